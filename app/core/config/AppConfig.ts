@@ -1,0 +1,37 @@
+/**
+ * Build settings. A release build speaks https to the real platform domain; the demo and test builds
+ * (any mode other than `production`) may point the app at the local sample platform instead.
+ */
+const env = import.meta.env ?? {}
+
+const isRelease = env.MODE === 'production'
+
+function setting(name: string, fallback: string): string {
+  const value = env[name]
+  return typeof value === 'string' && value !== '' ? value : fallback
+}
+
+export const AppConfig = {
+  /** Build flavour: selects the analytics project and per-customer branding. */
+  COMPANY_NAME: setting('VITE_COMPANY_NAME', 'Korvo'),
+  /** The platform's host name, lower case, no scheme, dot or path. */
+  PLATFORM_DOMAIN: setting('VITE_PLATFORM_DOMAIN', 'korvoline.com'),
+  /** The platform's former host name, in the same form. */
+  OLD_PLATFORM_DOMAIN: setting('VITE_OLD_PLATFORM_DOMAIN', 'korvo.com'),
+  PLATFORM_SCHEME: isRelease ? 'https' : setting('VITE_PLATFORM_SCHEME', 'https'),
+  /** Empty for the scheme's default port. */
+  PLATFORM_PORT: isRelease ? '' : setting('VITE_PLATFORM_PORT', ''),
+  /** Analytics project tokens of the development and production projects. */
+  ANALYTICS_DEV_TOKEN: setting('VITE_ANALYTICS_DEV_TOKEN', ''),
+  ANALYTICS_PROD_TOKEN: setting('VITE_ANALYTICS_PROD_TOKEN', ''),
+} as const
+
+/** Development switches: all off in a release build. */
+export const DebugConfig = {
+  useFixtures: !isRelease && env.VITE_USE_FIXTURES === 'true',
+  ezLogin: false,
+  yellowBox: !isRelease,
+  reduxLogging: false,
+  includeExamples: false,
+  useReactotron: false,
+} as const
