@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createActionTable, toUpperSnake } from './actionTable'
+import { createActionTable, empty, toUpperSnake, withType } from './actionTable'
 import { createReducer } from './createReducer'
 
 describe('action tables', () => {
@@ -18,6 +18,13 @@ describe('action tables', () => {
     })
     expect(Types.LOGIN_REQUEST).toBe('LOGIN_REQUEST')
     expect(Creators.loginRequest('ann', 'pw')).toEqual({ type: 'LOGIN_REQUEST', username: 'ann', password: 'pw' })
+  })
+
+  it('lets a row name a type that is not derived from its creator', () => {
+    const { Types, Creators } = createActionTable({ willLogout: withType('WILL_LOG_OUT', empty), setup: empty })
+    expect(Types.WILL_LOG_OUT).toBe('WILL_LOG_OUT')
+    expect(Creators.willLogout()).toEqual({ type: 'WILL_LOG_OUT' })
+    expect(Creators.setup()).toEqual({ type: 'SETUP' })
   })
 })
 
