@@ -1,0 +1,66 @@
+export const ENGLISH = 'en'
+
+/** Shares the English catalogue, under its own code. */
+export const BRITISH_ENGLISH = 'en-GB'
+
+/**
+ * Every locale with a translated catalogue, written exactly as profiles send them: matching is character for
+ * character, so odd codes such as `fp-PH` (Filipino), `me-ME` (Montenegrin) and `sr-SP` (Serbian, Latin script)
+ * stay as they are, and `de-de` or `de` select no catalogue.
+ */
+export const TRANSLATED_LOCALES = [
+  'ar-SA',
+  'bg-BG',
+  'bs-BA',
+  'cs-CZ',
+  'da-DK',
+  'de-DE',
+  'el-GR',
+  'es-ES',
+  'es-MX',
+  'et-EE',
+  'fi-FI',
+  'fp-PH',
+  'fr-FR',
+  'gu-IN',
+  'he-IL',
+  'hr-HR',
+  'hu-HU',
+  'id-ID',
+  'it-IT',
+  'ja-JP',
+  'ka-GE',
+  'kk-KZ',
+  'ko-KR',
+  'lt-LT',
+  'lv-LV',
+  'me-ME',
+  'mk-MK',
+  'ms-MY',
+  'nl-NL',
+  'nn-NO',
+  'pl-PL',
+  'pt-BR',
+  'pt-PT',
+  'ro-RO',
+  'ru-RU',
+  'sk-SK',
+  'sl-SI',
+  'sq-AL',
+  'sr-SP',
+  'sv-SE',
+  'th-TH',
+  'tr-TR',
+  'uk-UA',
+  'vi-VN',
+  'zh-CN',
+  'zh-TW',
+] as const
+
+export type TranslatedLocale = (typeof TRANSLATED_LOCALES)[number]
+
+const translatedLocales: ReadonlySet<string> = new Set(TRANSLATED_LOCALES)
+
+export function isTranslatedLocale(code: string): code is TranslatedLocale {
+  return translatedLocales.has(code)
+}

@@ -1,0 +1,203 @@
+import type { TranslatedLocale } from '../core/i18n/locales'
+import type { TranslationKey } from './en'
+
+/** Added to English after the translations were made; no translated catalogue holds them. */
+export const NEWEST_KEYS: readonly TranslationKey[] = [
+  'postCommentMultipleCommunitiesHeader',
+  'contentTypes',
+  'apply',
+  'writeAcomment',
+  'latestComment',
+  'confirm',
+]
+
+/** Catalogues that also stop before `here`, the key just before the newest ones. */
+export const LOCALES_WITHOUT_HERE: readonly TranslatedLocale[] = [
+  'bs-BA',
+  'et-EE',
+  'fp-PH',
+  'hr-HR',
+  'lv-LV',
+  'me-ME',
+  'sl-SI',
+  'vi-VN',
+]
+
+export function keysLackedBy(code: TranslatedLocale): ReadonlySet<TranslationKey> {
+  return new Set<TranslationKey>(LOCALES_WITHOUT_HERE.includes(code) ? ['here', ...NEWEST_KEYS] : NEWEST_KEYS)
+}
+
+/**
+ * The keys whose English text carries each placeholder, each once. `{{…}}` is filled by the lookup; `$` and
+ * `${…}` by the screens, which is why a translation has to keep every one of them.
+ */
+export const PLACEHOLDER_KEYS: Readonly<Record<string, readonly TranslationKey[]>> = {
+  $: [
+    'changePasswordSingular_password_length_min',
+    'changePasswordPlural_password_length_min',
+    'changePasswordSingular_password_uppercase_min',
+    'changePasswordPlural_password_uppercase_min',
+    'changePasswordSingular_password_lowercase_min',
+    'changePasswordPlural_password_lowercase_min',
+    'changePasswordSingular_password_number_min',
+    'changePasswordPlural_password_number_min',
+    'changePasswordSingular_password_symbol_min',
+    'changePasswordPlural_password_symbol_min',
+    'changePasswordSingular_password_same_char_max',
+    'changePasswordPlural_password_same_char_max',
+    'changePasswordPlural_password_repeat_max',
+    'pluralPasswordCharacterLength',
+    'singularPasswordCharacterLength',
+    'pluralPasswordLowerCase',
+    'singularPasswordLowerCase',
+    'pluralPasswordUpperCase',
+    'singularPasswordUpperCase',
+    'pluralPasswordNumberCount',
+    'singularPasswordNumberCount',
+    'pluralPasswordSymbolCount',
+    'singularPasswordSymbolCount',
+    'pluralPasswordMatchingCharacters',
+    'singularPasswordMatchingCharacters',
+    'pluralPasswordUsage',
+  ],
+  '${score}': [
+    'userNotPassedAssessmentPercentage',
+    'userPassedAssessmentPercentage',
+    'userNotPassedAssessment',
+    'userPassedAssessment',
+    'recordLatestScorePercentage',
+    'recordHighestScorePercentage',
+    'recordLatestScore',
+    'recordHighestScore',
+  ],
+  '${attempts}': ['userAttemptsLeftInNextDays', 'userAttemptsLeft'],
+  '${days}': ['userAttemptsLeftInNextDays', 'userInNextDaysLeft'],
+  '{{date}}': ['learningPlanUpComingDeadline', 'learningPlanUpComingReset'],
+  '{{period}}': ['noRecommendationsForThisPeriod'],
+  '{{count}}': ['learningPlanGettingCloserDeadline', 'learningPlanMissedDayDeadline', 'learningPlanResetThisWeek'],
+}
+
+/** The only counted texts; every other key is a plain text in every catalogue. */
+export const PLURAL_KEYS: readonly TranslationKey[] = PLACEHOLDER_KEYS['{{count}}']
+
+/** Screens show the score with a percent sign right after it (or after a no-break space), bold together. */
+export const PERCENTAGE_KEYS: readonly TranslationKey[] = [
+  'userNotPassedAssessmentPercentage',
+  'userPassedAssessmentPercentage',
+  'recordLatestScorePercentage',
+  'recordHighestScorePercentage',
+]
+
+/** Numbers written into English texts that every catalogue keeps in ASCII digits. */
+export const FIXED_NUMBERS: Readonly<Partial<Record<TranslationKey, string>>> = {
+  'favourites-max-reach-message': '100',
+  last24Hours: '24',
+  last7Days: '7',
+  last30Days: '30',
+}
+
+/** Texts that speak of @mentions; the third group allows the at sign nowhere else. */
+export const MENTION_KEYS: readonly TranslationKey[] = [
+  'tooltipDescriptionMentioning',
+  'mentionsWarningAlertTitle',
+  'mentionsWarningAlertMessage',
+]
+
+/** Keys every catalogue holds but no screen looks up. */
+export const KEYS_NO_SCREEN_SHOWS: readonly TranslationKey[] = [
+  'assesments',
+  'contentDetail',
+  'loginLogoutExampleTitle',
+  'progressiveImageComponent',
+  'api',
+  'locale',
+  'rnVectorIcons',
+  'loginWithFacebook',
+  'rnAnimatable',
+  'igniteGenerated',
+  'forgotPassword',
+  'welcome',
+  'login',
+  'tempIndicator',
+  'componentExamples',
+  'usageExamples',
+  'apiTesting',
+  'themeSettings',
+  'deviceDetails',
+  'noItems',
+  'enterCompanyDomain',
+  'enter',
+  'inProgress',
+  'completed',
+  'notStarted',
+  'myLearning',
+  'chapters',
+  'enterUsername',
+  'incompletedFields',
+  'completeAllFields',
+  'loginError',
+  'select',
+  'link',
+  'camera',
+  'companyError',
+  'invalidCompany',
+  'companyMessage',
+  'contributionError',
+  'selectCommunities',
+  'actionError',
+  'sso',
+  'send',
+  'androidDownloadManager',
+  'enterPassword',
+  'addTitle',
+  'attemptLeft',
+  'typeAmessage',
+  'tooltipTitle',
+  'tooltipDescriptionCommunityBar',
+  'tooltipDescriptionMentioning',
+  'tooltipDescriptionFeaturedContent',
+  'of',
+]
+
+/**
+ * The third group of catalogues is held to tighter rules: ASCII digits only in the fixed numbers, the at sign only
+ * in the mention texts, the percent sign only after the score.
+ */
+export const THIRD_GROUP: readonly TranslatedLocale[] = [
+  'pt-BR',
+  'pt-PT',
+  'ro-RO',
+  'ru-RU',
+  'sk-SK',
+  'sl-SI',
+  'sq-AL',
+  'sr-SP',
+  'sv-SE',
+  'th-TH',
+  'tr-TR',
+  'uk-UA',
+  'vi-VN',
+  'zh-CN',
+  'zh-TW',
+]
+
+/** Known departures of single catalogues from the common rules, each one deliberate. */
+export type CatalogueExceptions = {
+  /** Placeholders that a text lacks against English: the screen then shows that text without the value. */
+  readonly missingPlaceholders?: Readonly<Partial<Record<TranslationKey, readonly string[]>>>
+  /** Placeholders beyond English's that no caller fills, so they show as written. */
+  readonly extraPlaceholders?: Readonly<Partial<Record<TranslationKey, readonly string[]>>>
+  /** Texts shown on two lines. */
+  readonly lineBreaks?: readonly TranslationKey[]
+  /** Texts that open with a right-to-left mark. */
+  readonly leadingRightToLeftMark?: readonly TranslationKey[]
+  /** Fixed numbers written out as words. */
+  readonly numbersInWords?: readonly TranslationKey[]
+}
+
+export const CATALOGUE_EXCEPTIONS: Readonly<Partial<Record<TranslatedLocale, CatalogueExceptions>>> = {
+  'ar-SA': { leadingRightToLeftMark: ['connectionError', 'problemTryAgain'], numbersInWords: ['last7Days'] },
+  'de-DE': { missingPlaceholders: { changePasswordPlural_password_repeat_max: ['$'] } },
+  'es-ES': { lineBreaks: ['mentionsWarningAlertMessage'] },
+  'es-MX': { extraPlaceholders: { title: ['%{resource}'] } },
+}

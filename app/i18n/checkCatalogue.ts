@@ -1,0 +1,166 @@
+import type { TranslatedLocale } from '../core/i18n/locales'
+import {
+  CATALOGUE_EXCEPTIONS,
+  FIXED_NUMBERS,
+  KEYS_NO_SCREEN_SHOWS,
+  keysLackedBy,
+  MENTION_KEYS,
+  PERCENTAGE_KEYS,
+  THIRD_GROUP,
+  type CatalogueExceptions,
+} from './catalogueRules'
+import { englishTranslations, type TranslationKey } from './en'
+
+type Reference = Readonly<Record<string, unknown>>
+
+const PLACEHOLDER = /\{\{\w+\}\}|%\{\w+\}|\$\{\w+\}|\$(?!\{)/g
+const BROKEN_PLACEHOLDER = /\{\{|\}\}|[%$]\{/
+const MARKUP = /<\/?[a-z][^>]*>|&(?:#\d+|#x[\da-f]+|[a-z]+);/i
+const LINE_BREAK_OR_TAB = /[\r\n\t]/
+const DIRECTION_MARK = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/
+const RIGHT_TO_LEFT_MARK = '\u200f'
+const NON_ASCII_DIGIT = /(?![0-9])\p{Nd}/u
+const SCORE_WITH_PERCENT = /\$\{score\}\u00a0?%/
+
+export function placeholdersOf(text: string): string[] {
+  return (text.match(PLACEHOLDER) ?? []).sort()
+}
+
+const isPlural = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
+
+/** The texts of one entry, each with the name it is reported under (`key` or `key.one`). */
+function textsOf(key: string, value: unknown): [string, string][] {
+  if (typeof value === 'string') return [[key, value]]
+  if (isPlural(value)) {
+    return Object.entries(value).flatMap(([form, text]) => (typeof text === 'string' ? [[`${key}.${form}`, text]] : []))
+  }
+  return []
+}
+
+function checkKeySet(code: TranslatedLocale, catalogue: Reference, english: Reference): string[] {
+  const lacked: ReadonlySet<string> = keysLackedBy(code)
+  const expected = Object.keys(english).filter((key) => !lacked.has(key))
+  const actual = Object.keys(catalogue)
+  const actualSet = new Set(actual)
+  const expectedSet = new Set(expected)
+  const problems = [
+    ...expected.filter((key) => !actualSet.has(key)).map((key) => `${key}: missing`),
+    ...actual.filter((key) => lacked.has(key)).map((key) => `${key}: must be left to English in this locale`),
+    ...actual.filter((key) => !(key in english)).map((key) => `${key}: not an English key`),
+  ]
+  if (problems.length > 0) return problems
+  const misplaced = actual.findIndex((key, index) => key !== expected[index] && expectedSet.has(key))
+  return misplaced < 0 ? [] : [`${actual[misplaced]}: out of English order (expected ${expected[misplaced]} here)`]
+}
+
+function checkForm(key: string, value: unknown, englishValue: unknown): string[] {
+  if (typeof englishValue === 'string') {
+    return typeof value === 'string' ? [] : [`${key}: must be a text, as in English`]
+  }
+  if (!isPlural(value)) return [`${key}: must be a record of one and other, as in English`]
+  const forms = Object.keys(value).sort().join(',')
+  if (forms !== 'one,other') return [`${key}: must have exactly the forms one and other (has ${forms || 'none'})`]
+  return Object.entries(value).flatMap(([form, text]) =>
+    typeof text === 'string' ? [] : [`${key}.${form}: must be a text`],
+  )
+}
+
+/** Removes from `from` one occurrence of each of `tokens`; what is left over. */
+function without(from: readonly string[], tokens: readonly string[]): string[] {
+  const rest = [...from]
+  for (const token of tokens) {
+    const at = rest.indexOf(token)
+    if (at >= 0) rest.splice(at, 1)
+  }
+  return rest
+}
+
+function checkPlaceholders(name: string, text: string, englishText: string, exceptions: CatalogueExceptions) {
+  const key = name.split('.')[0] as TranslationKey
+  const english = placeholdersOf(englishText)
+  const found = placeholdersOf(text)
+  const required = without(english, exceptions.missingPlaceholders?.[key] ?? [])
+  const allowed = [...english, ...(exceptions.extraPlaceholders?.[key] ?? [])]
+  const problems: string[] = []
+  if (without(required, found).length > 0 || without(found, allowed).length > 0) {
+    problems.push(`${name}: placeholders [${found.join(' ')}], expected [${english.join(' ')}]`)
+  }
+  if (BROKEN_PLACEHOLDER.test(text.replace(PLACEHOLDER, ''))) problems.push(`${name}: malformed placeholder`)
+  return problems
+}
+
+function checkHygiene(name: string, text: string, exceptions: CatalogueExceptions): string[] {
+  const key = name.split('.')[0] as TranslationKey
+  const problems: string[] = []
+  const opensWithAllowedMark = exceptions.leadingRightToLeftMark?.includes(key) && text.startsWith(RIGHT_TO_LEFT_MARK)
+  const body = opensWithAllowedMark ? text.slice(1) : text
+  if (body.trim() === '') problems.push(`${name}: empty`)
+  else if (body.trim() !== body) problems.push(`${name}: begins or ends with white space`)
+  const breaks = exceptions.lineBreaks?.includes(key) ? body.replace(/\n/g, '') : body
+  if (LINE_BREAK_OR_TAB.test(breaks)) problems.push(`${name}: holds a line break or tab`)
+  if (MARKUP.test(body)) problems.push(`${name}: holds mark-up or a character entity`)
+  if (DIRECTION_MARK.test(body)) problems.push(`${name}: holds a direction mark`)
+  if (NON_ASCII_DIGIT.test(body)) problems.push(`${name}: holds a digit that is not ASCII`)
+  return problems
+}
+
+function checkNumbersAndSigns(key: TranslationKey, text: string, exceptions: CatalogueExceptions, strict: boolean) {
+  const problems: string[] = []
+  const fixed = FIXED_NUMBERS[key]
+  if (fixed && !exceptions.numbersInWords?.includes(key) && !new RegExp(`(?<!\\d)${fixed}(?!\\d)`).test(text)) {
+    problems.push(`${key}: must keep the number ${fixed} in digits`)
+  }
+  if (PERCENTAGE_KEYS.includes(key) && text.includes('${score}') && !SCORE_WITH_PERCENT.test(text)) {
+    problems.push(`${key}: the percent sign must follow \${score} directly or after a no-break space`)
+  }
+  if (!PERCENTAGE_KEYS.includes(key) && text.includes('${score}%')) {
+    problems.push(`${key}: a score shown without percentage cannot carry a percent sign`)
+  }
+  if (!strict) return problems
+  const plain = text.replace(PLACEHOLDER, '')
+  if (!fixed && !KEYS_NO_SCREEN_SHOWS.includes(key) && /\d/.test(plain)) problems.push(`${key}: holds a digit`)
+  if (!MENTION_KEYS.includes(key) && plain.includes('@')) problems.push(`${key}: holds an at sign`)
+  const percentSigns = plain.split('%').length - 1
+  const allowedPercentSigns = PERCENTAGE_KEYS.includes(key) ? 1 : 0
+  if (percentSigns > allowedPercentSigns) problems.push(`${key}: holds a percent sign away from the score`)
+  return problems
+}
+
+/**
+ * Every way in which `catalogue` breaks the rules that all translated catalogues follow (and the tighter ones of
+ * its group); an empty list for a conforming catalogue. Each problem names the key it concerns.
+ */
+export function checkCatalogue(
+  code: TranslatedLocale,
+  catalogue: Reference,
+  english: Reference = englishTranslations,
+): string[] {
+  const exceptions = CATALOGUE_EXCEPTIONS[code] ?? {}
+  const strict = THIRD_GROUP.includes(code)
+  const problems = checkKeySet(code, catalogue, english)
+  for (const [key, value] of Object.entries(catalogue)) {
+    if (!(key in english)) continue
+    const form = checkForm(key, value, english[key])
+    problems.push(...form)
+    if (form.length > 0) continue
+    const englishTexts = new Map(textsOf(key, english[key]))
+    for (const [name, text] of textsOf(key, value)) {
+      problems.push(
+        ...checkHygiene(name, text, exceptions),
+        ...checkPlaceholders(name, text, englishTexts.get(name) ?? '', exceptions),
+        ...checkNumbersAndSigns(key as TranslationKey, text, exceptions, strict),
+      )
+    }
+  }
+  return problems
+}
+
+/** Keys whose English text carries each placeholder, read from the catalogue itself. */
+export function placeholderKeysOf(english: Reference): Record<string, string[]> {
+  const table: Record<string, string[]> = {}
+  for (const [key, value] of Object.entries(english)) {
+    const tokens = new Set(textsOf(key, value).flatMap(([, text]) => placeholdersOf(text)))
+    for (const token of tokens) (table[token] ??= []).push(key)
+  }
+  return table
+}
