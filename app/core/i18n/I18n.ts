@@ -5,7 +5,7 @@ import { ENGLISH } from './locales'
 
 // Every catalogue offers only `one` and `other`, and screens rely on `one` meaning exactly 1 in every
 // language (a reset due today reads "in 0 days"), so no language's own plural rules apply.
-const oneOrOther: Pluralizer = (_i18n, count) => [count === 1 ? 'one' : 'other']
+const oneOrOther: Pluralizer = (_i18n, count) => [Number(count) === 1 ? 'one' : 'other']
 
 export class AppI18n extends I18nJs {
   override translate<T = string>(scope: Scope, options?: TranslateOptions): string | T {
