@@ -1,4 +1,4 @@
-import type { TranslatedLocale } from '../core/i18n/locales'
+import { TRANSLATED_LOCALE_GROUPS, type TranslatedLocale } from '../core/i18n/locales'
 import type { TranslationKey } from './en'
 
 /** Added to English after the translations were made; no translated catalogue holds them. */
@@ -163,23 +163,7 @@ export const KEYS_NO_SCREEN_SHOWS: readonly TranslationKey[] = [
  * The third group of catalogues is held to tighter rules: ASCII digits only in the fixed numbers, the at sign only
  * in the mention texts, the percent sign only after the score.
  */
-export const THIRD_GROUP: readonly TranslatedLocale[] = [
-  'pt-BR',
-  'pt-PT',
-  'ro-RO',
-  'ru-RU',
-  'sk-SK',
-  'sl-SI',
-  'sq-AL',
-  'sr-SP',
-  'sv-SE',
-  'th-TH',
-  'tr-TR',
-  'uk-UA',
-  'vi-VN',
-  'zh-CN',
-  'zh-TW',
-]
+export const THIRD_GROUP: readonly TranslatedLocale[] = TRANSLATED_LOCALE_GROUPS.third
 
 /** Known departures of single catalogues from the common rules, each one deliberate. */
 export type CatalogueExceptions = {

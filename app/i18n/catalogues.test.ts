@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ENGLISH_ONLY_TEXTS, KEY_ALIASES } from '../core/i18n/keyCorrections'
 import { isTranslatedLocale, TRANSLATED_LOCALES } from '../core/i18n/locales'
-import { keysLackedBy, PLACEHOLDER_KEYS, PLURAL_KEYS } from './catalogueRules'
+import { keysLackedBy, NEWEST_KEYS, PLACEHOLDER_KEYS, PLURAL_KEYS } from './catalogueRules'
 import { checkCatalogue, placeholderKeysOf } from './checkCatalogue'
 import { englishTranslations } from './en'
 
@@ -44,15 +44,7 @@ describe('the English catalogue', () => {
   it('holds the 364 keys, ending with the seven that some catalogues leave to English', () => {
     const keys = Object.keys(english)
     expect(keys).toHaveLength(364)
-    expect(keys.slice(-7)).toEqual([
-      'here',
-      'postCommentMultipleCommunitiesHeader',
-      'contentTypes',
-      'apply',
-      'writeAcomment',
-      'latestComment',
-      'confirm',
-    ])
+    expect(keys.slice(-7)).toEqual(['here', ...NEWEST_KEYS])
   })
 
   it('has counted texts only under the three plural keys', () => {
