@@ -1,0 +1,130 @@
+/**
+ * The end-to-end driver of the web target, on playwright-core. "Visible" means what it means on a phone:
+ * shown and at least partly inside the window, so scrolling a list can bring an element into view.
+ */
+import type { Locator, Page } from 'playwright-core'
+import type { E2EDriver, E2EElement, Matcher, ScrollDirection } from './E2EDriver'
+import { describeMatch } from './fakeE2EDriver'
+
+type PlaywrightElement = E2EElement & { locator: Locator; description: string }
+
+export type PlaywrightDriverOptions = {
+  /** The platform the helpers should behave as; the web target behaves like the Android app. */
+  platform?: 'android' | 'ios'
+  /** How long a tap waits for its element. */
+  actionTimeoutMs?: number
+  /** The most scrolls a scrolling wait makes before it gives up. */
+  maxScrolls?: number
+}
+
+export type StepOutcome = { title: string; error?: Error }
+
+const DELTAS: Record<ScrollDirection, [number, number]> = {
+  down: [0, 1],
+  up: [0, -1],
+  right: [1, 0],
+  left: [-1, 0],
+}
+
+export function createPlaywrightE2EDriver(page: Page, options: PlaywrightDriverOptions = {}) {
+  const actionTimeout = options.actionTimeoutMs ?? 5000
+  const maxScrolls = options.maxScrolls ?? 40
+  const steps: { title: string; body: () => Promise<void> }[] = []
+
+  const locate = (matcher: Matcher): Locator => {
+    if (matcher.kind === 'id') return page.getByTestId(matcher.value)
+    if (matcher.kind === 'text') return page.getByText(matcher.value, { exact: true })
+    return page.getByLabel(matcher.value, { exact: true })
+  }
+
+  const makeElement = (locator: Locator, description: string): PlaywrightElement => ({
+    locator,
+    description,
+    atIndex: (index) => makeElement(locator.nth(index), `${description}#${index}`),
+    tap: () => locator.click({ timeout: actionTimeout }),
+    tapReturnKey: () => locator.press('Enter', { timeout: actionTimeout }),
+  })
+  const unwrap = (element: E2EElement) => element as PlaywrightElement
+
+  const isOnScreen = async (locator: Locator): Promise<boolean> => {
+    if (!(await locator.isVisible())) return false
+    const box = await locator.boundingBox()
+    const viewport = page.viewportSize()
+    if (!box || !viewport) return Boolean(box)
+    return box.x < viewport.width && box.y < viewport.height && box.x + box.width > 0 && box.y + box.height > 0
+  }
+
+  const expectOnScreen = async (element: PlaywrightElement, wanted: boolean) => {
+    if ((await isOnScreen(element.locator)) !== wanted) {
+      throw new Error(`Expected ${element.description} ${wanted ? 'to be' : 'not to be'} visible`)
+    }
+  }
+
+  /** Scrolls the view (or the first scrollable element inside it); false when it could not move. */
+  const scrollBy = (view: Locator, dx: number, dy: number) =>
+    view.evaluate(
+      (root, [x, y]) => {
+        const canScroll = (node: Element) =>
+          node.scrollHeight > node.clientHeight || node.scrollWidth > node.clientWidth
+        const target = canScroll(root) ? root : [...root.querySelectorAll('*')].find(canScroll)
+        if (!target) return false
+        const before = [target.scrollLeft, target.scrollTop]
+        target.scrollBy(x, y)
+        return target.scrollLeft !== before[0] || target.scrollTop !== before[1]
+      },
+      [dx, dy] as const,
+    )
+
+  const driver: E2EDriver = {
+    platform: () => options.platform ?? 'android',
+    element: (matcher) => makeElement(locate(matcher), describeMatch(matcher)),
+    expect(element) {
+      const target = unwrap(element)
+      return {
+        toBeVisible: () => expectOnScreen(target, true),
+        not: { toBeVisible: () => expectOnScreen(target, false) },
+      }
+    },
+    waitFor(element) {
+      const target = unwrap(element)
+      return {
+        toBeVisible: () => ({
+          withTimeout: async (milliseconds) => {
+            await target.locator.waitFor({ state: 'visible', timeout: milliseconds })
+          },
+          whileElement: (scrollView) => ({
+            async scroll(amount, direction) {
+              const [dx, dy] = DELTAS[direction]
+              const view = locate(scrollView)
+              for (let scrolls = 0; !(await isOnScreen(target.locator)); scrolls++) {
+                const moved = scrolls < maxScrolls && (await scrollBy(view, dx * amount, dy * amount))
+                if (!moved) throw new Error(`${target.description} did not come into view scrolling ${direction}`)
+              }
+            },
+          }),
+        }),
+      }
+    },
+    step(title, body) {
+      steps.push({ title, body })
+    },
+  }
+
+  return {
+    driver,
+    /** Runs the declared steps in order; a failing step is reported and stops the run. */
+    async runSteps(): Promise<StepOutcome[]> {
+      const outcomes: StepOutcome[] = []
+      for (const step of steps.splice(0)) {
+        try {
+          await step.body()
+          outcomes.push({ title: step.title })
+        } catch (error) {
+          outcomes.push({ title: step.title, error: error as Error })
+          break
+        }
+      }
+      return outcomes
+    },
+  }
+}
