@@ -1,0 +1,155 @@
+/**
+ * The company site's pages: home (which yields the member's auth token after single sign-on), the
+ * identity provider's sign-in page, the terms, the pages the app opens in its web view, and the pictures
+ * and stored files that records point at.
+ */
+import { html, route, stringField, type Reply, type RequestContext, type Route } from './http'
+import { newToken, type Company } from './world'
+import { opaqueHash } from '../fixtures/sampleRecords'
+
+/** `appOrigins`: where the app may run, the only origins a page posts a token to. */
+export type PageContext = RequestContext & { company: Company; appOrigins: string[] }
+
+const SSO_COOKIE = 'sample_sso_session'
+
+function escape(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+function page(title: string, body: string, headers: Record<string, string> = {}, status = 200): Reply {
+  return html(
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+      `<title>${escape(title)}</title><style>body{font-family:sans-serif;margin:24px;max-width:40em}</style></head>` +
+      `<body><h1>${escape(title)}</h1>${body}</body></html>`,
+    status,
+    headers,
+  )
+}
+
+function cookie(context: RequestContext, name: string): string | undefined {
+  for (const part of (context.headers.cookie ?? '').split(';')) {
+    const [key, ...value] = part.trim().split('=')
+    if (key === name) return value.join('=')
+  }
+  return undefined
+}
+
+function signedInName(context: PageContext): string | null {
+  const token = context.query.get('auth_token')
+  const userId = token ? context.company.authTokens.get(token) : undefined
+  return userId === undefined ? null : (context.company.users.get(userId)?.name ?? null)
+}
+
+/** A page the app opens in its web view with `auth_token`: it says who it recognised. */
+function sitePage(title: string) {
+  return (context: PageContext) => {
+    const who = signedInName(context)
+    return page(
+      `${context.company.record.name}: ${title}`,
+      who ? `<p>Signed in as ${escape(who)}.</p>` : '<p>Not signed in.</p>',
+    )
+  }
+}
+
+/**
+ * After single sign-on the member lands on the home page; its reply carries the auth token in the
+ * "auth-token" header, which the app's web view reads. Inside a browser frame the page also posts the
+ * token to the embedding app, but only to an app origin the platform was started with.
+ */
+function home(context: PageContext): Reply {
+  const session = cookie(context, SSO_COOKIE)
+  const userId = session ? context.company.ssoSessions.get(session) : undefined
+  if (userId === undefined) return page(context.company.record.name, '<p>Welcome. Sign in from the app.</p>')
+  const authToken = [...context.company.authTokens].find(([, owner]) => owner === userId)?.[0] ?? newToken('at_')
+  context.company.authTokens.set(authToken, userId)
+  const origins = JSON.stringify(context.appOrigins)
+  const script = `<script>(function(){var t=${JSON.stringify(authToken)};var o=${origins};var w=window.opener||(window.parent!==window?window.parent:null);if(w){o.forEach(function(origin){try{w.postMessage(t,origin)}catch(e){}})}})()</script>`
+  return page(context.company.record.name, `<p>Signed in. Returning to the app…</p>${script}`, {
+    'auth-token': authToken,
+    'access-control-expose-headers': 'auth-token',
+  })
+}
+
+function identityProvider(context: PageContext): Reply {
+  const provider = context.params.provider
+  if (provider !== 'saml')
+    return page('Sign-in provider', `<p>${escape(provider)} is not available on the sample platform.</p>`, {}, 404)
+  const error = context.query.get('error') ? '<p role="alert">Unknown user name or password.</p>' : ''
+  return page(
+    'Sample identity provider',
+    `${error}<form method="post" action="/users/auth/saml/callback">` +
+      '<p><label>User name <input name="username" data-testid="sso_username" autocomplete="username"></label></p>' +
+      '<p><label>Password <input name="password" type="password" data-testid="sso_password" autocomplete="current-password"></label></p>' +
+      '<p><button type="submit" data-testid="sso_submit">Sign in</button></p></form>',
+  )
+}
+
+function identityCallback(context: PageContext): Reply {
+  const login = (stringField(context.body, 'username') ?? '').trim().toLowerCase()
+  const password = stringField(context.body, 'password') ?? ''
+  const member = [...context.company.members.values()].find((m) => m.user.username === login)
+  if (!member || member.password !== password) {
+    return { status: 303, headers: { location: '/users/auth/saml?error=1' } }
+  }
+  const session = newToken('sso_')
+  context.company.ssoSessions.set(session, member.user.id as number)
+  return {
+    status: 303,
+    headers: {
+      location: '/',
+      // SameSite=None lets the page keep its session inside the app's frame; *.localhost counts as secure.
+      'set-cookie': `${SSO_COOKIE}=${session}; Path=/; HttpOnly; SameSite=None; Secure`,
+    },
+  }
+}
+
+/** A small picture for every media address: a coloured square, the colour taken from the address. */
+function picture(context: PageContext): Reply {
+  const upload = context.company.uploads.get(context.path)
+  if (upload) return { status: 200, bytes: upload.bytes, headers: { 'content-type': upload.type } }
+  const colour = `#${opaqueHash(context.path).slice(0, 6)}`
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`
+  return { status: 200, text: svg, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } }
+}
+
+const TINY_PDF =
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj ' +
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n'
+
+/** Stored files: the type and name come from the address's own query, as with real object storage. */
+export function storedFile(context: RequestContext): Reply {
+  const type = context.query.get('response-content-type') ?? 'application/octet-stream'
+  const disposition = context.query.get('response-content-disposition') ?? 'attachment'
+  const text = type === 'application/pdf' ? TINY_PDF : `Sample file ${context.path}\n`
+  return { status: 200, text, headers: { 'content-type': type, 'content-disposition': disposition } }
+}
+
+export const pageRoutes: Route<PageContext>[] = [
+  route('GET', '/', home),
+  route('GET', '/users/auth/:provider', identityProvider),
+  route('POST', '/users/auth/saml/callback', identityCallback),
+  route('GET', '/terms', (context) => page(`${context.company.record.name}: terms of use`, context.company.terms)),
+  route('GET', '/password/reset', () =>
+    page('Reset your password', '<p>The sample platform sends no e-mail. Ask the demo administrator instead.</p>'),
+  ),
+  route('GET', '/contents/:contentId/article_body', (context) => {
+    const content = context.company.contents.get(Number(context.params.contentId))
+    const body = content?.record.composite?.body
+    return body === undefined
+      ? page('Not found', '<p>No such article.</p>', {}, 404)
+      : html(`<!doctype html><html><body>${body}</body></html>`)
+  }),
+  route('GET', '/contents/:contentId/player/:key', sitePage('video player')),
+  route('GET', '/contents/:contentId', sitePage('content')),
+  route('GET', '/one-to-ones', sitePage('one-to-ones')),
+  route('GET', '/assessment/observations', sitePage('observations')),
+  route('GET', '/assessment/surveys', sitePage('surveys')),
+  route('GET', '/events', sitePage('events')),
+  route('GET', '/events/:eventId/occurrences/:occurrenceId', sitePage('event')),
+  route('GET', '/users/:userId', sitePage('profile')),
+  route('GET', '/create/question', sitePage('ask a question')),
+  route('GET', '/communities/:communityId', sitePage('community')),
+  route('GET', '/communities/:communityId/contents/:contentId', sitePage('content')),
+  route('GET', '/media/:segment', picture),
+  route('GET', '/media/:segment/:fileName', picture),
+]

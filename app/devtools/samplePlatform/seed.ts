@@ -1,0 +1,411 @@
+/**
+ * The made-up companies the sample platform starts with: `acme` (password sign-in, the demo member, a
+ * member who still has to accept the terms and one who must set a new password) and `globex` (single
+ * sign-on forced). Records are built with the same builders as the fixture samples.
+ */
+import type { CommunityRecord, ContentRecord, ContentType, UserRecord } from '../fixtures/replyTypes'
+import {
+  buildComment,
+  buildCommunity,
+  buildComposite,
+  buildCompany,
+  buildContent,
+  buildDeactivatedUser,
+  buildFormalAssessment,
+  buildShareNotification,
+  buildUser,
+  encodedVideo,
+  fileAddress,
+  type Site,
+} from '../fixtures/sampleRecords'
+import { relativeAge } from './relativeAge'
+import type { Company, ContentState, Member, Question, TopicState } from './world'
+
+export type DemoCredentials = { login: string; password: string }
+
+export type CompanySeedOptions = {
+  subdomain: string
+  where: Site
+  /** The password every demo member signs in with. */
+  password: string
+  now: number
+}
+
+const DAY = 86_400
+
+const PEOPLE = [
+  { id: 101, given: 'Ada', family: 'Lindqvist' },
+  { id: 102, given: 'Bram', family: 'Okafor' },
+  { id: 103, given: 'Chloé', family: 'Marchetti', username: 'chloe.marchetti' },
+  { id: 104, given: 'Dev', family: 'Raman', email: null },
+  { id: 105, given: 'Emi', family: 'Sato' },
+  { id: 106, given: 'Farid', family: 'Haddad' },
+]
+
+type ContentSpec = [
+  id: number,
+  type: ContentType,
+  format: string,
+  name: string,
+  community: number,
+  author: number,
+  ageSeconds: number,
+]
+
+const CONTENTS: ContentSpec[] = [
+  [3501, 'Content::Article', 'article', 'How we pack for the winter season', 201, 103, 3 * 3600],
+  [3502, 'Question', 'question', 'What is the best way to follow up after a demo?', 202, 102, 22 * 60],
+  [3503, 'ExternalLink', 'external-link', 'Five habits of safe drivers', 203, 104, 15 * 60],
+  [3504, 'UploadedFile', 'excel', 'Delivery targets by region', 201, 101, 3600],
+  [3505, 'Video', 'video', 'Forklift safety in two minutes', 203, 105, 5 * 3600],
+  [3506, 'UploadedFile', 'pdf', 'Expense policy 2024', 201, 101, 2 * DAY],
+  [3507, 'Content::Article', 'article', 'Meet the support team', 201, 106, 3 * DAY],
+  [3508, 'Question', 'question', 'Which pallet wrap do you prefer?', 203, 104, 4 * DAY],
+  [3509, 'ExternalLink', 'external-link', 'A guide to active listening', 202, 103, 6 * DAY],
+  [3510, 'Video', 'video', 'Quarterly town hall highlights', 201, 101, 8 * DAY],
+  [3511, 'Content::Article', 'article', 'Closing the quarter: what worked', 202, 102, 11 * DAY],
+  [3512, 'UploadedFile', 'pdf', 'Site safety handbook', 203, 105, 20 * DAY],
+  [3513, 'Question', 'question', 'Book suggestions for the summer?', 204, 106, 25 * DAY],
+  [3514, 'Video', 'video', 'Lifting technique', 203, 105, 40 * DAY],
+  [3515, 'Video', 'video', 'Pallet trucks in practice', 203, 105, 41 * DAY],
+  [3516, 'ExternalLink', 'external-link', 'Interview with a safety inspector', 203, 104, 42 * DAY],
+  [3517, 'Content::Article', 'article', 'Discovery questions that open doors', 202, 102, 60 * DAY],
+  [3518, 'Content::Article', 'article', 'Handling objections calmly', 202, 103, 61 * DAY],
+  [3519, 'UploadedFile', 'pdf', 'Pricing conversation cheat sheet', 202, 102, 90 * DAY],
+  [3520, 'Content::Article', 'article', 'Our company and values', 201, 101, 200 * DAY],
+  [3521, 'ExternalLink', 'external-link', 'Data protection in plain words', 201, 106, 400 * DAY],
+  [3522, 'Question', 'question', 'Where did the old intranet go?', 201, 104, 700 * DAY],
+]
+
+/** A video still being encoded: the feeds leave it out until it is ready. */
+const PROCESSING_VIDEO = 3510
+
+const ARTICLE_BODY = (name: string) =>
+  `<h2>${name}</h2><p>This article is sample text for the demo platform.</p>` +
+  '<p>It has a <strong>second</strong> paragraph, a list and a link to the <a href="/terms">terms</a>.</p>' +
+  '<ul><li>First point</li><li>Second point</li></ul>'
+
+const FILES: Record<string, [string, string]> = {
+  pdf: ['document.pdf', 'application/pdf'],
+  excel: ['sheet.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+}
+
+function contentRecord(
+  where: Site,
+  spec: ContentSpec,
+  users: Map<number, UserRecord>,
+  communities: Map<number, CommunityRecord>,
+  now: number,
+): ContentRecord {
+  const [id, type, format, name, communityId, authorId, age] = spec
+  const community = communities.get(communityId)
+  const createdAt = now - age
+  const base = buildContent(where, {
+    id,
+    name,
+    type,
+    format,
+    description: type === 'Question' ? `${name} Share what works for you.` : `<p>${name}: a sample for the demo.</p>`,
+    user: users.get(authorId) as UserRecord,
+    communities: community ? [{ id: community.id, name: community.name }] : [],
+    createdAt,
+    age: relativeAge(age),
+    views: (id * 7) % 120,
+    likes: (id * 3) % 17,
+    shares: id % 4,
+    preview: type === 'Question' ? null : undefined,
+    withExternalUrl: true,
+    composite: type === 'Content::Article' ? buildComposite(id + 1000, createdAt, ARTICLE_BODY(name)) : null,
+  })
+  if (type === 'ExternalLink') base.download_or_original_url = `https://links.example.org/articles/${id}`
+  if (type === 'UploadedFile') {
+    const [fileName, mime] = FILES[format]
+    base.download_or_original_url = fileAddress(where.storage, `file-${id}`, fileName, mime)
+  }
+  if (type === 'Video') {
+    const video = encodedVideo(where, id, 48 + (id % 5) * 30)
+    const encoded = id !== PROCESSING_VIDEO
+    Object.assign(base, video, encoded ? {} : { encoding_status: 'processing' })
+    // The player plays the composite's file; the lists skip videos whose composite is not encoded yet.
+    base.composite = {
+      ...buildComposite(id + 1000, createdAt, ''),
+      encoding_status: encoded ? 'encoded' : 'processing',
+      low_quality_link: encoded ? video.low_quality_link : null,
+    } as ContentRecord['composite']
+  }
+  return base
+}
+
+const QUESTIONS: Question[] = [
+  {
+    id: 1,
+    type: 'Question::OneCorrect',
+    plain_body: 'How far may a forklift carry a raised load?',
+    answers: [
+      { hash_key: 'q1-a', body: 'Only as high as needed to clear the floor' },
+      { hash_key: 'q1-b', body: 'At full height for visibility' },
+    ],
+    correct: ['q1-a'],
+  },
+  {
+    id: 2,
+    type: 'Question::ManyCorrect',
+    plain_body: 'Which checks come before every shift?',
+    answers: [
+      { hash_key: 'q2-a', body: 'Brakes' },
+      { hash_key: 'q2-b', body: 'Horn' },
+      { hash_key: 'q2-c', body: 'Radio station' },
+    ],
+    correct: ['q2-a', 'q2-b'],
+  },
+  {
+    id: 3,
+    type: 'Question::OneCorrect',
+    plain_body: 'Who may drive a forklift on site?',
+    answers: [
+      { hash_key: 'q3-a', body: 'Anyone with a car licence' },
+      { hash_key: 'q3-b', body: 'Trained and certified staff' },
+    ],
+    correct: ['q3-b'],
+  },
+]
+
+function topic(
+  id: number,
+  name: string,
+  owner: number,
+  communityId: number,
+  createdAt: number,
+  chapters: [number, string, number[]][],
+): TopicState {
+  return {
+    id,
+    name,
+    createdAt,
+    ownerId: owner,
+    communityIds: [communityId],
+    chapters: chapters.map(([chapterId, chapterName, contentIds]) => ({
+      id: chapterId,
+      name: chapterName,
+      contentIds,
+    })),
+    assessment: null,
+    results: new Map(),
+  }
+}
+
+const TERMS = (site: string) =>
+  '<h1>Terms of use</h1><p>These are the made-up terms of the demo platform.</p>' +
+  `<p>Read the <a href="${site}/terms">full terms</a> on the company site.</p>`
+
+/** The demo members of `acme`; every one signs in with the demo password. */
+export const ACME_MEMBERS = {
+  demo: { id: 1, given: 'Dana', family: 'Demo', username: 'demo', email: 'demo@acme.example' },
+  newStarter: { id: 2, given: 'Nico', family: 'Newman', username: 'new.starter', email: 'new.starter@acme.example' },
+  resetMe: { id: 3, given: 'Rita', family: 'Reset', username: 'reset.me', email: 'reset.me@acme.example' },
+}
+
+export const GLOBEX_MEMBERS = {
+  sso: { id: 1, given: 'Sam', family: 'Single', username: 'sso.demo', email: 'sso.demo@globex.example' },
+}
+
+export function seedCompany(options: CompanySeedOptions): Company {
+  const { where, now, subdomain } = options
+  const isSso = subdomain === 'globex'
+  let lastId = 100_000
+  const users = new Map<number, UserRecord>()
+  const members = new Map<number, Member>()
+  for (const person of PEOPLE) users.set(person.id, buildUser(where, person))
+
+  const memberSeeds = isSso ? Object.values(GLOBEX_MEMBERS) : Object.values(ACME_MEMBERS)
+  for (const seed of memberSeeds) {
+    const user = buildUser(where, seed)
+    users.set(seed.id, user)
+    members.set(seed.id, {
+      user: { ...user, default_locale: 'en' },
+      password: options.password,
+      previousPasswords: [],
+      termsAccepted: seed !== ACME_MEMBERS.newStarter,
+      passwordChangeRequired: seed === ACME_MEMBERS.resetMe,
+      role: 'learner',
+    })
+  }
+  const deactivated = buildDeactivatedUser(where)
+  const person = (id: number) => users.get(id) as UserRecord
+
+  const communities = new Map<number, CommunityRecord>()
+  const communitySeeds = [
+    { id: 201, name: 'Everyone at Acme', type: 'GlobalCommunity' as const, creator: person(101), membersCount: 1530 },
+    {
+      id: 202,
+      name: 'Sales Academy',
+      type: 'PrivateCommunity' as const,
+      creator: person(102),
+      membersCount: 64,
+      experts: [person(102), person(103), person(105)],
+    },
+    { id: 203, name: 'Workplace Safety', type: 'PrivateCommunity' as const, creator: person(104), membersCount: 210 },
+    { id: 204, name: 'Book Club', type: 'PrivateCommunity' as const, creator: person(106), membersCount: 18 },
+  ]
+  for (const seed of communitySeeds) {
+    const contentsCount = CONTENTS.filter((spec) => spec[4] === seed.id).length
+    communities.set(seed.id, buildCommunity(where, { ...seed, contentsCount }))
+  }
+
+  const contents = new Map<number, ContentState>()
+  for (const spec of CONTENTS) {
+    contents.set(spec[0], {
+      record: contentRecord(where, spec, users, communities, now),
+      likedBy: new Set(spec[0] % 3 === 0 ? [ACME_MEMBERS.demo.id] : []),
+      reportedBy: new Set(),
+      viewedBy: new Set(spec[0] % 4 === 0 ? [ACME_MEMBERS.demo.id] : []),
+      dismissedBy: new Set(),
+      commentIds: [],
+    })
+  }
+
+  const company: Company = {
+    subdomain,
+    where,
+    record: {
+      ...buildCompany(where, {
+        name: isSso ? 'Globex Corporation' : 'Acme Logistics',
+        color: isSso ? '#7a3db8' : '#1b6ac9',
+        forceSaml: isSso,
+        providers: isSso ? ['saml'] : ['saml', 'google_oauth2'],
+      }),
+      reset_password_url: `${where.site}/password/reset`,
+      service_sid: `sample-service-${subdomain}`,
+    },
+    settings: {
+      enable_comments: true,
+      complaints_enabled: true,
+      enable_offline_api: true,
+      obscene_words_detection_enabled: true,
+      comments_on_mobile_social_feed_enabled: true,
+      korvo121_enabled: true,
+      observations_enabled: true,
+      surveys_enabled: false,
+    },
+    passwordRules: {
+      password_length_min: 8,
+      password_uppercase_min: 1,
+      password_lowercase_min: 1,
+      password_number_min: 1,
+      password_symbol_min: 0,
+      password_same_char_max: 3,
+      password_repeat_max: 1,
+    },
+    terms: TERMS(where.site),
+    now,
+    users,
+    members,
+    authTokens: new Map(),
+    jwts: new Map(),
+    ssoSessions: new Map(),
+    communities,
+    contents,
+    comments: new Map(),
+    topics: new Map(),
+    learningPlans: new Map(),
+    notifications: new Map(),
+    favourites: new Map(),
+    deviceTokens: new Map(),
+    featured: { contentIds: [3501, 3505, 3504], enabled: true },
+    attempts: new Map(),
+    uploads: new Map(),
+    nextId: () => ++lastId,
+  }
+
+  const addComment = (
+    contentId: number,
+    authorId: number | null,
+    body: string,
+    age: number,
+    parentId: number | null = null,
+    contextCommunityId: number | null = 201,
+  ) => {
+    const content = contents.get(contentId) as ContentState
+    const id = company.nextId()
+    company.comments.set(id, {
+      record: buildComment({
+        id,
+        contentId,
+        contentName: content.record.name,
+        user: authorId === null ? deactivated : person(authorId),
+        body,
+        age: relativeAge(age),
+        contextCommunityId,
+      }),
+      parentId,
+      childIds: [],
+      likedBy: new Set(),
+      reportedBy: new Set(),
+      createdAt: now - age,
+    })
+    if (parentId === null) content.commentIds.push(id)
+    else company.comments.get(parentId)?.childIds.push(id)
+    return id
+  }
+  const first = addComment(3501, 102, 'Where do we keep the blue tape?', 2 * 3600)
+  addComment(3501, 101, 'Yes, the blue roll is in bay 4.', 3600, first)
+  addComment(3501, null, 'I wrote the first version of this guide.', 90 * 60, null, null)
+  addComment(3501, 105, 'Adding this to the starter plan.', 20 * 60)
+  addComment(3502, 103, 'A short summary the same day, then a call after a week.', 10 * 60)
+
+  const topics: TopicState[] = [
+    topic(703, 'Health and safety basics', 101, 203, now - 45 * DAY, [
+      [801, 'Before you start', [3512, 3516]],
+      [802, 'Lifting correctly', [3514]],
+      [803, 'Moving loads', [3515]],
+      [804, 'Coming soon', []],
+    ]),
+    topic(711, 'Forklift theory', 105, 203, now - 30 * DAY, [[811, 'The machine', [3505, 3508]]]),
+    topic(721, 'Discovery questions', 102, 202, now - 60 * DAY, [[821, 'Asking well', [3517, 3509]]]),
+    topic(722, 'Handling objections', 103, 202, now - 61 * DAY, [[822, 'Staying calm', [3518, 3519]]]),
+    topic(731, 'Our company and values', 101, 201, now - 200 * DAY, [[831, 'Who we are', [3520, 3521]]]),
+  ]
+  topics[1].assessment = {
+    record: buildFormalAssessment(901, { attempts: 3, days: 1, questions: QUESTIONS.length }),
+    questions: QUESTIONS,
+  }
+  for (const entry of topics) company.topics.set(entry.id, entry)
+
+  const plans = [
+    { id: 601, title: 'New starter essentials', topicIds: [731, 703], communityIds: [201], deadline: null },
+    {
+      id: 602,
+      title: 'Warehouse certification',
+      topicIds: [711],
+      communityIds: [203],
+      deadline: new Date((now + 14 * DAY) * 1000).toISOString(),
+    },
+    { id: 603, title: 'Selling with confidence', topicIds: [721, 722], communityIds: [202], deadline: null },
+  ]
+  plans.forEach((plan, index) =>
+    company.learningPlans.set(plan.id, {
+      ...plan,
+      description: `${plan.title}: a sample learning plan.`,
+      createdAt: now - (index + 2) * 30 * DAY,
+    }),
+  )
+
+  const demoId = memberSeeds[0].id
+  company.notifications.set(
+    demoId,
+    CONTENTS.slice(0, 14).map((spec, index) =>
+      buildShareNotification(where, {
+        id: 5000 + index,
+        shareId: 7000 + index,
+        content: { id: spec[0], name: spec[3], preview: contents.get(spec[0])?.record.preview ?? null },
+        initiator: person(PEOPLE[index % PEOPLE.length].id),
+        sharedWith: 'you',
+        createdAt: now - (index + 1) * 5400,
+        age: relativeAge((index + 1) * 5400),
+        isRead: index > 3,
+      }),
+    ),
+  )
+  company.favourites.set(demoId, [{ id: company.nextId(), favourite_id: 3501, favourite_type: 'Content' }])
+  return company
+}

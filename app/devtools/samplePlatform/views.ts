@@ -1,0 +1,181 @@
+/** Records as one member sees them: their likes, reports, views, favourites and progress filled in. */
+import type {
+  CommentRecord,
+  CommunityRecord,
+  ContentRecord,
+  LearningPlanItem,
+  LearningPlanRecord,
+  TopicRecord,
+} from '../fixtures/replyTypes'
+import { buildChapter, buildPlanItem, buildTopic, mediaAddress, noVideo, timestamp } from '../fixtures/sampleRecords'
+import { relativeAge } from './relativeAge'
+import type { Company, CommentState, ContentState, LearningPlanState, TopicState } from './world'
+
+export function favouriteIdOf(company: Company, userId: number, type: string, entityId: number): number | null {
+  const entry = company.favourites.get(userId)?.find((f) => f.favourite_type === type && f.favourite_id === entityId)
+  return entry ? entry.id : null
+}
+
+export function commentView(company: Company, state: CommentState, userId: number): CommentRecord {
+  return {
+    ...state.record,
+    can_delete: state.record.user.id === userId,
+    liked_by_me: state.likedBy.has(userId),
+    likes_count: state.likedBy.size,
+    reported_by_me: state.reportedBy.has(userId),
+    mentioned_users: [],
+    children: state.childIds.flatMap((id) => {
+      const child = company.comments.get(id)
+      return child ? [commentView(company, child, userId)] : []
+    }),
+  }
+}
+
+/** Top-level comments newest first, each with its replies oldest first. */
+export function commentsOf(company: Company, content: ContentState, userId: number, communityIds: number[] = []) {
+  return content.commentIds
+    .map((id) => company.comments.get(id))
+    .filter((state): state is CommentState => Boolean(state) && !state?.record.deleted)
+    .filter(
+      (state) =>
+        communityIds.length === 0 ||
+        state.record.context_community_id === null ||
+        communityIds.includes(state.record.context_community_id),
+    )
+    .map((state) => commentView(company, state, userId))
+    .reverse()
+}
+
+export function countComments(company: Company, content: ContentState): number {
+  return content.commentIds.reduce((sum, id) => sum + 1 + (company.comments.get(id)?.childIds.length ?? 0), 0)
+}
+
+export function contentView(
+  company: Company,
+  state: ContentState,
+  userId: number,
+  options: { withComments?: boolean } = {},
+): ContentRecord {
+  const comments = commentsOf(company, state, userId)
+  const record: ContentRecord = {
+    ...state.record,
+    liked_by_me: state.likedBy.has(userId),
+    reported_by_me: state.reportedBy.has(userId),
+    viewed: state.viewedBy.has(userId),
+    comments_count: countComments(company, state),
+    favourite_id: favouriteIdOf(company, userId, 'Content', state.record.id),
+    latest_parent_comment: comments[0] ?? null,
+    comments: options.withComments ? comments : [],
+  }
+  return record
+}
+
+/** Feeds and lists leave out videos whose files are not encoded yet. */
+export function isListable(state: ContentState): boolean {
+  const composite = state.record.composite as { encoding_status?: string } | null
+  return state.record.content_type !== 'Video' || composite?.encoding_status === 'encoded'
+}
+
+export function communityView(company: Company, community: CommunityRecord, userId: number): CommunityRecord {
+  return { ...community, favourite_id: favouriteIdOf(company, userId, 'Community', community.id) }
+}
+
+function topicContentIds(topic: TopicState): number[] {
+  return topic.chapters.flatMap((chapter) => chapter.contentIds)
+}
+
+/** How many of the topic's contents the member has viewed, and how many there are. */
+export function topicProgress(company: Company, topic: TopicState, userId: number) {
+  const ids = topicContentIds(topic)
+  const viewed = ids.filter((id) => company.contents.get(id)?.viewedBy.has(userId)).length
+  return { viewed, total: ids.length, percent: ids.length === 0 ? 0 : Math.round((viewed / ids.length) * 1e5) / 1e3 }
+}
+
+export function topicView(company: Company, topic: TopicState, userId: number): TopicRecord {
+  const owner = company.users.get(topic.ownerId)
+  const chapters = topic.chapters.map((chapter) =>
+    buildChapter(
+      chapter.id,
+      chapter.name,
+      chapter.contentIds.flatMap((id) => {
+        const state = company.contents.get(id)
+        return state ? [{ ...noVideo(), ...contentView(company, state, userId) }] : []
+      }),
+    ),
+  )
+  const progress = topicProgress(company, topic, userId)
+  const results = topic.results.get(userId)
+  const record = buildTopic(company.where, {
+    id: topic.id,
+    name: topic.name,
+    age: relativeAge(Math.floor(Date.now() / 1000) - topic.createdAt),
+    user: owner as NonNullable<typeof owner>,
+    chapters,
+    formalAssessment: topic.assessment?.record ?? null,
+  })
+  return {
+    ...record,
+    // Topic lists show the progress as "viewed / total"; plan items carry it in per cent instead.
+    progress: `${progress.viewed} / ${progress.total}`,
+    content_ids: topicContentIds(topic),
+    formal_assessment_stats: results
+      ? {
+          completed_count: results.passed,
+          expired_count: 0,
+          uncompleted_count: results.failed,
+          last_completion_score: results.last?.score ?? null,
+        }
+      : null,
+    last_formal_assessment_result: results?.last
+      ? {
+          score: results.last.score,
+          result_data: { passed: results.last.passed, score_percentage: results.last.score },
+        }
+      : null,
+  }
+}
+
+export function planItemView(company: Company, topic: TopicState, userId: number): LearningPlanItem {
+  return buildPlanItem(company.where, {
+    id: topic.id,
+    name: topic.name,
+    progress: topicProgress(company, topic, userId).percent,
+    createdAt: topic.createdAt,
+    formalAssessment: topic.assessment?.record ?? null,
+  })
+}
+
+export function planProgress(company: Company, plan: LearningPlanState, userId: number): number {
+  const topics = plan.topicIds.flatMap((id) => company.topics.get(id) ?? [])
+  if (topics.length === 0) return 0
+  const sum = topics.reduce((total, topic) => total + topicProgress(company, topic, userId).percent, 0)
+  return Math.round((sum / topics.length) * 1e4) / 1e4
+}
+
+export type PlanStatus = 'not_started' | 'in_progress' | 'completed'
+
+export function planStatus(company: Company, plan: LearningPlanState, userId: number): PlanStatus {
+  const progress = planProgress(company, plan, userId)
+  return progress === 0 ? 'not_started' : progress >= 100 ? 'completed' : 'in_progress'
+}
+
+export function planView(company: Company, plan: LearningPlanState, userId: number): LearningPlanRecord {
+  return {
+    id: plan.id,
+    title: plan.title,
+    description: plan.description,
+    created_at: timestamp(plan.createdAt),
+    updated_at: timestamp(plan.createdAt + 86_400),
+    items: plan.topicIds.flatMap((id) => {
+      const topic = company.topics.get(id)
+      return topic ? [planItemView(company, topic, userId)] : []
+    }),
+    progress: planProgress(company, plan, userId),
+    thumbnail_url: mediaAddress(company.where.site, `plan-${plan.id}`, 'plan.jpg'),
+    expiration_info: {
+      deadline_state: plan.deadline ? 'upcoming' : null,
+      deadline_date: plan.deadline,
+      reset_date: null,
+    },
+  }
+}

@@ -1,0 +1,149 @@
+/**
+ * The sample platform's in-memory state: companies with their members, communities, contents, comments,
+ * topics, learning plans, notifications and favourites. Everything is made up and lives only as long as
+ * the server process (or until a reset).
+ */
+import { randomBytes } from 'node:crypto'
+import type {
+  CommentRecord,
+  CommunityRecord,
+  CompanyRecord,
+  ContentRecord,
+  NotificationRecord,
+  OwnUserRecord,
+  UserRecord,
+} from '../fixtures/replyTypes'
+import type { Site } from '../fixtures/sampleRecords'
+
+export type PasswordRules = {
+  password_length_min: number
+  password_uppercase_min: number
+  password_lowercase_min: number
+  password_number_min: number
+  password_symbol_min: number
+  password_same_char_max: number
+  password_repeat_max: number
+}
+
+export type Member = {
+  user: OwnUserRecord
+  password: string
+  previousPasswords: string[]
+  termsAccepted: boolean
+  passwordChangeRequired: boolean
+  role: string
+}
+
+export type ContentState = {
+  record: ContentRecord
+  likedBy: Set<number>
+  reportedBy: Set<number>
+  viewedBy: Set<number>
+  dismissedBy: Set<number>
+  /** Top-level comments, oldest first. */
+  commentIds: number[]
+}
+
+export type CommentState = {
+  record: CommentRecord
+  parentId: number | null
+  childIds: number[]
+  likedBy: Set<number>
+  reportedBy: Set<number>
+  /** Seconds since the epoch, for the age in words. */
+  createdAt: number
+}
+
+export type Question = {
+  id: number
+  type: 'Question::OneCorrect' | 'Question::ManyCorrect'
+  plain_body: string
+  answers: { hash_key: string; body: string }[]
+  correct: string[]
+}
+
+export type AssessmentState = {
+  record: import('../fixtures/replyTypes').FormalAssessmentRecord
+  questions: Question[]
+}
+
+export type TopicState = {
+  id: number
+  name: string
+  createdAt: number
+  ownerId: number
+  communityIds: number[]
+  chapters: { id: number; name: string; contentIds: number[] }[]
+  assessment: AssessmentState | null
+  /** Results by user: the attempts made and the last scored result. */
+  results: Map<
+    number,
+    { attempts: number; passed: number; failed: number; last: { score: number; passed: boolean } | null }
+  >
+}
+
+export type LearningPlanState = {
+  id: number
+  title: string
+  description: string
+  createdAt: number
+  topicIds: number[]
+  communityIds: number[]
+  deadline: string | null
+}
+
+export type Attempt = { id: number; topicId: number; userId: number; polls: number; scored: boolean }
+
+export type FavouriteState = {
+  id: number
+  favourite_id: number
+  favourite_type: 'Content' | 'Community' | 'LearningPlan' | 'Topic' | 'User'
+}
+
+export type Company = {
+  subdomain: string
+  where: Site
+  record: CompanyRecord
+  settings: Record<string, boolean>
+  passwordRules: PasswordRules
+  terms: string
+  now: number
+  users: Map<number, UserRecord>
+  members: Map<number, Member>
+  authTokens: Map<string, number>
+  jwts: Map<string, number>
+  ssoSessions: Map<string, number>
+  communities: Map<number, CommunityRecord>
+  contents: Map<number, ContentState>
+  comments: Map<number, CommentState>
+  topics: Map<number, TopicState>
+  learningPlans: Map<number, LearningPlanState>
+  notifications: Map<number, NotificationRecord[]>
+  favourites: Map<number, FavouriteState[]>
+  deviceTokens: Map<string, { userId: number; platform: string; packageName: string; environment: string }>
+  featured: { contentIds: number[]; enabled: boolean }
+  attempts: Map<number, Attempt>
+  /** Pictures that members uploaded, by media path. */
+  uploads: Map<string, { type: string; bytes: Uint8Array }>
+  nextId: () => number
+}
+
+/** Opaque tokens: random, never derived from anything a client sends. */
+export function newToken(prefix: string): string {
+  return `${prefix}${randomBytes(24).toString('base64url')}`
+}
+
+export function memberByLogin(company: Company, login: string): Member | undefined {
+  const wanted = login.trim().toLowerCase()
+  for (const member of company.members.values()) {
+    if (member.user.username?.toLowerCase() === wanted || member.user.email?.toLowerCase() === wanted) return member
+  }
+  return undefined
+}
+
+export function issueSession(company: Company, userId: number, authToken = newToken('at_')) {
+  const jwt = newToken('jwt_')
+  company.authTokens.set(authToken, userId)
+  company.jwts.set(jwt, userId)
+  return { authToken, jwt }
+}
