@@ -147,6 +147,16 @@ function searchUsers(company: Company, text: string, except: number | null) {
 }
 
 export const contentRoutes: Route<ApiContext>[] = [
+  route('GET', `${API}/company/featured`, (context) => {
+    const userId = context.userId()
+    const { contentIds, enabled } = context.company.featured
+    const items = contentIds.flatMap((id) => {
+      const state = context.company.contents.get(id)
+      return state ? [contentView(context.company, state, userId)] : []
+    })
+    return json({ items, featured_content_enabled: enabled })
+  }),
+
   route('GET', `${API}/contents/`, (context) => {
     const page = timePage(listableContents(context.company, context.userId()), context.query)
     return json({ contents: page.list, last_page: page.lastPage, total_count: page.total })
