@@ -117,7 +117,8 @@ export async function readBody(request: IncomingMessage): Promise<Pick<RequestCo
   if (type.startsWith('multipart/form-data')) {
     const bytes = await readBytes(request, UPLOAD_LIMIT)
     try {
-      const form = await new Response(new Uint8Array(bytes), { headers: { 'content-type': type } }).formData()
+      const reply = new Response(new Uint8Array(bytes), { headers: { 'content-type': type } })
+      const form = (await reply.formData()) as unknown as FormData
       return { body: {}, form }
     } catch {
       throw new HttpError(400, 'Malformed multipart body')
