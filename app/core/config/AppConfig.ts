@@ -11,6 +11,12 @@ function setting(name: string, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback
 }
 
+const DEFAULT_ANALYTICS_ENDPOINT = 'https://api.mixpanel.com'
+
+function httpsOnly(address: string): string {
+  return address.startsWith('https://') ? address : DEFAULT_ANALYTICS_ENDPOINT
+}
+
 export const AppConfig = {
   /** Build flavour: selects the analytics project and per-customer branding. */
   COMPANY_NAME: setting('VITE_COMPANY_NAME', 'Korvo'),
@@ -24,6 +30,13 @@ export const AppConfig = {
   /** Analytics project tokens of the development and production projects. */
   ANALYTICS_DEV_TOKEN: setting('VITE_ANALYTICS_DEV_TOKEN', ''),
   ANALYTICS_PROD_TOKEN: setting('VITE_ANALYTICS_PROD_TOKEN', ''),
+  /**
+   * Base address of the analytics service's ingestion API. Demo and test builds send nothing unless one is
+   * set; a release build always sends over https.
+   */
+  ANALYTICS_ENDPOINT: isRelease
+    ? httpsOnly(setting('VITE_ANALYTICS_ENDPOINT', DEFAULT_ANALYTICS_ENDPOINT))
+    : setting('VITE_ANALYTICS_ENDPOINT', ''),
 } as const
 
 /** Development switches: all off in a release build. */

@@ -1,0 +1,12 @@
+import { analyticsClient as platformClient } from '../../platform/analytics/AnalyticsClient'
+import type { AnalyticsClient } from '../../platform/analytics/types'
+
+let current: AnalyticsClient = platformClient
+
+/** The one client every analytics call of this run goes through. */
+export const getAnalyticsClient = (): AnalyticsClient => current
+
+/** Swaps the client, for tests and for the store factory's injected services. */
+export function setAnalyticsClient(client: AnalyticsClient): void {
+  current = client
+}

@@ -1,0 +1,47 @@
+import { applyMiddleware, legacy_createStore, type Middleware, type Reducer, type Store } from 'redux'
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist'
+import createSagaMiddleware, { type Saga } from 'redux-saga'
+import type { AnyAction } from '../redux/actionTable'
+import { analyticsMiddleware } from '../middleware/analyticsMiddleware'
+import { normalizeMiddleware } from '../middleware/normalizeMiddleware'
+import { stopVideosMiddleware } from '../middleware/stopVideosMiddleware'
+import { tooltipDismissMiddleware } from '../middleware/tooltipDismissMiddleware'
+import { unauthorizedLogoutMiddleware } from '../../features/signin/unauthorizedLogoutMiddleware'
+import { enableBatching } from './batchActions'
+import { createPersistConfig } from './persistConfig'
+import { SetupActions } from './SetupActions'
+
+export type AppStore = { store: Store; persistor: Persistor }
+
+export type StoreOptions = {
+  /** The saved-state storage (as redux-persist sees it); the platform's by default. */
+  storage?: Storage
+  /** Replaces the analytics step, e.g. with one built on a recording client. */
+  analytics?: Middleware
+}
+
+/**
+ * Builds the store: the chain in its fixed order (each step hands what it makes to the steps after it, never
+ * back to the start), persistence inside batch handling, restoring started at once with `STARTUP` at its end,
+ * and the root task running before restoring can finish.
+ */
+export function configureStore(rootReducer: Reducer, rootSaga: Saga, options: StoreOptions = {}): AppStore {
+  const sagaMiddleware = createSagaMiddleware()
+  const middleware: Middleware[] = [
+    options.analytics ?? analyticsMiddleware,
+    unauthorizedLogoutMiddleware,
+    sagaMiddleware,
+    normalizeMiddleware,
+    tooltipDismissMiddleware,
+    stopVideosMiddleware,
+  ]
+  const reducer = enableBatching(
+    persistReducer(createPersistConfig(options.storage), rootReducer) as Reducer<unknown, AnyAction>,
+  )
+  const store = legacy_createStore(reducer as Reducer, {}, applyMiddleware(...middleware))
+  const persistor = persistStore(store, null, () => {
+    store.dispatch(SetupActions.startup())
+  })
+  sagaMiddleware.run(rootSaga)
+  return { store, persistor }
+}

@@ -1,0 +1,196 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import { FeedActions } from '../../features/feed/FeedActions'
+import { LoginActions } from '../../features/signin/LoginActions'
+import { TooltipActions } from '../tooltips/TooltipActions'
+import { createRootReducer } from './rootReducer'
+import { createTestStore } from './createTestStore'
+import { take, select } from 'redux-saga/effects'
+import { configureStore } from './configureStore'
+import { createPersistStorage } from './persistStorage'
+import { SetupTypes } from './SetupActions'
+import { createMemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage'
+
+const SLICE_KEYS = [
+  'entities',
+  'application',
+  'setup',
+  'search',
+  'communitySearch',
+  'feed',
+  'content',
+  'changePassword',
+  'learningPlans',
+  'notifications',
+  'profile',
+  'userProfile',
+  'topics',
+  'login',
+  'company',
+  'contribution',
+  'community',
+  'comments',
+  'assessment',
+  'offline',
+  'mentioning',
+  'localProfiles',
+  'featuredContent',
+  'favourites',
+]
+
+const initialState = () => createRootReducer()(undefined, { type: '@@test/INIT' })
+
+/** The saved text of a previous run, as the app writes it. */
+const savedRoot = (slices: Record<string, unknown>, version = 4) =>
+  JSON.stringify({ ...slices, _persist: { version, rehydrated: true } })
+
+const readSaved = (entries: Map<string, string>, key: string) => JSON.parse(entries.get(key) ?? 'null')
+
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+
+describe('state tree', () => {
+  it('holds the 24 slices in their order', async () => {
+    const { store, restored } = createTestStore()
+    await restored
+    expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual(SLICE_KEYS)
+    expect(store.getState().setup).toEqual({ ready: false })
+  })
+})
+
+describe('saving', () => {
+  it('writes the saved slices under root, version 4, without their left-out fields, and only the feed type under feed', async () => {
+    const { store, persistor, keyValues, restored } = createTestStore({
+      saved: {
+        root: savedRoot({
+          login: { token: 'x', fetching: true, error: 'e', errorMessage: 'm' },
+          profile: { userId: 7, isFetching: true, error: true, page: 2 },
+          company: { name: 'Acme', fetching: true, error: true },
+        }),
+      },
+    })
+    await restored
+    store.dispatch(FeedActions.updateFeedType('recommendedFeed'))
+    store.dispatch(ApplicationActions.showLoadingOverlay())
+    await persistor.flush()
+
+    const root = readSaved(keyValues.entries, 'root')
+    expect(Object.keys(root).sort()).toEqual(
+      [
+        '_persist',
+        'company',
+        'entities',
+        'favourites',
+        'learningPlans',
+        'localProfiles',
+        'login',
+        'notifications',
+        'profile',
+      ].sort(),
+    )
+    expect(root._persist.version).toBe(4)
+    expect(root.login).toEqual({ token: 'x' })
+    expect(root.profile).toEqual({ userId: 7, page: 2 })
+    // the company filter names isFetching, which the slice lacks: its fetching flag is saved with the record
+    expect(root.company).toEqual({ name: 'Acme', fetching: true })
+    expect(readSaved(keyValues.entries, 'feed')).toEqual({
+      selectedFeedType: 'recommendedFeed',
+      _persist: expect.any(Object),
+    })
+  })
+})
+
+describe('restoring', () => {
+  it('replaces each saved slice whole and the feed type alone', async () => {
+    const { store, restored } = createTestStore({
+      saved: {
+        root: savedRoot({ login: { token: 'x' }, favourites: { favourites: [{ id: 1 }] } }),
+        feed: JSON.stringify({ selectedFeedType: 'recommendedFeed', _persist: { version: -1, rehydrated: true } }),
+      },
+    })
+    await restored
+    const state = store.getState()
+    expect(state.login).toEqual({ token: 'x' })
+    expect(state.favourites).toEqual({ favourites: [{ id: 1 }] })
+    expect(state.feed).toMatchObject({ ...initialState().feed, selectedFeedType: 'recommendedFeed' })
+    expect(state.entities).toEqual(initialState().entities)
+  })
+
+  it.each([
+    ['nothing saved', {}],
+    ['a saved state', { root: savedRoot({ login: { token: 'x' } }) }],
+  ])('dispatches STARTUP to the effect tasks once restoring has ended, with %s', async (_name, saved) => {
+    const storage = createPersistStorage(createMemoryKeyValueStorage(saved))
+    const seenAtStartup: unknown[] = []
+    function* startupWatcher() {
+      yield take(SetupTypes.STARTUP)
+      seenAtStartup.push(yield select((state: { login: unknown }) => state.login))
+    }
+    configureStore(createRootReducer(storage), startupWatcher, { storage })
+    await vi.waitFor(() => expect(seenAtStartup).toHaveLength(1))
+    expect(seenAtStartup[0]).toEqual('root' in saved ? { token: 'x' } : initialState().login)
+  })
+
+  it.each([
+    ['corrupt JSON', '{"login": {"token": '],
+    ['a version from the future', savedRoot({ login: { token: 'x' } }, 5)],
+  ])('starts from the initial state and says so for %s', async (_name, text) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { store, persistor, keyValues, restored } = createTestStore({ saved: { root: text } })
+    await restored
+    expect(store.getState().login).toEqual(initialState().login)
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"root" could not be read'), expect.anything())
+    await persistor.flush()
+    expect(readSaved(keyValues.entries, 'root')._persist.version).toBe(4)
+  })
+
+  it('restores only saved slices, and only those that are records', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { store, restored } = createTestStore({
+      saved: { root: savedRoot({ offline: { downloads: { 1: {} } }, entities: 'garbage', login: { token: 'y' } }) },
+    })
+    await restored
+    expect(store.getState().offline).toEqual(initialState().offline)
+    expect(store.getState().entities).toEqual(initialState().entities)
+    expect(store.getState().login).toEqual({ token: 'y' })
+  })
+})
+
+describe('log-out reset', () => {
+  it('keeps application and localProfiles as they were, sets ready, and resets every other slice', async () => {
+    const { store, persistor, keyValues, restored } = createTestStore({
+      saved: { root: savedRoot({ login: { token: 'x' }, profile: { userId: 7 } }) },
+    })
+    await restored
+    store.dispatch(ApplicationActions.createToast({ text: 'hi', timeVisible: 1 }, 1))
+    store.dispatch(TooltipActions.dismissTooltip('FEATURED_CONTENT', 7))
+    store.dispatch(FeedActions.updateFeedType('recommendedFeed'))
+    const before = store.getState()
+
+    store.dispatch(LoginActions.logout())
+
+    const after = store.getState()
+    expect(after.application).toBe(before.application)
+    expect(after.localProfiles).toBe(before.localProfiles)
+    expect(after.setup).toEqual({ ready: true })
+    const initial = initialState()
+    for (const key of SLICE_KEYS.filter((k) => !['application', 'localProfiles', 'setup', 'feed'].includes(k))) {
+      expect(after[key], key).toEqual(initial[key as keyof typeof initial])
+    }
+    expect(after.feed).toEqual(initial.feed)
+
+    await persistor.flush()
+    const root = readSaved(keyValues.entries, 'root')
+    expect(root.login).toEqual(initial.login)
+    expect(root.profile).toEqual({
+      userId: null,
+      topics: [],
+      communities: [],
+      userCommunitiesError: false,
+      last_page: false,
+      page: 1,
+    })
+    expect(root.localProfiles['7']).toEqual({ flags: { FEATURED_CONTENT: false } })
+  })
+})

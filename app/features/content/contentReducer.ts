@@ -1,0 +1,33 @@
+import { createReducer } from '../../core/redux/createReducer'
+
+type Shareable<K extends string> = {
+  readonly fetching: boolean
+  readonly page: number
+  readonly last_page: boolean
+} & {
+  readonly [key in K]: ReadonlyArray<unknown>
+}
+
+export type ContentState = {
+  readonly isFetching: boolean
+  readonly isRefreshing: boolean
+  readonly error: boolean
+  readonly errorMessage: string | null
+  readonly communityContextId?: number | string | null
+  readonly shareableUsers: Shareable<'users'>
+  readonly shareableCommunities: Shareable<'communities'>
+  readonly isInAndroidVideoFullscreen: boolean
+}
+
+export const INITIAL_STATE: ContentState = {
+  isFetching: false,
+  isRefreshing: false,
+  error: false,
+  errorMessage: null,
+  communityContextId: null,
+  shareableUsers: { fetching: false, users: [], page: 1, last_page: false },
+  shareableCommunities: { fetching: false, communities: [], page: 1, last_page: false },
+  isInAndroidVideoFullscreen: false,
+}
+
+export const contentReducer = createReducer<ContentState>(INITIAL_STATE, {})
