@@ -1,0 +1,36 @@
+import { Component } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { connect, type ConnectedProps } from 'react-redux'
+import { isAppReady } from '../core/store/setupReducer'
+import type { RootState } from '../core/store/rootReducer'
+import { Colors } from './theme/Colors'
+import { LoadingIndicator } from './widgets/LoadingIndicator'
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.background },
+  starting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+})
+
+const mapStateToProps = (state: RootState) => ({ isReady: isAppReady(state) })
+
+const connector = connect(mapStateToProps)
+
+type Props = ConnectedProps<typeof connector>
+
+/** The frame of every screen; until start-up has finished it shows that the app is starting. */
+export class RootContainer extends Component<Props> {
+  render() {
+    const { isReady } = this.props
+    return (
+      <View style={styles.container} testID="root_container">
+        {isReady ? null : (
+          <View style={styles.starting} testID="root_container_starting">
+            <LoadingIndicator />
+          </View>
+        )}
+      </View>
+    )
+  }
+}
+
+export default connector(RootContainer)

@@ -1,0 +1,79 @@
+/**
+ * A benchmark compares a subject with a baseline measured in the same run, so its figure (a ratio) holds
+ * across machines. Register one by adding a `bench/<name>.bench.ts` file that exports `benchmarks`.
+ */
+export type Benchmark = {
+  name: string
+  /** What the figure is measured against, e.g. "JSON.parse of the saved text". */
+  baselineName: string
+  /** Prepares what both runs work on; called once, outside the timed runs. */
+  setup?: () => Promise<void> | void
+  baseline: () => unknown | Promise<unknown>
+  subject: () => unknown | Promise<unknown>
+  /** Work the subject leaves behind (background writes...), awaited outside the timed runs. */
+  settle?: () => Promise<void> | void
+  /** The highest acceptable ratio of subject to baseline. */
+  goal?: number
+  /** Timed runs of each side; the median is kept. */
+  samples?: number
+}
+
+export type BenchmarkResult = {
+  name: string
+  baselineName: string
+  subjectMs: number
+  baselineMs: number
+  ratio: number
+  goal?: number
+  meetsGoal: boolean
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const middle = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+}
+
+async function timeOnce(run: () => unknown): Promise<number> {
+  const started = performance.now()
+  await run()
+  return performance.now() - started
+}
+
+/** Runs both sides alternately (after a warm-up) so that drift of the machine affects them alike. */
+export async function measure(benchmark: Benchmark): Promise<BenchmarkResult> {
+  const samples = benchmark.samples ?? 15
+  await benchmark.setup?.()
+  for (let i = 0; i < 3; i++) {
+    await benchmark.baseline()
+    await benchmark.subject()
+    await benchmark.settle?.()
+  }
+  const baselineTimes: number[] = []
+  const subjectTimes: number[] = []
+  for (let i = 0; i < samples; i++) {
+    baselineTimes.push(await timeOnce(benchmark.baseline))
+    subjectTimes.push(await timeOnce(benchmark.subject))
+    await benchmark.settle?.()
+  }
+  const baselineMs = median(baselineTimes)
+  const subjectMs = median(subjectTimes)
+  const ratio = subjectMs / baselineMs
+  return {
+    name: benchmark.name,
+    baselineName: benchmark.baselineName,
+    subjectMs,
+    baselineMs,
+    ratio,
+    goal: benchmark.goal,
+    meetsGoal: benchmark.goal === undefined || ratio <= benchmark.goal,
+  }
+}
+
+export function formatResult(result: BenchmarkResult): string {
+  const goal = result.goal === undefined ? '' : ` (goal ≤ ${result.goal}×: ${result.meetsGoal ? 'met' : 'MISSED'})`
+  return (
+    `${result.name}: ${result.ratio.toFixed(2)}× ${result.baselineName}${goal}\n` +
+    `    ${result.subjectMs.toFixed(2)} ms against ${result.baselineMs.toFixed(2)} ms (medians)`
+  )
+}

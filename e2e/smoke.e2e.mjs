@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict'
+import { watchPageProblems } from './browser.mjs'
+import { installSavedStateHelpers, readSaved, writeSaved } from './savedState.mjs'
+
+const ROOT_CONTAINER = '[data-testid="root_container"]'
+const TIMEOUT = 10_000
+
+async function openApp(browser, baseUrl) {
+  const context = await browser.newContext()
+  await installSavedStateHelpers(context)
+  const page = await context.newPage()
+  const watch = watchPageProblems(page)
+  await page.goto(baseUrl)
+  await page.waitForSelector(ROOT_CONTAINER, { timeout: TIMEOUT })
+  return { context, page, ...watch }
+}
+
+function parsed(text) {
+  try {
+    return text === null ? undefined : JSON.parse(text)
+  } catch {
+    return undefined
+  }
+}
+
+/** Waits until the saved text under `key` satisfies `accept` (the app saves in the background). */
+async function waitForSaved(page, key, accept) {
+  const deadline = Date.now() + TIMEOUT
+  let last = null
+  while (Date.now() < deadline) {
+    last = await readSaved(page, key)
+    const saved = parsed(last)
+    if (saved !== undefined && accept(saved)) return saved
+    await page.waitForTimeout(50)
+  }
+  throw new Error(`saved "${key}" never became as expected; last: ${last}`)
+}
+
+export const tests = [
+  {
+    name: 'restores its saved state across a reload without a page error',
+    async run({ browser, baseUrl }) {
+      const { context, page, problems } = await openApp(browser, baseUrl)
+      try {
+        // the first run saves its initial state under root, version 4
+        const first = await waitForSaved(page, 'root', (saved) => saved._persist?.version === 4)
+        assert.deepEqual(Object.keys(first.localProfiles.defaultValues).sort(), ['FEATURED_CONTENT', 'MENTIONING'])
+        assert.equal((await waitForSaved(page, 'feed', () => true)).selectedFeedType, 'mostRecentFeed')
+
+        // a previous run's state: a user's dismissed tooltip, a login record with an in-flight flag that is
+        // never kept, and the chosen feed type under its own key
+        const previous = {
+          ...first,
+          login: { restoredMarker: 'from the previous run', fetching: true },
+          localProfiles: { ...first.localProfiles, 7: { flags: { FEATURED_CONTENT: false } } },
+        }
+        await writeSaved(page, 'root', JSON.stringify(previous))
+        await writeSaved(
+          page,
+          'feed',
+          JSON.stringify({ selectedFeedType: 'recommendedFeed', _persist: { version: -1, rehydrated: true } }),
+        )
+
+        await page.reload()
+        await page.waitForSelector(ROOT_CONTAINER, { timeout: TIMEOUT })
+        // the restored run saves again what it restored, filtered: the marker survives, the flag does not
+        const restored = await waitForSaved(page, 'root', (saved) => saved.login?.fetching === undefined)
+        assert.deepEqual(restored.login, { restoredMarker: 'from the previous run' })
+        assert.deepEqual(restored.localProfiles['7'], { flags: { FEATURED_CONTENT: false } })
+        const feed = await waitForSaved(page, 'feed', () => true)
+        assert.equal(feed.selectedFeedType, 'recommendedFeed')
+
+        assert.equal(await page.locator('[data-testid="loading_view"]').count(), 0)
+        assert.deepEqual(problems, [])
+      } finally {
+        await context.close()
+      }
+    },
+  },
+  {
+    name: 'starts from the initial state when the saved state cannot be read',
+    async run({ browser, baseUrl }) {
+      const { context, page, problems, warnings } = await openApp(browser, baseUrl)
+      try {
+        await waitForSaved(page, 'root', (saved) => saved._persist?.version === 4)
+        await writeSaved(page, 'root', '{"login": {"unfinished": ')
+        await page.reload()
+        await page.waitForSelector(ROOT_CONTAINER, { timeout: TIMEOUT })
+        await waitForSaved(page, 'root', (saved) => saved._persist?.version === 4)
+        assert.ok(
+          warnings.some((text) => text.includes('"root" could not be read')),
+          `expected a warning about the unreadable save, got: ${warnings.join(' | ')}`,
+        )
+        assert.deepEqual(problems, [])
+      } finally {
+        await context.close()
+      }
+    },
+  },
+]
