@@ -1,6 +1,6 @@
-// Browser end-to-end run: builds the app in its e2e mode, serves the build on 127.0.0.1 and drives
-// Debian's chromium through every e2e/*.e2e.mjs file. Each file exports `tests`: a list of
-// { name, run({ browser, baseUrl }) } records.
+// Browser end-to-end run (under tsx, for the shared TypeScript helpers): builds the app in its e2e mode,
+// serves the build on 127.0.0.1 and drives Debian's chromium through every e2e/*.e2e.mjs file. Each file
+// exports `tests`: a list of { name, run({ browser, baseUrl }) } records.
 import { readdir } from 'node:fs/promises'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import path from 'node:path'

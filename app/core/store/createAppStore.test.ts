@@ -8,6 +8,7 @@ import { createTestStore } from './createTestStore'
 import { take, select } from 'redux-saga/effects'
 import { configureStore } from './configureStore'
 import { createPersistStorage } from './persistStorage'
+import { persistReducerConfigMapper } from './persistConfig'
 import { SetupTypes } from './SetupActions'
 import { createMemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage'
 
@@ -71,6 +72,9 @@ describe('saving', () => {
       },
     })
     await restored
+    // restored without their left-out fields; the company lookup that was running stays marked as running
+    expect(store.getState().login).toEqual({ token: 'x' })
+    expect(store.getState().company).toEqual({ name: 'Acme', fetching: true })
     store.dispatch(FeedActions.updateFeedType('recommendedFeed'))
     store.dispatch(ApplicationActions.showLoadingOverlay())
     await persistor.flush()
@@ -98,6 +102,15 @@ describe('saving', () => {
       selectedFeedType: 'recommendedFeed',
       _persist: expect.any(Object),
     })
+  })
+})
+
+describe('persistReducerConfigMapper', () => {
+  it('gives a slice its own key in the same storage, with empty lists where the record has none', () => {
+    const storage = createPersistStorage(createMemoryKeyValueStorage())
+    const config = persistReducerConfigMapper({ whitelist: ['selectedFeedType'] }, 'feed', storage)
+    expect(config).toMatchObject({ key: 'feed', storage, whitelist: ['selectedFeedType'], blacklist: [] })
+    expect(persistReducerConfigMapper({}, 'x', storage)).toMatchObject({ whitelist: [], blacklist: [] })
   })
 })
 
