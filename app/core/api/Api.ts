@@ -1,0 +1,292 @@
+import { create as createSauce, type ApiResponse, type ApisauceConfig } from 'apisauce'
+import { AppConfig } from '../config/AppConfig'
+import { apiEndpoint } from './apiEndpoint'
+import { companyOrigin } from './companyOrigin'
+import { contributionForm, contributionPath } from './contributionForm'
+import { InvalidPathSegmentError } from './pathSegment'
+import { queryString } from './queryString'
+import { toReply, localFailure } from './reply'
+import type { ApiReply, Contribution, Id, MediaFile, PlatformAddress, SubmitFormalAssessmentRequest } from './types'
+import { uploadPart } from './uploadPart'
+import { UPLOAD_PART_TYPE } from './uploadPartType'
+
+const TIMEOUT_MS = 30_000
+
+export type ApiClientOptions = {
+  /** Defaults to the build's platform settings. */
+  platform?: PlatformAddress
+  timeoutMs?: number
+  /** A host-name lookup for the Node HTTP stack; tests use it to reach a loopback server. Browsers ignore it. */
+  lookup?: ApisauceConfig['lookup']
+}
+
+type Params = Record<string, unknown>
+type Method = 'get' | 'head' | 'delete' | 'post' | 'put'
+
+type Request = {
+  method: Method
+  /** Built lazily, so an id that cannot be a path segment becomes a failed reply rather than an exception. */
+  path: () => string
+  query?: Params
+  body?: Params
+  form?: () => Promise<FormData>
+  /** Set only for `getHeaders`, whose path may point anywhere. */
+  anyOrigin?: boolean
+}
+
+const buildPlatform = (): PlatformAddress => ({
+  scheme: AppConfig.PLATFORM_SCHEME,
+  domain: AppConfig.PLATFORM_DOMAIN,
+  port: AppConfig.PLATFORM_PORT,
+})
+
+/** The platform API client: one object for the whole run, pointed at a company's site by `setCompanyDomain`. */
+export function create(options: ApiClientOptions = {}) {
+  const platform = options.platform ?? buildPlatform()
+  const sauce = createSauce({
+    baseURL: undefined,
+    timeout: options.timeoutMs ?? TIMEOUT_MS,
+    headers: { 'Cache-Control': 'no-cache', Accept: 'application/json', 'Content-Type': 'application/json' },
+    paramsSerializer: { serialize: (params: Params) => queryString(params) },
+    // The body is parsed here, not by the HTTP layer, so a body that is not JSON is told apart from a JSON text.
+    responseType: 'text',
+    transformResponse: [(raw: unknown) => raw],
+    ...(options.lookup ? { lookup: options.lookup } : {}),
+  })
+  let origin: string | null = null
+  let authToken: string | null = null
+
+  function setCompanyDomain(subdomain: string) {
+    // A subdomain that is not one DNS label leaves the client pointing nowhere, never at the previous company.
+    origin = companyOrigin(subdomain, platform)
+    sauce.setBaseURL(origin ?? '')
+  }
+
+  async function send({ method, path, query, body, form, anyOrigin }: Request): Promise<ApiReply> {
+    try {
+      let url: string
+      try {
+        url = path()
+      } catch (error) {
+        if (error instanceof InvalidPathSegmentError) return localFailure('UNKNOWN_ERROR')
+        throw error
+      }
+      let headers: Record<string, string | undefined> = {}
+      if (anyOrigin) {
+        const target = resolveAnyOrigin(url, origin)
+        if (!target) return localFailure(origin ? 'UNKNOWN_ERROR' : 'NETWORK_ERROR')
+        url = target.href
+        // The bearer token is for the company's own site only; assets may live on any host.
+        if (target.origin !== origin) headers = { Authorization: undefined }
+      } else if (!origin) {
+        return localFailure('NETWORK_ERROR')
+      }
+      let response: ApiResponse<unknown>
+      if (form) {
+        headers['Content-Type'] = UPLOAD_PART_TYPE
+        response = await sauce.any({ method, url, data: await form(), headers })
+      } else if (method === 'post' || method === 'put') {
+        response = await sauce.any({ method, url, data: body, headers })
+      } else {
+        response = await sauce.any({ method, url, params: query, headers })
+      }
+      return toReply(response)
+    } catch {
+      // A local file that cannot be read, or any other fault before the request left.
+      return localFailure('UNKNOWN_ERROR')
+    }
+  }
+
+  const at = (path: string) => () => path
+  const get = (path: () => string, query?: Params) => send({ method: 'get', path, query })
+  const del = (path: () => string, query?: Params) => send({ method: 'delete', path, query })
+  const post = (path: () => string, body?: Params) => send({ method: 'post', path, body })
+  const put = (path: () => string, body?: Params) => send({ method: 'put', path, body })
+  /** POST to set a flag, DELETE to clear it. */
+  const toggle = (path: () => string, isSet: boolean) => send({ method: isSet ? 'delete' : 'post', path })
+
+  return {
+    setCompanyDomain,
+    setJwtHeader: (jwt: string | null | undefined) => {
+      sauce.setHeader('Authorization', `Bearer ${jwt ?? ''}`)
+    },
+    unsetJwtHeader: () => {
+      sauce.setHeader('Authorization', '')
+    },
+    /** Kept for the company-site pages that need it; no request of the client sends it. */
+    setAuthToken: (token: string | null | undefined) => {
+      authToken = token ?? null
+    },
+    getAuthToken: () => authToken,
+    /** The company site's origin, or the empty text while no valid company is set. */
+    getBaseUrl: () => origin ?? '',
+
+    // Session and the member's own account
+    getToken: (loginName: string, password: string, acceptTerms?: boolean) =>
+      post(at(apiEndpoint.session), {
+        login_name: loginName,
+        password,
+        accept_terms: acceptTerms === true ? true : undefined,
+      }),
+    getJwtToken: (token: string) => get(at(apiEndpoint.session), { auth_token: token }),
+    endSession: () => del(at(apiEndpoint.session)),
+    getUserDetail: () => get(at(apiEndpoint.me)),
+    putProfilePicture: (image: MediaFile) =>
+      send({
+        method: 'put',
+        path: at(apiEndpoint.me),
+        form: async () => {
+          const form = new FormData()
+          form.append('image', await uploadPart(image))
+          return form
+        },
+      }),
+    getUserInfo: (userId: Id) => get(() => apiEndpoint.user(userId), { id: userId }),
+    getUserContents: (userId: Id, page?: number) => get(() => apiEndpoint.userContents(userId), { page }),
+    registerDeviceToken: (deviceToken: string, platformName: string, packageName: string, appEnvironment: string) =>
+      post(at(apiEndpoint.deviceTokens), {
+        device_token: deviceToken,
+        platform: platformName,
+        package_name: packageName,
+        app_environment: appEnvironment,
+      }),
+    unregisterDeviceToken: (deviceToken: string | null | undefined, packageName: string) =>
+      del(at(apiEndpoint.deviceTokens), { device_token: deviceToken, package_name: packageName }),
+    changePassword: (newPassword: string, currentPassword: string) =>
+      put(at(apiEndpoint.passwords), {
+        current_password: currentPassword,
+        password: newPassword,
+        password_confirmation: newPassword,
+      }),
+    getPasswordRequirements: () => get(at(apiEndpoint.passwordRequirements)),
+
+    // Company
+    getCompanySubDomain: (subdomain: string) => {
+      setCompanyDomain(subdomain)
+      return get(at(apiEndpoint.company))
+    },
+    getCompanySettings: () => get(at(apiEndpoint.companySettings)),
+    getCompanyFeatured: () => get(at(apiEndpoint.companyFeatured)),
+
+    // Feed and contents
+    getFeed: (beforeDatetime?: number | string | null) =>
+      get(at(apiEndpoint.contents), { before_datetime: beforeDatetime }),
+    getRecommendedContent: (filterDate: string, page: number = 1) =>
+      get(at(apiEndpoint.recommendedContent), { filter_date: filterDate, page }),
+    dismissContent: (contentId: Id) => post(() => apiEndpoint.dismissContent(contentId)),
+    getContentDetail: (contentId: Id, communityId?: Id | null, language?: string | null, showMentions = true) =>
+      get(() => apiEndpoint.content(contentId), {
+        increment_views: '1',
+        community_id: communityId,
+        language,
+        show_mentions: showMentions,
+      }),
+    getLearningPlanContentDetail: (learningPlanId: Id, contentId: Id) =>
+      get(() => apiEndpoint.learningPlanContent(learningPlanId, contentId), { increment_views: '1' }),
+    getContentFromLearningPlan: (topicId: Id, contentId: Id, incrementViews?: boolean, showMentions = true) =>
+      get(at(apiEndpoint.topicContents), {
+        content_id: contentId,
+        topic_id: topicId,
+        increment_views: incrementViews === true ? '1' : undefined,
+        show_comments: true,
+        show_mentions: showMentions,
+      }),
+    markContentAsViewed: (contentId: Id) => post(() => apiEndpoint.markContentAsViewed(contentId)),
+    like: (contentId: Id, isLiked: boolean) => toggle(() => apiEndpoint.contentLike(contentId), isLiked),
+    report: (contentId: Id, isReported: boolean) => toggle(() => apiEndpoint.contentComplaint(contentId), isReported),
+    /** Rejects for a record without a known kind; every other failure resolves as a reply. */
+    postContent: async (contribution: Contribution) => {
+      const path = contributionPath(contribution.type)
+      return send({ method: 'post', path: at(path), form: () => contributionForm(contribution) })
+    },
+
+    // Sharing
+    shareWithUsers: (contentId: Id, userIds: ReadonlyArray<Id>, note?: string) =>
+      post(() => apiEndpoint.contentShare(contentId), { user_ids: userIds, note }),
+    shareWithCommunities: (contentId: Id, communityIds: ReadonlyArray<Id>, note?: string) =>
+      post(() => apiEndpoint.contentShare(contentId), { community_ids: communityIds, note }),
+    getShareableUsers: (contentId: Id, query?: string, page?: number) =>
+      get(() => apiEndpoint.shareableUsers(contentId), { query, page, limit: 100 }),
+    getShareableCommunities: (contentId: Id, query?: string, page?: number) =>
+      get(() => apiEndpoint.shareableCommunities(contentId), { query, page, limit: 100 }),
+
+    /** HEAD of a path from downloaded HTML: relative to the company's site, or absolute (also `//host/...`). */
+    getHeaders: (path: string) => send({ method: 'head', path: at(path), anyOrigin: true }),
+
+    // Comments
+    getComments: (contentId: Id, communityIds: ReadonlyArray<Id> = [], showMentions = true) =>
+      get(() => apiEndpoint.comments(contentId), {
+        show_mentions: showMentions,
+        community_ids: communityIds,
+        all: true,
+      }),
+    postComment: (contentId: Id, comment: string, parentId?: Id | null, communityId?: Id | null) =>
+      post(() => apiEndpoint.comments(contentId), { comment, parent_id: parentId, community_id: communityId }),
+    likeComment: (contentId: Id, commentId: Id, isLiked: boolean) =>
+      toggle(() => apiEndpoint.commentLike(contentId, commentId), isLiked),
+    flagComment: (contentId: Id, commentId: Id) => post(() => apiEndpoint.commentComplaint(contentId, commentId)),
+    unflagComment: (contentId: Id, commentId: Id) => del(() => apiEndpoint.commentComplaint(contentId, commentId)),
+
+    // Search and mentions
+    search: (query: string, page?: number, sorting?: string, className?: string | null) =>
+      get(at(apiEndpoint.search), { q: query, page, sorting, 'class_names[]': className, order: 'desc' }),
+    getMentionableUsers: (query: string, communityIds: ReadonlyArray<Id>, page: number = 1) =>
+      get(at(apiEndpoint.mentionableUsers), { query, community_ids: communityIds, per_page: 10, page }),
+    getUpdatedMentionableUsers: (communityId: Id, userIds: ReadonlyArray<Id>) =>
+      get(at(apiEndpoint.mentionableUsers), { community_id: communityId, user_ids: userIds }),
+
+    // Communities
+    getUserRecentCommunities: () => get(at(apiEndpoint.recentCommunities)),
+    getMyCommunities: (page?: number) => get(at(apiEndpoint.myCommunities), { page }),
+    // The platform searches the member's own communities; the user id is not sent.
+    searchCommunities: (_userId: Id | null | undefined, page?: number, query?: string) =>
+      get(at(apiEndpoint.myCommunities), { page, query }),
+    getCommunity: (communityId: Id) => get(() => apiEndpoint.community(communityId)),
+    getCommunityFeed: (communityId: Id, beforeDatetime?: number | string | null, page?: number) =>
+      get(() => apiEndpoint.communityContents(communityId), { page, before_datetime: beforeDatetime }),
+    getCommunityLearningPlans: (communityId: Id, page?: number) =>
+      get(() => apiEndpoint.communityLearningPlans(communityId), { page }),
+    getCommunityTopics: (communityId: Id, page?: number) =>
+      get(() => apiEndpoint.communityTopics(communityId), { page }),
+
+    // Learning plans, topics and assessments
+    getMyLearningPlans: (page?: number, perPage?: number, filter?: string | null) =>
+      get(at(apiEndpoint.myLearningPlans), { page, per_page: perPage, filter, special_order: filter }),
+    getMyLearningPlanDashboard: (maxItems?: number) =>
+      get(at(apiEndpoint.learningPlanDashboard), { max_items: maxItems }),
+    getLearningPlan: (learningPlanId: Id) => get(() => apiEndpoint.learningPlan(learningPlanId)),
+    getTopics: (topicId: Id) => get(() => apiEndpoint.topic(topicId)),
+    getUserTopics: (page?: number) => get(at(apiEndpoint.topics), { page }),
+    startFormalAssessment: (topicId: Id) => post(() => apiEndpoint.formalAssessmentStart(topicId)),
+    submitFormalAssessment: ({ payload }: SubmitFormalAssessmentRequest) =>
+      post(() => apiEndpoint.formalAssessmentAnswers(payload.topicId, payload.assessmentResultId), {
+        assessment_result: { question_choices_attributes: payload.selectedAnswers },
+      }),
+
+    // Notifications
+    getNotifications: (beforeDatetime?: number | string | null) =>
+      get(at(apiEndpoint.notifications), { before_datetime: beforeDatetime }),
+    markNotificationsAsRead: (notificationId: Id) => put(() => apiEndpoint.notificationMarkAsRead(notificationId)),
+
+    // Favourites
+    getFavourites: (userId: Id, page?: number, perPage?: number) =>
+      get(() => apiEndpoint.favourites(userId), { page, per_page: perPage }),
+    addFavourite: (userId: Id, favouriteId: Id, favouriteType: string) =>
+      post(() => apiEndpoint.favourites(userId), { favourite_id: favouriteId, favourite_type: favouriteType }),
+    removeFavourite: (userId: Id, favouriteId: Id) => del(() => apiEndpoint.favourite(userId, favouriteId)),
+  }
+}
+
+/** The API object every effect task is given. */
+export type Api = ReturnType<typeof create>
+
+/** An absolute http(s) address for a path that may be relative to the company's site, or null. */
+function resolveAnyOrigin(path: string, origin: string | null): URL | null {
+  let url: URL
+  try {
+    url = origin ? new URL(path, origin) : new URL(path)
+  } catch {
+    return null
+  }
+  return url.protocol === 'https:' || url.protocol === 'http:' ? url : null
+}

@@ -1,0 +1,104 @@
+/**
+ * Test support: a real HTTP server on 127.0.0.1 that records what the client sends, and a host-name lookup
+ * that sends every *.localhost name there (Node, unlike browsers, does not resolve them).
+ */
+import http from 'node:http'
+import dns from 'node:dns'
+import type { AddressInfo } from 'node:net'
+
+export type RecordedRequest = {
+  method: string
+  host: string
+  path: string
+  /** The raw query text, as it went over the wire. */
+  rawQuery: string
+  /** The decoded query pairs, in wire order. */
+  query: Array<[string, string]>
+  headers: http.IncomingHttpHeaders
+  body: string
+  /** Parsed JSON body, when the request carried one. */
+  json?: unknown
+  /** Multipart fields in order: text values as text, files as their name, type and content. */
+  form?: Array<[string, string | { fileName: string; type: string; content: string }]>
+}
+
+export type Responder = (request: RecordedRequest, response: http.ServerResponse) => void
+
+export type LoopbackServer = {
+  port: number
+  requests: RecordedRequest[]
+  /** How the next requests are answered; a JSON `{}` with status 200 by default. */
+  respond(responder: Responder): void
+  reset(): void
+  close(): Promise<void>
+}
+
+const answerEmptyRecord: Responder = (_request, response) => {
+  response.setHeader('Content-Type', 'application/json')
+  response.end('{}')
+}
+
+export async function startLoopbackServer(): Promise<LoopbackServer> {
+  const requests: RecordedRequest[] = []
+  let responder = answerEmptyRecord
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = []
+    req.on('data', (chunk: Buffer) => chunks.push(chunk))
+    req.on('end', async () => {
+      const recorded = await record(req, Buffer.concat(chunks))
+      requests.push(recorded)
+      responder(recorded, res)
+    })
+  })
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+  return {
+    port: (server.address() as AddressInfo).port,
+    requests,
+    respond(next) {
+      responder = next
+    },
+    reset() {
+      requests.length = 0
+      responder = answerEmptyRecord
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections()
+        server.close(() => resolve())
+      }),
+  }
+}
+
+async function record(req: http.IncomingMessage, raw: Buffer): Promise<RecordedRequest> {
+  const url = new URL(req.url ?? '/', 'http://loopback')
+  const contentType = req.headers['content-type'] ?? ''
+  const body = raw.toString('utf8')
+  const recorded: RecordedRequest = {
+    method: req.method ?? '',
+    host: req.headers.host ?? '',
+    path: url.pathname,
+    rawQuery: url.search.replace(/^\?/, ''),
+    query: [...url.searchParams.entries()],
+    headers: req.headers,
+    body,
+  }
+  if (contentType.startsWith('application/json') && body !== '') recorded.json = JSON.parse(body)
+  if (contentType.startsWith('multipart/form-data')) {
+    const form = await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData()
+    recorded.form = []
+    for (const [name, value] of form.entries()) {
+      recorded.form.push([
+        name,
+        typeof value === 'string' ? value : { fileName: value.name, type: value.type, content: await value.text() },
+      ])
+    }
+  }
+  return recorded
+}
+
+/** `lookup` for the client's options: *.localhost goes to the loopback server, anything else to the system resolver. */
+export async function loopbackLookup(hostname: string, options: object): Promise<{ address: string; family: 4 | 6 }> {
+  if (hostname === 'localhost' || hostname.endsWith('.localhost')) return { address: '127.0.0.1', family: 4 }
+  const { address, family } = await dns.promises.lookup(hostname, { ...options, all: false })
+  return { address, family: family === 6 ? 6 : 4 }
+}

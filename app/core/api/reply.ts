@@ -1,0 +1,56 @@
+import type { ApiResponse } from 'apisauce'
+import type { ApiProblem, ApiReply, ApiRequestInfo } from './types'
+
+/** A failed reply for a request that never left: no status, no data. */
+export function localFailure(problem: ApiProblem): ApiReply {
+  return { ok: false, problem, status: null, data: null, headers: null, config: null }
+}
+
+/**
+ * The client's reply from the HTTP layer's. A 2xx answer whose body is not JSON (a captive portal's page,
+ * a proxy's error) is a failure: every caller reads the body as a record.
+ */
+export function toReply(response: ApiResponse<unknown>): ApiReply {
+  const body = parseBody(response.data)
+  const ok = response.ok && body.isJson
+  return {
+    ok,
+    problem: ok ? null : response.ok ? 'UNKNOWN_ERROR' : ((response.problem as ApiProblem | null) ?? 'UNKNOWN_ERROR'),
+    status: response.status ?? null,
+    data: body.value,
+    headers: lowerCaseHeaders(response.headers),
+    config: requestInfo(response.config),
+  }
+}
+
+function parseBody(raw: unknown): { isJson: boolean; value: unknown } {
+  if (raw === undefined || raw === null) return { isJson: true, value: null }
+  if (typeof raw !== 'string') return { isJson: true, value: raw }
+  if (raw.trim() === '') return { isJson: true, value: null }
+  try {
+    return { isJson: true, value: JSON.parse(raw) }
+  } catch {
+    return { isJson: false, value: null }
+  }
+}
+
+function lowerCaseHeaders(headers: unknown): Record<string, string> | null {
+  if (!headers || typeof headers !== 'object') return null
+  const source =
+    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON(): object }).toJSON()
+      : headers
+  const result: Record<string, string> = {}
+  for (const [name, value] of Object.entries(source)) {
+    if (value !== undefined && value !== null)
+      result[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value)
+  }
+  return result
+}
+
+// Only what the failure payload needs: the request's headers carry the bearer token and its query may carry
+// the auth token, and replies travel into actions.
+function requestInfo(config: ApiResponse<unknown>['config']): ApiRequestInfo | null {
+  if (!config) return null
+  return { method: config.method ?? null, url: config.url ?? null, baseURL: config.baseURL ?? null }
+}
