@@ -86,7 +86,8 @@ async function record(req: http.IncomingMessage, raw: Buffer): Promise<RecordedR
   if (contentType.startsWith('multipart/form-data')) {
     const form = await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData()
     recorded.form = []
-    for (const [name, value] of form.entries()) {
+    // Node's own Response types its FormData apart from the DOM one; both iterate as name/value pairs.
+    for (const [name, value] of form as unknown as Iterable<[string, string | File]>) {
       recorded.form.push([
         name,
         typeof value === 'string' ? value : { fileName: value.name, type: value.type, content: await value.text() },

@@ -1,0 +1,7 @@
+import { sharedPreferences } from '../../platform/sharedPreferences/SharedPreferences'
+import type { SharedPreferences } from '../../platform/sharedPreferences/types'
+
+/** Drops the token older Android builds kept in shared preferences; not awaited, never fails. */
+export function deleteSharedPreferencesToken(preferences: SharedPreferences = sharedPreferences): void {
+  preferences.deleteToken()
+}

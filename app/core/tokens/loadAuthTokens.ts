@@ -1,0 +1,73 @@
+import { call, delay, put, race, spawn, take } from 'redux-saga/effects'
+import type { Api } from '../api/Api'
+import type { ApiReply } from '../api/types'
+import { LoginActions, LoginTypes } from '../../features/signin/LoginActions'
+import { KORVO_AUTH_TOKEN, KORVO_JWT, type KeychainStore, type TokenPair } from './createKeychainStore'
+
+export type TokenApi = Pick<Api, 'getJwtToken' | 'setJwtHeader' | 'setAuthToken'>
+
+/**
+ * How an exchange of the auth token for a JWT ended: new tokens, a refusal (401: the auth token is no longer
+ * valid), or no usable answer (offline, time-out, a server fault), after which the tokens are kept.
+ */
+export type TokenExchange =
+  { outcome: 'exchanged'; tokens: TokenPair } | { outcome: 'rejected' } | { outcome: 'unavailable' }
+
+/** Waits between later exchange attempts while the first one at start-up had no usable answer; the last repeats. */
+export const TOKEN_EXCHANGE_RETRY_DELAYS_MS = [5_000, 15_000, 30_000, 60_000] as const
+
+type SessionTokens = { auth_token?: unknown; jwt_token?: unknown }
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== ''
+
+/** Exchanges the auth token at the session endpoint and, on success, stores both tokens over the entry. */
+export function* fetchTokens(api: TokenApi, keychain: KeychainStore, authToken: string) {
+  const reply: ApiReply<SessionTokens> = yield call(api.getJwtToken, authToken)
+  if (!reply.ok) return (reply.status === 401 ? { outcome: 'rejected' } : { outcome: 'unavailable' }) as TokenExchange
+  const { auth_token: newAuthToken, jwt_token: jwt } = reply.data ?? {}
+  // A success without both tokens is a broken answer, not a refusal: keep what we have.
+  if (!nonEmpty(newAuthToken) || !nonEmpty(jwt)) return { outcome: 'unavailable' } as TokenExchange
+  yield call(keychain.setKeychainCredentials, { [KORVO_AUTH_TOKEN]: newAuthToken, [KORVO_JWT]: jwt })
+  return { outcome: 'exchanged', tokens: { authToken: newAuthToken, jwt } } as TokenExchange
+}
+
+/**
+ * The tokens for the start-up, fetching a missing JWT. Logs the member out only when no token is left: none
+ * was stored, or the platform refused the auth token. Without a usable answer the auth token is kept, the
+ * start-up goes on offline, and the exchange is tried again in the background.
+ */
+export function* loadAuthTokens(api: TokenApi, keychain: KeychainStore) {
+  let tokens: TokenPair = yield call(keychain.getKeychainCredentials)
+  if (tokens.authToken && !tokens.jwt) {
+    const exchange: TokenExchange = yield call(fetchTokens, api, keychain, tokens.authToken)
+    if (exchange.outcome === 'exchanged') tokens = exchange.tokens
+    else if (exchange.outcome === 'rejected') tokens = { authToken: null, jwt: null }
+    else yield spawn(exchangeTokensLater, api, keychain, tokens.authToken)
+  }
+  if (!tokens.authToken && !tokens.jwt) yield put(LoginActions.willLogout())
+  return tokens
+}
+
+/** Retries the exchange until it is answered; a log-out ends it, even with a request under way. */
+export function* exchangeTokensLater(api: TokenApi, keychain: KeychainStore, authToken: string) {
+  yield race({
+    retry: call(retryExchange, api, keychain, authToken),
+    loggedOut: take([LoginTypes.WILL_LOG_OUT, LoginTypes.LOG_OUT]),
+  })
+}
+
+function* retryExchange(api: TokenApi, keychain: KeychainStore, authToken: string) {
+  for (let attempt = 0; ; attempt += 1) {
+    yield delay(TOKEN_EXCHANGE_RETRY_DELAYS_MS[Math.min(attempt, TOKEN_EXCHANGE_RETRY_DELAYS_MS.length - 1)])
+    const exchange: TokenExchange = yield call(fetchTokens, api, keychain, authToken)
+    if (exchange.outcome === 'exchanged') {
+      api.setJwtHeader(exchange.tokens.jwt)
+      api.setAuthToken(exchange.tokens.authToken)
+      return
+    }
+    if (exchange.outcome === 'rejected') {
+      yield put(LoginActions.willLogout())
+      return
+    }
+  }
+}

@@ -1,0 +1,96 @@
+import type { SecureEntry, SecureStore } from './types'
+
+/**
+ * Browsers have no keychain. The entry lives in a database of its own (never the one the saved state uses),
+ * encrypted with an AES-GCM key that is generated in the browser as non-extractable: script can use it but
+ * never read it out, and the stored bytes are useless without it.
+ */
+const DATABASE_NAME = 'korvo-secure-store'
+const STORE_NAME = 'secrets'
+const KEY_ID = 'key'
+const ENTRY_ID = 'entry'
+
+type StoredEntry = { username: string; iv: Uint8Array<ArrayBuffer>; cipher: ArrayBuffer }
+
+function settle<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result)
+    request.onerror = () => reject(request.error)
+  })
+}
+
+export function createWebSecureStore(factory: () => IDBFactory, databaseName = DATABASE_NAME): SecureStore {
+  let database: Promise<IDBDatabase> | null = null
+  let key: Promise<CryptoKey> | null = null
+
+  function open(): Promise<IDBDatabase> {
+    database ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = factory().open(databaseName, 1)
+      request.onupgradeneeded = () => request.result.createObjectStore(STORE_NAME)
+      request.onsuccess = () => resolve(request.result)
+      request.onerror = () => reject(request.error)
+    }).catch((error) => {
+      database = null
+      throw error
+    })
+    return database
+  }
+
+  async function read<T>(id: string): Promise<T | undefined> {
+    const db = await open()
+    return settle(db.transaction(STORE_NAME, 'readonly').objectStore(STORE_NAME).get(id)) as Promise<T | undefined>
+  }
+
+  async function write(method: 'put' | 'add', id: string, value: unknown): Promise<void> {
+    const db = await open()
+    await settle(db.transaction(STORE_NAME, 'readwrite').objectStore(STORE_NAME)[method](value, id))
+  }
+
+  async function loadKey(): Promise<CryptoKey> {
+    const stored = await read<CryptoKey>(KEY_ID)
+    if (stored) return stored
+    const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
+    try {
+      await write('add', KEY_ID, fresh)
+      return fresh
+    } catch {
+      // Another tab stored its key first: use that one.
+      const winner = await read<CryptoKey>(KEY_ID)
+      if (!winner) throw new Error('The secure store key could not be kept')
+      return winner
+    }
+  }
+
+  function cryptoKey(): Promise<CryptoKey> {
+    key ??= loadKey().catch((error) => {
+      key = null
+      throw error
+    })
+    return key
+  }
+
+  return {
+    async getEntry(): Promise<SecureEntry | null> {
+      const stored = await read<StoredEntry>(ENTRY_ID)
+      if (!stored) return null
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: stored.iv }, await cryptoKey(), stored.cipher)
+      return { username: stored.username, secret: new TextDecoder().decode(plain) }
+    },
+    async setEntry(username, secret) {
+      const iv = crypto.getRandomValues(new Uint8Array(12))
+      const cipher = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        await cryptoKey(),
+        new TextEncoder().encode(secret),
+      )
+      const entry: StoredEntry = { username, iv, cipher }
+      await write('put', ENTRY_ID, entry)
+    },
+    async clearEntry() {
+      const db = await open()
+      await settle(db.transaction(STORE_NAME, 'readwrite').objectStore(STORE_NAME).delete(ENTRY_ID))
+    },
+  }
+}
+
+export const secureStore: SecureStore = createWebSecureStore(() => globalThis.indexedDB)
