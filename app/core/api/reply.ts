@@ -52,5 +52,5 @@ function lowerCaseHeaders(headers: unknown): Record<string, string> | null {
 // the auth token, and replies travel into actions.
 function requestInfo(config: ApiResponse<unknown>['config']): ApiRequestInfo | null {
   if (!config) return null
-  return { method: config.method ?? null, url: config.url ?? null, baseURL: config.baseURL ?? null }
+  return { method: config.method, url: config.url, baseURL: config.baseURL }
 }

@@ -13,9 +13,9 @@ export type ApiProblem =
 
 /** What a reply keeps of its request: enough for the failure payload, never the headers or the query. */
 export type ApiRequestInfo = {
-  method: string | null
-  url: string | null
-  baseURL: string | null
+  method?: string
+  url?: string
+  baseURL?: string
 }
 
 /** The one reply shape of every request operation; a call resolves to it and never rejects. */
