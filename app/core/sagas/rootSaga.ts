@@ -1,4 +1,26 @@
-/** The root effect task; it starts every feature task. */
-export function* rootSaga(): Generator {
-  // Feature tasks are registered here as they are built.
+import { call } from 'redux-saga/effects'
+import { FixtureApi } from '../../devtools/FixtureApi'
+import { create, type Api } from '../api/Api'
+import { DebugConfig } from '../config/AppConfig'
+import { runFeatureTasks, type FeatureTask } from './runFeatureTasks'
+
+/**
+ * The one API object, made when the store first loads this unit and handed to every task for the whole run.
+ * With fixtures on, no HTTP client exists at all; a task that calls an operation the fixture lacks throws,
+ * and its guard restarts it.
+ */
+export const api: Api = DebugConfig.useFixtures ? (FixtureApi as unknown as Api) : create()
+
+/**
+ * The feature tasks, started in this order: startupSagas, searchSagas, loginSagas, logoutSagas, profileSagas,
+ * companySagas, topicsSagas, socialSagas, commentActionSagas, commentsSagas, contentSagas, shareSagas,
+ * contributionSagas, notificationsSagas, communitiesSearchSagas, communitySagas, formalAssessmentSagas,
+ * feedSagas, learningPlansSagas, offlineSagas, pushNotificationSagas, toastSagas, changePasswordSagas,
+ * mentionsSagas, featuredContentSagas, favouritesSagas. Each feature adds its task in its place.
+ */
+export const featureTasks: ReadonlyArray<FeatureTask<Api>> = []
+
+/** The root effect task: starts every feature task in its own guard, then ends. */
+export function* rootSaga() {
+  yield call(runFeatureTasks<Api>, featureTasks, api)
 }

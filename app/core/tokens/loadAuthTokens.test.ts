@@ -4,6 +4,7 @@ import { create, type Api } from '../api/Api'
 import { loopbackLookup, startLoopbackServer, type LoopbackServer } from '../api/loopbackServer'
 import { createMemorySecureStore } from '../../platform/secureStore/memorySecureStore'
 import { LoginActions, LoginTypes } from '../../features/signin/LoginActions'
+import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { createKeychainStore, KORVO_KEYCHAIN_OBJECT } from './createKeychainStore'
 import { loadAuthTokens, TOKEN_EXCHANGE_RETRY_DELAYS_MS } from './loadAuthTokens'
 
@@ -145,6 +146,16 @@ describe('token restore without a usable answer', () => {
     await api.getUserDetail()
     expect(server.requests.at(-1)?.headers.authorization).toBe('Bearer jwt-2')
     expect(api.getAuthToken()).toBe('auth-2')
+  })
+
+  it('exchanges again as soon as the device is back online', async () => {
+    answerWith([503, 'tokens'])
+    const { start, stored, put } = setup('{"KORVO_AUTH_TOKEN":"auth-1"}')
+    await start()
+    put(ApplicationActions.updateConnectionStatus({ isConnected: false }))
+    expect(sessionRequests()).toHaveLength(1)
+    put(ApplicationActions.updateConnectionStatus({ isConnected: true }))
+    await vi.waitFor(() => expect(stored()).toEqual({ KORVO_AUTH_TOKEN: 'auth-2', KORVO_JWT: 'jwt-2' }))
   })
 
   it('logs out when a later exchange is refused', async () => {

@@ -2,7 +2,10 @@ import { call, delay, put, race, spawn, take } from 'redux-saga/effects'
 import type { Api } from '../api/Api'
 import type { ApiReply } from '../api/types'
 import { LoginActions, LoginTypes } from '../../features/signin/LoginActions'
+import type { AnyAction } from '../redux/actionTable'
+import { ApplicationTypes } from '../../shell/application/ApplicationActions'
 import { KORVO_AUTH_TOKEN, KORVO_JWT, type KeychainStore, type TokenPair } from './createKeychainStore'
+import { keychainStore } from './keychainStore'
 
 export type TokenApi = Pick<Api, 'getJwtToken' | 'setJwtHeader' | 'setAuthToken'>
 
@@ -13,7 +16,10 @@ export type TokenApi = Pick<Api, 'getJwtToken' | 'setJwtHeader' | 'setAuthToken'
 export type TokenExchange =
   { outcome: 'exchanged'; tokens: TokenPair } | { outcome: 'rejected' } | { outcome: 'unavailable' }
 
-/** Waits between later exchange attempts while the first one at start-up had no usable answer; the last repeats. */
+/**
+ * Waits between later exchange attempts while the first one at start-up had no usable answer; the last
+ * repeats. Coming back online cuts a wait short.
+ */
 export const TOKEN_EXCHANGE_RETRY_DELAYS_MS = [5_000, 15_000, 30_000, 60_000] as const
 
 type SessionTokens = { auth_token?: unknown; jwt_token?: unknown }
@@ -36,7 +42,7 @@ export function* fetchTokens(api: TokenApi, keychain: KeychainStore, authToken: 
  * was stored, or the platform refused the auth token. Without a usable answer the auth token is kept, the
  * start-up goes on offline, and the exchange is tried again in the background.
  */
-export function* loadAuthTokens(api: TokenApi, keychain: KeychainStore) {
+export function* loadAuthTokens(api: TokenApi, keychain: KeychainStore = keychainStore) {
   let tokens: TokenPair = yield call(keychain.getKeychainCredentials)
   if (tokens.authToken && !tokens.jwt) {
     const exchange: TokenExchange = yield call(fetchTokens, api, keychain, tokens.authToken)
@@ -48,6 +54,10 @@ export function* loadAuthTokens(api: TokenApi, keychain: KeychainStore) {
   return tokens
 }
 
+const isBackOnline = (action: { type: string }) =>
+  action.type === ApplicationTypes.CONNECTION_STATUS_CHANGED &&
+  (action as AnyAction & { payload?: { isConnected?: unknown } }).payload?.isConnected === true
+
 /** Retries the exchange until it is answered; a log-out ends it, even with a request under way. */
 export function* exchangeTokensLater(api: TokenApi, keychain: KeychainStore, authToken: string) {
   yield race({
@@ -58,7 +68,10 @@ export function* exchangeTokensLater(api: TokenApi, keychain: KeychainStore, aut
 
 function* retryExchange(api: TokenApi, keychain: KeychainStore, authToken: string) {
   for (let attempt = 0; ; attempt += 1) {
-    yield delay(TOKEN_EXCHANGE_RETRY_DELAYS_MS[Math.min(attempt, TOKEN_EXCHANGE_RETRY_DELAYS_MS.length - 1)])
+    yield race({
+      wait: delay(TOKEN_EXCHANGE_RETRY_DELAYS_MS[Math.min(attempt, TOKEN_EXCHANGE_RETRY_DELAYS_MS.length - 1)]),
+      online: take(isBackOnline),
+    })
     const exchange: TokenExchange = yield call(fetchTokens, api, keychain, authToken)
     if (exchange.outcome === 'exchanged') {
       api.setJwtHeader(exchange.tokens.jwt)
