@@ -3,7 +3,6 @@ import { AppConfig } from '../config/AppConfig'
 import { apiEndpoint } from './apiEndpoint'
 import { companyOrigin } from './companyOrigin'
 import { contributionForm, contributionPath } from './contributionForm'
-import { InvalidPathSegmentError } from './pathSegment'
 import { queryString } from './queryString'
 import { toReply, localFailure } from './reply'
 import type { ApiReply, Contribution, Id, MediaFile, PlatformAddress, SubmitFormalAssessmentRequest } from './types'
@@ -64,13 +63,7 @@ export function create(options: ApiClientOptions = {}) {
 
   async function send({ method, path, query, body, form, anyOrigin }: Request): Promise<ApiReply> {
     try {
-      let url: string
-      try {
-        url = path()
-      } catch (error) {
-        if (error instanceof InvalidPathSegmentError) return localFailure('UNKNOWN_ERROR')
-        throw error
-      }
+      let url = path()
       let headers: Record<string, string | undefined> = {}
       if (anyOrigin) {
         const target = resolveAnyOrigin(url, origin)
@@ -92,7 +85,7 @@ export function create(options: ApiClientOptions = {}) {
       }
       return toReply(response)
     } catch {
-      // A local file that cannot be read, or any other fault before the request left.
+      // An id that cannot be a path segment, a local file that cannot be read: nothing left the device.
       return localFailure('UNKNOWN_ERROR')
     }
   }
