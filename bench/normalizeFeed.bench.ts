@@ -3,13 +3,13 @@
  * entity tables that already hold 10,000 contents, measured against a bare JSON.parse of the same reply text.
  * Goal: the normalise-and-merge step costs at most 3× the parse.
  *
- *   npm run bench -- normalizeFeed     (or alone: node --import tsx bench/normalizeFeed.bench.ts)
+ *   npm run bench -- normalizeFeed
  */
-import { pathToFileURL } from 'node:url'
 import { normalize } from 'normalizr'
+import type { Benchmark } from './benchmark'
 import { entitiesReducer } from '../app/core/entities/entitiesReducer'
 import { contents as contentsSchema } from '../app/core/entities/schemas'
-import { NormalizeActions } from '../app/core/middleware/NormalizeActions'
+import { NormalizeActions } from '../app/core/middleware/normalizeMiddleware'
 import type { EntitiesState } from '../app/core/entities/types'
 
 const PAGE_SIZE = 100
@@ -103,8 +103,7 @@ let reply: { contents: unknown[] }
 const normaliseAndMerge = () =>
   entitiesReducer(tables, NormalizeActions.setNormalizedData(normalize(reply.contents, contentsSchema)))
 
-/** In the shape the bench runner takes: a subject timed against a baseline measured in the same run. */
-export const benchmarks = [
+export const benchmarks: Benchmark[] = [
   {
     name: `normalising and merging a ${PAGE_SIZE}-content feed page into ${STORED_CONTENTS.toLocaleString('en')} stored contents`,
     baselineName: 'a bare JSON.parse of the same reply text',
@@ -120,33 +119,3 @@ export const benchmarks = [
     subject: normaliseAndMerge,
   },
 ]
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
-
-async function runAlone() {
-  for (const benchmark of benchmarks) {
-    benchmark.setup()
-    const time = (run: () => unknown) => {
-      const started = performance.now()
-      run()
-      return performance.now() - started
-    }
-    for (let i = 0; i < 20; i++) {
-      time(benchmark.baseline)
-      time(benchmark.subject)
-    }
-    const baseline: number[] = []
-    const subject: number[] = []
-    for (let i = 0; i < benchmark.samples; i++) {
-      baseline.push(time(benchmark.baseline))
-      subject.push(time(benchmark.subject))
-    }
-    const ratio = median(subject) / median(baseline)
-    console.info(
-      `${benchmark.name}: ${ratio.toFixed(2)}× ${benchmark.baselineName} (goal ≤ ${benchmark.goal}×: ${ratio <= benchmark.goal ? 'met' : 'MISSED'})\n` +
-        `    ${median(subject).toFixed(2)} ms against ${median(baseline).toFixed(2)} ms (medians, reply ${Math.round(replyText.length / 1024)} kB)`,
-    )
-  }
-}
-
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await runAlone()

@@ -16,7 +16,7 @@ import {
 import { EMPTY_LIST } from './createEntitySelector'
 import { SocialActions } from '../../features/feed/SocialActions'
 import { OfflineActions } from '../../features/offline/OfflineActions'
-import { NormalizeActions } from '../middleware/NormalizeActions'
+import { NormalizeActions } from '../middleware/normalizeMiddleware'
 
 const article = (id: number, created: number, fields = {}) => ({
   id,

@@ -3,20 +3,17 @@ import { content, contents, contentWithCommunities } from './schemas'
 import { createEntitySelector, EMPTY_LIST, entitySelector } from './createEntitySelector'
 import { sortByDate } from './sortUtils'
 import { readRecord } from './persistentTable'
-import {
-  OfflineStatus,
-  type CommentRecord,
-  type CommunityRecord,
-  type ContentRecord,
-  type EntityId,
-  type EntityRecord,
-  type StateWithEntities,
-  type UserRecord,
-  type WithFields,
+import { AppConstants, ContentType, OfflineStatus } from '../constants/AppConstants'
+import type {
+  CommentRecord,
+  CommunityRecord,
+  ContentRecord,
+  EntityId,
+  EntityRecord,
+  StateWithEntities,
+  UserRecord,
+  WithFields,
 } from './types'
-
-const VIDEO = 'Video'
-const ENCODED = 'encoded'
 
 type MaybeState = StateWithEntities | null | undefined
 type Id = EntityId | null | undefined
@@ -69,7 +66,7 @@ export const getListOfContents = entitySelector(
 
 /** A video is listed only once the server has finished encoding it. */
 const isListable = (record: DenormalizedContent | undefined): record is DenormalizedContent =>
-  !!record && (record.content_type !== VIDEO || record.composite?.encoding_status === ENCODED)
+  !!record && (record.content_type !== ContentType.VIDEO || record.composite?.encoding_status === AppConstants.ENCODED)
 
 type ListArgs = [ids: readonly EntityId[] | null | undefined, sort: boolean, ascending: boolean]
 

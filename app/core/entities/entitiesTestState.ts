@@ -1,6 +1,6 @@
 import { normalize, type Schema } from 'normalizr'
 import { entitiesReducer } from './entitiesReducer'
-import { NormalizeActions } from '../middleware/NormalizeActions'
+import { NormalizeActions } from '../middleware/normalizeMiddleware'
 import type { AnyAction } from '../redux/actionTable'
 import type { EntitiesState } from './types'
 

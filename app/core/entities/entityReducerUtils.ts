@@ -1,5 +1,6 @@
 import { readRecord, tableSize, writeRecords } from './persistentTable'
-import { OfflineStatus, type EntityId, type EntityRecord, type Table } from './types'
+import { OfflineStatus } from '../constants/AppConstants'
+import type { EntityId, EntityRecord, OfflineStatus as Status, Table } from './types'
 
 type Fields = Record<string, unknown>
 
@@ -78,7 +79,7 @@ function writeFields<R extends EntityRecord>(table: Table<R>, id: EntityId, fiel
  */
 export function applyOfflineStatus<R extends EntityRecord>(
   id: EntityId | null | undefined,
-  status: OfflineStatus | undefined,
+  status: Status | undefined,
   table: Table<R>,
   handlesPath: boolean,
 ): Table<R> {

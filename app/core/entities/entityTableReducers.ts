@@ -1,5 +1,5 @@
 import { createReducer, type HandlerTable } from '../redux/createReducer'
-import { NormalizeTypes } from '../middleware/NormalizeActions'
+import { NormalizeTypes } from '../middleware/normalizeMiddleware'
 import { SocialTypes } from '../../features/feed/SocialActions'
 import { OfflineTypes } from '../../features/offline/OfflineActions'
 import { TopicTypes } from '../../features/learning/TopicActions'

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest'
 import * as schemas from './schemas'
 import { entitiesFrom } from './entitiesTestState'
 import {
-  BY_ID,
   getLearningPlanById,
   getListOfLearningPlans,
   isLearningPlanAvailableOffline,
 } from './learningPlanEntitySelectors'
 import { EMPTY_LIST } from './createEntitySelector'
+import { urlConstants } from '../utils/urlConstants'
 
 const plan = (id: number, fields = {}) => ({
   id,
@@ -35,7 +35,7 @@ describe('learning-plan selectors', () => {
 
   it('lists plans in the order of the ids, or highest id first by id', () => {
     expect(getListOfLearningPlans(state(), [2, 1, 3]).map((p) => p?.id)).toEqual([2, 1, 3])
-    expect(getListOfLearningPlans(state(), [2, 1, 3], BY_ID).map((p) => p?.id)).toEqual([3, 2, 1])
+    expect(getListOfLearningPlans(state(), [2, 1, 3], urlConstants.BY_ID).map((p) => p?.id)).toEqual([3, 2, 1])
   })
 
   it('answers the shared empty list for no ids or an empty table', () => {

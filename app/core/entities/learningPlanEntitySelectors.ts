@@ -1,4 +1,5 @@
 import { denormalize } from 'normalizr'
+import { urlConstants } from '../utils/urlConstants'
 import { learningPlan, learningPlans } from './schemas'
 import { createEntitySelector, EMPTY_LIST, entitySelector } from './createEntitySelector'
 import { sortById } from './sortUtils'
@@ -8,9 +9,6 @@ import type { EntitiesState, EntityId, LearningPlanRecord, StateWithEntities } f
 
 type Id = EntityId | null | undefined
 type DenormalizedLearningPlan = LearningPlanRecord & Record<string, unknown>
-
-/** The sort option that orders plans by id, newest first. */
-export const BY_ID = 'byId'
 
 // Listing the table makes a selector depend on every plan, so it is only done when no plan was found.
 const isEmptyTable = (entities: EntitiesState) => Object.keys(entities.learningPlans).length === 0
@@ -23,7 +21,7 @@ export const getListOfLearningPlans = createEntitySelector(
     if (!Array.isArray(ids) || ids.length === 0) return EMPTY_LIST
     const plans = denormalize(ids, learningPlans, entities) as Array<DenormalizedLearningPlan | undefined>
     if (plans.every((plan) => plan === undefined) && isEmptyTable(entities)) return EMPTY_LIST
-    if (sortOption !== BY_ID) return plans
+    if (sortOption !== urlConstants.BY_ID) return plans
     return sortById(plans.filter((plan): plan is DenormalizedLearningPlan => !!plan))
   },
 )

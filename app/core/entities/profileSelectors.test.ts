@@ -13,7 +13,7 @@ import {
   type ProfileState,
 } from './profileSelectors'
 import { EMPTY_LIST } from './createEntitySelector'
-import { NormalizeActions } from '../middleware/NormalizeActions'
+import { NormalizeActions } from '../middleware/normalizeMiddleware'
 import { SocialActions } from '../../features/feed/SocialActions'
 
 const state = (

@@ -1,3 +1,5 @@
+import type { OfflineStatusValue } from '../constants/AppConstants'
+
 /**
  * Records of the entity tables, as the API delivers them after normalising (relations hold ids), plus the
  * fields the client adds. Server records carry many more fields than the ones named here; only the fields
@@ -6,17 +8,7 @@
 
 export type EntityId = string | number
 
-/** Download status of a learning plan, topic or content. */
-export const OfflineStatus = {
-  UNDOWNLOADABLE: 'UNDOWNLOADABLE',
-  DEFAULT: 'DEFAULT',
-  IN_PROGRESS: 'IN_PROGRESS',
-  INCOMPLETE: 'INCOMPLETE',
-  COMPLETED: 'COMPLETED',
-  FAILED: 'FAILED',
-} as const
-
-export type OfflineStatus = (typeof OfflineStatus)[keyof typeof OfflineStatus]
+export type OfflineStatus = OfflineStatusValue
 
 export type EntityRecord = { id?: EntityId; [field: string]: unknown }
 

@@ -1,6 +1,7 @@
 import { denormalize } from 'normalizr'
 import placeholderUser from '../../../App/Assets/placeholder-user.png'
 import { I18n } from '../i18n'
+import { addHttps } from '../utils/commonUtils'
 import { userSchema } from './schemas'
 import { entitySelector, EMPTY_LIST } from './createEntitySelector'
 import { readRecord } from './persistentTable'
@@ -16,15 +17,13 @@ export const getUsers = entitySelector(
     Array.isArray(ids) && ids.length > 0 ? denormalize(ids, userSchema, entities) : EMPTY_LIST,
 )
 
-const secure = (url: string) => (/^http:./.test(url) ? url.replace('http:', 'https:') : url)
-
 export type ImageSource = { uri: string }
 
 const PLACEHOLDER: ImageSource = Object.freeze({ uri: placeholderUser })
 
 /** The user's large picture over https, or the placeholder picture for a missing user. */
 export const getUserBigAvatar = (user?: UserRecord | null): ImageSource =>
-  user ? { uri: secure(String(user.big_avatar_url ?? '')) } : PLACEHOLDER
+  user ? { uri: addHttps(String(user.big_avatar_url ?? '')) } : PLACEHOLDER
 
 /** A missing author is a deactivated one. */
 export const getUserFullName = (user?: UserRecord | null): string =>

@@ -1,13 +1,8 @@
 import { isContentAvailableOffline } from '../../core/entities/contentSelectors'
 import { isLearningPlanAvailableOffline } from '../../core/entities/learningPlanEntitySelectors'
 import { isTopicAvailableOffline } from '../../core/entities/topicSelectors'
-import {
-  OfflineStatus,
-  type EntityId,
-  type EntityRecord,
-  type StateWithEntities,
-  type Table,
-} from '../../core/entities/types'
+import { AppConstants, OfflineStatus } from '../../core/constants/AppConstants'
+import type { EntityId, EntityRecord, StateWithEntities, Table } from '../../core/entities/types'
 
 type OfflineSlice = { problem?: unknown; showError?: boolean; analytics?: { initiatedFrom?: string | null } }
 type OfflineState = { offline?: OfflineSlice }
@@ -26,9 +21,9 @@ export const getAllContentInProgressCount = (state: StateWithEntities) =>
   idsWhere(state.entities.contents, (content) => content.offline === OfflineStatus.IN_PROGRESS).length
 
 const availabilityByKind: Record<string, (state: StateWithEntities, id: EntityId) => boolean> = {
-  learningPlan: isLearningPlanAvailableOffline,
-  topic: isTopicAvailableOffline,
-  content: isContentAvailableOffline,
+  [AppConstants.LEARNING_PLAN]: isLearningPlanAvailableOffline,
+  [AppConstants.TOPIC]: isTopicAvailableOffline,
+  [AppConstants.CONTENT]: isContentAvailableOffline,
 }
 
 export const getOfflineAvailability = (state: StateWithEntities, id: EntityId, kind: string) =>
