@@ -1,18 +1,23 @@
 import { combineReducers } from 'redux'
-import type { AnyAction } from '../redux/actionTable'
+import {
+  chaptersEntityReducer,
+  commentsEntityReducer,
+  communitiesEntityReducer,
+  contentsEntityReducer,
+  learningPlansEntityReducer,
+  notificationsEntityReducer,
+  topicsEntityReducer,
+  usersEntityReducer,
+} from './entityTableReducers'
 
-type Table = Record<string, Record<string, unknown>>
-
-const EMPTY_TABLE: Table = {}
-const table = (state: Table = EMPTY_TABLE, _action: AnyAction): Table => state
-
+/** The `entities` slice: every record kept once, keyed by id, per entity kind. */
 export const entitiesReducer = combineReducers({
-  chapters: table,
-  contents: table,
-  topics: table,
-  users: table,
-  communities: table,
-  learningPlans: table,
-  notifications: table,
-  comments: table,
+  chapters: chaptersEntityReducer,
+  contents: contentsEntityReducer,
+  topics: topicsEntityReducer,
+  users: usersEntityReducer,
+  communities: communitiesEntityReducer,
+  learningPlans: learningPlansEntityReducer,
+  notifications: notificationsEntityReducer,
+  comments: commentsEntityReducer,
 })

@@ -1,0 +1,112 @@
+import { createSelector } from 'reselect'
+import { readRecord } from './persistentTable'
+import type { EntitiesState, StateWithEntities } from './types'
+
+/**
+ * Selectors over the entity tables that recompute only when a record they actually read has changed.
+ *
+ * Comparing whole tables would recompute a screen's content whenever any other content gets a like, so each
+ * computation runs against a recording view of the tables and keeps the list of records it read. The next call
+ * with the same arguments checks those records by reference: if every one is unchanged, the previous input token
+ * comes back, and reselect answers with the previous result without running the computation.
+ */
+
+export type EntitySelector<S, P extends unknown[], R> = ((state: S, ...params: P) => R) & {
+  recomputations: () => number
+  resetRecomputations: () => void
+}
+
+type Read = { table: string; id: string | null; value: unknown }
+type Token<A> = { entities: EntitiesState; args: A }
+type Entry<A> = { token: Token<A>; reads: Read[] | null }
+
+// Distinct argument lists kept per selector; the oldest is dropped first.
+const MAX_ENTRIES = 500
+
+const objectKeys = new WeakMap<object, number>()
+let lastObjectKey = 0
+
+function objectKey(value: object) {
+  let key = objectKeys.get(value)
+  if (key === undefined) {
+    key = ++lastObjectKey
+    objectKeys.set(value, key)
+  }
+  return `#${key}`
+}
+
+const scalarKey = (value: unknown) =>
+  typeof value === 'object' && value !== null ? objectKey(value) : `${typeof value}:${String(value)}`
+
+/** Lists are compared by their members, so an equal list of ids built anew still finds its entry. */
+const argKey = (value: unknown) => (Array.isArray(value) ? `[${value.map(scalarKey).join(',')}]` : scalarKey(value))
+
+const keyOfArgs = (args: readonly unknown[]) => args.map(argKey).join('|')
+
+const lookup = (table: unknown, id: string) =>
+  table && typeof table === 'object' ? readRecord(table as Record<string, unknown>, id) : undefined
+
+function recordingView(entities: EntitiesState, reads: Read[]): EntitiesState {
+  const view: Record<string, unknown> = {}
+  for (const name of Object.keys(entities)) {
+    const table = (entities as Record<string, object>)[name]
+    const readRecord = (id: string | symbol) => {
+      if (typeof id !== 'string') return Reflect.get(table, id)
+      const value = lookup(table, id)
+      reads.push({ table: name, id, value })
+      return value
+    }
+    view[name] = new Proxy(table, {
+      get: (_target, id) => readRecord(id),
+      has: (_target, id) => readRecord(id) !== undefined,
+      // Listing a table makes the computation depend on the whole table.
+      ownKeys: (target) => {
+        reads.push({ table: name, id: null, value: target })
+        return Reflect.ownKeys(target)
+      },
+    })
+  }
+  return view as EntitiesState
+}
+
+const readsHold = (reads: Read[], entities: EntitiesState) =>
+  reads.every(({ table, id, value }) => {
+    const current = (entities as Record<string, unknown>)[table]
+    return id === null ? current === value : lookup(current, id) === value
+  })
+
+export function createEntitySelector<S extends StateWithEntities, P extends unknown[], A extends readonly unknown[], R>(
+  argsOf: (state: S, ...params: P) => A,
+  compute: (entities: EntitiesState, ...args: A) => R,
+): EntitySelector<S, P, R> {
+  const entries = new Map<string, Entry<A>>()
+
+  const selectToken = (state: S, ...params: P): Token<A> => {
+    const args = argsOf(state, ...params)
+    const key = keyOfArgs(args)
+    const { entities } = state
+    const entry = entries.get(key)
+    if (entry && (entry.reads ? readsHold(entry.reads, entities) : entry.token.entities === entities))
+      return entry.token
+    const token = { entities, args }
+    entries.delete(key)
+    entries.set(key, { token, reads: null })
+    if (entries.size > MAX_ENTRIES) entries.delete(entries.keys().next().value as string)
+    return token
+  }
+
+  const selector = createSelector([selectToken], (token: Token<A>) => {
+    const reads: Read[] = []
+    const result = compute(recordingView(token.entities, reads), ...token.args)
+    const entry = entries.get(keyOfArgs(token.args))
+    if (entry?.token === token) entry.reads = reads
+    return result
+  })
+  return selector as unknown as EntitySelector<S, P, R>
+}
+
+/** The common case: the selector's own arguments are what the computation reads. */
+export const entitySelector = <P extends unknown[], R>(compute: (entities: EntitiesState, ...args: P) => R) =>
+  createEntitySelector((_state: StateWithEntities, ...params: P) => params, compute)
+
+export const EMPTY_LIST: readonly never[] = Object.freeze([])

@@ -1,0 +1,8 @@
+import { createActionTable } from '../../core/redux/actionTable'
+import type { EntityId } from '../../core/entities/types'
+
+export const { Types: CommentTypes, Creators: CommentActions } = createActionTable({
+  updateCommentLikes: (id: EntityId) => ({ payload: { id } }),
+  flagCommentSuccess: (id: EntityId) => ({ payload: { id } }),
+  unflagCommentSuccess: (id: EntityId) => ({ payload: { id } }),
+})

@@ -1,0 +1,6 @@
+import { createActionTable } from '../../core/redux/actionTable'
+import type { EntityId } from '../../core/entities/types'
+
+export const { Types: NotificationTypes, Creators: NotificationActions } = createActionTable({
+  markNotificationAsRead: (id: EntityId) => ({ payload: { id } }),
+})
