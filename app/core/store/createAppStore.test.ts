@@ -158,6 +158,31 @@ describe('restoring', () => {
     expect(readSaved(keyValues.entries, 'root')._persist.version).toBe(4)
   })
 
+  it('waits for a slow storage instead of starting empty and writing over the save', async () => {
+    vi.useFakeTimers()
+    try {
+      const saved = savedRoot({ login: { token: 'x' } })
+      const keyValues = createMemoryKeyValueStorage({ root: saved })
+      let answer = () => {}
+      const answered = new Promise<void>((resolve) => (answer = resolve))
+      const slow = { ...keyValues, getItem: async (key: string) => (await answered, keyValues.getItem(key)) }
+      const storage = createPersistStorage(slow)
+      const { store, persistor } = configureStore(createRootReducer(storage), function* () {}, { storage })
+
+      await vi.advanceTimersByTimeAsync(30_000)
+      expect(persistor.getState().bootstrapped).toBe(false)
+      expect(keyValues.entries.get('root')).toBe(saved)
+
+      answer()
+      await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true))
+      expect(store.getState().login).toEqual({ token: 'x' })
+      await persistor.flush()
+      expect(readSaved(keyValues.entries, 'root').login).toEqual({ token: 'x' })
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('restores only saved slices, and only those that are records', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const { store, restored } = createTestStore({
