@@ -8,7 +8,7 @@ import { stopVideosMiddleware } from '../middleware/stopVideosMiddleware'
 import { tooltipDismissMiddleware } from '../middleware/tooltipDismissMiddleware'
 import { unauthorizedLogoutMiddleware } from '../../features/signin/unauthorizedLogoutMiddleware'
 import { enableBatching } from './batchActions'
-import { createPersistConfig } from './persistConfig'
+import { createPersistConfig, persistConfig } from './persistConfig'
 import { SetupActions } from './SetupActions'
 
 export type AppStore = { store: Store; persistor: Persistor }
@@ -35,9 +35,8 @@ export function configureStore(rootReducer: Reducer, rootSaga: Saga, options: St
     tooltipDismissMiddleware,
     stopVideosMiddleware,
   ]
-  const reducer = enableBatching(
-    persistReducer(createPersistConfig(options.storage), rootReducer) as Reducer<unknown, AnyAction>,
-  )
+  const config = options.storage ? createPersistConfig(options.storage) : persistConfig
+  const reducer = enableBatching(persistReducer(config, rootReducer) as Reducer<unknown, AnyAction>)
   const store = legacy_createStore(reducer as Reducer, {}, applyMiddleware(...middleware))
   const persistor = persistStore(store, null, () => {
     store.dispatch(SetupActions.startup())

@@ -123,6 +123,9 @@ export function createPersistConfig(storage: Storage = createPersistStorage(keyV
   } as PersistConfig<unknown>
 }
 
+/** The app's persistence configuration of the root key, on the platform's storage. */
+export const persistConfig = createPersistConfig()
+
 /** The nested persistence configuration of a slice saved under its own key, in the same storage. */
 export function persistReducerConfigMapper<S>(
   record: SlicePersistRecord,
