@@ -98,6 +98,8 @@ describe('texts', () => {
     ['http:', 'http:'],
     ['http://a.com and http://b.com', 'https://a.com and http://b.com'],
     ['https://a.com', 'https://a.com'],
+    // any character after the scheme counts, a line break too
+    ['http:\n//a.com', 'https:\n//a.com'],
   ])('addHttps(%j) is %j', (input, expected) => {
     expect(addHttps(input)).toBe(expected)
   })

@@ -97,7 +97,7 @@ export function sortObjectsByPropAsc<T>(records: ReadonlyArray<T>, prop: string)
 }
 
 export function addHttps(text: string): string {
-  return typeof text === 'string' && /http:./.test(text) ? text.replace('http:', 'https:') : text
+  return typeof text === 'string' && /http:[\s\S]/.test(text) ? text.replace('http:', 'https:') : text
 }
 
 export function capitalizeFirstLetter(text: string = ''): string {
