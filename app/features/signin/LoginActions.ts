@@ -1,6 +1,45 @@
 import { createActionTable, empty, withType } from '../../core/redux/actionTable'
+import { failurePayload, type FailedReply } from './failurePayload'
+import type { PasswordRequirements, SessionReply } from './sessionReply'
 
 export const { Types: LoginTypes, Creators: LoginActions } = createActionTable({
+  loginRequest: withType('GET_LOGIN_REQUEST', (username: string, password: string, termsAccepted?: boolean) => ({
+    username,
+    password,
+    // Only the terms screen sends the flag; a plain sign-in leaves it out so the server asks again.
+    ...(termsAccepted === true ? { termsAccepted: true as const } : {}),
+    isSso: false,
+  })),
+  ssoLoginRequest: withType('GET_SSO_LOGIN_REQUEST', (authToken: string, jwt?: string) => ({
+    authToken,
+    jwt,
+    isSso: true,
+  })),
+  loginSuccess: withType('GET_LOGIN_SUCCESS', (session: SessionReply, userId: unknown, isSso: boolean) => ({
+    authenticated: true,
+    termsAccepted: session.terms_and_conditions_accepted === true,
+    passwordChangeRequired: session.password_change_required === true,
+    terms: typeof session.terms_and_conditions === 'string' ? session.terms_and_conditions : null,
+    passwordRequirements: asRequirements(session.password_requirements),
+    role: session.role,
+    userId,
+    isSso,
+  })),
+  loginFailure: withType('GET_LOGIN_FAILURE', (reply?: FailedReply) => failurePayload(reply)),
+  passwordResetRequest: (newPassword: string, currentPassword: string) => ({ newPassword, currentPassword }),
+  passwordResetSuccess: empty,
+  passwordResetFailure: (reply?: FailedReply) => failurePayload(reply),
+  resetLoginError: empty,
+  resetTerms: empty,
+  resetPasswordReset: empty,
   willLogout: withType('WILL_LOG_OUT', empty),
   logout: withType('LOG_OUT', empty),
 })
+
+const EMPTY_REQUIREMENTS: PasswordRequirements = {}
+
+function asRequirements(value: unknown): PasswordRequirements {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as PasswordRequirements)
+    : EMPTY_REQUIREMENTS
+}

@@ -1,7 +1,80 @@
+import type { ActionOf } from '../../core/redux/actionTable'
 import { createReducer } from '../../core/redux/createReducer'
+import { LoginActions, LoginTypes } from './LoginActions'
+import type { PasswordRequirements } from './sessionReply'
 
-export type LoginState = Readonly<Record<string, unknown>>
+export type LoginState = Readonly<{
+  authenticated: boolean
+  /** `fetching`, `error` and `errorMessage` are left out of the saved copy, so a restored slice lacks them. */
+  fetching?: boolean
+  error?: boolean
+  /** The problem code of the failed reply, not a readable text. */
+  errorMessage?: string | null
+  termsAccepted: boolean
+  terms: string | null
+  passwordChangeRequired: boolean
+  passwordRequirements: PasswordRequirements
+  passwordResetError: boolean
+  isSso: boolean
+}>
 
-export const INITIAL_STATE: LoginState = {}
+export const INITIAL_STATE: LoginState = {
+  authenticated: false,
+  fetching: false,
+  error: false,
+  errorMessage: null,
+  termsAccepted: false,
+  terms: null,
+  passwordChangeRequired: false,
+  passwordRequirements: {},
+  passwordResetError: false,
+  isSso: false,
+}
 
-export const loginReducer = createReducer<LoginState>(INITIAL_STATE, {})
+type Of<K extends keyof typeof LoginActions> = ActionOf<(typeof LoginActions)[K]>
+
+export const loginReducer = createReducer<LoginState>(INITIAL_STATE, {
+  [LoginTypes.GET_LOGIN_REQUEST]: (state, action: Of<'loginRequest'>) => ({
+    ...state,
+    fetching: true,
+    isSso: action.isSso,
+  }),
+  [LoginTypes.GET_SSO_LOGIN_REQUEST]: (state) => ({ ...state, fetching: true, isSso: true }),
+  [LoginTypes.GET_LOGIN_SUCCESS]: (state, action: Of<'loginSuccess'>) => ({
+    ...state,
+    authenticated: action.authenticated,
+    termsAccepted: action.termsAccepted,
+    terms: action.terms,
+    passwordChangeRequired: action.passwordChangeRequired,
+    passwordRequirements: action.passwordRequirements,
+    error: false,
+    fetching: false,
+  }),
+  [LoginTypes.GET_LOGIN_FAILURE]: (state, action: Of<'loginFailure'>) => ({
+    ...state,
+    fetching: false,
+    error: true,
+    errorMessage: action.payload.response.problem ?? null,
+  }),
+  [LoginTypes.PASSWORD_RESET_REQUEST]: (state) => ({ ...state, fetching: true, passwordResetError: false }),
+  [LoginTypes.PASSWORD_RESET_SUCCESS]: (state) => ({
+    ...state,
+    fetching: false,
+    passwordResetError: false,
+    passwordChangeRequired: false,
+  }),
+  [LoginTypes.PASSWORD_RESET_FAILURE]: (state) => ({
+    ...state,
+    fetching: false,
+    passwordResetError: true,
+    passwordChangeRequired: true,
+  }),
+  [LoginTypes.RESET_LOGIN_ERROR]: (state) => ({ ...state, error: false }),
+  [LoginTypes.RESET_TERMS]: (state) => ({ ...state, authenticated: false, termsAccepted: false, terms: null }),
+  [LoginTypes.RESET_PASSWORD_RESET]: (state) => ({
+    ...state,
+    authenticated: false,
+    passwordChangeRequired: false,
+    passwordRequirements: {},
+  }),
+})
