@@ -1,0 +1,5 @@
+/** The web view's cookie store. */
+export type CookieStore = {
+  /** Forgets every cookie; never rejects. */
+  clearAll(): Promise<void>
+}
