@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { put } from 'redux-saga/effects'
+import { LoginActions, LoginTypes } from '../../features/signin/LoginActions'
+import {
+  answer,
+  createSessionTestStore,
+  inOrder,
+  signedInSaved,
+  startLoopbackServer,
+  tokenSecret,
+  type LoopbackServer,
+} from '../../features/signin/sessionTestStore'
+import type { OfflineWatcher } from './setupOfflineWatchers'
+
+let server: LoopbackServer
+
+beforeAll(async () => {
+  server = await startLoopbackServer()
+})
+afterAll(() => server.close())
+beforeEach(() => server.reset())
+
+const settingsRequest = (r: { method: string; path: string }) => `${r.method} ${r.path}`
+
+describe('start-up', () => {
+  it.each([
+    ['nothing saved', undefined],
+    ['no company stored', { login: signedInSaved().login }],
+    ['a sign-in left at the terms step', { ...signedInSaved(), login: { ...signedInSaved().login, termsAccepted: false } }],
+  ])('with %s, starts the sign-in over without a request and gets ready', async (_name, saved) => {
+    const session = await createSessionTestStore(server, { saved, secret: tokenSecret('auth-1', 'jwt-1') })
+    await session.waitFor('SETUP')
+    expect(session.types()).toEqual(['STARTUP', 'RESET_PASSWORD_RESET', 'RESET_TERMS', 'SETUP'])
+    expect(server.requests).toEqual([])
+    expect(session.state().setup.ready).toBe(true)
+    expect(session.state().login.authenticated).toBe(false)
+    // Tokens of a sign-in that never finished do not outlive it.
+    await expect.poll(() => session.secureStore.peek()).toBeNull()
+    expect(session.sharedPreferences.deleted).toBe(1)
+  })
+
+  it('resumes a signed-in user: company site, restored tokens, settings, then ready', async () => {
+    answer(server, { 'GET /api/v4.2/company/settings': { body: { enable_comments: false } } })
+    const session = await createSessionTestStore(server, { saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
+    await session.waitFor('SETUP')
+    expect(session.types()).toEqual([
+      'STARTUP',
+      'COMPANY_SETTINGS_REQUEST',
+      'GET_MY_PROFILE_REQUEST',
+      'COMPANY_SETTINGS_SUCCESS',
+      'SETUP',
+    ])
+    expect(server.requests.map((r) => [settingsRequest(r), r.host, r.headers.authorization])).toEqual([
+      ['GET /api/v4.2/company/settings', `acme.localhost:${server.port}`, 'Bearer jwt-1'],
+    ])
+    expect(session.api.getAuthToken()).toBe('auth-1')
+    expect(session.state().company.settings).toEqual({ enable_comments: false })
+  })
+
+  it('finishes signed in with the saved settings when the settings request fails', async () => {
+    answer(server, { 'GET /api/v4.2/company/settings': 'drop' })
+    const session = await createSessionTestStore(server, { saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
+    await session.waitFor('SETUP')
+    expect(session.types()).toEqual([
+      'STARTUP',
+      'COMPANY_SETTINGS_REQUEST',
+      'GET_MY_PROFILE_REQUEST',
+      'COMPANY_SETTINGS_FAILURE',
+      'SETUP',
+    ])
+    expect(session.state().company).toMatchObject({ settings: { enable_offline_api: true }, settingsError: true })
+    expect(session.state().login.authenticated).toBe(true)
+    expect(session.alerts).toEqual([])
+  })
+
+  it('is cut short by a log-out during the settings wait, and the loop alone marks the app ready', async () => {
+    const held = answer(server, { 'GET /api/v4.2/company/settings': 'hold' })
+    const session = await createSessionTestStore(server, { saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
+    await expect.poll(() => server.requests.length).toBe(1)
+    session.dispatch(LoginActions.willLogout())
+    await session.waitFor(LoginTypes.LOG_OUT)
+    held.release()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    const types = session.types()
+    expect(types.slice(0, 7)).toEqual([
+      'STARTUP',
+      'COMPANY_SETTINGS_REQUEST',
+      'GET_MY_PROFILE_REQUEST',
+      LoginTypes.WILL_LOG_OUT,
+      'UNREGISTER_DEVICE_TOKEN',
+      LoginTypes.LOG_OUT,
+      'SETUP',
+    ])
+    expect(types.filter((type) => type === 'SETUP')).toHaveLength(1)
+    expect(session.state().setup.ready).toBe(true)
+  })
+
+  it('logs out when the saved state says signed in but no token is stored', async () => {
+    answer(server, { 'GET /api/v4.2/company/settings': 'hold' })
+    const session = await createSessionTestStore(server, { saved: signedInSaved() })
+    await session.waitFor(LoginTypes.LOG_OUT)
+    await session.waitFor('SETUP')
+    expect(inOrder(session.types(), ['STARTUP', LoginTypes.WILL_LOG_OUT, LoginTypes.LOG_OUT, 'SETUP'])).toBe(true)
+    expect(session.analytics.tracked().map(({ event }) => event)).toContain('authToken_not_retrieved_from_keychain')
+    expect(session.state().login.authenticated).toBe(false)
+  })
+
+  it('restarts a download watcher per watched id, detached, learning plans first', async () => {
+    const watched: string[] = []
+    const watcher = (kind: string, ids: string[]): OfflineWatcher => ({
+      selectIds: () => ids,
+      watch: function* (id) {
+        watched.push(`${kind} ${id}`)
+        yield put({ type: 'WATCHING', id })
+      },
+    })
+    const session = await createSessionTestStore(server, {
+      offlineWatchers: [watcher('plan', ['3', '1']), watcher('topic', []), watcher('topic', ['9'])],
+    })
+    await session.waitFor('SETUP')
+    expect(watched).toEqual(['plan 3', 'plan 1', 'topic 9'])
+    expect(session.types().indexOf('SETUP')).toBe(session.types().length - 1)
+  })
+})

@@ -1,0 +1,62 @@
+import { call, cancel, fork, put, select, take } from 'redux-saga/effects'
+import type { Task } from 'redux-saga'
+import type { Api } from '../api/Api'
+import { CompanyActions, CompanyTypes } from '../company/CompanyActions'
+import { getCompanySubdomain } from '../company/companySelectors'
+import { SetupActions, SetupTypes } from '../store/SetupActions'
+import type { KeychainStore, TokenPair } from '../tokens/createKeychainStore'
+import { deleteSharedPreferencesToken } from '../tokens/deleteSharedPreferencesToken'
+import { keychainStore } from '../tokens/keychainStore'
+import { loadAuthTokens } from '../tokens/loadAuthTokens'
+import { LoginActions, LoginTypes } from '../../features/signin/LoginActions'
+import { isLoggedIn } from '../../features/signin/loginSelectors'
+import { ProfileActions, ProfileTypes } from '../../features/discovery/ProfileActions'
+import { setupOfflineWatchers, type OfflineWatcher } from './setupOfflineWatchers'
+import { startupOfflineWatchers } from './startupOfflineWatchers'
+
+export type StartupServices = {
+  keychain: KeychainStore
+  deleteSharedPreferencesToken: () => void
+  /** Learning-plan watchers first, then topic watchers; the offline feature registers them. */
+  offlineWatchers: readonly OfflineWatcher[]
+}
+
+const defaultServices: StartupServices = {
+  keychain: keychainStore,
+  deleteSharedPreferencesToken,
+  offlineWatchers: startupOfflineWatchers,
+}
+
+/** The start-up loop: one start-up per STARTUP, cut short by the first log-out of the run. */
+export function* startupSagas(api: Api, services: StartupServices = defaultServices) {
+  while (true) {
+    yield take(SetupTypes.STARTUP)
+    const startup: Task = yield fork(startupSaga, api, services)
+    yield take(LoginTypes.LOG_OUT)
+    yield cancel(startup)
+    yield put(SetupActions.setup())
+  }
+}
+
+/** Resumes a signed-in user from the restored state, or clears a sign-in left half-done, then marks the app ready. */
+export function* startupSaga(api: Api, services: StartupServices = defaultServices) {
+  services.deleteSharedPreferencesToken()
+  const subdomain: string | null | undefined = yield select(getCompanySubdomain)
+  const loggedIn: boolean = yield select(isLoggedIn)
+  if (typeof subdomain === 'string' && subdomain !== '' && loggedIn) {
+    api.setCompanyDomain(subdomain)
+    // Without tokens this has already asked for a log-out; its LOG_OUT cancels this start-up.
+    const { jwt, authToken }: TokenPair = yield call(loadAuthTokens, api, services.keychain)
+    api.setJwtHeader(jwt)
+    api.setAuthToken(authToken)
+    yield put(CompanyActions.companySettingsRequest())
+    yield put(ProfileActions.getMyProfileRequest())
+    // A failed profile alone does not end the wait: the settings always answer, at worst at their time-out.
+    yield take([CompanyTypes.COMPANY_SETTINGS_SUCCESS, CompanyTypes.COMPANY_SETTINGS_FAILURE, ProfileTypes.GET_MY_PROFILE_SUCCESS])
+  } else {
+    yield put(LoginActions.resetPasswordReset())
+    yield put(LoginActions.resetTerms())
+  }
+  for (const { selectIds, watch } of services.offlineWatchers) yield call(setupOfflineWatchers, selectIds, watch)
+  yield put(SetupActions.setup())
+}

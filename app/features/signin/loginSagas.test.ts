@@ -1,0 +1,255 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import { CompanyActions } from '../../core/company/CompanyActions'
+import { hasCompanyInfo } from '../../core/company/companySelectors'
+import { LoginActions, LoginTypes } from './LoginActions'
+import { getLoginStatus, isLoggedIn } from './loginSelectors'
+import { SHOW_PASSWORD, SHOW_TERMS } from './loginStatus'
+import {
+  answer,
+  createSessionTestStore,
+  startLoopbackServer,
+  tokenSecret,
+  type LoopbackServer,
+  type SessionTestStore,
+} from './sessionTestStore'
+
+let server: LoopbackServer
+
+beforeAll(async () => {
+  server = await startLoopbackServer()
+})
+afterAll(() => server.close())
+beforeEach(() => server.reset())
+
+const company = { name: 'Acme', custom_color: '#123456', enabled_sso_providers: [], logo: 'l', features: [] }
+const session = (fields: Record<string, unknown> = {}) => ({
+  auth_token: 'auth-1',
+  jwt_token: 'jwt-1',
+  terms_and_conditions_accepted: true,
+  password_change_required: false,
+  terms_and_conditions: '',
+  password_requirements: { password_length_min: 8 },
+  role: 'learner',
+  ...fields,
+})
+const me = { id: 7, name: 'Ann', default_locale: 'en' }
+
+type Routes = Parameters<typeof answer>[1]
+
+/** Started, online and pointed at acme, as the company-domain screen leaves it. */
+async function atLogInScreen(routes: Routes) {
+  answer(server, { 'GET /api/v4.2/company': { body: company }, ...routes })
+  const store = await createSessionTestStore(server)
+  await store.waitFor('SETUP')
+  store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
+  store.dispatch(CompanyActions.companyRequest('acme'))
+  await store.waitFor('COMPANY_SUCCESS')
+  server.requests.length = 0
+  store.actions.length = 0
+  return store
+}
+
+const sent = () => server.requests.map((r) => `${r.method} ${r.path}${r.rawQuery ? `?${r.rawQuery}` : ''}`)
+
+/** The Authorization header the client now sends, seen on a request of its own. */
+async function bearerNow(store: SessionTestStore) {
+  const before = server.requests.length
+  await store.api.getPasswordRequirements()
+  return server.requests[before].headers.authorization
+}
+
+describe('password sign-in', () => {
+  it('stores both tokens, loads the user, signs in, then fetches the settings', async () => {
+    const store = await atLogInScreen({
+      'POST /api/v4.2/session': { body: session() },
+      'GET /api/v4.2/users/me': { body: me },
+      'GET /api/v4.2/company/settings': { body: { enable_offline_api: true } },
+    })
+    store.dispatch(LoginActions.loginRequest('ann', 'secret'))
+    await store.waitFor('COMPANY_SETTINGS_SUCCESS')
+
+    expect(store.types()).toEqual([
+      'GET_LOGIN_REQUEST',
+      'SET_NORMALIZED_DATA',
+      'NORMALIZE_DATA',
+      'GET_MY_PROFILE_SUCCESS',
+      'GET_LOGIN_SUCCESS',
+      'COMPANY_SETTINGS_SUCCESS',
+    ])
+    expect(sent()).toEqual(['POST /api/v4.2/session', 'GET /api/v4.2/users/me', 'GET /api/v4.2/company/settings'])
+    expect(server.requests[0].json).toEqual({ login_name: 'ann', password: 'secret' })
+    expect(server.requests[1].headers.authorization).toBe('Bearer jwt-1')
+    expect(store.secureStore.peek()?.secret).toBe(tokenSecret('auth-1', 'jwt-1'))
+    expect(store.actions[4]).toMatchObject({ userId: 7, role: 'learner', isSso: false })
+
+    const state = store.state()
+    expect(state.entities.users[7]).toMatchObject({ name: 'Ann' })
+    expect([isLoggedIn(state), hasCompanyInfo(state)]).toEqual([true, true])
+  })
+
+  it('stops at the terms, then signs in again with them accepted', async () => {
+    const routes: Routes = {
+      'POST /api/v4.2/session': { body: session({ terms_and_conditions_accepted: false, terms_and_conditions: '<p>T</p>' }) },
+      'GET /api/v4.2/users/me': { body: me },
+    }
+    const store = await atLogInScreen(routes)
+    store.dispatch(LoginActions.loginRequest('ann', 'secret'))
+    await store.waitFor(LoginTypes.GET_LOGIN_SUCCESS)
+    expect(getLoginStatus(store.state())).toBe(SHOW_TERMS)
+    expect(sent()).toEqual(['POST /api/v4.2/session', 'GET /api/v4.2/users/me'])
+    expect(store.secureStore.peek()).not.toBeNull()
+
+    answer(server, { ...routes, 'POST /api/v4.2/session': { body: session() } })
+    // The terms screen accepts: a new attempt, then it leaves its step.
+    store.dispatch(LoginActions.loginRequest('ann', 'secret', true))
+    store.dispatch(LoginActions.resetTerms())
+    await store.waitFor('COMPANY_SETTINGS_SUCCESS')
+    expect(server.requests[2].json).toEqual({ login_name: 'ann', password: 'secret', accept_terms: true })
+    expect(isLoggedIn(store.state())).toBe(true)
+    expect(store.secureStore.peek()?.secret).toBe(tokenSecret('auth-1', 'jwt-1'))
+  })
+
+  it.each([
+    ['the session is refused', { 'POST /api/v4.2/session': { status: 401, body: { errors: { base: 'no' } } } }],
+    ['the session lacks its tokens', { 'POST /api/v4.2/session': { body: { role: 'learner' } } }],
+    [
+      'the user cannot be loaded',
+      { 'POST /api/v4.2/session': { body: session() }, 'GET /api/v4.2/users/me': { status: 500 } },
+    ],
+  ])('fails when %s, leaving no credentials on the client and no log-out', async (_name, routes) => {
+    const store = await atLogInScreen(routes)
+    store.dispatch(LoginActions.loginRequest('ann', 'wrong'))
+    await store.waitFor(LoginTypes.GET_LOGIN_FAILURE)
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(store.types()).toEqual(['GET_LOGIN_REQUEST', 'GET_LOGIN_FAILURE'])
+    expect(store.state().login).toMatchObject({ fetching: false, error: true, authenticated: false })
+    expect(store.secureStore.peek()).toBeNull()
+    expect(store.api.getAuthToken()).toBeNull()
+    expect(await bearerNow(store)).toBe('')
+  })
+
+  it.each([
+    ['without a connection', 'drop' as const, ['connectionError', 'offlinePlaceHolder']],
+    ['on a server fault', { status: 503 }, ['somethingGoneWrong', 'problemTryAgain']],
+  ])('says so when the settings fail %s, and starts the sign-in over', async (_name, reply, texts) => {
+    const store = await atLogInScreen({
+      'POST /api/v4.2/session': { body: session() },
+      'GET /api/v4.2/users/me': { body: me },
+      'GET /api/v4.2/company/settings': reply,
+    })
+    store.dispatch(LoginActions.loginRequest('ann', 'secret'))
+    await store.waitFor('RESET_TERMS')
+    expect(store.types().slice(-4)).toEqual([
+      'GET_LOGIN_SUCCESS',
+      'COMPANY_SETTINGS_FAILURE',
+      'RESET_PASSWORD_RESET',
+      'RESET_TERMS',
+    ])
+    expect(store.alerts).toEqual([[...texts, [{ text: 'ok' }]]])
+    expect(isLoggedIn(store.state())).toBe(false)
+    await expect.poll(() => store.secureStore.peek()).toBeNull()
+    expect(await bearerNow(store)).toBe('')
+  })
+
+  it('forgets the credentials when the terms step is closed, but not while it is open', async () => {
+    const store = await atLogInScreen({
+      'POST /api/v4.2/session': { body: session({ terms_and_conditions_accepted: false, terms_and_conditions: 'T' }) },
+      'GET /api/v4.2/users/me': { body: me },
+    })
+    store.dispatch(LoginActions.loginRequest('ann', 'secret'))
+    await store.waitFor(LoginTypes.GET_LOGIN_SUCCESS)
+    expect(await bearerNow(store)).toBe('Bearer jwt-1')
+    store.dispatch(LoginActions.resetTerms())
+    await expect.poll(() => store.secureStore.peek()).toBeNull()
+    expect(await bearerNow(store)).toBe('')
+  })
+})
+
+describe('single sign-on', () => {
+  it('exchanges the token for both, and needs no forced password change', async () => {
+    const store = await atLogInScreen({
+      'GET /api/v4.2/session': { body: session({ auth_token: 'auth-sso', password_change_required: true }) },
+      'GET /api/v4.2/users/me': { body: me },
+      'GET /api/v4.2/company/settings': { body: {} },
+    })
+    store.dispatch(LoginActions.ssoLoginRequest('from-header'))
+    await store.waitFor('COMPANY_SETTINGS_SUCCESS')
+    expect(sent()).toEqual([
+      'GET /api/v4.2/session?auth_token=from-header',
+      'GET /api/v4.2/users/me',
+      'GET /api/v4.2/company/settings',
+    ])
+    expect(store.actions.find((a) => a.type === LoginTypes.GET_LOGIN_SUCCESS)).toMatchObject({ isSso: true })
+    expect(store.secureStore.peek()?.secret).toBe(tokenSecret('auth-sso', 'jwt-1'))
+    expect([isLoggedIn(store.state()), hasCompanyInfo(store.state())]).toEqual([true, true])
+  })
+})
+
+describe('forced password change', () => {
+  const routes: Routes = {
+    'POST /api/v4.2/session': { body: session({ password_change_required: true }) },
+    'GET /api/v4.2/users/me': { body: me },
+    'PUT /api/v4.2/passwords': { body: { auth_token: 'auth-2' } },
+    'GET /api/v4.2/company/settings': { body: {} },
+  }
+
+  it('stores the new auth token alone, keeps the JWT of the sign-in, then fetches the settings', async () => {
+    const store = await atLogInScreen(routes)
+    store.dispatch(LoginActions.loginRequest('ann', 'old'))
+    await store.waitFor(LoginTypes.GET_LOGIN_SUCCESS)
+    expect(getLoginStatus(store.state())).toBe(SHOW_PASSWORD)
+    expect(sent()).not.toContain('GET /api/v4.2/company/settings')
+
+    store.dispatch(LoginActions.passwordResetRequest('new-pw', 'old'))
+    await store.waitFor('COMPANY_SETTINGS_SUCCESS')
+    const [change, settings] = server.requests.slice(-2)
+    expect(change.json).toEqual({ current_password: 'old', password: 'new-pw', password_confirmation: 'new-pw' })
+    expect(settings.headers.authorization).toBe('Bearer jwt-1')
+    expect(store.types().slice(-4)).toEqual([
+      'PASSWORD_RESET_REQUEST',
+      'PASSWORD_RESET_SUCCESS',
+      'COMPANY_SETTINGS_REQUEST',
+      'COMPANY_SETTINGS_SUCCESS',
+    ])
+    expect(store.secureStore.peek()?.secret).toBe(JSON.stringify({ KORVO_AUTH_TOKEN: 'auth-2' }))
+    expect(store.api.getAuthToken()).toBe('auth-2')
+    expect(isLoggedIn(store.state())).toBe(true)
+  })
+
+  it('keeps the step due when the change is refused', async () => {
+    const store = await atLogInScreen({ ...routes, 'PUT /api/v4.2/passwords': { status: 422 } })
+    store.dispatch(LoginActions.loginRequest('ann', 'old'))
+    await store.waitFor(LoginTypes.GET_LOGIN_SUCCESS)
+    store.dispatch(LoginActions.passwordResetRequest('weak', 'old'))
+    await store.waitFor('PASSWORD_RESET_FAILURE')
+    expect(store.state().login).toMatchObject({ passwordResetError: true, passwordChangeRequired: true })
+    expect(getLoginStatus(store.state())).toBe(SHOW_PASSWORD)
+    // The next try still needs the sign-in's credentials.
+    expect(await bearerNow(store)).toBe('Bearer jwt-1')
+  })
+})
+
+describe('company settings on request', () => {
+  it('asks nothing while the user does not count as logged in', async () => {
+    const store = await atLogInScreen({})
+    store.dispatch(CompanyActions.companySettingsRequest())
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(server.requests).toEqual([])
+  })
+
+  it('drops the older reply when a newer trigger comes', async () => {
+    const held = answer(server, { 'GET /api/v4.2/company/settings': 'hold' })
+    const store = await createSessionTestStore(server, {
+      saved: { login: { authenticated: true, termsAccepted: true }, company: { hasCompany: true, subdomain: 'acme' } },
+      secret: tokenSecret('auth-1', 'jwt-1'),
+    })
+    await expect.poll(() => server.requests.length).toBe(1)
+    store.dispatch(CompanyActions.companySettingsRequest())
+    await expect.poll(() => server.requests.length).toBe(2)
+    held.release()
+    await store.waitFor('COMPANY_SETTINGS_SUCCESS')
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(store.types().filter((type) => type === 'COMPANY_SETTINGS_SUCCESS')).toHaveLength(1)
+  })
+})

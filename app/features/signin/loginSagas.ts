@@ -1,0 +1,118 @@
+import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects'
+import type { Api } from '../../core/api/Api'
+import type { ApiReply } from '../../core/api/types'
+import { CompanyActions, CompanyTypes } from '../../core/company/CompanyActions'
+import { isRecord } from '../../core/company/companyRecord'
+import { hasCompanyInfo } from '../../core/company/companySelectors'
+import { user as userSchema } from '../../core/entities/schemas'
+import { NormalizeActions } from '../../core/middleware/NormalizeActions'
+import { ProfileActions } from '../discovery/ProfileActions'
+import { AlertDialog } from '../../shell/alert/AlertDialog'
+import { LoginActions, LoginTypes } from './LoginActions'
+import { isLoggedIn } from './loginSelectors'
+import type { SessionReply } from './sessionReply'
+import { forgetUnfinishedSignIn, type SignInKeychain } from './signInCredentials'
+import { keychainStore } from '../../core/tokens/keychainStore'
+
+export type SignInServices = {
+  keychain: SignInKeychain
+  showAlert: typeof AlertDialog
+}
+
+const defaultServices: SignInServices = { keychain: keychainStore, showAlert: AlertDialog }
+
+type LoginRequest = ReturnType<typeof LoginActions.loginRequest>
+type SsoLoginRequest = ReturnType<typeof LoginActions.ssoLoginRequest>
+type PasswordResetRequest = ReturnType<typeof LoginActions.passwordResetRequest>
+
+const CONNECTION_PROBLEMS = new Set(['NETWORK_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR'])
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== ''
+
+export function* loginSagas(api: Api, services: SignInServices = defaultServices) {
+  yield takeEvery(LoginTypes.GET_LOGIN_REQUEST, handleLogin, api, services)
+  yield takeEvery(LoginTypes.GET_SSO_LOGIN_REQUEST, handleSSOLogin, api, services)
+  yield takeLatest(LoginTypes.PASSWORD_RESET_REQUEST, changePassword, api, services)
+  yield takeLatest([LoginTypes.GET_LOGIN_SUCCESS, CompanyTypes.COMPANY_SETTINGS_REQUEST], getCompanySettings, api, services)
+  yield takeEvery([LoginTypes.RESET_TERMS, LoginTypes.RESET_PASSWORD_RESET], forgetUnfinishedSignIn, api, services.keychain)
+}
+
+export function* handleLogin(api: Api, services: SignInServices, { username, password, termsAccepted }: LoginRequest) {
+  const reply: ApiReply = yield call([api, api.getToken], username, password, termsAccepted)
+  yield call(handleTokenResponse, api, services, reply, false)
+}
+
+export function* handleSSOLogin(api: Api, services: SignInServices, { authToken }: SsoLoginRequest) {
+  const reply: ApiReply = yield call([api, api.getJwtToken], authToken)
+  yield call(handleTokenResponse, api, services, reply, true)
+}
+
+function* failSignIn(api: Api, services: SignInServices, reply: ApiReply) {
+  yield put(LoginActions.loginFailure(reply))
+  yield call(forgetUnfinishedSignIn, api, services.keychain)
+}
+
+export function* handleTokenResponse(api: Api, services: SignInServices, reply: ApiReply, isSso = false) {
+  const session: SessionReply = isRecord(reply.data) ? reply.data : {}
+  const { auth_token: authToken, jwt_token: jwt } = session
+  // A session without both tokens cannot sign anyone in, however the server labelled it.
+  if (!reply.ok || !nonEmptyText(authToken) || !nonEmptyText(jwt)) {
+    yield call(failSignIn, api, services, reply)
+    return
+  }
+  api.setAuthToken(authToken)
+  api.setJwtHeader(jwt)
+  const userReply: ApiReply = yield call([api, api.getUserDetail])
+  if (!userReply.ok) {
+    yield call(failSignIn, api, services, userReply)
+    return
+  }
+  const user = isRecord(userReply.data) ? userReply.data : {}
+  // The user record and id exist before the login slice changes.
+  yield call(services.keychain.setAuthTokenAndJwtToKeychain, { authToken, jwt })
+  yield put(NormalizeActions.normalizeData(user, userSchema))
+  yield put(ProfileActions.getMyProfileSuccess(user.id))
+  yield put(LoginActions.loginSuccess(session, user.id, isSso))
+}
+
+export function* changePassword(api: Api, services: SignInServices, action: PasswordResetRequest) {
+  const reply: ApiReply = yield call([api, api.changePassword], action.newPassword, action.currentPassword)
+  if (!reply.ok) {
+    yield put(LoginActions.passwordResetFailure(reply))
+    yield call(forgetUnfinishedSignIn, api, services.keychain)
+    return
+  }
+  const authToken = isRecord(reply.data) ? reply.data.auth_token : undefined
+  // The password has changed either way; without a new token the stored one is the best there is.
+  if (nonEmptyText(authToken)) {
+    yield call(services.keychain.setAuthTokenAndJwtToKeychain, { authToken })
+    api.setAuthToken(authToken)
+  }
+  yield put(LoginActions.passwordResetSuccess())
+  yield put(CompanyActions.companySettingsRequest())
+  // Closed the set-password screen while the change was on its way: the sign-in ended there.
+  yield call(forgetUnfinishedSignIn, api, services.keychain)
+}
+
+export function* getCompanySettings(api: Api, services: SignInServices) {
+  if (!(yield select(isLoggedIn))) return
+  const reply: ApiReply = yield call([api, api.getCompanySettings])
+  if (reply.ok) {
+    yield put(CompanyActions.companySettingsSuccess(isRecord(reply.data) ? reply.data : null))
+    return
+  }
+  yield put(CompanyActions.companySettingsFailure(reply))
+  // With settings from an earlier run the user stays signed in; a 401 is already logging out.
+  if (reply.status === 401 || (yield select(hasCompanyInfo)) || !(yield select(isLoggedIn))) return
+  // Otherwise the sign-in went nowhere: say so, and start it over rather than keep a half-signed-in user;
+  // the resets end the sign-in, so its credentials go too.
+  const isConnectionProblem = reply.problem !== null && CONNECTION_PROBLEMS.has(reply.problem)
+  yield call(
+    services.showAlert,
+    isConnectionProblem ? 'connectionError' : 'somethingGoneWrong',
+    isConnectionProblem ? 'offlinePlaceHolder' : 'problemTryAgain',
+    [{ text: 'ok' }],
+  )
+  yield put(LoginActions.resetPasswordReset())
+  yield put(LoginActions.resetTerms())
+}

@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { LoginActions, LoginTypes } from './LoginActions'
+import { INITIAL_STATE as LOGIN_INITIAL_STATE } from './loginReducer'
+import {
+  answer,
+  createSessionTestStore,
+  signedInSaved,
+  startLoopbackServer,
+  tokenSecret,
+  type LoopbackServer,
+} from './sessionTestStore'
+
+let server: LoopbackServer
+
+beforeAll(async () => {
+  server = await startLoopbackServer()
+})
+afterAll(() => server.close())
+beforeEach(() => server.reset())
+
+/** Signed in to acme, with the start-up done. */
+async function signedIn() {
+  answer(server, { 'GET /api/v4.2/company/settings': { body: { enable_offline_api: true } } })
+  const session = await createSessionTestStore(server, { saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
+  await session.waitFor('SETUP')
+  server.reset()
+  session.actions.length = 0
+  return session
+}
+
+describe('the log-out sequence', () => {
+  it('takes the device off push, forgets tokens, cookies and analytics, ends the session, then wipes the state', async () => {
+    const session = await signedIn()
+    const application = session.state().application
+    session.dispatch(LoginActions.willLogout())
+    await session.waitFor(LoginTypes.LOG_OUT)
+
+    expect(session.types()).toEqual([LoginTypes.WILL_LOG_OUT, 'UNREGISTER_DEVICE_TOKEN', LoginTypes.LOG_OUT, 'SETUP'])
+    expect(session.actions[1]).toMatchObject({ deviceToken: 'device-1' })
+    expect(server.requests.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
+      ['DELETE', '/api/v4.2/session', 'Bearer jwt-1'],
+    ])
+    expect(session.secureStore.peek()).toBeNull()
+    expect(session.cookies.cookies.size).toBe(0)
+    expect(session.push.isRegistered).toBe(false)
+    expect(session.analytics.calls).toContainEqual({ op: 'reset' })
+
+    const state = session.state()
+    expect(state.login).toEqual(LOGIN_INITIAL_STATE)
+    expect(state.company.subdomain).toBeNull()
+    expect(state.setup.ready).toBe(true)
+    expect(state.application).toBe(application)
+
+    // The client keeps its company address but sends no credentials any more.
+    server.reset()
+    await session.api.getCompanySettings()
+    expect(server.requests[0]).toMatchObject({ host: `acme.localhost:${server.port}` })
+    expect(server.requests[0].headers.authorization).toBe('')
+    expect(session.api.getAuthToken()).toBeNull()
+  })
+
+  it.each([
+    ['refuses the end of the session', { status: 500 }],
+    ['cannot be reached', 'drop' as const],
+  ])('completes when the platform %s', async (_name, reply) => {
+    const session = await signedIn()
+    answer(server, { 'DELETE /api/v4.2/session': reply })
+    session.dispatch(LoginActions.willLogout())
+    await session.waitFor(LoginTypes.LOG_OUT)
+    expect(session.types().filter((type) => type.includes('FAILURE'))).toEqual([])
+  })
+
+  it('starts over on a newer log-out and ends in one LOG_OUT', async () => {
+    const session = await signedIn()
+    const held = answer(server, { 'DELETE /api/v4.2/session': 'hold' })
+    const refused = { type: 'GET_FEED_FAILURE', payload: { response: { status: 401 } } }
+    session.dispatch(refused)
+    await expect.poll(() => server.requests.length).toBe(1)
+    // Still logged in while the first sequence waits on the platform, so this 401 counts too.
+    session.dispatch(refused)
+    await expect.poll(() => server.requests.length).toBe(2)
+    held.release()
+    await session.waitFor(LoginTypes.LOG_OUT)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(session.types().filter((type) => type === LoginTypes.WILL_LOG_OUT)).toHaveLength(2)
+    expect(session.types().filter((type) => type === LoginTypes.LOG_OUT)).toHaveLength(1)
+  })
+
+  it('runs again on a second log-out in the same run, without another SETUP', async () => {
+    const session = await signedIn()
+    session.dispatch(LoginActions.willLogout())
+    await session.waitFor(LoginTypes.LOG_OUT)
+    session.actions.length = 0
+    session.dispatch(LoginActions.willLogout())
+    await session.waitFor(LoginTypes.LOG_OUT)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(session.types()).toEqual([LoginTypes.WILL_LOG_OUT, 'UNREGISTER_DEVICE_TOKEN', LoginTypes.LOG_OUT])
+    expect(session.state().setup.ready).toBe(true)
+  })
+})

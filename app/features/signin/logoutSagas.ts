@@ -1,0 +1,48 @@
+import { call, put, select, spawn, takeLatest } from 'redux-saga/effects'
+import type { Api } from '../../core/api/Api'
+import { analyticsClient } from '../../platform/analytics/AnalyticsClient'
+import { cookieStore } from '../../platform/cookies/CookieStore'
+import type { CookieStore } from '../../platform/cookies/types'
+import { pushRegistration } from '../../platform/push/PushRegistration'
+import type { PushRegistration } from '../../platform/push/types'
+import { keychainStore } from '../../core/tokens/keychainStore'
+import { NotificationActions } from '../discovery/NotificationActions'
+import { LoginActions, LoginTypes } from './LoginActions'
+import { getDeviceToken } from './logoutSelectors'
+
+export type LogoutServices = {
+  push: PushRegistration
+  keychain: Pick<KeychainStore, 'clearKeychain'>
+  cookies: CookieStore
+  analytics: { reset(): void }
+}
+
+const defaultServices: LogoutServices = {
+  push: pushRegistration,
+  keychain: keychainStore,
+  cookies: cookieStore,
+  analytics: analyticsClient,
+}
+
+type LogoutApi = Pick<Api, 'endSession' | 'unsetJwtHeader' | 'setAuthToken'>
+
+export function* logoutSagas(api: LogoutApi, services: LogoutServices = defaultServices) {
+  // A newer log-out restarts the sequence, so several 401s at once end in one LOG_OUT.
+  yield takeLatest(LoginTypes.WILL_LOG_OUT, disconnect, api, services)
+}
+
+/** Ends the session everywhere it lives, then lets the root reducer wipe the user's state. */
+export function* disconnect(api: LogoutApi, { push, keychain, cookies, analytics }: LogoutServices) {
+  const deviceToken: string | null | undefined = yield select(getDeviceToken)
+  // The platform drops the token through the push effect, which still has the bearer header to hand.
+  yield put(NotificationActions.unregisterDeviceToken(deviceToken))
+  yield spawn([push, push.unregister])
+  yield call(keychain.clearKeychain)
+  yield spawn([cookies, cookies.clearAll])
+  yield call([analytics, analytics.reset])
+  // Ignored whatever it says: a log-out completes without a connection.
+  yield call([api, api.endSession])
+  api.unsetJwtHeader()
+  api.setAuthToken(null)
+  yield put(LoginActions.logout())
+}

@@ -1,0 +1,31 @@
+import { I18n } from '../../core/i18n'
+import { showSystemAlert } from './showSystemAlert'
+
+export type AlertDialogButton = Readonly<{
+  /** A translation key. */
+  text: string
+  /** Left out, the button only closes the alert. */
+  onPress?: () => void
+}>
+
+const translate = (key: string | undefined) => (key ? I18n.t(key) : '')
+
+const CLOSE_ONLY: readonly AlertDialogButton[] = [{ text: 'ok' }]
+
+/**
+ * Shows the system alert at once, with every text given as a translation key. Not cancelable unless asked:
+ * such an alert closes only through its buttons.
+ */
+export function AlertDialog(
+  title?: string,
+  message?: string,
+  buttons: readonly AlertDialogButton[] = CLOSE_ONLY,
+  cancelable = false,
+): void {
+  showSystemAlert({
+    title: translate(title),
+    message: translate(message),
+    buttons: (buttons.length > 0 ? buttons : CLOSE_ONLY).map(({ text, onPress }) => ({ text: translate(text), onPress })),
+    cancelable,
+  })
+}
