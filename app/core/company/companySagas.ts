@@ -37,7 +37,8 @@ export function showOfflineAlert(showAlert: typeof AlertDialog = AlertDialog) {
 export function* getCompany(api: CompanyApi, services: CompanyServices, { company: subdomain }: CompanyRequest) {
   // Another company's site must never receive the credentials of a sign-in left half-done.
   yield call(forgetCredentials, api, services.keychain)
-  if (!(yield select(isConnected))) {
+  const online: boolean | null = yield select(isConnected)
+  if (!online) {
     yield put(CompanyActions.companyFailure())
     yield call(showOfflineAlert, services.showAlert)
     return
@@ -52,7 +53,8 @@ export function* getCompany(api: CompanyApi, services: CompanyServices, { compan
 }
 
 export function* refreshCompany(api: CompanyApi, { company: subdomain, propsToUpdate }: CompanyRefresh) {
-  if (!(yield select(isConnected))) return
+  const online: boolean | null = yield select(isConnected)
+  if (!online) return
   const reply: ApiReply = yield call([api, api.getCompanySubDomain], subdomain)
   if (!reply.ok || !isRecord(reply.data)) return
   const keys = Array.isArray(propsToUpdate) ? propsToUpdate : Object.keys(reply.data)

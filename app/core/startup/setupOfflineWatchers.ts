@@ -1,6 +1,7 @@
 import { select, spawn } from 'redux-saga/effects'
 
-export type EntityIdSelector = (state: never) => ReadonlyArray<string | number> | null | undefined
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type EntityIdSelector = (state: any) => ReadonlyArray<string | number> | null | undefined
 export type StatusWatcher = (id: string | number) => Generator
 
 /** A download watcher to restart at start-up for each id its selector gives. */

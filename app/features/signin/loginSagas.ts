@@ -95,7 +95,8 @@ export function* changePassword(api: Api, services: SignInServices, action: Pass
 }
 
 export function* getCompanySettings(api: Api, services: SignInServices) {
-  if (!(yield select(isLoggedIn))) return
+  const loggedIn: boolean = yield select(isLoggedIn)
+  if (!loggedIn) return
   const reply: ApiReply = yield call([api, api.getCompanySettings])
   if (reply.ok) {
     yield put(CompanyActions.companySettingsSuccess(isRecord(reply.data) ? reply.data : null))
@@ -103,7 +104,9 @@ export function* getCompanySettings(api: Api, services: SignInServices) {
   }
   yield put(CompanyActions.companySettingsFailure(reply))
   // With settings from an earlier run the user stays signed in; a 401 is already logging out.
-  if (reply.status === 401 || (yield select(hasCompanyInfo)) || !(yield select(isLoggedIn))) return
+  const keepsSettings: boolean = yield select(hasCompanyInfo)
+  const stillLoggedIn: boolean = yield select(isLoggedIn)
+  if (reply.status === 401 || keepsSettings || !stillLoggedIn) return
   // Otherwise the sign-in went nowhere: say so, and start it over rather than keep a half-signed-in user;
   // the resets end the sign-in, so its credentials go too.
   const isConnectionProblem = reply.problem !== null && CONNECTION_PROBLEMS.has(reply.problem)
