@@ -9,7 +9,10 @@ const FIELD_OF_KEY: Readonly<Record<string, string>> = {
 }
 
 /** The slice fields for `keys` of a company record; a key the record lacks clears its field. */
-export function toCompanyFields(record: Readonly<Record<string, unknown>>, keys: readonly string[]): Partial<CompanyState> {
+export function toCompanyFields(
+  record: Readonly<Record<string, unknown>>,
+  keys: readonly string[],
+): Partial<CompanyState> {
   const fields: Record<string, unknown> = {}
   for (const key of keys) {
     const field = Object.prototype.hasOwnProperty.call(FIELD_OF_KEY, key) ? FIELD_OF_KEY[key] : key

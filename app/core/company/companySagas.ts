@@ -49,7 +49,9 @@ export function* getCompany(api: CompanyApi, services: CompanyServices, { compan
     return
   }
   yield delay(FAILURE_DELAY_MS)
-  yield put(CompanyActions.companyFailure({ ...reply, metricsInfo: { [analyticsProperties.TEXT_INPUTTED]: subdomain } }))
+  yield put(
+    CompanyActions.companyFailure({ ...reply, metricsInfo: { [analyticsProperties.TEXT_INPUTTED]: subdomain } }),
+  )
 }
 
 export function* refreshCompany(api: CompanyApi, { company: subdomain, propsToUpdate }: CompanyRefresh) {

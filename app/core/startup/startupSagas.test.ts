@@ -26,7 +26,10 @@ describe('start-up', () => {
   it.each([
     ['nothing saved', undefined],
     ['no company stored', { login: signedInSaved().login }],
-    ['a sign-in left at the terms step', { ...signedInSaved(), login: { ...signedInSaved().login, termsAccepted: false } }],
+    [
+      'a sign-in left at the terms step',
+      { ...signedInSaved(), login: { ...signedInSaved().login, termsAccepted: false } },
+    ],
   ])('with %s, starts the sign-in over without a request and gets ready', async (_name, saved) => {
     const session = await createSessionTestStore(server, { saved, secret: tokenSecret('auth-1', 'jwt-1') })
     await session.waitFor('SETUP')
@@ -41,7 +44,10 @@ describe('start-up', () => {
 
   it('resumes a signed-in user: company site, restored tokens, settings, then ready', async () => {
     answer(server, { 'GET /api/v4.2/company/settings': { body: { enable_comments: false } } })
-    const session = await createSessionTestStore(server, { saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
+    const session = await createSessionTestStore(server, {
+      saved: signedInSaved(),
+      secret: tokenSecret('auth-1', 'jwt-1'),
+    })
     await session.waitFor('SETUP')
     expect(session.types()).toEqual([
       'STARTUP',
@@ -59,7 +65,10 @@ describe('start-up', () => {
 
   it('finishes signed in with the saved settings when the settings request fails', async () => {
     answer(server, { 'GET /api/v4.2/company/settings': 'drop' })
-    const session = await createSessionTestStore(server, { saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
+    const session = await createSessionTestStore(server, {
+      saved: signedInSaved(),
+      secret: tokenSecret('auth-1', 'jwt-1'),
+    })
     await session.waitFor('SETUP')
     expect(session.types()).toEqual([
       'STARTUP',
@@ -75,7 +84,10 @@ describe('start-up', () => {
 
   it('is cut short by a log-out during the settings wait, and the loop alone marks the app ready', async () => {
     const held = answer(server, { 'GET /api/v4.2/company/settings': 'hold' })
-    const session = await createSessionTestStore(server, { saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
+    const session = await createSessionTestStore(server, {
+      saved: signedInSaved(),
+      secret: tokenSecret('auth-1', 'jwt-1'),
+    })
     await expect.poll(() => server.requests.length).toBe(1)
     session.dispatch(LoginActions.willLogout())
     await session.waitFor(LoginTypes.LOG_OUT)

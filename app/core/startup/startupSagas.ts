@@ -52,7 +52,11 @@ export function* startupSaga(api: Api, services: StartupServices = defaultServic
     yield put(CompanyActions.companySettingsRequest())
     yield put(ProfileActions.getMyProfileRequest())
     // A failed profile alone does not end the wait: the settings always answer, at worst at their time-out.
-    yield take([CompanyTypes.COMPANY_SETTINGS_SUCCESS, CompanyTypes.COMPANY_SETTINGS_FAILURE, ProfileTypes.GET_MY_PROFILE_SUCCESS])
+    yield take([
+      CompanyTypes.COMPANY_SETTINGS_SUCCESS,
+      CompanyTypes.COMPANY_SETTINGS_FAILURE,
+      ProfileTypes.GET_MY_PROFILE_SUCCESS,
+    ])
   } else {
     yield put(LoginActions.resetPasswordReset())
     yield put(LoginActions.resetTerms())

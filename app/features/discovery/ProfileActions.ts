@@ -10,4 +10,3 @@ export const { Types: ProfileTypes, Creators: ProfileActions } = createActionTab
   getMyProfileSuccess: (id: unknown) => ({ id }),
   getMyProfileFailure: failurePayload,
 })
-

@@ -1,5 +1,5 @@
 import { createActionTable, empty, withType } from '../../core/redux/actionTable'
-import { failurePayload, type FailedReply } from './failurePayload'
+import { failurePayload } from '../../core/utils/apiErrorActionCreator'
 import type { PasswordRequirements, SessionReply } from './sessionReply'
 
 export const { Types: LoginTypes, Creators: LoginActions } = createActionTable({
@@ -25,10 +25,10 @@ export const { Types: LoginTypes, Creators: LoginActions } = createActionTable({
     userId,
     isSso,
   })),
-  loginFailure: withType('GET_LOGIN_FAILURE', (reply?: FailedReply) => failurePayload(reply)),
+  loginFailure: withType('GET_LOGIN_FAILURE', failurePayload),
   passwordResetRequest: (newPassword: string, currentPassword: string) => ({ newPassword, currentPassword }),
   passwordResetSuccess: empty,
-  passwordResetFailure: (reply?: FailedReply) => failurePayload(reply),
+  passwordResetFailure: failurePayload,
   resetLoginError: empty,
   resetTerms: empty,
   resetPasswordReset: empty,

@@ -90,7 +90,9 @@ describe('password sign-in', () => {
 
   it('stops at the terms, then signs in again with them accepted', async () => {
     const routes: Routes = {
-      'POST /api/v4.2/session': { body: session({ terms_and_conditions_accepted: false, terms_and_conditions: '<p>T</p>' }) },
+      'POST /api/v4.2/session': {
+        body: session({ terms_and_conditions_accepted: false, terms_and_conditions: '<p>T</p>' }),
+      },
       'GET /api/v4.2/users/me': { body: me },
     }
     const store = await atLogInScreen(routes)

@@ -5,7 +5,7 @@ import { CompanyActions, CompanyTypes } from '../../core/company/CompanyActions'
 import { isRecord } from '../../core/company/companyRecord'
 import { hasCompanyInfo } from '../../core/company/companySelectors'
 import { user as userSchema } from '../../core/entities/schemas'
-import { NormalizeActions } from '../../core/middleware/NormalizeActions'
+import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { ProfileActions } from '../discovery/ProfileActions'
 import { AlertDialog } from '../../shell/alert/AlertDialog'
 import { LoginActions, LoginTypes } from './LoginActions'
@@ -33,8 +33,18 @@ export function* loginSagas(api: Api, services: SignInServices = defaultServices
   yield takeEvery(LoginTypes.GET_LOGIN_REQUEST, handleLogin, api, services)
   yield takeEvery(LoginTypes.GET_SSO_LOGIN_REQUEST, handleSSOLogin, api, services)
   yield takeLatest(LoginTypes.PASSWORD_RESET_REQUEST, changePassword, api, services)
-  yield takeLatest([LoginTypes.GET_LOGIN_SUCCESS, CompanyTypes.COMPANY_SETTINGS_REQUEST], getCompanySettings, api, services)
-  yield takeEvery([LoginTypes.RESET_TERMS, LoginTypes.RESET_PASSWORD_RESET], forgetUnfinishedSignIn, api, services.keychain)
+  yield takeLatest(
+    [LoginTypes.GET_LOGIN_SUCCESS, CompanyTypes.COMPANY_SETTINGS_REQUEST],
+    getCompanySettings,
+    api,
+    services,
+  )
+  yield takeEvery(
+    [LoginTypes.RESET_TERMS, LoginTypes.RESET_PASSWORD_RESET],
+    forgetUnfinishedSignIn,
+    api,
+    services.keychain,
+  )
 }
 
 export function* handleLogin(api: Api, services: SignInServices, { username, password, termsAccepted }: LoginRequest) {

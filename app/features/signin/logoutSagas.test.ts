@@ -21,7 +21,10 @@ beforeEach(() => server.reset())
 /** Signed in to acme, with the start-up done. */
 async function signedIn() {
   answer(server, { 'GET /api/v4.2/company/settings': { body: { enable_offline_api: true } } })
-  const session = await createSessionTestStore(server, { saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
+  const session = await createSessionTestStore(server, {
+    saved: signedInSaved(),
+    secret: tokenSecret('auth-1', 'jwt-1'),
+  })
   await session.waitFor('SETUP')
   server.reset()
   session.actions.length = 0

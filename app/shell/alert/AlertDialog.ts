@@ -25,7 +25,10 @@ export function AlertDialog(
   showSystemAlert({
     title: translate(title),
     message: translate(message),
-    buttons: (buttons.length > 0 ? buttons : CLOSE_ONLY).map(({ text, onPress }) => ({ text: translate(text), onPress })),
+    buttons: (buttons.length > 0 ? buttons : CLOSE_ONLY).map(({ text, onPress }) => ({
+      text: translate(text),
+      onPress,
+    })),
     cancelable,
   })
 }
