@@ -1,21 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { LoginActions, LoginTypes } from '../../features/signin/LoginActions'
-import {
-  answer,
-  createSessionTestStore,
-  startLoopbackServer,
-  type LoopbackServer,
-} from '../../features/signin/sessionTestStore'
+import { answer, createSessionTestStore, sharedLoopbackServer } from '../../features/signin/sessionTestStore'
 import { CompanyActions } from './CompanyActions'
 
-let server: LoopbackServer
-
-beforeAll(async () => {
-  server = await startLoopbackServer()
-})
-afterAll(() => server.close())
-beforeEach(() => server.reset())
+const server = await sharedLoopbackServer()
 
 const record = {
   name: 'Acme',
@@ -31,7 +20,7 @@ const record = {
 async function started({ online = true } = {}) {
   const store = await createSessionTestStore(server)
   await store.waitFor('SETUP')
-  if (online) store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
+  store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: online }))
   store.actions.length = 0
   return store
 }
@@ -50,7 +39,10 @@ describe('company look-up', () => {
 
   it('fails at once offline, with the connection alert and no request', async () => {
     const store = await started({ online: false })
+    const asked = Date.now()
     store.dispatch(CompanyActions.companyRequest('acme'))
+    await store.waitFor('COMPANY_FAILURE')
+    expect(Date.now() - asked).toBeLessThan(200)
     expect(store.types()).toEqual(['COMPANY_REQUEST', 'COMPANY_FAILURE'])
     expect(store.actions[1].payload).toEqual({ response: {} })
     expect(store.alerts).toEqual([['connectionError', 'offlinePlaceHolder', [{ text: 'ok' }]]])

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { put } from 'redux-saga/effects'
 import { LoginActions, LoginTypes } from '../../features/signin/LoginActions'
 import {
@@ -6,19 +6,12 @@ import {
   createSessionTestStore,
   inOrder,
   signedInSaved,
-  startLoopbackServer,
+  sharedLoopbackServer,
   tokenSecret,
-  type LoopbackServer,
 } from '../../features/signin/sessionTestStore'
 import type { OfflineWatcher } from './setupOfflineWatchers'
 
-let server: LoopbackServer
-
-beforeAll(async () => {
-  server = await startLoopbackServer()
-})
-afterAll(() => server.close())
-beforeEach(() => server.reset())
+const server = await sharedLoopbackServer()
 
 const settingsRequest = (r: { method: string; path: string }) => `${r.method} ${r.path}`
 

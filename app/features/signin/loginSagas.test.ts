@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { CompanyActions } from '../../core/company/CompanyActions'
 import { hasCompanyInfo } from '../../core/company/companySelectors'
@@ -8,19 +8,12 @@ import { SHOW_PASSWORD, SHOW_TERMS } from './loginStatus'
 import {
   answer,
   createSessionTestStore,
-  startLoopbackServer,
+  sharedLoopbackServer,
   tokenSecret,
-  type LoopbackServer,
   type SessionTestStore,
 } from './sessionTestStore'
 
-let server: LoopbackServer
-
-beforeAll(async () => {
-  server = await startLoopbackServer()
-})
-afterAll(() => server.close())
-beforeEach(() => server.reset())
+const server = await sharedLoopbackServer()
 
 const company = { name: 'Acme', custom_color: '#123456', enabled_sso_providers: [], logo: 'l', features: [] }
 const session = (fields: Record<string, unknown> = {}) => ({

@@ -1,22 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { LoginActions, LoginTypes } from './LoginActions'
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from './loginReducer'
-import {
-  answer,
-  createSessionTestStore,
-  signedInSaved,
-  startLoopbackServer,
-  tokenSecret,
-  type LoopbackServer,
-} from './sessionTestStore'
+import { answer, createSessionTestStore, signedInSaved, sharedLoopbackServer, tokenSecret } from './sessionTestStore'
 
-let server: LoopbackServer
-
-beforeAll(async () => {
-  server = await startLoopbackServer()
-})
-afterAll(() => server.close())
-beforeEach(() => server.reset())
+const server = await sharedLoopbackServer()
 
 /** Signed in to acme, with the start-up done. */
 async function signedIn() {

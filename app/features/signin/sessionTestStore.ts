@@ -3,6 +3,7 @@
  * tasks against a real local HTTP server, with in-memory platform services that tests can inspect.
  */
 import { spawn } from 'redux-saga/effects'
+import { afterAll, beforeEach } from 'vitest'
 import { create, type Api } from '../../core/api/Api'
 import { loopbackLookup, startLoopbackServer, type LoopbackServer } from '../../core/api/loopbackServer'
 import { trackAnalyticsEvent } from '../../core/analytics/trackAnalyticsEvent'
@@ -122,7 +123,13 @@ export async function createSessionTestStore(server: LoopbackServer, options: Se
   }
 }
 
-export { startLoopbackServer, type LoopbackServer }
+/** One local platform server for a test file, emptied before each test. */
+export async function sharedLoopbackServer(): Promise<LoopbackServer> {
+  const server = await startLoopbackServer()
+  afterAll(() => server.close())
+  beforeEach(() => server.reset())
+  return server
+}
 
 type Answer = { status?: number; body?: unknown } | 'hold' | 'drop'
 
