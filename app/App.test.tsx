@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest'
-import { act, render, screen } from '@testing-library/react'
-import { SetupActions } from './core/store/SetupActions'
+import { render, screen } from '@testing-library/react'
 import { createMemoryAnalyticsClient } from './platform/analytics/memoryAnalyticsClient'
 import { setAnalyticsClient } from './core/analytics/analyticsClient'
 import { createTestStore } from './core/store/createTestStore'
@@ -12,7 +11,7 @@ const testStore = createTestStore({ saved: { root: saved } })
 vi.mock('./core/store/appStore', () => ({ appStore: { store: testStore.store, persistor: testStore.persistor } }))
 
 describe('App', () => {
-  it('initialises analytics and shows the root container, starting until set-up is done, once restored', async () => {
+  it('initialises analytics and shows the root container once restored and started', async () => {
     const analytics = createMemoryAnalyticsClient()
     setAnalyticsClient(analytics)
     const { App } = await import('./App')
@@ -22,12 +21,9 @@ describe('App', () => {
     expect(analytics.calls.map((call) => call.op)).toEqual(['init'])
     expect(await screen.findByTestId('root_container')).toBeTruthy()
     expect(screen.queryByTestId('loading_view')).toBeNull()
-    expect(screen.getByTestId('root_container_starting')).toBeTruthy()
-    expect(testStore.store.getState().login).toEqual({ marker: 'restored' })
-
-    act(() => {
-      testStore.store.dispatch(SetupActions.setup())
-    })
+    // Nobody to resume: the start-up resets the sign-in steps of the restored slice and marks the app ready.
+    expect(testStore.store.getState().login).toMatchObject({ marker: 'restored', authenticated: false })
+    expect(testStore.store.getState().setup.ready).toBe(true)
     expect(screen.queryByTestId('root_container_starting')).toBeNull()
   })
 })

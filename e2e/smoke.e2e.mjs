@@ -63,9 +63,11 @@ export const tests = [
 
         await page.reload()
         await page.waitForSelector(ROOT_CONTAINER, { timeout: TIMEOUT })
-        // the restored run saves again what it restored, filtered: the marker survives, the flag does not
+        // the restored run saves again what it restored, filtered: the marker survives, the flag does not,
+        // and the start-up, finding nobody signed in, has reset the sign-in steps
         const restored = await waitForSaved(page, 'root', (saved) => saved.login?.fetching === undefined)
-        assert.deepEqual(restored.login, { restoredMarker: 'from the previous run' })
+        assert.equal(restored.login.restoredMarker, 'from the previous run')
+        assert.equal(restored.login.authenticated, false)
         assert.deepEqual(restored.localProfiles['7'], { flags: { FEATURED_CONTENT: false } })
         const feed = await waitForSaved(page, 'feed', () => true)
         assert.equal(feed.selectedFeedType, 'recommendedFeed')

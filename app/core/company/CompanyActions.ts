@@ -4,13 +4,17 @@ import type { CompanyRecord, CompanySettings } from './companyRecord'
 import type { CompanyState } from './companyReducer'
 
 export const { Types: CompanyTypes, Creators: CompanyActions } = createActionTable({
-  companyRequest: (company: string) => ({ company }),
-  companySuccess: (response: CompanyRecord, subdomain: string) => ({ response, subdomain }),
+  companyRequest: (company: string) => ({ payload: { company } }),
+  companySuccess: (response: CompanyRecord, subdomain: string) => ({ payload: { response, subdomain } }),
   companyFailure: failurePayload,
   /** `propsToUpdate` null refreshes every field the platform sends. */
-  companyRefresh: (company: string, propsToUpdate: readonly string[] | null = null) => ({ company, propsToUpdate }),
-  companyRefreshSuccess: (response: Partial<CompanyState>, subdomain: string) => ({ response, subdomain }),
+  companyRefresh: (company: string, propsToUpdate: readonly string[] | null = null) => ({
+    payload: { company, propsToUpdate },
+  }),
+  companyRefreshSuccess: (response: Partial<CompanyState>, subdomain: string) => ({
+    payload: { response, subdomain },
+  }),
   companySettingsRequest: empty,
-  companySettingsSuccess: (response: CompanySettings | null) => ({ response }),
+  companySettingsSuccess: (response: CompanySettings | null) => ({ payload: { response } }),
   companySettingsFailure: failurePayload,
 })

@@ -46,7 +46,7 @@ type Of<K extends keyof typeof CompanyActions> = ActionOf<(typeof CompanyActions
 
 export const companyReducer = createReducer<CompanyState>(INITIAL_STATE, {
   [CompanyTypes.COMPANY_REQUEST]: () => ({ fetching: true, error: false }),
-  [CompanyTypes.COMPANY_SUCCESS]: (_state, { response, subdomain }: Of<'companySuccess'>) => ({
+  [CompanyTypes.COMPANY_SUCCESS]: (_state, { payload: { response, subdomain } }: Of<'companySuccess'>) => ({
     hasCompany: true,
     primaryColor: response.custom_color,
     ssoProviders: response.enabled_sso_providers,
@@ -61,14 +61,14 @@ export const companyReducer = createReducer<CompanyState>(INITIAL_STATE, {
   }),
   [CompanyTypes.COMPANY_FAILURE]: () => ({ hasCompany: false, fetching: false, error: true }),
   [CompanyTypes.COMPANY_SETTINGS_REQUEST]: (state) => ({ ...state, fetchingSettings: true, settingsError: false }),
-  [CompanyTypes.COMPANY_SETTINGS_SUCCESS]: (state, { response }: Of<'companySettingsSuccess'>) => ({
+  [CompanyTypes.COMPANY_SETTINGS_SUCCESS]: (state, { payload: { response } }: Of<'companySettingsSuccess'>) => ({
     ...state,
     fetchingSettings: false,
     settings: response,
     settingsError: false,
   }),
   [CompanyTypes.COMPANY_SETTINGS_FAILURE]: (state) => ({ ...state, fetchingSettings: false, settingsError: true }),
-  [CompanyTypes.COMPANY_REFRESH_SUCCESS]: (state, { response }: Of<'companyRefreshSuccess'>) => ({
+  [CompanyTypes.COMPANY_REFRESH_SUCCESS]: (state, { payload: { response } }: Of<'companyRefreshSuccess'>) => ({
     ...state,
     ...response,
   }),

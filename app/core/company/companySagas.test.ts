@@ -117,7 +117,7 @@ describe('company refresh', () => {
     answer(server, { 'GET /api/v4.2/company': { body: { ...withoutHighRes, name: 'Renamed' } } })
     store.dispatch(CompanyActions.companyRefresh('acme', ['logo', 'high_res_logo']))
     await store.waitFor('COMPANY_REFRESH_SUCCESS')
-    expect(store.actions[1]).toMatchObject({ response: { logo: 'lo-2', highResLogo: undefined }, subdomain: 'acme' })
+    expect(store.actions[1].payload).toEqual({ response: { logo: 'lo-2', highResLogo: undefined }, subdomain: 'acme' })
     expect(store.state().company).toMatchObject({ logo: 'lo-2', name: 'Acme' })
     expect(store.state().company.highResLogo).toBeUndefined()
   })

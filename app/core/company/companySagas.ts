@@ -34,7 +34,11 @@ export function showOfflineAlert(showAlert: typeof AlertDialog = AlertDialog) {
   showAlert('connectionError', 'offlinePlaceHolder', [{ text: 'ok' }])
 }
 
-export function* getCompany(api: CompanyApi, services: CompanyServices, { company: subdomain }: CompanyRequest) {
+export function* getCompany(
+  api: CompanyApi,
+  services: CompanyServices,
+  { payload: { company: subdomain } }: CompanyRequest,
+) {
   // Another company's site must never receive the credentials of a sign-in left half-done.
   yield call(forgetCredentials, api, services.keychain)
   const online: boolean | null = yield select(isConnected)
@@ -54,7 +58,7 @@ export function* getCompany(api: CompanyApi, services: CompanyServices, { compan
   )
 }
 
-export function* refreshCompany(api: CompanyApi, { company: subdomain, propsToUpdate }: CompanyRefresh) {
+export function* refreshCompany(api: CompanyApi, { payload: { company: subdomain, propsToUpdate } }: CompanyRefresh) {
   const online: boolean | null = yield select(isConnected)
   if (!online) return
   const reply: ApiReply = yield call([api, api.getCompanySubDomain], subdomain)

@@ -2,6 +2,10 @@ import { call } from 'redux-saga/effects'
 import { FixtureApi } from '../../devtools/FixtureApi'
 import { create, type Api } from '../api/Api'
 import { DebugConfig } from '../config/AppConfig'
+import { companySagas } from '../company/companySagas'
+import { startupSagas } from '../startup/startupSagas'
+import { loginSagas } from '../../features/signin/loginSagas'
+import { logoutSagas } from '../../features/signin/logoutSagas'
 import { runFeatureTasks, type FeatureTask } from './runFeatureTasks'
 
 /**
@@ -18,7 +22,7 @@ export const api: Api = DebugConfig.useFixtures ? (FixtureApi as unknown as Api)
  * feedSagas, learningPlansSagas, offlineSagas, pushNotificationSagas, toastSagas, changePasswordSagas,
  * mentionsSagas, featuredContentSagas, favouritesSagas. Each feature adds its task in its place.
  */
-export const featureTasks: ReadonlyArray<FeatureTask<Api>> = []
+export const featureTasks: ReadonlyArray<FeatureTask<Api>> = [startupSagas, loginSagas, logoutSagas, companySagas]
 
 /** The root effect task: starts every feature task in its own guard, then ends. */
 export function* rootSaga() {

@@ -45,6 +45,16 @@ const initialState = () => createRootReducer()(undefined, { type: '@@test/INIT' 
 const savedRoot = (slices: Record<string, unknown>, version = 4) =>
   JSON.stringify({ ...slices, _persist: { version, rehydrated: true } })
 
+/** A restored login slice after the logged-out start-up has reset its terms and password steps. */
+const afterLoggedOutStartup = (login: Record<string, unknown>) => ({
+  ...login,
+  authenticated: false,
+  termsAccepted: false,
+  terms: null,
+  passwordChangeRequired: false,
+  passwordRequirements: {},
+})
+
 const readSaved = (entries: Map<string, string>, key: string) => JSON.parse(entries.get(key) ?? 'null')
 
 afterEach(() => {
@@ -56,7 +66,9 @@ describe('state tree', () => {
     const { store, restored } = createTestStore()
     await restored
     expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual(SLICE_KEYS)
-    expect(store.getState().setup).toEqual({ ready: false })
+    expect(initialState().setup).toEqual({ ready: false })
+    // Restoring ends in STARTUP, and the logged-out start-up marks the app ready at once.
+    expect(store.getState().setup).toEqual({ ready: true })
   })
 })
 
@@ -73,7 +85,7 @@ describe('saving', () => {
     })
     await restored
     // restored without their left-out fields; the company lookup that was running stays marked as running
-    expect(store.getState().login).toEqual({ token: 'x' })
+    expect(store.getState().login).toEqual(afterLoggedOutStartup({ token: 'x' }))
     expect(store.getState().company).toEqual({ name: 'Acme', fetching: true })
     store.dispatch(FeedActions.updateFeedType('recommendedFeed'))
     store.dispatch(ApplicationActions.showLoadingOverlay())
@@ -94,7 +106,7 @@ describe('saving', () => {
       ].sort(),
     )
     expect(root._persist.version).toBe(4)
-    expect(root.login).toEqual({ token: 'x' })
+    expect(root.login).toEqual(afterLoggedOutStartup({ token: 'x' }))
     expect(root.profile).toEqual({ userId: 7, page: 2 })
     // the company filter names isFetching, which the slice lacks: its fetching flag is saved with the record
     expect(root.company).toEqual({ name: 'Acme', fetching: true })
@@ -124,7 +136,7 @@ describe('restoring', () => {
     })
     await restored
     const state = store.getState()
-    expect(state.login).toEqual({ token: 'x' })
+    expect(state.login).toEqual(afterLoggedOutStartup({ token: 'x' }))
     expect(state.favourites).toEqual({ favourites: [{ id: 1 }] })
     expect(state.feed).toMatchObject({ ...initialState().feed, selectedFeedType: 'recommendedFeed' })
     expect(state.entities).toEqual(initialState().entities)
@@ -191,7 +203,7 @@ describe('restoring', () => {
     await restored
     expect(store.getState().offline).toEqual(initialState().offline)
     expect(store.getState().entities).toEqual(initialState().entities)
-    expect(store.getState().login).toEqual({ token: 'y' })
+    expect(store.getState().login).toEqual(afterLoggedOutStartup({ token: 'y' }))
   })
 })
 
@@ -220,7 +232,9 @@ describe('log-out reset', () => {
 
     await persistor.flush()
     const root = readSaved(keyValues.entries, 'root')
-    expect(root.login).toEqual(initial.login)
+    // The saved login copy leaves out the in-flight and error fields.
+    const { fetching: _fetching, error: _error, errorMessage: _errorMessage, ...savedLogin } = initial.login
+    expect(root.login).toEqual(savedLogin)
     expect(root.profile).toEqual({
       userId: null,
       topics: [],

@@ -3,4 +3,6 @@ import type { EntityId } from '../../core/entities/types'
 
 export const { Types: NotificationTypes, Creators: NotificationActions } = createActionTable({
   markNotificationAsRead: (id: EntityId) => ({ payload: { id } }),
+  /** The platform forgets the device's push token for this user. */
+  unregisterDeviceToken: (deviceToken: string | null | undefined) => ({ payload: { deviceToken } }),
 })

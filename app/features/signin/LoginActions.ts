@@ -4,29 +4,33 @@ import type { PasswordRequirements, SessionReply } from './sessionReply'
 
 export const { Types: LoginTypes, Creators: LoginActions } = createActionTable({
   loginRequest: withType('GET_LOGIN_REQUEST', (username: string, password: string, termsAccepted?: boolean) => ({
-    username,
-    password,
-    // Only the terms screen sends the flag; a plain sign-in leaves it out so the server asks again.
-    ...(termsAccepted === true ? { termsAccepted: true as const } : {}),
-    isSso: false,
+    payload: {
+      username,
+      password,
+      // Only the terms screen sends the flag; a plain sign-in leaves it out so the server asks again.
+      ...(termsAccepted === true ? { termsAccepted: true as const } : {}),
+      isSso: false,
+    },
   })),
   ssoLoginRequest: withType('GET_SSO_LOGIN_REQUEST', (authToken: string, jwt?: string) => ({
-    authToken,
-    jwt,
-    isSso: true,
+    payload: { authToken, jwt, isSso: true },
   })),
   loginSuccess: withType('GET_LOGIN_SUCCESS', (session: SessionReply, userId: unknown, isSso: boolean) => ({
-    authenticated: true,
-    termsAccepted: session.terms_and_conditions_accepted === true,
-    passwordChangeRequired: session.password_change_required === true,
-    terms: typeof session.terms_and_conditions === 'string' ? session.terms_and_conditions : null,
-    passwordRequirements: asRequirements(session.password_requirements),
-    role: session.role,
-    userId,
-    isSso,
+    payload: {
+      authenticated: true,
+      termsAccepted: session.terms_and_conditions_accepted === true,
+      passwordChangeRequired: session.password_change_required === true,
+      terms: typeof session.terms_and_conditions === 'string' ? session.terms_and_conditions : null,
+      passwordRequirements: asRequirements(session.password_requirements),
+      role: session.role,
+      userId,
+      isSso,
+    },
   })),
   loginFailure: withType('GET_LOGIN_FAILURE', failurePayload),
-  passwordResetRequest: (newPassword: string, currentPassword: string) => ({ newPassword, currentPassword }),
+  passwordResetRequest: (newPassword: string, currentPassword: string) => ({
+    payload: { newPassword, currentPassword },
+  }),
   passwordResetSuccess: empty,
   passwordResetFailure: failurePayload,
   resetLoginError: empty,

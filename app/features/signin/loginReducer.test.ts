@@ -50,8 +50,8 @@ describe('login slice', () => {
   })
 
   it('sends the terms flag only when the terms screen accepts them', () => {
-    expect(LoginActions.loginRequest('ann', 'pw')).not.toHaveProperty('termsAccepted')
-    expect(LoginActions.loginRequest('ann', 'pw', true)).toMatchObject({ termsAccepted: true, isSso: false })
+    expect(LoginActions.loginRequest('ann', 'pw').payload).not.toHaveProperty('termsAccepted')
+    expect(LoginActions.loginRequest('ann', 'pw', true).payload).toMatchObject({ termsAccepted: true, isSso: false })
   })
 
   it.each([

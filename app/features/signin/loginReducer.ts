@@ -34,19 +34,19 @@ export const INITIAL_STATE: LoginState = {
 type Of<K extends keyof typeof LoginActions> = ActionOf<(typeof LoginActions)[K]>
 
 export const loginReducer = createReducer<LoginState>(INITIAL_STATE, {
-  [LoginTypes.GET_LOGIN_REQUEST]: (state, action: Of<'loginRequest'>) => ({
+  [LoginTypes.GET_LOGIN_REQUEST]: (state, { payload }: Of<'loginRequest'>) => ({
     ...state,
     fetching: true,
-    isSso: action.isSso,
+    isSso: payload.isSso,
   }),
   [LoginTypes.GET_SSO_LOGIN_REQUEST]: (state) => ({ ...state, fetching: true, isSso: true }),
-  [LoginTypes.GET_LOGIN_SUCCESS]: (state, action: Of<'loginSuccess'>) => ({
+  [LoginTypes.GET_LOGIN_SUCCESS]: (state, { payload }: Of<'loginSuccess'>) => ({
     ...state,
-    authenticated: action.authenticated,
-    termsAccepted: action.termsAccepted,
-    terms: action.terms,
-    passwordChangeRequired: action.passwordChangeRequired,
-    passwordRequirements: action.passwordRequirements,
+    authenticated: payload.authenticated,
+    termsAccepted: payload.termsAccepted,
+    terms: payload.terms,
+    passwordChangeRequired: payload.passwordChangeRequired,
+    passwordRequirements: payload.passwordRequirements,
     error: false,
     fetching: false,
   }),

@@ -1,4 +1,4 @@
-import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects'
+import { call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
 import { CompanyActions, CompanyTypes } from '../../core/company/CompanyActions'
@@ -39,7 +39,8 @@ export function* loginSagas(api: Api, services: SignInServices = defaultServices
     api,
     services,
   )
-  yield takeEvery(
+  // Leading: the start-up sends both resets back to back, and one clean-up serves them.
+  yield takeLeading(
     [LoginTypes.RESET_TERMS, LoginTypes.RESET_PASSWORD_RESET],
     forgetUnfinishedSignIn,
     api,
@@ -47,12 +48,16 @@ export function* loginSagas(api: Api, services: SignInServices = defaultServices
   )
 }
 
-export function* handleLogin(api: Api, services: SignInServices, { username, password, termsAccepted }: LoginRequest) {
+export function* handleLogin(
+  api: Api,
+  services: SignInServices,
+  { payload: { username, password, termsAccepted } }: LoginRequest,
+) {
   const reply: ApiReply = yield call([api, api.getToken], username, password, termsAccepted)
   yield call(handleTokenResponse, api, services, reply, false)
 }
 
-export function* handleSSOLogin(api: Api, services: SignInServices, { authToken }: SsoLoginRequest) {
+export function* handleSSOLogin(api: Api, services: SignInServices, { payload: { authToken } }: SsoLoginRequest) {
   const reply: ApiReply = yield call([api, api.getJwtToken], authToken)
   yield call(handleTokenResponse, api, services, reply, true)
 }
@@ -85,8 +90,8 @@ export function* handleTokenResponse(api: Api, services: SignInServices, reply: 
   yield put(LoginActions.loginSuccess(session, user.id, isSso))
 }
 
-export function* changePassword(api: Api, services: SignInServices, action: PasswordResetRequest) {
-  const reply: ApiReply = yield call([api, api.changePassword], action.newPassword, action.currentPassword)
+export function* changePassword(api: Api, services: SignInServices, { payload }: PasswordResetRequest) {
+  const reply: ApiReply = yield call([api, api.changePassword], payload.newPassword, payload.currentPassword)
   if (!reply.ok) {
     yield put(LoginActions.passwordResetFailure(reply))
     yield call(forgetUnfinishedSignIn, api, services.keychain)

@@ -26,7 +26,7 @@ describe('the log-out sequence', () => {
     await session.waitFor(LoginTypes.LOG_OUT)
 
     expect(session.types()).toEqual([LoginTypes.WILL_LOG_OUT, 'UNREGISTER_DEVICE_TOKEN', LoginTypes.LOG_OUT, 'SETUP'])
-    expect(session.actions[1]).toMatchObject({ deviceToken: 'device-1' })
+    expect(session.actions[1].payload).toEqual({ deviceToken: 'device-1' })
     expect(server.requests.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
       ['DELETE', '/api/v4.2/session', 'Bearer jwt-1'],
     ])
