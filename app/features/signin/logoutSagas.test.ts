@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { LoginActions, LoginTypes } from './LoginActions'
+import { getMenuLogoutAction } from './menuLogout'
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from './loginReducer'
 import { answer, createSessionTestStore, signedInSaved, sharedLoopbackServer, tokenSecret } from './sessionTestStore'
 
 const server = await sharedLoopbackServer()
 
 /** Signed in to acme, with the start-up done. */
-async function signedIn() {
+async function signedIn(saved: Record<string, unknown> = {}) {
   answer(server, { 'GET /api/v4.2/company/settings': { body: { enable_offline_api: true } } })
   const session = await createSessionTestStore(server, {
-    saved: signedInSaved(),
+    saved: { ...signedInSaved(), ...saved },
     secret: tokenSecret('auth-1', 'jwt-1'),
   })
   await session.waitFor('SETUP')
@@ -86,5 +87,30 @@ describe('the log-out sequence', () => {
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(session.types()).toEqual([LoginTypes.WILL_LOG_OUT, 'UNREGISTER_DEVICE_TOKEN', LoginTypes.LOG_OUT])
     expect(session.state().setup.ready).toBe(true)
+  })
+
+  describe('from the You menu', () => {
+    const downloading = { entities: { contents: { 5: { id: 5, offline: 'IN_PROGRESS' } } } }
+
+    it('is refused while a content download runs', async () => {
+      const session = await signedIn(downloading)
+      session.dispatch(getMenuLogoutAction(session.state()))
+      await new Promise((resolve) => setTimeout(resolve, 20))
+      expect(session.types()).toEqual(['SHOW_POPUP_MESSAGE'])
+      expect(session.state().application.popUpMessage).toMatchObject({ configType: 'CONFIG_TYPE_OFFLINE' })
+      expect(session.state().login.authenticated).toBe(true)
+    })
+
+    it('goes ahead without downloads', async () => {
+      const session = await signedIn()
+      session.dispatch(getMenuLogoutAction(session.state()))
+      await session.waitFor(LoginTypes.LOG_OUT)
+    })
+
+    it('does not hold back a log-out after a 401 during a download', async () => {
+      const session = await signedIn(downloading)
+      session.dispatch({ type: 'GET_FEED_FAILURE', payload: { response: { status: 401 } } })
+      await session.waitFor(LoginTypes.LOG_OUT)
+    })
   })
 })
