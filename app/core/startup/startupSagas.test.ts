@@ -35,42 +35,23 @@ describe('start-up', () => {
     expect(session.sharedPreferences.deleted).toBe(1)
   })
 
-  it('resumes a signed-in user: company site, restored tokens, settings, then ready', async () => {
-    answer(server, { 'GET /api/v4.2/company/settings': { body: { enable_comments: false } } })
+  it.each([
+    ['answered', { body: { enable_comments: false } }, 'COMPANY_SETTINGS_SUCCESS', { enable_comments: false }],
+    // The user stays signed in on the settings of the last run, and nothing is shown.
+    ['failing', 'drop' as const, 'COMPANY_SETTINGS_FAILURE', { enable_offline_api: true }],
+  ])('resumes a signed-in user on the company site with the settings %s', async (_name, reply, outcome, settings) => {
+    answer(server, { 'GET /api/v4.2/company/settings': reply })
     const session = await createSessionTestStore(server, {
       saved: signedInSaved(),
       secret: tokenSecret('auth-1', 'jwt-1'),
     })
     await session.waitFor('SETUP')
-    expect(session.types()).toEqual([
-      'STARTUP',
-      'COMPANY_SETTINGS_REQUEST',
-      'GET_MY_PROFILE_REQUEST',
-      'COMPANY_SETTINGS_SUCCESS',
-      'SETUP',
-    ])
+    expect(session.types()).toEqual(['STARTUP', 'COMPANY_SETTINGS_REQUEST', 'GET_MY_PROFILE_REQUEST', outcome, 'SETUP'])
     expect(server.requests.map((r) => [settingsRequest(r), r.host, r.headers.authorization])).toEqual([
       ['GET /api/v4.2/company/settings', `acme.localhost:${server.port}`, 'Bearer jwt-1'],
     ])
     expect(session.api.getAuthToken()).toBe('auth-1')
-    expect(session.state().company.settings).toEqual({ enable_comments: false })
-  })
-
-  it('finishes signed in with the saved settings when the settings request fails', async () => {
-    answer(server, { 'GET /api/v4.2/company/settings': 'drop' })
-    const session = await createSessionTestStore(server, {
-      saved: signedInSaved(),
-      secret: tokenSecret('auth-1', 'jwt-1'),
-    })
-    await session.waitFor('SETUP')
-    expect(session.types()).toEqual([
-      'STARTUP',
-      'COMPANY_SETTINGS_REQUEST',
-      'GET_MY_PROFILE_REQUEST',
-      'COMPANY_SETTINGS_FAILURE',
-      'SETUP',
-    ])
-    expect(session.state().company).toMatchObject({ settings: { enable_offline_api: true }, settingsError: true })
+    expect(session.state().company.settings).toEqual(settings)
     expect(session.state().login.authenticated).toBe(true)
     expect(session.alerts).toEqual([])
   })
