@@ -61,6 +61,20 @@ describe('the log-out sequence', () => {
     expect(session.types().filter((type) => type.includes('FAILURE'))).toEqual([])
   })
 
+  it.each([
+    [
+      'a request failure',
+      'GET_FEED_FAILURE',
+      [LoginTypes.WILL_LOG_OUT, 'UNREGISTER_DEVICE_TOKEN', LoginTypes.LOG_OUT, 'SETUP'],
+    ],
+    ['a community failure', 'GET_COMMUNITY_FAILED', []],
+  ])('after a 401 in %s, logs out only when the type counts as a failure', async (_name, type, follows) => {
+    const session = await signedIn()
+    session.dispatch({ type, payload: { response: { status: 401 } } })
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(session.types()).toEqual([type, ...follows])
+  })
+
   it('starts over on a newer log-out and ends in one LOG_OUT', async () => {
     const session = await signedIn()
     const held = answer(server, { 'DELETE /api/v4.2/session': 'hold' })
