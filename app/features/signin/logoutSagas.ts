@@ -1,6 +1,6 @@
 import { call, put, select, spawn, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
-import { analyticsClient } from '../../platform/analytics/AnalyticsClient'
+import { getAnalyticsClient } from '../../core/analytics/analyticsClient'
 import { cookieStore } from '../../platform/cookies/CookieStore'
 import type { CookieStore } from '../../platform/cookies/types'
 import { pushRegistration } from '../../platform/push/PushRegistration'
@@ -22,7 +22,8 @@ const defaultServices: LogoutServices = {
   push: pushRegistration,
   keychain: keychainStore,
   cookies: cookieStore,
-  analytics: analyticsClient,
+  // The client in force when the log-out runs, which tests and the store factory may have swapped.
+  analytics: { reset: () => getAnalyticsClient().reset() },
 }
 
 type LogoutApi = Pick<Api, 'endSession' | 'unsetJwtHeader' | 'setAuthToken'>
