@@ -55,4 +55,22 @@ describe('persistent tables', () => {
     expect(ids.every((id) => table[id]?.id === id)).toBe(true)
     expect(Object.keys(table).slice(0, 3)).toEqual(['7', '100001', '100038'])
   })
+
+  it('lists keys that are not array indices in the order they first arrived, as a plain object does', () => {
+    const writes: Array<[string, Rec]> = [
+      ['b', rec(1)],
+      ['20', rec(20)],
+      ['a', rec(2)],
+      ['', rec(3)],
+      ['-1', rec(4)],
+      ['3', rec(5)],
+      ['b', rec(6)],
+    ]
+    const plain: Record<string, Rec> = {}
+    for (const [key, value] of writes) plain[key] = value
+    const oneByOne = writes.reduce((table, change) => writeRecords(table, [change]), writeRecords<Rec>({}, []))
+    expect(Object.keys(writeRecords<Rec>({}, writes))).toEqual(Object.keys(plain))
+    expect(Object.keys(oneByOne)).toEqual(['3', '20', 'b', 'a', '', '-1'])
+    expect(Object.keys(writeRecords(plain, [['c', rec(7)]]))).toEqual([...Object.keys(plain), 'c'])
+  })
 })

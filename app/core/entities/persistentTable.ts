@@ -8,11 +8,12 @@
  * records. Tables are read-only; every change goes through `writeRecords`, which returns a new table.
  */
 
-type Leaf<V> = { readonly kind: 'leaf'; readonly hash: number; readonly key: string; value: V }
+// `order` is when the key first entered the table: plain objects list their non-numeric keys in that order.
+type Leaf<V> = { readonly kind: 'leaf'; readonly hash: number; readonly key: string; value: V; order: number }
 type Collision<V> = { readonly kind: 'collision'; readonly hash: number; leaves: Leaf<V>[]; owner: object | null }
 type Branch<V> = { readonly kind: 'branch'; slots: Array<Slot<V> | undefined>; owner: object | null }
 type Slot<V> = Leaf<V> | Collision<V> | Branch<V>
-type Trie<V> = { readonly root: Branch<V>; readonly size: number }
+type Trie<V> = { readonly root: Branch<V>; readonly size: number; readonly nextOrder: number }
 
 const BITS = 5
 const WIDTH = 1 << BITS
@@ -59,7 +60,10 @@ function join<V>(a: Leaf<V>, b: Leaf<V>, shift: number, owner: object): Slot<V> 
 function insert<V>(node: Slot<V> | undefined, leaf: Leaf<V>, shift: number, owner: object): [Slot<V>, boolean] {
   if (!node) return [leaf, true]
   if (node.kind === 'leaf') {
-    if (node.key === leaf.key) return [leaf, false]
+    if (node.key === leaf.key) {
+      leaf.order = node.order
+      return [leaf, false]
+    }
     return [join(node, leaf, shift, owner), true]
   }
   if (node.kind === 'collision') {
@@ -69,6 +73,7 @@ function insert<V>(node: Slot<V> | undefined, leaf: Leaf<V>, shift: number, owne
     }
     const index = node.leaves.findIndex((l) => l.key === leaf.key)
     const leaves = node.owner === owner ? node.leaves : node.leaves.slice()
+    if (index >= 0) leaf.order = leaves[index].order
     if (index >= 0) leaves[index] = leaf
     else leaves.push(leaf)
     return [node.owner === owner ? node : { kind: 'collision', hash: node.hash, leaves, owner }, index < 0]
@@ -80,22 +85,25 @@ function insert<V>(node: Slot<V> | undefined, leaf: Leaf<V>, shift: number, owne
   return [branch, added]
 }
 
-function collectKeys<V>(node: Slot<V> | undefined, keys: string[]) {
+function collectLeaves<V>(node: Slot<V> | undefined, leaves: Leaf<V>[]) {
   if (!node) return
-  if (node.kind === 'leaf') keys.push(node.key)
-  else if (node.kind === 'collision') for (const leaf of node.leaves) keys.push(leaf.key)
-  else for (const slot of node.slots) collectKeys(slot, keys)
+  if (node.kind === 'leaf') leaves.push(node)
+  else if (node.kind === 'collision') leaves.push(...node.leaves)
+  else for (const slot of node.slots) collectLeaves(slot, leaves)
 }
 
 const ARRAY_INDEX = /^(?:0|[1-9]\d{0,9})$/
 const isIndexKey = (key: string) => ARRAY_INDEX.test(key) && Number(key) < 4294967295
 
-/** Keys in the order a plain object lists them: integer-like keys ascending, then the others. */
+/** Keys in the order a plain object lists them: integer-like keys ascending, then the others as they came. */
 function orderedKeys<V>(trie: Trie<V>): string[] {
-  const keys: string[] = []
-  collectKeys(trie.root, keys)
-  const indices = keys.filter(isIndexKey).sort((a, b) => Number(a) - Number(b))
-  return indices.length === keys.length ? indices : [...indices, ...keys.filter((key) => !isIndexKey(key)).sort()]
+  const leaves: Leaf<V>[] = []
+  collectLeaves(trie.root, leaves)
+  const indices = leaves.filter((leaf) => isIndexKey(leaf.key))
+  const others = indices.length === leaves.length ? [] : leaves.filter((leaf) => !isIndexKey(leaf.key))
+  indices.sort((a, b) => Number(a.key) - Number(b.key))
+  others.sort((a, b) => a.order - b.order)
+  return [...indices, ...others].map((leaf) => leaf.key)
 }
 
 const tries = new WeakMap<object, Trie<unknown>>()
@@ -134,11 +142,16 @@ function trieOf<V>(table: Readonly<Record<string, V>>): Trie<V> {
   let root = emptyBranch<V>(owner)
   let size = 0
   for (const key of Object.keys(table)) {
-    const [next, added] = insert(root, { kind: 'leaf', hash: hashOf(key), key, value: table[key] }, 0, owner)
+    const [next, added] = insert(
+      root,
+      { kind: 'leaf', hash: hashOf(key), key, value: table[key], order: size },
+      0,
+      owner,
+    )
     root = next as Branch<V>
     if (added) size++
   }
-  return { root, size }
+  return { root, size, nextOrder: size }
 }
 
 /** The record under `id`, without reaching the object prototype for ids such as "constructor". */
@@ -163,11 +176,15 @@ export function writeRecords<V>(
   const owner = {}
   let root: Branch<V> = trie.root
   let size = trie.size
+  let nextOrder = trie.nextOrder
   for (const [id, value] of changes) {
     const key = String(id)
-    const [next, added] = insert(root, { kind: 'leaf', hash: hashOf(key), key, value }, 0, owner)
+    const [next, added] = insert(root, { kind: 'leaf', hash: hashOf(key), key, value, order: nextOrder }, 0, owner)
     root = next as Branch<V>
-    if (added) size++
+    if (added) {
+      size++
+      nextOrder++
+    }
   }
-  return facade({ root, size })
+  return facade({ root, size, nextOrder })
 }
