@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { produce } from 'immer'
 import { readRecord, tableSize, writeRecords } from './persistentTable'
 
 type Rec = { id: number; name?: string }
@@ -72,5 +73,20 @@ describe('persistent tables', () => {
     expect(Object.keys(writeRecords<Rec>({}, writes))).toEqual(Object.keys(plain))
     expect(Object.keys(oneByOne)).toEqual(['3', '20', 'b', 'a', '', '-1'])
     expect(Object.keys(writeRecords(plain, [['c', rec(7)]]))).toEqual([...Object.keys(plain), 'c'])
+  })
+
+  // Regression: freezing a table threw, so an immer producer over a state that held one failed.
+  it('can be frozen, as immer does with what its producers return, and written again afterwards', () => {
+    const table = build([2, 1])
+    const state = produce({ entities: { contents: table }, flag: false }, (draft) => {
+      draft.flag = true
+    })
+    expect(state.entities.contents).toBe(table)
+    expect(Object.isFrozen(table)).toBe(true)
+    expect(Object.keys(table)).toEqual(['1', '2'])
+    expect({ ...table }).toEqual({ 1: rec(1), 2: rec(2) })
+    expect(() => Object.defineProperty(table, '1', { value: rec(9) })).toThrow(TypeError)
+    const after = writeRecords(table, [[3, rec(3)]])
+    expect([Object.keys(after), readRecord(after, 3), Object.isFrozen(after)]).toEqual([['1', '2', '3'], rec(3), false])
   })
 })

@@ -5,7 +5,8 @@
  * state), but behind it sits a persistent hash trie: writing a page of records copies only the trie nodes on
  * their paths instead of the whole table. Copying a plain object of 10,000 records with sparse numeric ids
  * costs several milliseconds per table on every fetch, which is more than parsing the reply that brought the
- * records. Tables are read-only; every change goes through `writeRecords`, which returns a new table.
+ * records. Tables are read-only; every change goes through `writeRecords`, which returns a new table. A proxy
+ * cannot be copied by `structuredClone`: copy a table by spreading it.
  */
 
 // `order` is when the key first entered the table: plain objects list their non-numeric keys in that order.
@@ -111,7 +112,22 @@ const tries = new WeakMap<object, Trie<unknown>>()
 function facade<V>(trie: Trie<V>): Readonly<Record<string, V>> {
   let keys: string[] | undefined
   const listKeys = () => (keys ??= orderedKeys(trie))
-  const proxy = new Proxy({} as Record<string, V>, {
+  const target = {} as Record<string, V>
+  // Freezing (immer freezes the state its producers return) needs real properties on the target: they are
+  // copied there once, and from then on the target answers for the table's keys and descriptors.
+  let materialised = false
+  const materialise = () => {
+    if (!materialised) {
+      for (const key of listKeys()) {
+        const value = find(trie, key)?.value
+        Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true })
+      }
+      Object.preventExtensions(target)
+      materialised = true
+    }
+    return true
+  }
+  const proxy = new Proxy(target, {
     get: (target, key, receiver) => {
       if (typeof key === 'string') {
         const leaf = find(trie, key)
@@ -120,15 +136,22 @@ function facade<V>(trie: Trie<V>): Readonly<Record<string, V>> {
       return Reflect.get(target, key, receiver)
     },
     has: (target, key) => (typeof key === 'string' && find(trie, key) !== undefined) || Reflect.has(target, key),
-    ownKeys: () => listKeys(),
-    getOwnPropertyDescriptor: (_target, key) => {
+    ownKeys: (target) => (materialised ? Reflect.ownKeys(target) : listKeys()),
+    getOwnPropertyDescriptor: (target, key) => {
+      if (materialised) return Reflect.getOwnPropertyDescriptor(target, key)
       const leaf = typeof key === 'string' ? find(trie, key) : undefined
       return leaf ? { value: leaf.value, writable: true, enumerable: true, configurable: true } : undefined
     },
     set: () => false,
     deleteProperty: () => false,
-    defineProperty: () => false,
-    preventExtensions: () => false,
+    // Only freezing may redefine a property, and only without changing its value.
+    defineProperty: (target, key, descriptor) =>
+      materialised &&
+      !('get' in descriptor || 'set' in descriptor) &&
+      descriptor.enumerable !== false &&
+      (!('value' in descriptor) || Object.is(descriptor.value, Reflect.get(target, key))) &&
+      Reflect.defineProperty(target, key, descriptor),
+    preventExtensions: materialise,
   })
   tries.set(proxy, trie)
   return proxy
