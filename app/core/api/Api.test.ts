@@ -388,6 +388,20 @@ describe('endpoint table', () => {
       },
     ],
     [
+      'getMentionableUsers in one community',
+      (a) => a.getMentionableUsers('jo', 3, 2),
+      {
+        method: 'GET',
+        path: '/api/v4.2/searches/mentionable/users',
+        query: [
+          ['query', 'jo'],
+          ['community_ids', '3'],
+          ['per_page', '10'],
+          ['page', '2'],
+        ],
+      },
+    ],
+    [
       'getUpdatedMentionableUsers',
       (a) => a.getUpdatedMentionableUsers(3, [7, 8]),
       {

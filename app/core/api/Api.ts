@@ -240,7 +240,8 @@ export function create(options: ApiClientOptions = {}) {
     // Search and mentions
     search: (query: string, page?: number, sorting?: string, className?: string | null) =>
       get(at(apiEndpoint.search), { q: query, page, sorting, 'class_names[]': className, order: 'desc' }),
-    getMentionableUsers: (query: string, communityIds: ReadonlyArray<Id>, page: number = 1) =>
+    // The composer passes the community ids on as it has them: one id or a list.
+    getMentionableUsers: (query: string, communityIds: Id | ReadonlyArray<Id>, page: number = 1) =>
       get(at(apiEndpoint.mentionableUsers), { query, community_ids: communityIds, per_page: 10, page }),
     getUpdatedMentionableUsers: (communityId: Id, userIds: ReadonlyArray<Id>) =>
       get(at(apiEndpoint.mentionableUsers), { community_id: communityId, user_ids: userIds }),
