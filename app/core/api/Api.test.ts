@@ -388,6 +388,20 @@ describe('endpoint table', () => {
       },
     ],
     [
+      'getMentionableUsers in one community',
+      (a) => a.getMentionableUsers('jo', 3, 2),
+      {
+        method: 'GET',
+        path: '/api/v4.2/searches/mentionable/users',
+        query: [
+          ['query', 'jo'],
+          ['community_ids', '3'],
+          ['per_page', '10'],
+          ['page', '2'],
+        ],
+      },
+    ],
+    [
       'getUpdatedMentionableUsers',
       (a) => a.getUpdatedMentionableUsers(3, [7, 8]),
       {
@@ -630,6 +644,32 @@ describe('bearer header', () => {
       expect(server.requests).toHaveLength(0)
     },
   )
+})
+
+describe('while a JWT is awaited', () => {
+  it('sends only the token requests; every other request fails at once without a status', async () => {
+    api.setAwaitingJwt(true)
+    expect(await api.getCompanySettings()).toMatchObject({ ok: false, status: null, problem: 'NETWORK_ERROR' })
+    api.setJwtHeader(null)
+    expect(await api.getUserDetail()).toMatchObject({ ok: false, status: null })
+    expect(await api.getJwtToken('auth-1')).toMatchObject({ ok: true })
+    expect(await api.getToken('ann', 'pw')).toMatchObject({ ok: true })
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /api/v4.2/session',
+      'POST /api/v4.2/session',
+    ])
+  })
+
+  it.each<[string, (a: Api) => void]>([
+    ['a JWT', (a) => a.setJwtHeader('jwt-2')],
+    ['unsetJwtHeader', (a) => a.unsetJwtHeader()],
+    ['clearing the wait', (a) => a.setAwaitingJwt(false)],
+  ])('ends with %s', async (_name, end) => {
+    api.setAwaitingJwt(true)
+    end(api)
+    expect(await api.getUserDetail()).toMatchObject({ ok: true, status: 200 })
+    expect(server.requests).toHaveLength(1)
+  })
 })
 
 describe('replies', () => {

@@ -31,6 +31,8 @@ type Request = {
   form?: () => Promise<FormData>
   /** Set only for `getHeaders`, whose path may point anywhere. */
   anyOrigin?: boolean
+  /** Set only for the two session calls that obtain tokens, which may go out while a JWT is awaited. */
+  isTokenRequest?: boolean
 }
 
 const buildPlatform = (): PlatformAddress => ({
@@ -54,6 +56,7 @@ export function create(options: ApiClientOptions = {}) {
   })
   let origin: string | null = null
   let authToken: string | null = null
+  let isAwaitingJwt = false
 
   function setCompanyDomain(subdomain: string) {
     // A subdomain that is not one DNS label leaves the client pointing nowhere, never at the previous company.
@@ -61,7 +64,10 @@ export function create(options: ApiClientOptions = {}) {
     sauce.setBaseURL(origin ?? '')
   }
 
-  async function send({ method, path, query, body, form, anyOrigin }: Request): Promise<ApiReply> {
+  async function send({ method, path, query, body, form, anyOrigin, isTokenRequest }: Request): Promise<ApiReply> {
+    // Signed in but without a JWT, every request would be refused with a 401 and the refusal would log the
+    // member out; until the exchange succeeds the client behaves as if offline.
+    if (isAwaitingJwt && !isTokenRequest) return localFailure('NETWORK_ERROR')
     try {
       let url = path()
       let headers: Record<string, string | undefined> = {}
@@ -102,9 +108,18 @@ export function create(options: ApiClientOptions = {}) {
     setCompanyDomain,
     setJwtHeader: (jwt: string | null | undefined) => {
       sauce.setHeader('Authorization', `Bearer ${jwt ?? ''}`)
+      if (jwt) isAwaitingJwt = false
     },
     unsetJwtHeader: () => {
       sauce.setHeader('Authorization', '')
+      isAwaitingJwt = false
+    },
+    /**
+     * While set, only the token requests leave; every other request fails at once without a status. Set when
+     * the start-up could not exchange the auth token for a JWT; a JWT, `unsetJwtHeader` or clearing it ends it.
+     */
+    setAwaitingJwt: (isAwaiting: boolean) => {
+      isAwaitingJwt = isAwaiting
     },
     /** Kept for the company-site pages that need it; no request of the client sends it. */
     setAuthToken: (token: string | null | undefined) => {
@@ -116,12 +131,14 @@ export function create(options: ApiClientOptions = {}) {
 
     // Session and the member's own account
     getToken: (loginName: string, password: string, acceptTerms?: boolean) =>
-      post(at(apiEndpoint.session), {
-        login_name: loginName,
-        password,
-        accept_terms: acceptTerms === true ? true : undefined,
+      send({
+        method: 'post',
+        path: at(apiEndpoint.session),
+        body: { login_name: loginName, password, accept_terms: acceptTerms === true ? true : undefined },
+        isTokenRequest: true,
       }),
-    getJwtToken: (token: string) => get(at(apiEndpoint.session), { auth_token: token }),
+    getJwtToken: (token: string) =>
+      send({ method: 'get', path: at(apiEndpoint.session), query: { auth_token: token }, isTokenRequest: true }),
     endSession: () => del(at(apiEndpoint.session)),
     getUserDetail: () => get(at(apiEndpoint.me)),
     putProfilePicture: (image: MediaFile) =>
@@ -223,7 +240,8 @@ export function create(options: ApiClientOptions = {}) {
     // Search and mentions
     search: (query: string, page?: number, sorting?: string, className?: string | null) =>
       get(at(apiEndpoint.search), { q: query, page, sorting, 'class_names[]': className, order: 'desc' }),
-    getMentionableUsers: (query: string, communityIds: ReadonlyArray<Id>, page: number = 1) =>
+    // The composer passes the community ids on as it has them: one id or a list.
+    getMentionableUsers: (query: string, communityIds: Id | ReadonlyArray<Id>, page: number = 1) =>
       get(at(apiEndpoint.mentionableUsers), { query, community_ids: communityIds, per_page: 10, page }),
     getUpdatedMentionableUsers: (communityId: Id, userIds: ReadonlyArray<Id>) =>
       get(at(apiEndpoint.mentionableUsers), { community_id: communityId, user_ids: userIds }),

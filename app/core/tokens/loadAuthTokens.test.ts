@@ -125,6 +125,24 @@ describe('token restore without a usable answer', () => {
     expect(stored()).toEqual({ KORVO_AUTH_TOKEN: 'auth-1' })
   })
 
+  // Regression: requests went out without a bearer while the exchange was pending, and the platform's 401
+  // logged the member out through the 401 watcher all the same.
+  it('holds every other request until a later exchange brings a JWT', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    answerWith([503])
+    const { start, api } = setup('{"KORVO_AUTH_TOKEN":"auth-1"}')
+    await start()
+    api.setJwtHeader(null)
+    expect(await api.getCompanySettings()).toMatchObject({ ok: false, status: null })
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/v4.2/session'])
+
+    await vi.advanceTimersByTimeAsync(TOKEN_EXCHANGE_RETRY_DELAYS_MS[0])
+    await vi.waitFor(() => expect(sessionRequests()).toHaveLength(2))
+    vi.useRealTimers()
+    await vi.waitFor(async () => expect(await api.getCompanySettings()).toMatchObject({ ok: true }))
+    expect(server.requests.at(-1)?.headers.authorization).toBe('Bearer jwt-2')
+  })
+
   it('keeps the tokens when the platform cannot be reached', async () => {
     const { start, dispatched, api } = setup('{"KORVO_AUTH_TOKEN":"auth-1"}')
     api.setCompanyDomain('')
@@ -171,10 +189,13 @@ describe('token restore without a usable answer', () => {
   it('stops trying once the member logs out', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     answerWith([503])
-    const { start, put } = setup('{"KORVO_AUTH_TOKEN":"auth-1"}')
+    const { start, put, api } = setup('{"KORVO_AUTH_TOKEN":"auth-1"}')
     await start()
     put(LoginActions.logout())
     await vi.advanceTimersByTimeAsync(TOKEN_EXCHANGE_RETRY_DELAYS_MS[0] * 100)
     expect(sessionRequests()).toHaveLength(1)
+    vi.useRealTimers()
+    // Requests are no longer held: the next member's sign-in and company look-up must go out.
+    expect(await api.getCompanySubDomain('acme')).toMatchObject({ ok: true })
   })
 })

@@ -7,7 +7,7 @@ import { ApplicationTypes } from '../../shell/application/ApplicationActions'
 import { KORVO_AUTH_TOKEN, KORVO_JWT, type KeychainStore, type TokenPair } from './createKeychainStore'
 import { keychainStore } from './keychainStore'
 
-export type TokenApi = Pick<Api, 'getJwtToken' | 'setJwtHeader' | 'setAuthToken'>
+export type TokenApi = Pick<Api, 'getJwtToken' | 'setJwtHeader' | 'setAuthToken' | 'setAwaitingJwt'>
 
 /**
  * How an exchange of the auth token for a JWT ended: new tokens, a refusal (401: the auth token is no longer
@@ -48,7 +48,11 @@ export function* loadAuthTokens(api: TokenApi, keychain: KeychainStore = keychai
     const exchange: TokenExchange = yield call(fetchTokens, api, keychain, tokens.authToken)
     if (exchange.outcome === 'exchanged') tokens = exchange.tokens
     else if (exchange.outcome === 'rejected') tokens = { authToken: null, jwt: null }
-    else yield spawn(exchangeTokensLater, api, keychain, tokens.authToken)
+    else {
+      // Requests without a JWT would come back 401 and log the member out: hold them until the exchange.
+      api.setAwaitingJwt(true)
+      yield spawn(exchangeTokensLater, api, keychain, tokens.authToken)
+    }
   }
   if (!tokens.authToken && !tokens.jwt) yield put(LoginActions.willLogout())
   return tokens
@@ -58,12 +62,19 @@ const isBackOnline = (action: { type: string }) =>
   action.type === ApplicationTypes.CONNECTION_STATUS_CHANGED &&
   (action as AnyAction & { payload?: { isConnected?: unknown } }).payload?.isConnected === true
 
-/** Retries the exchange until it is answered; a log-out ends it, even with a request under way. */
+/**
+ * Retries the exchange until it is answered; a log-out ends it, even with a request under way. However it
+ * ends, requests are no longer held.
+ */
 export function* exchangeTokensLater(api: TokenApi, keychain: KeychainStore, authToken: string) {
-  yield race({
-    retry: call(retryExchange, api, keychain, authToken),
-    loggedOut: take([LoginTypes.WILL_LOG_OUT, LoginTypes.LOG_OUT]),
-  })
+  try {
+    yield race({
+      retry: call(retryExchange, api, keychain, authToken),
+      loggedOut: take([LoginTypes.WILL_LOG_OUT, LoginTypes.LOG_OUT]),
+    })
+  } finally {
+    api.setAwaitingJwt(false)
+  }
 }
 
 function* retryExchange(api: TokenApi, keychain: KeychainStore, authToken: string) {
