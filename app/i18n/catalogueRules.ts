@@ -161,7 +161,7 @@ export const KEYS_NO_SCREEN_SHOWS: readonly TranslationKey[] = [
 
 /**
  * The third group of catalogues is held to tighter rules: ASCII digits only in the fixed numbers, the at sign only
- * in the mention texts, the percent sign only after the score.
+ * in the mention texts, the percent sign only after the score, and no zero-width character or escape.
  */
 export const THIRD_GROUP: readonly TranslatedLocale[] = TRANSLATED_LOCALE_GROUPS.third
 

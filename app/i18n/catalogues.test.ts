@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { catalogueLoaders } from '../core/i18n/catalogueLoaders'
 import { ENGLISH_ONLY_TEXTS, KEY_ALIASES } from '../core/i18n/keyCorrections'
 import { isTranslatedLocale, TRANSLATED_LOCALES } from '../core/i18n/locales'
 import { keysLackedBy, NEWEST_KEYS, PLACEHOLDER_KEYS, PLURAL_KEYS } from './catalogueRules'
@@ -19,6 +20,11 @@ describe('translated catalogues present', () => {
       return !code || !isTranslatedLocale(code)
     })
     expect(misnamed).toEqual([])
+  })
+
+  it('are each fetched by the loader, and the loader fetches nothing else', () => {
+    const codes = catalogueFiles.flatMap((path) => LOCALE_FILE.exec(path)?.[1] ?? [])
+    expect(Object.keys(catalogueLoaders).sort()).toEqual(codes.sort())
   })
 
   it('each export their table and nothing else', () => {

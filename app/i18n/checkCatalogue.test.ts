@@ -77,6 +77,7 @@ describe('checkCatalogue', () => {
     ['mark-up', 'fr-FR', (c) => (c.seeMore = '<b>Voir plus</b>'), 'seeMore: holds mark-up'],
     ['a character entity', 'fr-FR', (c) => (c.seeMore = 'Voir&nbsp;plus'), 'seeMore: holds mark-up'],
     ['a direction mark', 'he-IL', (c) => (c.cancel = '\u200fביטול'), 'cancel: holds a direction mark'],
+    ['a control character', 'fr-FR', (c) => (c.cancel = 'Annuler\u0008'), 'cancel: holds a control character'],
     ['a non-ASCII digit', 'gu-IN', (c) => (c.last7Days = 'છેલ્લા ૭ દિવસ'), 'last7Days: holds a digit that is not ASCII'],
     [
       'a fixed number written out',
@@ -105,6 +106,8 @@ describe('checkCatalogue', () => {
       ['a digit in a shown text', (c) => (c.seeAll = 'Ver todos (2)'), 'seeAll: holds a digit'],
       ['an at sign outside the mention texts', (c) => (c.shareWith = 'Partilhar @'), 'shareWith: holds an at sign'],
       ['a percent sign away from the score', (c) => (c.dataUsage = '100% dados'), 'dataUsage: holds a percent sign'],
+      ['a zero-width character', (c) => (c.seeMore = 'Ver\u200bmais'), 'seeMore: holds a zero-width character'],
+      ['an escape left as written', (c) => (c.seeMore = 'Ver\\u00a0mais'), 'seeMore: holds an escape'],
     ])('reports %s', (_fault, change, problem) => {
       expect(checkCatalogue('pt-BR', withChange('pt-BR', change)).join('\n')).toContain(problem)
     })

@@ -17,6 +17,9 @@ const PLACEHOLDER = /\{\{\w+\}\}|%\{\w+\}|\$\{\w+\}|\$(?!\{)/g
 const BROKEN_PLACEHOLDER = /\{\{|\}\}|[%$]\{/
 const MARKUP = /<\/?[a-z][^>]*>|&(?:#\d+|#x[\da-f]+|[a-z]+);/i
 const LINE_BREAK_OR_TAB = /[\r\n\t]/
+// Line breaks and tabs have their own message (and one allowed line break); every other control character here.
+const CONTROL_CHARACTER = /(?![\t\n\r])\p{Cc}/u
+const ZERO_WIDTH = /[\u200b-\u200d\u2060\ufeff]/
 const DIRECTION_MARK = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/
 const RIGHT_TO_LEFT_MARK = '\u200f'
 const NON_ASCII_DIGIT = /(?![0-9])\p{Nd}/u
@@ -100,6 +103,7 @@ function checkHygiene(name: string, text: string, exceptions: CatalogueException
   if (LINE_BREAK_OR_TAB.test(breaks)) problems.push(`${name}: holds a line break or tab`)
   if (MARKUP.test(body)) problems.push(`${name}: holds mark-up or a character entity`)
   if (DIRECTION_MARK.test(body)) problems.push(`${name}: holds a direction mark`)
+  if (CONTROL_CHARACTER.test(body)) problems.push(`${name}: holds a control character`)
   if (NON_ASCII_DIGIT.test(body)) problems.push(`${name}: holds a digit that is not ASCII`)
   return problems
 }
@@ -118,6 +122,9 @@ function checkNumbersAndSigns(key: TranslationKey, text: string, exceptions: Cat
   }
   if (!strict) return problems
   const plain = text.replace(PLACEHOLDER, '')
+  if (ZERO_WIDTH.test(text)) problems.push(`${key}: holds a zero-width character`)
+  // Texts show exactly as stored, so a backslash can only be an escape that was never turned into its character.
+  if (text.includes('\\')) problems.push(`${key}: holds an escape`)
   if (!fixed && !KEYS_NO_SCREEN_SHOWS.includes(key) && /\d/.test(plain)) problems.push(`${key}: holds a digit`)
   if (!MENTION_KEYS.includes(key) && plain.includes('@')) problems.push(`${key}: holds an at sign`)
   const percentSigns = plain.split('%').length - 1
