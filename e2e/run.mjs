@@ -1,11 +1,14 @@
-// Browser end-to-end run (under tsx, for the shared TypeScript helpers): builds the app in its e2e mode,
-// serves the build on 127.0.0.1 and drives Debian's chromium through every e2e/*.e2e.mjs file. Each file
-// exports `tests`: a list of { name, run({ browser, baseUrl }) } records.
+// Browser end-to-end run (under tsx, for the shared TypeScript helpers): starts the sample platform on a free
+// loopback port, builds the app in its e2e mode against it, serves the build on 127.0.0.1 and drives Debian's
+// chromium through every e2e/*.e2e.mjs file. Each file exports `tests`: a list of
+// { name, run({ browser, baseUrl, platform }) } records; `platform` is the helper of e2e/samplePlatform.mjs,
+// and every test starts with fresh sample data and no faults.
 import { readdir } from 'node:fs/promises'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import path from 'node:path'
-import { build, preview } from 'vite'
+import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform.ts'
 import { launchChromium } from './browser.mjs'
+import { samplePlatformControl } from './samplePlatform.mjs'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 const outDir = path.join(root, '.e2e-tmp', 'dist')
@@ -17,28 +20,31 @@ async function testFiles() {
 }
 
 async function main() {
-  await build({ root, mode: MODE, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
-  const server = await preview({ root, mode: MODE, build: { outDir }, preview: { host: '127.0.0.1', port: 0 } })
-  const baseUrl = server.resolvedUrls.local[0]
-  const browser = await launchChromium()
+  const running = await startAppWithPlatform({ root, mode: MODE, outDir, appPort: 0, platform: { port: 0 } })
+  const platform = samplePlatformControl(running.platform)
   let failed = 0
   try {
-    for (const file of await testFiles()) {
-      const { tests } = await import(pathToFileURL(file).href)
-      for (const test of tests) {
-        const started = Date.now()
-        try {
-          await test.run({ browser, baseUrl })
-          console.info(`  ✓ ${path.basename(file)} › ${test.name} (${Date.now() - started} ms)`)
-        } catch (error) {
-          failed++
-          console.error(`  ✗ ${path.basename(file)} › ${test.name}\n${error?.stack ?? error}`)
+    const browser = await launchChromium()
+    try {
+      for (const file of await testFiles()) {
+        const { tests } = await import(pathToFileURL(file).href)
+        for (const test of tests) {
+          const started = Date.now()
+          try {
+            await platform.reset()
+            await test.run({ browser, baseUrl: running.appUrl, platform })
+            console.info(`  ✓ ${path.basename(file)} › ${test.name} (${Date.now() - started} ms)`)
+          } catch (error) {
+            failed++
+            console.error(`  ✗ ${path.basename(file)} › ${test.name}\n${error?.stack ?? error}`)
+          }
         }
       }
+    } finally {
+      await browser.close()
     }
   } finally {
-    await browser.close()
-    await server.close()
+    await running.close()
   }
   if (failed > 0) {
     console.error(`${failed} end-to-end test(s) failed`)

@@ -1,19 +1,6 @@
 import assert from 'node:assert/strict'
-import { watchPageProblems } from './browser.mjs'
-import { installSavedStateHelpers, readSaved, writeSaved } from './savedState.mjs'
-
-const ROOT_CONTAINER = '[data-testid="root_container"]'
-const TIMEOUT = 10_000
-
-async function openApp(browser, baseUrl) {
-  const context = await browser.newContext()
-  await installSavedStateHelpers(context)
-  const page = await context.newPage()
-  const watch = watchPageProblems(page)
-  await page.goto(baseUrl)
-  await page.waitForSelector(ROOT_CONTAINER, { timeout: TIMEOUT })
-  return { context, page, ...watch }
-}
+import { openApp, ROOT_CONTAINER, TIMEOUT } from './browser.mjs'
+import { readSaved, writeSaved } from './savedState.mjs'
 
 function parsed(text) {
   try {

@@ -1,34 +1,49 @@
-// `npm start`: serves the web app on 127.0.0.1 in its demo mode. Companions are local services the demo
-// needs beside it (each `start()` resolves to a `stop()`); they start before the app and stop with it.
-import { createServer } from 'vite'
+// `npm start`: the local sample platform, and the web app built in its demo mode against it, both on
+// 127.0.0.1. Ctrl-C (or SIGTERM, or a closed terminal) stops both and removes the build.
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform.ts'
+import { parsePort, platformOptionsFrom, platformSummary } from '../app/devtools/samplePlatform/platformSettings.ts'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
-const MODE = 'demo'
-const HOST = '127.0.0.1'
-const PORT = Number(process.env.PORT ?? 8081)
-
-/** @type {Array<{ name: string, start: () => Promise<() => Promise<void>> }>} */
-export const companions = []
+const DEFAULT_APP_PORT = 8081
 
 async function main() {
-  const stops = []
-  for (const companion of companions) {
-    stops.push(await companion.start())
-    console.info(`${companion.name} started`)
-  }
-  const server = await createServer({ root, mode: MODE, server: { host: HOST, port: PORT, strictPort: true } })
-  await server.listen()
-  server.printUrls()
+  const appPort = process.env.PORT ? parsePort(process.env.PORT, 'PORT') : DEFAULT_APP_PORT
+  const platformOptions = platformOptionsFrom(process.env)
+  const outDir = mkdtempSync(path.join(tmpdir(), 'korvo-demo-'))
+  // Whatever ends the process (including Vite's own SIGTERM handling), the throw-away build goes with it.
+  process.on('exit', () => rmSync(outDir, { recursive: true, force: true }))
 
-  const shutdown = async () => {
-    await server.close()
-    for (const stop of stops.reverse()) await stop()
-    process.exit(0)
+  const running = await startAppWithPlatform({ root, mode: 'demo', outDir, appPort, platform: platformOptions })
+  console.info(platformSummary(running.platform))
+  console.info(`Korvo web app on ${running.appUrl} (sign-in details in the README). Ctrl-C stops both.`)
+
+  let isStopping = false
+  const stop = (signal) => {
+    if (isStopping) {
+      // a second Ctrl-C while shutting down: leave at once
+      process.exit(130)
+    }
+    isStopping = true
+    console.info(`\n${signal}: stopping the web app and the sample platform…`)
+    running.close().then(
+      () => process.exit(0),
+      (error) => {
+        console.error(error)
+        process.exit(1)
+      },
+    )
   }
-  process.on('SIGINT', shutdown)
-  process.on('SIGTERM', shutdown)
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal))
 }
 
-await main()
+main().catch((error) => {
+  console.error(error?.message ?? error)
+  if (/EADDRINUSE|already in use/.test(String(error?.message))) {
+    console.error("PORT sets the web app's port, SAMPLE_PLATFORM_PORT the sample platform's.")
+  }
+  process.exit(1)
+})

@@ -243,6 +243,10 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
     /** The site of a company, e.g. http://acme.localhost:4010 */
     siteOf,
     company: (subdomain: string) => companies.get(subdomain),
+    /** For an app served after the platform started (its port was not known before). */
+    allowAppOrigin(origin: string) {
+      if (!appOrigins.includes(origin)) appOrigins.push(origin)
+    },
     reset: seedAll,
     close: () =>
       new Promise<void>((resolve) => {

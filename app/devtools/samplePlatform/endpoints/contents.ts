@@ -97,7 +97,8 @@ async function createContent(context: ApiContext, type: ContentType) {
     const file = form.get('composite_attributes[file]')
     if (!(file instanceof Blob) || file.size === 0) return errorReply(422, 'A file is required')
     const mediaType = String(form.get('composite_attributes[type]') ?? '')
-    if (mediaType.startsWith('video')) {
+    // The app sends its own kind ("Video" or "UploadedFile"); a media type ("video/mp4") is taken as well.
+    if (/^video/i.test(mediaType)) {
       record.content_type = 'Video'
       record.format = 'video'
       // A new video is still being encoded: lists leave it out, as they do on the platform.

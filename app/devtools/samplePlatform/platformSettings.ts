@@ -1,0 +1,58 @@
+/**
+ * The sample platform's start settings, read the same way by its own command and by `npm start`:
+ * command-line flags first, then SAMPLE_PLATFORM_* variables.
+ */
+import { parseFaultRules } from './faults'
+import { DEFAULT_DEMO_PASSWORD, type SamplePlatform, type SamplePlatformOptions } from './server'
+import { ACME_MEMBERS } from './seed'
+
+export const DEFAULT_PLATFORM_PORT = 4010
+
+type Environment = Record<string, string | undefined>
+
+function flag(args: readonly string[], name: string): string | undefined {
+  const index = args.indexOf(`--${name}`)
+  return index >= 0 ? args[index + 1] : undefined
+}
+
+/** A TCP port, 0 for any free one; anything else stops the start with a message naming the setting. */
+export function parsePort(value: string, settingName: string): number {
+  const port = Number(value)
+  if (value.trim() === '' || !Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${settingName} must be a port number from 0 to 65535, not "${value}"`)
+  }
+  return port
+}
+
+export function platformOptionsFrom(env: Environment, args: readonly string[] = []): SamplePlatformOptions {
+  const portFlag = flag(args, 'port')
+  const port =
+    portFlag !== undefined
+      ? parsePort(portFlag, '--port')
+      : env.SAMPLE_PLATFORM_PORT
+        ? parsePort(env.SAMPLE_PLATFORM_PORT, 'SAMPLE_PLATFORM_PORT')
+        : DEFAULT_PLATFORM_PORT
+  const faultSetting = env.SAMPLE_PLATFORM_FAULTS
+  let faults: SamplePlatformOptions['faults'] = []
+  if (faultSetting) {
+    try {
+      faults = parseFaultRules(JSON.parse(faultSetting))
+    } catch (error) {
+      throw new Error(`SAMPLE_PLATFORM_FAULTS: ${(error as Error).message}`)
+    }
+  }
+  return {
+    port,
+    appOrigins: (flag(args, 'app-origin') ?? env.SAMPLE_PLATFORM_APP_ORIGINS ?? '').split(',').filter(Boolean),
+    password: env.SAMPLE_PLATFORM_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    faults,
+  }
+}
+
+/** One line for the console: where the demo companies are and how to reach the fault control. */
+export function platformSummary(platform: SamplePlatform): string {
+  return (
+    `Sample platform on ${platform.siteOf('acme')} (company "acme", member "${ACME_MEMBERS.demo.username}") ` +
+    `and ${platform.siteOf('globex')} (single sign-on); faults at http://127.0.0.1:${platform.port}/__sample/faults`
+  )
+}
