@@ -23,12 +23,14 @@ async function main() {
 
   let isStopping = false
   const stop = (signal) => {
-    if (isStopping) {
-      // a second Ctrl-C while shutting down: leave at once
-      process.exit(130)
-    }
+    // Ctrl-C reaches both npm and this process, and npm passes its own on: one stop for all of them.
+    if (isStopping) return
     isStopping = true
     console.info(`\n${signal}: stopping the web app and the sample platform…`)
+    setTimeout(() => {
+      console.error('Still not stopped after 5 s; leaving anyway.')
+      process.exit(1)
+    }, 5000).unref()
     running.close().then(
       () => process.exit(0),
       (error) => {
