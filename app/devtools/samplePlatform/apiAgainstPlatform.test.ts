@@ -238,6 +238,7 @@ const NOT_REQUESTS = [
   'setCompanyDomain',
   'setJwtHeader',
   'unsetJwtHeader',
+  'setAwaitingJwt',
   'setAuthToken',
   'getAuthToken',
   'getBaseUrl',
@@ -247,6 +248,7 @@ describe('the API client against the sample platform', () => {
   it('has a case for every request operation of the client', () => {
     const operations = Object.keys(clientFor()).filter((name) => !NOT_REQUESTS.includes(name))
     const covered = new Set(OPERATIONS.map(([name]) => name.split(' ')[0]))
+    // a new operation needs its case here; a new helper that sends nothing goes into NOT_REQUESTS
     expect([...covered].sort()).toEqual(operations.sort())
   })
 
