@@ -21,7 +21,7 @@ function answer<T>(sample: LazySample<T>): (...ignored: unknown[]) => FixtureRep
   return () => ({ ok: true, data: sample() })
 }
 
-export const FixtureApi = Object.freeze({
+export const FixtureApi = /* @__PURE__ */ Object.freeze({
   search: answer(searchFixture),
   getContentDetail: answer(contentDetailFixture),
   getFeed: answer(feedFixture),

@@ -13,7 +13,10 @@ import { runFeatureTasks, type FeatureTask } from './runFeatureTasks'
  * With fixtures on, no HTTP client exists at all; a task that calls an operation the fixture lacks throws,
  * and its guard restarts it.
  */
-export const api: Api = DebugConfig.useFixtures ? (FixtureApi as unknown as Api) : create()
+// The mode test is replaced by a constant at build time, so a release bundle drops the fixtures altogether.
+const useFixtures = import.meta.env.MODE !== 'production' && DebugConfig.useFixtures
+
+export const api: Api = useFixtures ? (FixtureApi as unknown as Api) : create()
 
 /**
  * The feature tasks, started in this order: startupSagas, searchSagas, loginSagas, logoutSagas, profileSagas,
