@@ -159,6 +159,20 @@ describe('password sign-in', () => {
     await expect.poll(() => store.secureStore.peek()).toBeNull()
     expect(await bearerNow(store)).toBe('')
   })
+
+  it('forgets the credentials of a session that leaves the terms unaccepted with none to show', async () => {
+    const store = await atLogInScreen({
+      'POST /api/v4.2/session': { body: session({ terms_and_conditions_accepted: false, terms_and_conditions: '' }) },
+      'GET /api/v4.2/users/me': { body: me },
+    })
+    store.dispatch(LoginActions.loginRequest('ann', 'secret'))
+    await store.waitFor(LoginTypes.GET_LOGIN_SUCCESS)
+    await expect.poll(() => store.secureStore.peek()).toBeNull()
+    expect([isLoggedIn(store.state()), getLoginStatus(store.state())]).toEqual([false, undefined])
+    expect(sent()).toEqual(['POST /api/v4.2/session', 'GET /api/v4.2/users/me'])
+    expect(store.api.getAuthToken()).toBeNull()
+    expect(await bearerNow(store)).toBe('')
+  })
 })
 
 describe('single sign-on', () => {

@@ -9,9 +9,10 @@ import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { ProfileActions } from '../discovery/ProfileActions'
 import { AlertDialog } from '../../shell/alert/AlertDialog'
 import { LoginActions, LoginTypes } from './LoginActions'
-import { isLoggedIn } from './loginSelectors'
+import type { LoginState } from './loginReducer'
+import { getLoginStatus, isLoggedIn } from './loginSelectors'
 import type { SessionReply } from './sessionReply'
-import { forgetUnfinishedSignIn, type SignInKeychain } from './signInCredentials'
+import { forgetCredentials, forgetUnfinishedSignIn, type SignInKeychain } from './signInCredentials'
 import { keychainStore } from '../../core/tokens/keychainStore'
 
 export type SignInServices = {
@@ -88,6 +89,12 @@ export function* handleTokenResponse(api: Api, services: SignInServices, reply: 
   yield put(NormalizeActions.normalizeData(user, userSchema))
   yield put(ProfileActions.getMyProfileSuccess(user.id))
   yield put(LoginActions.loginSuccess(session, user.id, isSso))
+  // Accepted, yet neither logged in nor with a step to take (terms unaccepted but none to show): the sign-in
+  // ends here, so its credentials must not stay behind.
+  const state: { login?: Partial<LoginState> } = yield select()
+  if (!isLoggedIn(state) && getLoginStatus(state) === undefined) {
+    yield call(forgetCredentials, api, services.keychain)
+  }
 }
 
 export function* changePassword(api: Api, services: SignInServices, { payload }: PasswordResetRequest) {
