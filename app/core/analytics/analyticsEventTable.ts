@@ -1,10 +1,14 @@
 import { isConnected } from '../utils/isConnected'
 import { ApplicationTypes } from '../../shell/application/ApplicationActions'
+import { CompanyTypes } from '../company/CompanyActions'
+import type { CompanyState } from '../company/companyReducer'
+import { LoginTypes } from '../../features/signin/LoginActions'
 import { FeedTypes } from '../../features/feed/FeedActions'
 import { OfflineTypes } from '../../features/offline/OfflineActions'
 import type { FailureResponse } from '../utils/apiErrorActionCreator'
 import { analyticsProperties as P } from './analyticsProperties'
 import type { AnalyticsEventDescription } from './trackAnalyticsEvent'
+import { timeStampText } from './timeStampText'
 import { transformPayloadType } from './transformPayloadType'
 
 /** The lookup key every failure type shares. */
@@ -30,6 +34,29 @@ const rows: Readonly<Record<string, Row>> = {
         [P.ERROR_MESSAGE]: response.message,
         ...response.metricsInfo,
       },
+    }
+  },
+
+  [CompanyTypes.COMPANY_SUCCESS]: ({ response }) => {
+    const company = { [P.SUBDOMAIN]: response?.friendly_id, [P.COMPANY_NAME]: response?.name }
+    return { event: 'Submit Subdomain', superProps: company, eventProps: { ...company } }
+  },
+
+  [LoginTypes.GET_LOGIN_SUCCESS]: ({ role, userId, isSso }, _type, state) => {
+    const company = (state as { company?: CompanyState } | undefined)?.company
+    return {
+      event: 'Login',
+      superProps: { [P.USER_TYPE]: role, [P.USER_ID]: userId },
+      userProps: {
+        [P.LAST_LOGIN]: timeStampText(new Date()),
+        [P.USER_TYPE]: role,
+        [P.SUBDOMAIN]: company ? company.subdomain : false,
+        [P.COMPANY_NAME]: company ? company.name : false,
+        [P.USER_ID]: userId,
+        [P.USER_NAME]: userId,
+      },
+      userIncProps: [P.NUM_OF_LOGINS],
+      eventProps: { [P.LOGIN_TYPE]: isSso ? 'SSO' : 'Korvo' },
     }
   },
 

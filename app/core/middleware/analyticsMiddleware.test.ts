@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { applyMiddleware, legacy_createStore } from 'redux'
 import type { AnalyticsEventDescription } from '../analytics/trackAnalyticsEvent'
 import { apiErrorActionCreator } from '../utils/apiErrorActionCreator'
 import { NavigationActions, NavigationTypes } from '../../shell/navigation/NavigationActions'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import { CompanyActions } from '../company/CompanyActions'
+import { LoginActions } from '../../features/signin/LoginActions'
 import { FeedActions } from '../../features/feed/FeedActions'
 import { OfflineActions } from '../../features/offline/OfflineActions'
 import { createAnalyticsMiddleware } from './analyticsMiddleware'
@@ -152,5 +154,42 @@ describe('analytics step', () => {
     ],
   ])('maps the action to its row (%#)', (action, description) => {
     expect(trackedFor(action)).toEqual([description])
+  })
+})
+
+describe('sign-in events', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it('sends "Submit Subdomain" with the company as super and event properties', () => {
+    const found = CompanyActions.companySuccess({ name: 'Acme', friendly_id: 'acme-inc' }, 'acme')
+    const company = { Subdomain: 'acme-inc', 'Company name': 'Acme' }
+    expect(trackedFor(found)).toEqual([{ event: 'Submit Subdomain', superProps: company, eventProps: company }])
+  })
+
+  it.each([
+    [true, 'SSO', { company: { subdomain: 'acme', name: 'Acme' } }, ['acme', 'Acme']],
+    [false, 'Korvo', {}, [false, false]],
+  ])('sends "Login" for isSso %s as %s, with the company or false', (isSso, loginType, state, [subdomain, name]) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2021, 2, 5, 9, 7))
+    const success = LoginActions.loginSuccess({ role: 'learner' }, 7, isSso)
+    expect(trackedFor(success, state)).toEqual([
+      {
+        event: 'Login',
+        superProps: { 'User type': 'learner', 'User ID': 7 },
+        userProps: {
+          'Last login': '5-3-2021 9:7',
+          'User type': 'learner',
+          Subdomain: subdomain,
+          'Company name': name,
+          'User ID': 7,
+          $name: 7,
+        },
+        userIncProps: ['# of logins'],
+        eventProps: { 'Login type': loginType },
+      },
+    ])
   })
 })

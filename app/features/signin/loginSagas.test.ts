@@ -75,6 +75,7 @@ describe('password sign-in', () => {
     expect(server.requests[1].headers.authorization).toBe('Bearer jwt-1')
     expect(store.secureStore.peek()?.secret).toBe(tokenSecret('auth-1', 'jwt-1'))
     expect(store.actions[4].payload).toMatchObject({ userId: 7, role: 'learner', isSso: false })
+    expect(store.analytics.tracked()).toContainEqual({ event: 'Login', properties: { 'Login type': 'Korvo' } })
 
     const state = store.state()
     expect(state.entities.users[7]).toMatchObject({ name: 'Ann' })
@@ -190,6 +191,7 @@ describe('single sign-on', () => {
       'GET /api/v4.2/company/settings',
     ])
     expect(store.actions.find((a) => a.type === LoginTypes.GET_LOGIN_SUCCESS)?.payload).toMatchObject({ isSso: true })
+    expect(store.analytics.tracked()).toContainEqual({ event: 'Login', properties: { 'Login type': 'SSO' } })
     expect(store.secureStore.peek()?.secret).toBe(tokenSecret('auth-sso', 'jwt-1'))
     expect([isLoggedIn(store.state()), hasCompanyInfo(store.state())]).toEqual([true, true])
   })
