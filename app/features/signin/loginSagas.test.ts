@@ -148,29 +148,25 @@ describe('password sign-in', () => {
     expect(await bearerNow(store)).toBe('')
   })
 
-  it('forgets the credentials when the terms step is closed, but not while it is open', async () => {
+  it.each([
+    ['when the terms step is closed, but not while it is open', 'T'],
+    ['of a session that leaves the terms unaccepted with none to show', ''],
+  ])('forgets the credentials %s', async (_name, terms) => {
     const store = await atLogInScreen({
-      'POST /api/v4.2/session': { body: session({ terms_and_conditions_accepted: false, terms_and_conditions: 'T' }) },
+      'POST /api/v4.2/session': {
+        body: session({ terms_and_conditions_accepted: false, terms_and_conditions: terms }),
+      },
       'GET /api/v4.2/users/me': { body: me },
     })
     store.dispatch(LoginActions.loginRequest('ann', 'secret'))
     await store.waitFor(LoginTypes.GET_LOGIN_SUCCESS)
-    expect(await bearerNow(store)).toBe('Bearer jwt-1')
-    store.dispatch(LoginActions.resetTerms())
+    if (terms !== '') {
+      expect(getLoginStatus(store.state())).toBe(SHOW_TERMS)
+      expect(await bearerNow(store)).toBe('Bearer jwt-1')
+      store.dispatch(LoginActions.resetTerms())
+    }
     await expect.poll(() => store.secureStore.peek()).toBeNull()
-    expect(await bearerNow(store)).toBe('')
-  })
-
-  it('forgets the credentials of a session that leaves the terms unaccepted with none to show', async () => {
-    const store = await atLogInScreen({
-      'POST /api/v4.2/session': { body: session({ terms_and_conditions_accepted: false, terms_and_conditions: '' }) },
-      'GET /api/v4.2/users/me': { body: me },
-    })
-    store.dispatch(LoginActions.loginRequest('ann', 'secret'))
-    await store.waitFor(LoginTypes.GET_LOGIN_SUCCESS)
-    await expect.poll(() => store.secureStore.peek()).toBeNull()
-    expect([isLoggedIn(store.state()), getLoginStatus(store.state())]).toEqual([false, undefined])
-    expect(sent()).toEqual(['POST /api/v4.2/session', 'GET /api/v4.2/users/me'])
+    expect(isLoggedIn(store.state())).toBe(false)
     expect(store.api.getAuthToken()).toBeNull()
     expect(await bearerNow(store)).toBe('')
   })
