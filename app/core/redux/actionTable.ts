@@ -61,11 +61,11 @@ const noPayload = () => ({})
 export const empty = noPayload
 
 export function createActionTable<S extends ActionTableSpec>(
-  spec: S,
+  rows: S,
 ): { Types: ActionTypes<S>; Creators: ActionCreators<S> } {
   const types: Record<string, string> = {}
   const creators: Record<string, (...args: unknown[]) => AnyAction> = {}
-  for (const [name, row] of Object.entries(spec)) {
+  for (const [name, row] of Object.entries(rows)) {
     const type = typeof row === 'function' ? toUpperSnake(name) : row.type
     const build = typeof row === 'function' ? row : row.build
     types[type] = type
