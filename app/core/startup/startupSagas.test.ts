@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { put } from 'redux-saga/effects'
+import { call, put } from 'redux-saga/effects'
+import { FixtureApi } from '../../devtools/FixtureApi'
+import { createMemorySecureStore } from '../../platform/secureStore/memorySecureStore'
+import { createMemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage'
+import type { Api } from '../api/Api'
+import type { AnyAction } from '../redux/actionTable'
+import { runFeatureTasks } from '../sagas/runFeatureTasks'
+import { configureStore } from '../store/configureStore'
+import { whenRestored } from '../store/createTestStore'
+import { createPersistStorage } from '../store/persistStorage'
+import { createRootReducer, type RootState } from '../store/rootReducer'
+import { createKeychainStore, KORVO_KEYCHAIN_OBJECT } from '../tokens/createKeychainStore'
 import { LoginActions, LoginTypes } from '../../features/signin/LoginActions'
 import {
   answer,
@@ -10,6 +21,7 @@ import {
   tokenSecret,
 } from '../../features/signin/sessionTestStore'
 import type { OfflineWatcher } from './setupOfflineWatchers'
+import { startupSagas } from './startupSagas'
 
 const server = await sharedLoopbackServer()
 
@@ -106,5 +118,48 @@ describe('start-up', () => {
     await session.waitFor('SETUP')
     expect(watched).toEqual(['plan 3', 'plan 1', 'topic 9'])
     expect(session.types().indexOf('SETUP')).toBe(session.types().length - 1)
+  })
+})
+
+describe('start-up on the fixture API', () => {
+  // The fixture has none of the client's settings operations, so resuming a saved sign-in throws.
+  it('reports the failed resume and still gets the app ready, and the loop keeps serving', async () => {
+    const storage = createPersistStorage(
+      createMemoryKeyValueStorage({
+        root: JSON.stringify({ ...signedInSaved(), _persist: { version: 4, rehydrated: true } }),
+      }),
+    )
+    const rootReducer = createRootReducer(storage)
+    const actions: AnyAction[] = []
+    const recording = (state: Parameters<typeof rootReducer>[0], action: AnyAction) => {
+      if (!action.type.startsWith('@@') && !action.type.startsWith('persist/')) actions.push(action)
+      return rootReducer(state, action)
+    }
+    const secureStore = createMemorySecureStore({
+      username: KORVO_KEYCHAIN_OBJECT,
+      secret: tokenSecret('auth-1', 'jwt-1'),
+    })
+    const services = {
+      keychain: createKeychainStore({ secureStore, track: () => {}, warn: () => {} }),
+      deleteSharedPreferencesToken: () => {},
+      offlineWatchers: [],
+    }
+    const { store, persistor } = configureStore(
+      recording,
+      function* () {
+        yield call(runFeatureTasks<Api>, [(api: Api) => startupSagas(api, services)], FixtureApi as unknown as Api)
+      },
+      { storage },
+    )
+    await whenRestored(persistor)
+    const types = () => actions.map((action) => action.type)
+    await expect.poll(types).toEqual(['STARTUP', 'FATAL_FAILURE', 'SETUP'])
+    expect(actions[1]).toMatchObject({ payload: { response: { message: expect.stringMatching(/setCompanyDomain/) } } })
+    const state = () => store.getState() as RootState
+    expect(state().setup.ready).toBe(true)
+    expect(state().login.authenticated).toBe(true)
+
+    store.dispatch(LoginActions.logout())
+    expect(types().slice(3)).toEqual([LoginTypes.LOG_OUT, 'SETUP'])
   })
 })

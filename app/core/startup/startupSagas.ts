@@ -2,6 +2,7 @@ import { call, cancel, fork, put, select, take } from 'redux-saga/effects'
 import type { Task } from 'redux-saga'
 import type { Api } from '../api/Api'
 import { CompanyActions, CompanyTypes } from '../company/CompanyActions'
+import { FatalFailureActions } from '../sagas/FatalFailureActions'
 import { getCompanySubdomain } from '../company/companySelectors'
 import { SetupActions, SetupTypes } from '../store/SetupActions'
 import type { KeychainStore, TokenPair } from '../tokens/createKeychainStore'
@@ -44,23 +45,35 @@ export function* startupSaga(api: Api, services: StartupServices = defaultServic
   const subdomain: string | null | undefined = yield select(getCompanySubdomain)
   const loggedIn: boolean = yield select(isLoggedIn)
   if (typeof subdomain === 'string' && subdomain !== '' && loggedIn) {
-    api.setCompanyDomain(subdomain)
-    // Without tokens this has already asked for a log-out; its LOG_OUT cancels this start-up.
-    const { jwt, authToken }: TokenPair = yield call(loadAuthTokens, api, services.keychain)
-    api.setJwtHeader(jwt)
-    api.setAuthToken(authToken)
-    yield put(CompanyActions.companySettingsRequest())
-    yield put(ProfileActions.getMyProfileRequest())
-    // A failed profile alone does not end the wait: the settings always answer, at worst at their time-out.
-    yield take([
-      CompanyTypes.COMPANY_SETTINGS_SUCCESS,
-      CompanyTypes.COMPANY_SETTINGS_FAILURE,
-      ProfileTypes.GET_MY_PROFILE_SUCCESS,
-    ])
+    try {
+      yield call(resumeSession, api, services, subdomain)
+    } catch (error) {
+      // The fixture API has no client to point at the site or tokens to set, so the resume throws. Restarting
+      // this loop would leave it waiting for a STARTUP that never comes again and the spinner up for good:
+      // report the failure and go on, on the saved state, to getting ready.
+      yield put(FatalFailureActions.fatalFailure(error))
+    }
   } else {
     yield put(LoginActions.resetPasswordReset())
     yield put(LoginActions.resetTerms())
   }
   for (const { selectIds, watch } of services.offlineWatchers) yield call(setupOfflineWatchers, selectIds, watch)
   yield put(SetupActions.setup())
+}
+
+/** Points the client at the company's site with the stored tokens and waits for the settings or the profile. */
+function* resumeSession(api: Api, services: StartupServices, subdomain: string) {
+  api.setCompanyDomain(subdomain)
+  // Without tokens this has already asked for a log-out; its LOG_OUT cancels this start-up.
+  const { jwt, authToken }: TokenPair = yield call(loadAuthTokens, api, services.keychain)
+  api.setJwtHeader(jwt)
+  api.setAuthToken(authToken)
+  yield put(CompanyActions.companySettingsRequest())
+  yield put(ProfileActions.getMyProfileRequest())
+  // A failed profile alone does not end the wait: the settings always answer, at worst at their time-out.
+  yield take([
+    CompanyTypes.COMPANY_SETTINGS_SUCCESS,
+    CompanyTypes.COMPANY_SETTINGS_FAILURE,
+    ProfileTypes.GET_MY_PROFILE_SUCCESS,
+  ])
 }
