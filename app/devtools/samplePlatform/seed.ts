@@ -42,7 +42,7 @@ const PEOPLE = [
   { id: 106, given: 'Farid', family: 'Haddad' },
 ]
 
-type ContentSpec = [
+type ContentRow = [
   id: number,
   type: ContentType,
   format: string,
@@ -52,7 +52,7 @@ type ContentSpec = [
   ageSeconds: number,
 ]
 
-const CONTENTS: ContentSpec[] = [
+const CONTENTS: ContentRow[] = [
   [3501, 'Content::Article', 'article', 'How we pack for the winter season', 201, 103, 3 * 3600],
   [3502, 'Question', 'question', 'What is the best way to follow up after a demo?', 202, 102, 22 * 60],
   [3503, 'ExternalLink', 'external-link', 'Five habits of safe drivers', 203, 104, 15 * 60],
@@ -92,12 +92,12 @@ const FILES: Record<string, [string, string]> = {
 
 function contentRecord(
   where: Site,
-  spec: ContentSpec,
+  row: ContentRow,
   users: Map<number, UserRecord>,
   communities: Map<number, CommunityRecord>,
   now: number,
 ): ContentRecord {
-  const [id, type, format, name, communityId, authorId, age] = spec
+  const [id, type, format, name, communityId, authorId, age] = row
   const community = communities.get(communityId)
   const createdAt = now - age
   const base = buildContent(where, {
@@ -248,17 +248,17 @@ export function seedCompany(options: CompanySeedOptions): Company {
     { id: 204, name: 'Book Club', type: 'PrivateCommunity' as const, creator: person(106), membersCount: 18 },
   ]
   for (const seed of communitySeeds) {
-    const contentsCount = CONTENTS.filter((spec) => spec[4] === seed.id).length
+    const contentsCount = CONTENTS.filter((row) => row[4] === seed.id).length
     communities.set(seed.id, buildCommunity(where, { ...seed, contentsCount }))
   }
 
   const contents = new Map<number, ContentState>()
-  for (const spec of CONTENTS) {
-    contents.set(spec[0], {
-      record: contentRecord(where, spec, users, communities, now),
-      likedBy: new Set(spec[0] % 3 === 0 ? [ACME_MEMBERS.demo.id] : []),
+  for (const row of CONTENTS) {
+    contents.set(row[0], {
+      record: contentRecord(where, row, users, communities, now),
+      likedBy: new Set(row[0] % 3 === 0 ? [ACME_MEMBERS.demo.id] : []),
       reportedBy: new Set(),
-      viewedBy: new Set(spec[0] % 4 === 0 ? [ACME_MEMBERS.demo.id] : []),
+      viewedBy: new Set(row[0] % 4 === 0 ? [ACME_MEMBERS.demo.id] : []),
       dismissedBy: new Set(),
       commentIds: [],
     })
@@ -393,11 +393,11 @@ export function seedCompany(options: CompanySeedOptions): Company {
   const demoId = memberSeeds[0].id
   company.notifications.set(
     demoId,
-    CONTENTS.slice(0, 14).map((spec, index) =>
+    CONTENTS.slice(0, 14).map((row, index) =>
       buildShareNotification(where, {
         id: 5000 + index,
         shareId: 7000 + index,
-        content: { id: spec[0], name: spec[3], preview: contents.get(spec[0])?.record.preview ?? null },
+        content: { id: row[0], name: row[3], preview: contents.get(row[0])?.record.preview ?? null },
         initiator: person(PEOPLE[index % PEOPLE.length].id),
         sharedWith: 'you',
         createdAt: now - (index + 1) * 5400,
