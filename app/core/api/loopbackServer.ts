@@ -1,6 +1,7 @@
 /**
- * Test support: a real HTTP server on 127.0.0.1 that records what the client sends, and a host-name lookup
- * that sends every *.localhost name there (Node, unlike browsers, does not resolve them).
+ * Test support: a real HTTP server on 127.0.0.1 that records what the client sends, and two ways of sending
+ * every *.localhost name there (Node, unlike browsers, does not resolve them): a lookup for the API client's
+ * options, and a patch of Node's resolver for `fetch`, which takes no lookup of its own.
  */
 import http from 'node:http'
 import dns from 'node:dns'
@@ -97,9 +98,36 @@ async function record(req: http.IncomingMessage, raw: Buffer): Promise<RecordedR
   return recorded
 }
 
+const isLocalhostName = (hostname: string) => hostname === 'localhost' || hostname.endsWith('.localhost')
+
 /** `lookup` for the client's options: *.localhost goes to the loopback server, anything else to the system resolver. */
 export async function loopbackLookup(hostname: string, options: object): Promise<{ address: string; family: 4 | 6 }> {
-  if (hostname === 'localhost' || hostname.endsWith('.localhost')) return { address: '127.0.0.1', family: 4 }
+  if (isLocalhostName(hostname)) return { address: '127.0.0.1', family: 4 }
   const { address, family } = await dns.promises.lookup(hostname, { ...options, all: false })
   return { address, family: family === 6 ? 6 : 4 }
+}
+
+type LookupCallback = (
+  error: NodeJS.ErrnoException | null,
+  address: string | dns.LookupAddress[],
+  family?: number,
+) => void
+
+/** Sends *.localhost to 127.0.0.1 for everything in this process that resolves names; returns the undo. */
+export function resolveLocalhostToLoopback(): () => void {
+  const original = dns.lookup
+  const patched = (hostname: string, options: unknown, callback?: LookupCallback) => {
+    const done = (typeof options === 'function' ? options : callback) as LookupCallback
+    const settings = (typeof options === 'object' && options !== null ? options : {}) as dns.LookupOptions
+    if (isLocalhostName(hostname)) {
+      if (settings.all) done(null, [{ address: '127.0.0.1', family: 4 }])
+      else done(null, '127.0.0.1', 4)
+      return
+    }
+    ;(original as (...args: unknown[]) => void)(hostname, settings, done)
+  }
+  dns.lookup = patched as typeof dns.lookup
+  return () => {
+    dns.lookup = original
+  }
 }
