@@ -1,39 +1,22 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { createServer, type IncomingMessage, type Server } from 'node:http'
-import type { AddressInfo } from 'node:net'
+import { afterAll, describe, expect, it } from 'vitest'
+import { startLoopbackServer } from '../../core/api/loopbackServer'
 import { createHttpAnalyticsClient } from './httpAnalyticsClient'
 
-type Received = { path: string; body: unknown }
+const server = await startLoopbackServer()
+afterAll(() => server.close())
 
-let server: Server | undefined
-
-async function ingestionServer(status = 200) {
-  const received: Received[] = []
-  server = createServer((request: IncomingMessage, response) => {
-    let text = ''
-    request.on('data', (chunk) => (text += chunk))
-    request.on('end', () => {
-      received.push({ path: request.url ?? '', body: JSON.parse(text) })
-      response.writeHead(status).end('1')
-    })
-  })
-  await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', resolve))
-  const { port } = server.address() as AddressInfo
-  return { endpoint: `http://127.0.0.1:${port}`, received }
+function ingestionServer(status = 200) {
+  server.reset()
+  server.respond((_request, response) => response.writeHead(status).end('1'))
+  return { endpoint: `http://127.0.0.1:${server.port}`, received: server.requests }
 }
-
-afterEach(async () => {
-  const running = server
-  server = undefined
-  if (running) await new Promise((resolve) => running.close(resolve))
-})
 
 let ids = 0
 const options = { newId: () => `id-${++ids}`, now: () => 1000 }
 
 describe('HTTP analytics client', () => {
   it('sends events with super properties and the identity, and profile updates to engage', async () => {
-    const { endpoint, received } = await ingestionServer()
+    const { endpoint, received } = ingestionServer()
     const client = createHttpAnalyticsClient({ endpoint, ...options })
     client.init('token-1')
     client.registerSuperProperties({ Subdomain: 'acme' })
@@ -43,7 +26,7 @@ describe('HTTP analytics client', () => {
     client.track('Login', { 'Login type': 'SSO' })
 
     await expect.poll(() => received.length).toBe(4)
-    const byPath = (path: string) => received.filter((r) => r.path === path).map((r) => (r.body as unknown[])[0])
+    const byPath = (path: string) => received.filter((r) => r.path === path).map((r) => (r.json as unknown[])[0])
     expect(byPath('/track')).toEqual([
       expect.objectContaining({ event: '$identify', properties: expect.objectContaining({ $identified_id: '42' }) }),
       {
@@ -64,7 +47,7 @@ describe('HTTP analytics client', () => {
   })
 
   it('forgets identity and super properties on reset', async () => {
-    const { endpoint, received } = await ingestionServer()
+    const { endpoint, received } = ingestionServer()
     const client = createHttpAnalyticsClient({ endpoint, ...options })
     client.init('t')
     client.identify('42')
@@ -72,7 +55,7 @@ describe('HTTP analytics client', () => {
     client.reset()
     client.track('Open Search Tab')
     await expect.poll(() => received.length).toBe(2)
-    const [{ properties }] = received[1].body as Array<{ properties: Record<string, unknown> }>
+    const [{ properties }] = received[1].json as Array<{ properties: Record<string, unknown> }>
     expect(properties.distinct_id).not.toBe('42')
     expect(properties).not.toHaveProperty('Subdomain')
   })
@@ -89,7 +72,7 @@ describe('HTTP analytics client', () => {
   })
 
   it('drops what the service refuses without throwing', async () => {
-    const { endpoint, received } = await ingestionServer(500)
+    const { endpoint, received } = ingestionServer(500)
     const client = createHttpAnalyticsClient({ endpoint, ...options })
     client.init('t')
     expect(() => client.track('Error')).not.toThrow()
