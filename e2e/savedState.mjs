@@ -1,5 +1,6 @@
 // The app's saved state as the browser keeps it: one IndexedDB database, one "entries" store of JSON texts.
-const DATABASE = 'korvo'
+import { STORAGE_NAME as DATABASE } from '../app/platform/storage/storageName.ts'
+
 const STORE = 'entries'
 
 function inPage(operation, database, store, key, value) {
