@@ -1,27 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { create, type Api } from './Api'
-import { loopbackLookup, startLoopbackServer, type LoopbackServer, type RecordedRequest } from './loopbackServer'
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { Api } from './Api'
+import { createLoopbackApi, sharedLoopbackServer, startLoopbackServer, type RecordedRequest } from './loopbackServer'
 
-let server: LoopbackServer
+const server = await sharedLoopbackServer()
 let api: Api
 
 const jpeg = { uri: 'data:image/jpeg;base64,aGVsbG8=', fileName: 'me.jpg' }
 
-function clientFor(port: number, timeoutMs = 2000) {
-  return create({
-    platform: { scheme: 'http', domain: 'localhost', port: String(port) },
-    timeoutMs,
-    lookup: loopbackLookup,
-  })
-}
-
-beforeAll(async () => {
-  server = await startLoopbackServer()
-})
-afterAll(() => server.close())
 beforeEach(() => {
-  server.reset()
-  api = clientFor(server.port)
+  api = createLoopbackApi(server.port)
   api.setCompanyDomain('acme')
   api.setJwtHeader('jwt-1')
 })
@@ -568,7 +555,7 @@ describe('query wire format', () => {
 
 describe('company site', () => {
   it('makes no request before a company is set', async () => {
-    const fresh = clientFor(server.port)
+    const fresh = createLoopbackApi(server.port)
     const reply = await fresh.getFeed(1)
     expect(reply).toMatchObject({ ok: false, status: null, problem: 'NETWORK_ERROR' })
     expect(fresh.getBaseUrl()).toBe('')
@@ -709,7 +696,7 @@ describe('replies', () => {
 
   it('times out without an answer', async () => {
     server.respond(() => {})
-    const slow = clientFor(server.port, 100)
+    const slow = createLoopbackApi(server.port, { timeoutMs: 100 })
     slow.setCompanyDomain('acme')
     expect(await slow.getFeed(1)).toMatchObject({ ok: false, status: null, problem: 'TIMEOUT_ERROR' })
   })
@@ -717,7 +704,7 @@ describe('replies', () => {
   it('reports a refused connection', async () => {
     const closed = await startLoopbackServer()
     await closed.close()
-    const refused = clientFor(closed.port)
+    const refused = createLoopbackApi(closed.port)
     refused.setCompanyDomain('acme')
     expect(await refused.getFeed(1)).toMatchObject({ ok: false, status: null, problem: 'CONNECTION_ERROR' })
   })

@@ -6,6 +6,8 @@
 import http from 'node:http'
 import dns from 'node:dns'
 import type { AddressInfo } from 'node:net'
+import { afterAll, beforeEach } from 'vitest'
+import { create, type Api } from './Api'
 
 export type RecordedRequest = {
   method: string
@@ -68,6 +70,19 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         server.close(() => resolve())
       }),
   }
+}
+
+/** One loopback server for a test file: closed after the file, emptied and back to `{}` answers before each test. */
+export async function sharedLoopbackServer(): Promise<LoopbackServer> {
+  const server = await startLoopbackServer()
+  afterAll(() => server.close())
+  beforeEach(() => server.reset())
+  return server
+}
+
+/** The API client on a loopback port, its company host names (acme.localhost) resolving to 127.0.0.1. */
+export function createLoopbackApi(port: number, { timeoutMs = 2000, domain = 'localhost' } = {}): Api {
+  return create({ platform: { scheme: 'http', domain, port: String(port) }, timeoutMs, lookup: loopbackLookup })
 }
 
 async function record(req: http.IncomingMessage, raw: Buffer): Promise<RecordedRequest> {

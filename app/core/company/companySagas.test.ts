@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { sharedLoopbackServer } from '../api/loopbackServer'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { LoginActions, LoginTypes } from '../../features/signin/LoginActions'
-import { answer, createSessionTestStore, sharedLoopbackServer } from '../../features/signin/sessionTestStore'
+import { answer, createSessionTestStore } from '../../features/signin/sessionTestStore'
 import { CompanyActions } from './CompanyActions'
 
 const server = await sharedLoopbackServer()

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { sharedLoopbackServer } from '../api/loopbackServer'
 import { call, put } from 'redux-saga/effects'
 import { FixtureApi } from '../../devtools/FixtureApi'
 import { createMemorySecureStore } from '../../platform/secureStore/memorySecureStore'
@@ -17,7 +18,6 @@ import {
   createSessionTestStore,
   inOrder,
   signedInSaved,
-  sharedLoopbackServer,
   tokenSecret,
 } from '../../features/signin/sessionTestStore'
 import type { OfflineWatcher } from './setupOfflineWatchers'

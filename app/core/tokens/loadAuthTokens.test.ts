@@ -1,20 +1,14 @@
 import { runSaga, stdChannel, type Saga } from 'redux-saga'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { create, type Api } from '../api/Api'
-import { loopbackLookup, startLoopbackServer, type LoopbackServer } from '../api/loopbackServer'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { Api } from '../api/Api'
+import { createLoopbackApi, sharedLoopbackServer } from '../api/loopbackServer'
 import { createMemorySecureStore } from '../../platform/secureStore/memorySecureStore'
 import { LoginActions, LoginTypes } from '../../features/signin/LoginActions'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { createKeychainStore, KORVO_KEYCHAIN_OBJECT } from './createKeychainStore'
 import { loadAuthTokens, TOKEN_EXCHANGE_RETRY_DELAYS_MS } from './loadAuthTokens'
 
-let server: LoopbackServer
-
-beforeAll(async () => {
-  server = await startLoopbackServer()
-})
-afterAll(() => server.close())
-beforeEach(() => server.reset())
+const server = await sharedLoopbackServer()
 afterEach(() => vi.useRealTimers())
 
 type Answer = 'tokens' | 401 | 503 | 'no answer'
@@ -36,11 +30,7 @@ function setup(secret: string | null) {
   const secureStore = createMemorySecureStore(secret === null ? null : { username: KORVO_KEYCHAIN_OBJECT, secret })
   const track = vi.fn()
   const keychain = createKeychainStore({ secureStore, track, warn: () => {} })
-  const api: Api = create({
-    platform: { scheme: 'http', domain: 'localhost', port: String(server.port) },
-    timeoutMs: 200,
-    lookup: loopbackLookup,
-  })
+  const api: Api = createLoopbackApi(server.port, { timeoutMs: 200 })
   api.setCompanyDomain('acme')
   const channel = stdChannel()
   const dispatched: string[] = []

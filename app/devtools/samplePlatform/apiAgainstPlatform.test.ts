@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { create, type Api } from '../../core/api/Api'
-import { loopbackLookup } from '../../core/api/loopbackServer'
+import type { Api } from '../../core/api/Api'
+import { createLoopbackApi } from '../../core/api/loopbackServer'
 import type { ApiReply } from '../../core/api/types'
 import type { FaultRule } from './faults'
 import { startSamplePlatform, type SamplePlatform } from './server'
@@ -11,13 +11,7 @@ let authToken: string
 
 type Data = Record<string, unknown>
 
-function clientFor(timeoutMs = 2000): Api {
-  return create({
-    platform: { scheme: 'http', domain: platform.domain, port: String(platform.port) },
-    timeoutMs,
-    lookup: loopbackLookup,
-  })
-}
+const clientFor = (timeoutMs?: number): Api => createLoopbackApi(platform.port, { timeoutMs, domain: platform.domain })
 
 /** The demo member signed in through the client, as the sign-in flow does it. */
 async function signedInClient(timeoutMs?: number): Promise<Api> {

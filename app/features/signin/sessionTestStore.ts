@@ -3,9 +3,8 @@
  * tasks against a real local HTTP server, with in-memory platform services that tests can inspect.
  */
 import { spawn } from 'redux-saga/effects'
-import { afterAll, beforeEach } from 'vitest'
-import { create, type Api } from '../../core/api/Api'
-import { loopbackLookup, startLoopbackServer, type LoopbackServer } from '../../core/api/loopbackServer'
+import type { Api } from '../../core/api/Api'
+import { createLoopbackApi, type LoopbackServer } from '../../core/api/loopbackServer'
 import { trackAnalyticsEvent } from '../../core/analytics/trackAnalyticsEvent'
 import { companySagas } from '../../core/company/companySagas'
 import { createAnalyticsMiddleware } from '../../core/middleware/analyticsMiddleware'
@@ -39,11 +38,7 @@ export type SessionTestStore = Awaited<ReturnType<typeof createSessionTestStore>
 const isAppAction = (type: string) => !type.startsWith('@@') && !type.startsWith('persist/')
 
 export async function createSessionTestStore(server: LoopbackServer, options: SessionTestOptions = {}) {
-  const api: Api = create({
-    platform: { scheme: 'http', domain: 'localhost', port: String(server.port) },
-    timeoutMs: options.timeoutMs ?? 2000,
-    lookup: loopbackLookup,
-  })
+  const api: Api = createLoopbackApi(server.port, { timeoutMs: options.timeoutMs })
   const secureStore = createMemorySecureStore(
     options.secret === undefined ? null : { username: KORVO_KEYCHAIN_OBJECT, secret: options.secret },
   )
@@ -121,14 +116,6 @@ export async function createSessionTestStore(server: LoopbackServer, options: Se
     alerts,
     sharedPreferences,
   }
-}
-
-/** One local platform server for a test file, emptied before each test. */
-export async function sharedLoopbackServer(): Promise<LoopbackServer> {
-  const server = await startLoopbackServer()
-  afterAll(() => server.close())
-  beforeEach(() => server.reset())
-  return server
 }
 
 type Answer = { status?: number; body?: unknown } | 'hold' | 'drop'

@@ -1,12 +1,10 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { startLoopbackServer } from '../../core/api/loopbackServer'
+import { describe, expect, it } from 'vitest'
+import { sharedLoopbackServer } from '../../core/api/loopbackServer'
 import { createHttpAnalyticsClient } from './httpAnalyticsClient'
 
-const server = await startLoopbackServer()
-afterAll(() => server.close())
+const server = await sharedLoopbackServer()
 
 function ingestionServer(status = 200) {
-  server.reset()
   server.respond((_request, response) => response.writeHead(status).end('1'))
   return { endpoint: `http://127.0.0.1:${server.port}`, received: server.requests }
 }
