@@ -16,6 +16,3 @@ export type CompanyRecord = Readonly<{
 
 /** Feature flags by key, as the server sends them. */
 export type CompanySettings = Readonly<Record<string, unknown>>
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)

@@ -8,7 +8,7 @@ import { AlertDialog } from '../../shell/alert/AlertDialog'
 import { forgetCredentials } from '../../features/signin/signInCredentials'
 import type { KeychainStore } from '../tokens/createKeychainStore'
 import { CompanyActions, CompanyTypes } from './CompanyActions'
-import { isRecord } from './companyRecord'
+import { isRecord } from '../utils/isRecord'
 import { toCompanyFields } from './companyFields'
 
 export type CompanyServices = {

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect'
-import { isRecord, type CompanySettings, type SsoProvider } from './companyRecord'
+import { isRecord } from '../utils/isRecord'
+import type { CompanySettings, SsoProvider } from './companyRecord'
 import type { CompanyState } from './companyReducer'
 import { companySettings } from './companySettings'
 

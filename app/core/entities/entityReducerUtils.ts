@@ -1,11 +1,9 @@
+import { isRecord } from '../utils/isRecord'
 import { readRecord, tableSize, writeRecords } from './persistentTable'
 import { OfflineStatus } from '../constants/AppConstants'
 import type { EntityId, EntityRecord, OfflineStatus as Status, Table } from './types'
 
 type Fields = Record<string, unknown>
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const isSameList = (a: unknown, b: unknown) =>
   Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, index) => item === b[index])

@@ -6,6 +6,7 @@ import {
   type PersistedState,
   type Storage,
 } from 'redux-persist'
+import { isRecord } from '../utils/isRecord'
 import { keyValueStorage } from '../../platform/storage/KeyValueStorage'
 import { createPersistStorage } from './persistStorage'
 
@@ -37,9 +38,6 @@ export type SlicePersistRecord = {
 }
 
 type Record_ = Record<string, unknown>
-
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function omit(record: unknown, fields: ReadonlyArray<string>): unknown {
   if (!isRecord(record)) return record

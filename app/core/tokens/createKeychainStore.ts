@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/isRecord'
 import type { SecureStore } from '../../platform/secureStore/types'
 
 export const KORVO_KEYCHAIN_OBJECT = 'KORVO_KEYCHAIN_OBJECT'
@@ -37,7 +38,7 @@ function parseSecret(secret: string): Parsed {
   } catch {
     return { kind: 'bareToken', token: secret }
   }
-  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+  if (isRecord(value)) {
     return { kind: 'record', fields: value as KeychainFields }
   }
   return { kind: 'bareToken', token: typeof value === 'string' ? value : secret }

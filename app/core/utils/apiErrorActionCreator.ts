@@ -1,3 +1,5 @@
+import { isRecord } from './isRecord'
+
 /** The parts of an API reply that a failure action keeps. */
 export type FailedReply = {
   ok?: boolean
@@ -20,10 +22,6 @@ export type FailureResponse = {
 export type FailurePayload = { payload: { response: FailureResponse } }
 
 export type FailureAction<T extends string = string> = FailurePayload & { type: T }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null
-}
 
 function serverMessage(data: unknown): unknown {
   if (!isRecord(data) || !isRecord(data.errors)) return undefined

@@ -1,4 +1,5 @@
 import { createActionTable, empty, withType } from '../../core/redux/actionTable'
+import { isRecord } from '../../core/utils/isRecord'
 import { failurePayload } from '../../core/utils/apiErrorActionCreator'
 import type { PasswordRequirements, SessionReply } from './sessionReply'
 
@@ -43,7 +44,5 @@ export const { Types: LoginTypes, Creators: LoginActions } = createActionTable({
 const EMPTY_REQUIREMENTS: PasswordRequirements = {}
 
 function asRequirements(value: unknown): PasswordRequirements {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as PasswordRequirements)
-    : EMPTY_REQUIREMENTS
+  return isRecord(value) ? (value as PasswordRequirements) : EMPTY_REQUIREMENTS
 }

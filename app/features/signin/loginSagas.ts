@@ -2,7 +2,7 @@ import { call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-sag
 import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
 import { CompanyActions, CompanyTypes } from '../../core/company/CompanyActions'
-import { isRecord } from '../../core/company/companyRecord'
+import { isRecord } from '../../core/utils/isRecord'
 import { hasCompanyInfo } from '../../core/company/companySelectors'
 import { user as userSchema } from '../../core/entities/schemas'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
