@@ -41,3 +41,8 @@ export const by = {
   text: (value: string): Matcher => ({ kind: 'text', value }),
   label: (value: string): Matcher => ({ kind: 'label', value }),
 }
+
+/** How drivers name a match in their messages and logs: "id:feed", and "text:Sign In#1" for a pick by index. */
+export function describeMatch(matcher: Matcher, index?: number): string {
+  return `${matcher.kind}:${matcher.value}${index === undefined ? '' : `#${index}`}`
+}

@@ -2,7 +2,7 @@
  * An in-memory driver for unit tests of the end-to-end helpers: it records what the helpers ask of it and
  * answers visibility from a list, so no browser is needed.
  */
-import type { E2EDriver, E2EElement, Matcher } from './E2EDriver'
+import { describeMatch, type E2EDriver, type E2EElement, type Matcher } from './E2EDriver'
 
 export type FakeDriverOptions = {
   platform?: string
@@ -14,10 +14,6 @@ export type FakeDriverOptions = {
   failingTaps?: string[]
   /** How many scrolls it takes before a description becomes visible. */
   visibleAfterScrolls?: Record<string, number>
-}
-
-export function describeMatch(matcher: Matcher, index?: number): string {
-  return `${matcher.kind}:${matcher.value}${index === undefined ? '' : `#${index}`}`
 }
 
 export function createFakeE2EDriver(options: FakeDriverOptions = {}) {

@@ -3,8 +3,7 @@
  * shown and at least partly inside the window, so scrolling a list can bring an element into view.
  */
 import type { Locator, Page } from 'playwright-core'
-import type { E2EDriver, E2EElement, Matcher, ScrollDirection } from './E2EDriver'
-import { describeMatch } from './fakeE2EDriver'
+import { describeMatch, type E2EDriver, type E2EElement, type Matcher, type ScrollDirection } from './E2EDriver'
 
 type PlaywrightElement = E2EElement & { locator: Locator; description: string }
 
