@@ -6,6 +6,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform.ts'
 import { parsePort, platformOptionsFrom, platformSummary } from '../app/devtools/samplePlatform/platformSettings.ts'
+import { stopOnSignals } from '../app/devtools/samplePlatform/stopOnSignals.ts'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 const DEFAULT_APP_PORT = 8081
@@ -21,25 +22,7 @@ async function main() {
   console.info(platformSummary(running.platform))
   console.info(`Korvo web app on ${running.appUrl} (sign-in details in the README). Ctrl-C stops both.`)
 
-  let isStopping = false
-  const stop = (signal) => {
-    // Ctrl-C reaches both npm and this process, and npm passes its own on: one stop for all of them.
-    if (isStopping) return
-    isStopping = true
-    console.info(`\n${signal}: stopping the web app and the sample platform…`)
-    setTimeout(() => {
-      console.error('Still not stopped after 5 s; leaving anyway.')
-      process.exit(1)
-    }, 5000).unref()
-    running.close().then(
-      () => process.exit(0),
-      (error) => {
-        console.error(error)
-        process.exit(1)
-      },
-    )
-  }
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal))
+  stopOnSignals('the web app and the sample platform', running.close)
 }
 
 main().catch((error) => {

@@ -6,9 +6,8 @@
  */
 import { platformOptionsFrom, platformSummary } from './platformSettings'
 import { startSamplePlatform } from './server'
+import { stopOnSignals } from './stopOnSignals'
 
 const platform = await startSamplePlatform(platformOptionsFrom(process.env, process.argv.slice(2)))
 console.info(platformSummary(platform))
-const stop = () => void platform.close().then(() => process.exit(0))
-process.on('SIGINT', stop)
-process.on('SIGTERM', stop)
+stopOnSignals('the sample platform', platform.close)
