@@ -44,7 +44,7 @@ describe('start-up', () => {
     expect(session.state().login.authenticated).toBe(false)
     // Tokens of a sign-in that never finished do not outlive it.
     await expect.poll(() => session.secureStore.peek()).toBeNull()
-    expect(session.sharedPreferences.deleted).toBe(1)
+    expect(session.sharedPreferences.deletions()).toBe(1)
   })
 
   it.each([

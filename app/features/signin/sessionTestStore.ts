@@ -16,10 +16,12 @@ import { createPersistStorage } from '../../core/store/persistStorage'
 import { createRootReducer, type RootState } from '../../core/store/rootReducer'
 import { whenRestored } from '../../core/store/createTestStore'
 import { createKeychainStore, KORVO_KEYCHAIN_OBJECT } from '../../core/tokens/createKeychainStore'
+import { deleteSharedPreferencesToken } from '../../core/tokens/deleteSharedPreferencesToken'
 import { createMemoryAnalyticsClient } from '../../platform/analytics/memoryAnalyticsClient'
 import { createMemoryCookieStore } from '../../platform/cookies/memoryCookieStore'
 import { createMemoryPushRegistration } from '../../platform/push/memoryPushRegistration'
 import { createMemorySecureStore } from '../../platform/secureStore/memorySecureStore'
+import { createMemorySharedPreferences } from '../../platform/sharedPreferences/memorySharedPreferences'
 import { createMemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage'
 import { loginSagas } from './loginSagas'
 import { logoutSagas } from './logoutSagas'
@@ -50,7 +52,7 @@ export async function createSessionTestStore(server: LoopbackServer, options: Se
   const showAlert = (title?: string, message?: string, buttons?: unknown) => {
     alerts.push([title, message, buttons])
   }
-  const sharedPreferences = { deleted: 0 }
+  const sharedPreferences = createMemorySharedPreferences()
 
   const keyValues = createMemoryKeyValueStorage(
     options.saved ? { root: JSON.stringify({ ...options.saved, _persist: { version: 4, rehydrated: true } }) } : {},
@@ -66,9 +68,7 @@ export async function createSessionTestStore(server: LoopbackServer, options: Se
   function* root() {
     yield spawn(startupSagas, api, {
       keychain,
-      deleteSharedPreferencesToken: () => {
-        sharedPreferences.deleted += 1
-      },
+      deleteSharedPreferencesToken: () => deleteSharedPreferencesToken(sharedPreferences),
       offlineWatchers: options.offlineWatchers ?? [],
     })
     yield spawn(loginSagas, api, { keychain, showAlert })
