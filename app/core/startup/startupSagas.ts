@@ -9,6 +9,7 @@ import type { KeychainStore, TokenPair } from '../tokens/createKeychainStore'
 import { deleteSharedPreferencesToken } from '../tokens/deleteSharedPreferencesToken'
 import { keychainStore } from '../tokens/keychainStore'
 import { loadAuthTokens } from '../tokens/loadAuthTokens'
+import { isNonEmptyText } from '../utils/isNonEmptyText'
 import { LoginActions, LoginTypes } from '../../features/signin/LoginActions'
 import { isLoggedIn } from '../../features/signin/loginSelectors'
 import { ProfileActions, ProfileTypes } from '../../features/discovery/ProfileActions'
@@ -43,8 +44,8 @@ export function* startupSagas(api: Api, services: StartupServices = defaultServi
 export function* startupSaga(api: Api, services: StartupServices = defaultServices) {
   services.deleteSharedPreferencesToken()
   const subdomain: string | null | undefined = yield select(getCompanySubdomain)
-  const loggedIn: boolean = yield select(isLoggedIn)
-  if (typeof subdomain === 'string' && subdomain !== '' && loggedIn) {
+  const isSignedIn: boolean = yield select(isLoggedIn)
+  if (isNonEmptyText(subdomain) && isSignedIn) {
     try {
       yield call(resumeSession, api, services, subdomain)
     } catch (error) {

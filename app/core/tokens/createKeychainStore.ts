@@ -1,3 +1,4 @@
+import { isNonEmptyText } from '../utils/isNonEmptyText'
 import { isRecord } from '../utils/isRecord'
 import type { SecureStore } from '../../platform/secureStore/types'
 
@@ -44,7 +45,7 @@ function parseSecret(secret: string): Parsed {
   return { kind: 'bareToken', token: typeof value === 'string' ? value : secret }
 }
 
-const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null)
+const text = (value: unknown): string | null => (isNonEmptyText(value) ? value : null)
 
 function withoutEmptyFields(fields: KeychainFields): KeychainFields {
   const kept: KeychainFields = {}

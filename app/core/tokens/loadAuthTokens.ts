@@ -3,6 +3,7 @@ import type { Api } from '../api/Api'
 import type { ApiReply } from '../api/types'
 import { LoginActions, LoginTypes } from '../../features/signin/LoginActions'
 import type { AnyAction } from '../redux/actionTable'
+import { isNonEmptyText } from '../utils/isNonEmptyText'
 import { ApplicationTypes } from '../../shell/application/ApplicationActions'
 import { KORVO_AUTH_TOKEN, KORVO_JWT, type KeychainStore, type TokenPair } from './createKeychainStore'
 import { keychainStore } from './keychainStore'
@@ -24,15 +25,13 @@ export const TOKEN_EXCHANGE_RETRY_DELAYS_MS = [5_000, 15_000, 30_000, 60_000] as
 
 type SessionTokens = { auth_token?: unknown; jwt_token?: unknown }
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== ''
-
 /** Exchanges the auth token at the session endpoint and, on success, stores both tokens over the entry. */
 export function* fetchTokens(api: TokenApi, keychain: KeychainStore, authToken: string) {
   const reply: ApiReply<SessionTokens> = yield call(api.getJwtToken, authToken)
   if (!reply.ok) return (reply.status === 401 ? { outcome: 'rejected' } : { outcome: 'unavailable' }) as TokenExchange
   const { auth_token: newAuthToken, jwt_token: jwt } = reply.data ?? {}
   // A success without both tokens is a broken answer, not a refusal: keep what we have.
-  if (!nonEmpty(newAuthToken) || !nonEmpty(jwt)) return { outcome: 'unavailable' } as TokenExchange
+  if (!isNonEmptyText(newAuthToken) || !isNonEmptyText(jwt)) return { outcome: 'unavailable' } as TokenExchange
   yield call(keychain.setKeychainCredentials, { [KORVO_AUTH_TOKEN]: newAuthToken, [KORVO_JWT]: jwt })
   return { outcome: 'exchanged', tokens: { authToken: newAuthToken, jwt } } as TokenExchange
 }

@@ -2,6 +2,7 @@ import { call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-sag
 import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
 import { CompanyActions, CompanyTypes } from '../../core/company/CompanyActions'
+import { isNonEmptyText } from '../../core/utils/isNonEmptyText'
 import { isRecord } from '../../core/utils/isRecord'
 import { hasCompanyInfo } from '../../core/company/companySelectors'
 import { user as userSchema } from '../../core/entities/schemas'
@@ -27,8 +28,6 @@ type SsoLoginRequest = ReturnType<typeof LoginActions.ssoLoginRequest>
 type PasswordResetRequest = ReturnType<typeof LoginActions.passwordResetRequest>
 
 const CONNECTION_PROBLEMS = new Set(['NETWORK_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR'])
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
 export function* loginSagas(api: Api, services: SignInServices = defaultServices) {
   yield takeEvery(LoginTypes.GET_LOGIN_REQUEST, handleLogin, api, services)
@@ -72,7 +71,7 @@ export function* handleTokenResponse(api: Api, services: SignInServices, reply: 
   const session: SessionReply = isRecord(reply.data) ? reply.data : {}
   const { auth_token: authToken, jwt_token: jwt } = session
   // A session without both tokens cannot sign anyone in, however the server labelled it.
-  if (!reply.ok || !nonEmptyText(authToken) || !nonEmptyText(jwt)) {
+  if (!reply.ok || !isNonEmptyText(authToken) || !isNonEmptyText(jwt)) {
     yield call(failSignIn, api, services, reply)
     return
   }
@@ -106,7 +105,7 @@ export function* changePassword(api: Api, services: SignInServices, { payload }:
   }
   const authToken = isRecord(reply.data) ? reply.data.auth_token : undefined
   // The password has changed either way; without a new token the stored one is the best there is.
-  if (nonEmptyText(authToken)) {
+  if (isNonEmptyText(authToken)) {
     yield call(services.keychain.setAuthTokenAndJwtToKeychain, { authToken })
     api.setAuthToken(authToken)
   }
@@ -117,8 +116,8 @@ export function* changePassword(api: Api, services: SignInServices, { payload }:
 }
 
 export function* getCompanySettings(api: Api, services: SignInServices) {
-  const loggedIn: boolean = yield select(isLoggedIn)
-  if (!loggedIn) return
+  const isSignedIn: boolean = yield select(isLoggedIn)
+  if (!isSignedIn) return
   const reply: ApiReply = yield call([api, api.getCompanySettings])
   if (reply.ok) {
     yield put(CompanyActions.companySettingsSuccess(isRecord(reply.data) ? reply.data : null))
@@ -126,9 +125,9 @@ export function* getCompanySettings(api: Api, services: SignInServices) {
   }
   yield put(CompanyActions.companySettingsFailure(reply))
   // With settings from an earlier run the user stays signed in; a 401 is already logging out.
-  const keepsSettings: boolean = yield select(hasCompanyInfo)
-  const stillLoggedIn: boolean = yield select(isLoggedIn)
-  if (reply.status === 401 || keepsSettings || !stillLoggedIn) return
+  const hasKeptSettings: boolean = yield select(hasCompanyInfo)
+  const isStillSignedIn: boolean = yield select(isLoggedIn)
+  if (reply.status === 401 || hasKeptSettings || !isStillSignedIn) return
   // Otherwise the sign-in went nowhere: say so, and start it over rather than keep a half-signed-in user;
   // the resets end the sign-in, so its credentials go too.
   const isConnectionProblem = reply.problem !== null && CONNECTION_PROBLEMS.has(reply.problem)

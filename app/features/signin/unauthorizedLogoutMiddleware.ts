@@ -14,8 +14,8 @@ export const unauthorizedLogoutMiddleware: Middleware<object, { login?: Partial<
   (store) => (next) => (action) => {
     const { type, payload } = action as MaybeFailure
     // Read before the action reaches the reducers.
-    const armed = typeof type === 'string' && isFailureType(type) && payload != null && isLoggedIn(store.getState())
+    const isArmed = typeof type === 'string' && isFailureType(type) && payload != null && isLoggedIn(store.getState())
     const result = next(action)
-    if (armed && payload?.response?.status === 401) next(LoginActions.willLogout())
+    if (isArmed && payload?.response?.status === 401) next(LoginActions.willLogout())
     return result
   }
