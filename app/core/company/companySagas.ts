@@ -41,8 +41,8 @@ export function* getCompany(
 ) {
   // Another company's site must never receive the credentials of a sign-in left half-done.
   yield call(forgetCredentials, api, services.keychain)
-  const online: boolean | null = yield select(isConnected)
-  if (!online) {
+  const isOnline: boolean | null = yield select(isConnected)
+  if (!isOnline) {
     yield put(CompanyActions.companyFailure())
     yield call(showOfflineAlert, services.showAlert)
     return
@@ -59,8 +59,8 @@ export function* getCompany(
 }
 
 export function* refreshCompany(api: CompanyApi, { payload: { company: subdomain, propsToUpdate } }: CompanyRefresh) {
-  const online: boolean | null = yield select(isConnected)
-  if (!online) return
+  const isOnline: boolean | null = yield select(isConnected)
+  if (!isOnline) return
   const reply: ApiReply = yield call([api, api.getCompanySubDomain], subdomain)
   if (!reply.ok || !isRecord(reply.data)) return
   const keys = Array.isArray(propsToUpdate) ? propsToUpdate : Object.keys(reply.data)

@@ -4,6 +4,7 @@ import type { ApiReply } from '../../core/api/types'
 import { CompanyActions, CompanyTypes } from '../../core/company/CompanyActions'
 import { isNonEmptyText } from '../../core/utils/isNonEmptyText'
 import { isRecord } from '../../core/utils/isRecord'
+import { showOfflineAlert } from '../../core/company/companySagas'
 import { hasCompanyInfo } from '../../core/company/companySelectors'
 import { user as userSchema } from '../../core/entities/schemas'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
@@ -131,12 +132,8 @@ export function* getCompanySettings(api: Api, services: SignInServices) {
   // Otherwise the sign-in went nowhere: say so, and start it over rather than keep a half-signed-in user;
   // the resets end the sign-in, so its credentials go too.
   const isConnectionProblem = reply.problem !== null && CONNECTION_PROBLEMS.has(reply.problem)
-  yield call(
-    services.showAlert,
-    isConnectionProblem ? 'connectionError' : 'somethingGoneWrong',
-    isConnectionProblem ? 'offlinePlaceHolder' : 'problemTryAgain',
-    [{ text: 'ok' }],
-  )
+  if (isConnectionProblem) yield call(showOfflineAlert, services.showAlert)
+  else yield call(services.showAlert, 'somethingGoneWrong', 'problemTryAgain', [{ text: 'ok' }])
   yield put(LoginActions.resetPasswordReset())
   yield put(LoginActions.resetTerms())
 }
