@@ -1,6 +1,7 @@
 import { denormalize } from 'normalizr'
 import { content, contents, contentWithCommunities } from './schemas'
 import { createEntitySelector, EMPTY_LIST, entitySelector } from './createEntitySelector'
+import { hasId } from './hasId'
 import { sortByDate } from './sortUtils'
 import { readRecord } from './persistentTable'
 import { AppConstants, ContentType, OfflineStatus } from '../constants/AppConstants'
@@ -17,8 +18,6 @@ import type {
 
 type MaybeState = StateWithEntities | null | undefined
 type Id = EntityId | null | undefined
-
-const hasId = (id: Id): id is EntityId => id !== undefined && id !== null && id !== ''
 
 export type DenormalizedComment = WithFields<
   CommentRecord,

@@ -1,4 +1,5 @@
 import { isRecord } from '../utils/isRecord'
+import { hasId } from './hasId'
 import { readRecord, tableSize, writeRecords } from './persistentTable'
 import { OfflineStatus } from '../constants/AppConstants'
 import type { EntityId, EntityRecord, OfflineStatus as Status, Table } from './types'
@@ -10,8 +11,6 @@ const isSameList = (a: unknown, b: unknown) =>
 
 // Keys that would reach an object's prototype when written; a server record never needs them.
 const isUnsafeKey = (key: string) => key === '__proto__'
-
-const hasId = (id: EntityId | null | undefined): id is EntityId => id !== undefined && id !== null && id !== ''
 
 /**
  * Merges an incoming record into the stored one: nested records field by field, every other value (lists

@@ -2,6 +2,7 @@ import { denormalize } from 'normalizr'
 import { urlConstants } from '../utils/urlConstants'
 import { learningPlan, learningPlans } from './schemas'
 import { createEntitySelector, EMPTY_LIST, entitySelector } from './createEntitySelector'
+import { hasId } from './hasId'
 import { sortById } from './sortUtils'
 import { readRecord } from './persistentTable'
 import { isAvailableOffline } from './contentSelectors'
@@ -27,8 +28,7 @@ export const getListOfLearningPlans = createEntitySelector(
 )
 
 export const getLearningPlanById = entitySelector((entities, id: Id): DenormalizedLearningPlan | null => {
-  if (id === undefined || id === null || id === '') return null
-  return denormalize(id, learningPlan, entities) ?? null
+  return hasId(id) ? (denormalize(id, learningPlan, entities) ?? null) : null
 })
 
 export const isLearningPlanAvailableOffline = (state: StateWithEntities, id: Id) => {

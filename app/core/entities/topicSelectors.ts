@@ -1,6 +1,7 @@
 import { denormalize } from 'normalizr'
 import { topic, topics } from './schemas'
 import { entitySelector } from './createEntitySelector'
+import { hasId } from './hasId'
 import { sortById } from './sortUtils'
 import { readRecord } from './persistentTable'
 import { isAvailableOffline } from './contentSelectors'
@@ -8,8 +9,6 @@ import type { EntityId, StateWithEntities, TopicRecord } from './types'
 
 type Id = EntityId | null | undefined
 type DenormalizedTopic = TopicRecord & Record<string, unknown>
-
-const hasId = (id: Id): id is EntityId => id !== undefined && id !== null && id !== ''
 
 /** Newest topic (highest id) first; empty (null) rather than an empty list when none is found. */
 export const getListOfTopics = entitySelector(
