@@ -3,6 +3,7 @@ import { analyticsEventTable, FAILURE_KEY } from '../analytics/analyticsEventTab
 import { navigationAnalyticsEvents } from '../analytics/navigationAnalyticsEvents'
 import { trackAnalyticsEvent, type AnalyticsEventDescription } from '../analytics/trackAnalyticsEvent'
 import type { AnyAction } from '../redux/actionTable'
+import type { AnalyticsClient } from '../../platform/analytics/types'
 import type { SceneRecord } from '../../shell/navigation/NavigationActions'
 import { isFailureType } from './isFailureType'
 
@@ -28,3 +29,7 @@ export const createAnalyticsMiddleware =
   }
 
 export const analyticsMiddleware = createAnalyticsMiddleware()
+
+/** The analytics step sending through `client` rather than the run's shared one, e.g. a recording one. */
+export const analyticsMiddlewareFor = (client: AnalyticsClient): Middleware =>
+  createAnalyticsMiddleware((description) => trackAnalyticsEvent(description, client))

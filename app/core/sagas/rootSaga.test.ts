@@ -2,8 +2,7 @@ import { call, put, takeEvery } from 'redux-saga/effects'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryAnalyticsClient } from '../../platform/analytics/memoryAnalyticsClient'
 import { createMemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage'
-import { trackAnalyticsEvent } from '../analytics/trackAnalyticsEvent'
-import { createAnalyticsMiddleware } from '../middleware/analyticsMiddleware'
+import { analyticsMiddlewareFor } from '../middleware/analyticsMiddleware'
 import type { AnyAction } from '../redux/actionTable'
 import { configureStore } from '../store/configureStore'
 import { createPersistStorage } from '../store/persistStorage'
@@ -23,7 +22,7 @@ function storeWith(tasks: Array<FeatureTask<string>>) {
     function* () {
       yield call(runFeatureTasks<string>, tasks, 'api')
     },
-    { storage, analytics: createAnalyticsMiddleware((description) => trackAnalyticsEvent(description, analytics)) },
+    { storage, analytics: analyticsMiddlewareFor(analytics) },
   )
   return { store, analytics }
 }

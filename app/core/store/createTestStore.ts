@@ -1,8 +1,7 @@
 import type { Persistor } from 'redux-persist'
 import { createMemoryAnalyticsClient } from '../../platform/analytics/memoryAnalyticsClient'
 import { createMemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage'
-import { createAnalyticsMiddleware } from '../middleware/analyticsMiddleware'
-import { trackAnalyticsEvent } from '../analytics/trackAnalyticsEvent'
+import { analyticsMiddlewareFor } from '../middleware/analyticsMiddleware'
 import { createAppStore } from './createAppStore'
 import { createPersistStorage } from './persistStorage'
 
@@ -29,7 +28,7 @@ export function createTestStore({ saved = {} }: { saved?: Record<string, string>
   const analytics = createMemoryAnalyticsClient()
   const { store, persistor } = createAppStore({
     storage: createPersistStorage(keyValues),
-    analytics: createAnalyticsMiddleware((description) => trackAnalyticsEvent(description, analytics)),
+    analytics: analyticsMiddlewareFor(analytics),
   })
   return { store, persistor, keyValues, analytics, restored: whenRestored(persistor) }
 }

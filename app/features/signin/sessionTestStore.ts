@@ -5,9 +5,8 @@
 import { spawn } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import { createLoopbackApi, type LoopbackServer } from '../../core/api/loopbackServer'
-import { trackAnalyticsEvent } from '../../core/analytics/trackAnalyticsEvent'
 import { companySagas } from '../../core/company/companySagas'
-import { createAnalyticsMiddleware } from '../../core/middleware/analyticsMiddleware'
+import { analyticsMiddlewareFor } from '../../core/middleware/analyticsMiddleware'
 import type { AnyAction } from '../../core/redux/actionTable'
 import { startupSagas } from '../../core/startup/startupSagas'
 import type { OfflineWatcher } from '../../core/startup/setupOfflineWatchers'
@@ -78,7 +77,7 @@ export async function createSessionTestStore(server: LoopbackServer, options: Se
 
   const { store, persistor } = configureStore(recordingReducer, root, {
     storage,
-    analytics: createAnalyticsMiddleware((description) => trackAnalyticsEvent(description, analytics)),
+    analytics: analyticsMiddlewareFor(analytics),
   })
   await whenRestored(persistor)
 
