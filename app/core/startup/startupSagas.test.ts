@@ -17,6 +17,7 @@ import {
   answer,
   createSessionTestStore,
   inOrder,
+  isAppAction,
   signedInSaved,
   tokenSecret,
 } from '../../features/signin/sessionTestStore'
@@ -132,7 +133,7 @@ describe('start-up on the fixture API', () => {
     const rootReducer = createRootReducer(storage)
     const actions: AnyAction[] = []
     const recording = (state: Parameters<typeof rootReducer>[0], action: AnyAction) => {
-      if (!action.type.startsWith('@@') && !action.type.startsWith('persist/')) actions.push(action)
+      if (isAppAction(action.type)) actions.push(action)
       return rootReducer(state, action)
     }
     const secureStore = createMemorySecureStore({

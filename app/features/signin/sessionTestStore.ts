@@ -36,7 +36,8 @@ export type SessionTestOptions = {
 
 export type SessionTestStore = Awaited<ReturnType<typeof createSessionTestStore>>
 
-const isAppAction = (type: string) => !type.startsWith('@@') && !type.startsWith('persist/')
+/** Actions of the app itself, not the store's or the saved-state library's own. */
+export const isAppAction = (type: string) => !type.startsWith('@@') && !type.startsWith('persist/')
 
 export async function createSessionTestStore(server: LoopbackServer, options: SessionTestOptions = {}) {
   const api: Api = createLoopbackApi(server.port, { timeoutMs: options.timeoutMs })
