@@ -8,7 +8,7 @@ export type ApiContext = RequestContext & {
   userId: () => number
 }
 
-export function bearerUser(company: Company, authorization: string | undefined): number | undefined {
+function bearerUser(company: Company, authorization: string | undefined): number | undefined {
   const match = /^Bearer (\S+)$/.exec(authorization ?? '')
   return match ? company.jwts.get(match[1]) : undefined
 }

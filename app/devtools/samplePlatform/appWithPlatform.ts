@@ -29,7 +29,7 @@ export type AppWithPlatform = {
 }
 
 /** The VITE_* settings the app's build configuration reads, pointing it at this platform. */
-export function platformBuildSettings(platform: Pick<SamplePlatform, 'domain' | 'port'>): Record<string, string> {
+function platformBuildSettings(platform: Pick<SamplePlatform, 'domain' | 'port'>): Record<string, string> {
   return {
     VITE_PLATFORM_SCHEME: 'http',
     VITE_PLATFORM_DOMAIN: platform.domain,

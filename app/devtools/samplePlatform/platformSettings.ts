@@ -6,7 +6,7 @@ import { parseFaultRules } from './faults'
 import { DEFAULT_DEMO_PASSWORD, type SamplePlatform, type SamplePlatformOptions } from './server'
 import { ACME_MEMBERS } from './seed'
 
-export const DEFAULT_PLATFORM_PORT = 4010
+const DEFAULT_PLATFORM_PORT = 4010
 
 type Environment = Record<string, string | undefined>
 

@@ -205,7 +205,7 @@ export const ACME_MEMBERS = {
   resetMe: { id: 3, given: 'Rita', family: 'Reset', username: 'reset.me', email: 'reset.me@acme.example' },
 }
 
-export const GLOBEX_MEMBERS = {
+const GLOBEX_MEMBERS = {
   sso: { id: 1, given: 'Sam', family: 'Single', username: 'sso.demo', email: 'sso.demo@globex.example' },
 }
 

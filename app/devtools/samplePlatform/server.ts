@@ -19,7 +19,7 @@ import type { Company } from './world'
 /** The password of every demo member; a setting, so a demo can use its own. */
 export const DEFAULT_DEMO_PASSWORD = 'Korvo-demo-2024'
 
-export const COMPANY_SUBDOMAINS = ['acme', 'globex'] as const
+const COMPANY_SUBDOMAINS = ['acme', 'globex'] as const
 
 export type SamplePlatformOptions = {
   /** 0 picks a free port. */

@@ -46,7 +46,7 @@ export function commentsOf(company: Company, content: ContentState, userId: numb
     .reverse()
 }
 
-export function countComments(company: Company, content: ContentState): number {
+function countComments(company: Company, content: ContentState): number {
   return content.commentIds.reduce((sum, id) => sum + 1 + (company.comments.get(id)?.childIds.length ?? 0), 0)
 }
 
@@ -135,7 +135,7 @@ export function topicView(company: Company, topic: TopicState, userId: number): 
   }
 }
 
-export function planItemView(company: Company, topic: TopicState, userId: number): LearningPlanItem {
+function planItemView(company: Company, topic: TopicState, userId: number): LearningPlanItem {
   return buildPlanItem(company.where, {
     id: topic.id,
     name: topic.name,
@@ -145,7 +145,7 @@ export function planItemView(company: Company, topic: TopicState, userId: number
   })
 }
 
-export function planProgress(company: Company, plan: LearningPlanState, userId: number): number {
+function planProgress(company: Company, plan: LearningPlanState, userId: number): number {
   const topics = plan.topicIds.flatMap((id) => company.topics.get(id) ?? [])
   if (topics.length === 0) return 0
   const sum = topics.reduce((total, topic) => total + topicProgress(company, topic, userId).percent, 0)

@@ -23,7 +23,7 @@ function member(context: ApiContext): Member {
 }
 
 /** The rules a new password breaks, by rule key. */
-export function brokenRules(rules: PasswordRules, password: string, previous: string[]): Record<string, boolean> {
+function brokenRules(rules: PasswordRules, password: string, previous: string[]): Record<string, boolean> {
   const count = (pattern: RegExp) => (password.match(pattern) ?? []).length
   let longestRun = 0
   for (let i = 0, run = 0; i < password.length; i++) {

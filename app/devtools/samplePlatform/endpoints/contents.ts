@@ -24,7 +24,7 @@ const PAGE_SIZE = 10
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
 
-export function contentState(company: Company, id: number): ContentState {
+function contentState(company: Company, id: number): ContentState {
   return found(company.contents.get(id), 'Content')
 }
 
