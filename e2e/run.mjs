@@ -22,6 +22,7 @@ async function testFiles() {
 async function main() {
   const running = await startAppWithPlatform({ root, mode: MODE, outDir, appPort: 0, platform: { port: 0 } })
   const platform = samplePlatformControl(running.platform)
+  let passed = 0
   let failed = 0
   try {
     const browser = await launchChromium()
@@ -33,6 +34,7 @@ async function main() {
           try {
             await platform.reset()
             await test.run({ browser, baseUrl: running.appUrl, platform })
+            passed++
             console.info(`  ✓ ${path.basename(file)} › ${test.name} (${Date.now() - started} ms)`)
           } catch (error) {
             failed++
@@ -46,10 +48,8 @@ async function main() {
   } finally {
     await running.close()
   }
-  if (failed > 0) {
-    console.error(`${failed} end-to-end test(s) failed`)
-    process.exitCode = 1
-  }
+  console.info(`end-to-end: ${passed} passed, ${failed} failed`)
+  if (failed > 0 || passed === 0) process.exitCode = 1
 }
 
 await main()
