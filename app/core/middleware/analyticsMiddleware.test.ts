@@ -8,7 +8,10 @@ import { CompanyActions } from '../company/CompanyActions'
 import { LoginActions } from '../../features/signin/LoginActions'
 import { FeedActions } from '../../features/feed/FeedActions'
 import { OfflineActions } from '../../features/offline/OfflineActions'
-import { createAnalyticsMiddleware } from './analyticsMiddleware'
+import { createHttpAnalyticsClient } from '../../platform/analytics/httpAnalyticsClient'
+import { createMemoryAnalyticsClient } from '../../platform/analytics/memoryAnalyticsClient'
+import type { AnalyticsClient } from '../../platform/analytics/types'
+import { analyticsMiddlewareFor, createAnalyticsMiddleware } from './analyticsMiddleware'
 import { isFailureType } from './isFailureType'
 
 function trackedFor(action: object, state: object = { application: { network: { isConnected: true } } }) {
@@ -191,5 +194,61 @@ describe('sign-in events', () => {
         eventProps: { 'Login type': loginType },
       },
     ])
+  })
+})
+
+describe('an event that cannot be sent', () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+  })
+
+  const nested = (depth: number) => {
+    let value: unknown = 'too deep'
+    for (let i = 0; i < depth; i++) value = [value]
+    return value
+  }
+  /** The release client, with a project token and an endpoint, on a stand-in for the network. */
+  const releaseClient = () => {
+    const client = createHttpAnalyticsClient({ endpoint: 'https://analytics.example', fetch: async () => undefined })
+    client.init('project-token')
+    return client
+  }
+  const refusingIdentity = (): AnalyticsClient => ({
+    ...createMemoryAnalyticsClient(),
+    identify: () => {
+      throw new Error('identity refused')
+    },
+  })
+
+  it.each([
+    [
+      'a failure whose message the release client cannot serialise',
+      releaseClient,
+      LoginActions.loginFailure({
+        ok: false,
+        status: 422,
+        problem: 'CLIENT_ERROR',
+        data: { errors: { base: nested(6_000) } },
+      }),
+    ],
+    [
+      'a sign-in whose identity the client refuses',
+      refusingIdentity,
+      LoginActions.loginSuccess({ role: 'learner' }, 7, false),
+    ],
+  ])('still reaches the reducers: %s', (_name, client, action) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const passed: object[] = []
+    const store = legacy_createStore(
+      (state: object = {}, seen: { type: string }) => {
+        passed.push(seen)
+        return state
+      },
+      applyMiddleware(analyticsMiddlewareFor(client())),
+    )
+    passed.length = 0
+    store.dispatch(action)
+    expect(passed).toEqual([action])
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(action.type), expect.any(Error))
   })
 })

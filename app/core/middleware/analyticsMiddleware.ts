@@ -17,14 +17,21 @@ function describe(action: AnyAction, state: unknown): AnalyticsEventDescription 
   return analyticsEventTable(payload, key, action.type, state)
 }
 
-/** First step of the chain: sends the action's event, read against the state before the action, then passes it on. */
+/**
+ * First step of the chain: sends the action's event, read against the state before the action, then passes it
+ * on. Analytics never stops an action: an event that cannot be described or sent is logged and dropped.
+ */
 export const createAnalyticsMiddleware =
   (track: Track = (description) => trackAnalyticsEvent(description)): Middleware =>
   ({ getState }) =>
   (next) =>
   (action) => {
-    const description = describe(action as AnyAction, getState())
-    if (description) track(description)
+    try {
+      const description = describe(action as AnyAction, getState())
+      if (description) track(description)
+    } catch (error) {
+      console.warn(`The analytics event of ${(action as AnyAction).type} could not be sent.`, error)
+    }
     return next(action)
   }
 
