@@ -1,5 +1,5 @@
 import type { Benchmark } from './benchmark'
-import { createTestStore } from '../app/core/store/createTestStore'
+import { createTestStore } from '../app/devtools/testing/createTestStore'
 
 const CONTENTS = 5_000
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { catalogueLoaders } from '../core/i18n/catalogueLoaders'
 import { ENGLISH_ONLY_TEXTS, KEY_ALIASES } from '../core/i18n/keyCorrections'
-import { isTranslatedLocale, TRANSLATED_LOCALES } from '../core/i18n/locales'
+import { isTranslatedLocale, TRANSLATED_LOCALES } from './locales'
 import { keysLackedBy, NEWEST_KEYS, PLACEHOLDER_KEYS, PLURAL_KEYS } from './catalogueRules'
 import { checkCatalogue, placeholderKeysOf } from './checkCatalogue'
 import { englishTranslations } from './en'

@@ -1,8 +1,8 @@
 import { Component } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
-import { isAppReady } from '../core/store/setupReducer'
-import type { RootState } from '../core/store/rootReducer'
+import { isAppReady } from './application/setupReducer'
+import type { RootState } from '../rootReducer'
 import { Colors } from './theme/Colors'
 import { LoadingIndicator } from './widgets/LoadingIndicator'
 

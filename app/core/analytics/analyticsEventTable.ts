@@ -9,7 +9,7 @@ import type { FailureResponse } from '../utils/apiErrorActionCreator'
 import { analyticsProperties as P } from './analyticsProperties'
 import type { AnalyticsEventDescription } from './trackAnalyticsEvent'
 import { timeStampText } from './timeStampText'
-import { transformPayloadType } from './transformPayloadType'
+import { transformPayloadType } from '../../features/feed/transformPayloadType'
 
 /** The lookup key every failure type shares. */
 export const FAILURE_KEY = 'FAILURE'

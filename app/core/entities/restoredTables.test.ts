@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestStore } from '../store/createTestStore'
+import { createTestStore } from '../../devtools/testing/createTestStore'
 import { NormalizeActions } from '../middleware/normalizeMiddleware'
 import { SocialActions } from '../../features/feed/SocialActions'
 import { getContentById, getListOfContentsWithEncodedVideos } from './contentSelectors'

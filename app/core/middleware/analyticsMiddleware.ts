@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux'
 import { analyticsEventTable, FAILURE_KEY } from '../analytics/analyticsEventTable'
-import { navigationAnalyticsEvents } from '../analytics/navigationAnalyticsEvents'
+import { navigationAnalyticsEvents } from '../../shell/navigation/navigationAnalyticsEvents'
 import { trackAnalyticsEvent, type AnalyticsEventDescription } from '../analytics/trackAnalyticsEvent'
 import type { AnyAction } from '../redux/actionTable'
 import type { AnalyticsClient } from '../../platform/analytics/types'

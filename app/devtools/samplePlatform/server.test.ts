@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { resolveLocalhostToLoopback } from '../../core/api/loopbackServer'
+import { resolveLocalhostToLoopback } from '../testing/loopbackServer'
 import { startSamplePlatform, type SamplePlatform } from './server'
 
 let platform: SamplePlatform

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { sharedLoopbackServer } from '../../core/api/loopbackServer'
+import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { CompanyActions } from '../../core/company/CompanyActions'
 import { hasCompanyInfo } from '../../core/company/companySelectors'
 import { LoginActions, LoginTypes } from './LoginActions'
 import { getLoginStatus, isLoggedIn } from './loginSelectors'
 import { SHOW_PASSWORD, SHOW_TERMS } from './loginStatus'
-import { answer, createSessionTestStore, tokenSecret, type SessionTestStore } from './sessionTestStore'
+import { answer, createSessionTestStore, tokenSecret, type SessionTestStore } from '../../devtools/testing/sessionFixtures'
 
 const server = await sharedLoopbackServer()
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { sharedLoopbackServer } from '../../core/api/loopbackServer'
+import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { LoginActions, LoginTypes } from './LoginActions'
 import { getMenuLogoutAction } from './menuLogout'
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from './loginReducer'
-import { answer, createSessionTestStore, signedInSaved, tokenSecret } from './sessionTestStore'
+import { answer, createSessionTestStore, signedInSaved, tokenSecret } from '../../devtools/testing/sessionFixtures'
 
 const server = await sharedLoopbackServer()
 

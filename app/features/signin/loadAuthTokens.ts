@@ -1,12 +1,12 @@
 import { call, delay, put, race, spawn, take } from 'redux-saga/effects'
-import type { Api } from '../api/Api'
-import type { ApiReply } from '../api/types'
-import { LoginActions, LoginTypes } from '../../features/signin/LoginActions'
-import type { AnyAction } from '../redux/actionTable'
-import { isNonEmptyText } from '../utils/isNonEmptyText'
+import type { Api } from '../../core/api/Api'
+import type { ApiReply } from '../../core/api/types'
+import { LoginActions, LoginTypes } from './LoginActions'
+import type { AnyAction } from '../../core/redux/actionTable'
+import { isNonEmptyText } from '../../core/utils/isNonEmptyText'
 import { ApplicationTypes } from '../../shell/application/ApplicationActions'
-import { KORVO_AUTH_TOKEN, KORVO_JWT, type KeychainStore, type TokenPair } from './createKeychainStore'
-import { keychainStore } from './keychainStore'
+import { KORVO_AUTH_TOKEN, KORVO_JWT, type KeychainStore, type TokenPair } from '../../core/tokens/createKeychainStore'
+import { keychainStore } from '../../core/tokens/keychainStore'
 
 export type TokenApi = Pick<Api, 'getJwtToken' | 'setJwtHeader' | 'setAuthToken' | 'setAwaitingJwt'>
 

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { sharedLoopbackServer } from '../api/loopbackServer'
+import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { call, put } from 'redux-saga/effects'
 import { FixtureApi } from '../../devtools/FixtureApi'
 import { createMemorySecureStore } from '../../platform/secureStore/memorySecureStore'
 import { createMemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage'
-import type { Api } from '../api/Api'
-import type { AnyAction } from '../redux/actionTable'
-import { runFeatureTasks } from '../sagas/runFeatureTasks'
-import { configureStore } from '../store/configureStore'
-import { whenRestored } from '../store/createTestStore'
-import { createPersistStorage } from '../store/persistStorage'
-import { createRootReducer, type RootState } from '../store/rootReducer'
-import { createKeychainStore, KORVO_KEYCHAIN_OBJECT } from '../tokens/createKeychainStore'
-import { LoginActions, LoginTypes } from '../../features/signin/LoginActions'
+import type { Api } from '../../core/api/Api'
+import type { AnyAction } from '../../core/redux/actionTable'
+import { runFeatureTasks } from '../../core/sagas/runFeatureTasks'
+import { configureStore } from '../../configureStore'
+import { whenRestored } from '../../devtools/testing/createTestStore'
+import { createPersistStorage } from '../../core/store/persistStorage'
+import { createRootReducer, type RootState } from '../../rootReducer'
+import { createKeychainStore, KORVO_KEYCHAIN_OBJECT } from '../../core/tokens/createKeychainStore'
+import { LoginActions, LoginTypes } from '../signin/LoginActions'
 import {
   answer,
   createSessionTestStore,
@@ -20,7 +20,7 @@ import {
   isAppAction,
   signedInSaved,
   tokenSecret,
-} from '../../features/signin/sessionTestStore'
+} from '../../devtools/testing/sessionFixtures'
 import type { OfflineWatcher } from './setupOfflineWatchers'
 import { startupSagas } from './startupSagas'
 

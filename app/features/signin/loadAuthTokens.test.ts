@@ -1,11 +1,11 @@
 import { runSaga, stdChannel, type Saga } from 'redux-saga'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { Api } from '../api/Api'
-import { createLoopbackApi, sharedLoopbackServer } from '../api/loopbackServer'
+import type { Api } from '../../core/api/Api'
+import { createLoopbackApi, sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { createMemorySecureStore } from '../../platform/secureStore/memorySecureStore'
-import { LoginActions, LoginTypes } from '../../features/signin/LoginActions'
+import { LoginActions, LoginTypes } from './LoginActions'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
-import { createKeychainStore, KORVO_KEYCHAIN_OBJECT } from './createKeychainStore'
+import { createKeychainStore, KORVO_KEYCHAIN_OBJECT } from '../../core/tokens/createKeychainStore'
 import { loadAuthTokens, TOKEN_EXCHANGE_RETRY_DELAYS_MS } from './loadAuthTokens'
 
 const server = await sharedLoopbackServer()

@@ -1,6 +1,6 @@
-import { AppConstants } from '../constants/AppConstants'
-import { NavigationTypes, type SceneRecord } from '../../shell/navigation/NavigationActions'
-import type { AnalyticsEventDescription } from './trackAnalyticsEvent'
+import { AppConstants } from '../../core/constants/AppConstants'
+import { NavigationTypes, type SceneRecord } from './NavigationActions'
+import type { AnalyticsEventDescription } from '../../core/analytics/trackAnalyticsEvent'
 
 const EVENT_BY_SCENE: Readonly<Record<string, string>> = {
   [AppConstants.SEARCH]: 'Open Search Tab',

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { sharedLoopbackServer } from '../api/loopbackServer'
+import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
-import { LoginActions, LoginTypes } from '../../features/signin/LoginActions'
-import { answer, createSessionTestStore } from '../../features/signin/sessionTestStore'
-import { CompanyActions } from './CompanyActions'
+import { LoginActions, LoginTypes } from './LoginActions'
+import { answer, createSessionTestStore } from '../../devtools/testing/sessionFixtures'
+import { CompanyActions } from '../../core/company/CompanyActions'
 
 const server = await sharedLoopbackServer()
 

@@ -1,8 +1,8 @@
 import { normalize, type Schema } from 'normalizr'
-import { entitiesReducer } from './entitiesReducer'
-import { NormalizeActions } from '../middleware/normalizeMiddleware'
-import type { AnyAction } from '../redux/actionTable'
-import type { EntitiesState } from './types'
+import { entitiesReducer } from '../../core/entities/entitiesReducer'
+import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
+import type { AnyAction } from '../../core/redux/actionTable'
+import type { EntitiesState } from '../../core/entities/types'
 
 /** Entity tables filled the way the app fills them: replies normalised, then merged by the reducer. */
 export function entitiesFrom(...replies: Array<[data: unknown, schema: Schema]>): EntitiesState {

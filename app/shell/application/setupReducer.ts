@@ -1,4 +1,4 @@
-import { createReducer } from '../redux/createReducer'
+import { createReducer } from '../../core/redux/createReducer'
 import { SetupTypes } from './SetupActions'
 
 export type SetupState = { readonly ready: boolean }

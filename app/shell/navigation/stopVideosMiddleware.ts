@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux'
-import { ApplicationActions } from '../../shell/application/ApplicationActions'
-import { NAVIGATION_MOVE_TYPES } from '../../shell/navigation/NavigationActions'
+import { ApplicationActions } from '../application/ApplicationActions'
+import { NAVIGATION_MOVE_TYPES } from './NavigationActions'
 
 /** Every move of the router stops the playing videos instead of reaching the reducers; its focus passes. */
 export const stopVideosMiddleware: Middleware = () => (next) => (action) =>

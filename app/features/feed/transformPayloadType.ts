@@ -1,4 +1,4 @@
-import { FeedTypeKeys } from '../../features/feed/feedTypes'
+import { FeedTypeKeys } from './feedTypes'
 
 const DISPLAYED_FEED_LABELS: Readonly<Record<string, string>> = {
   [FeedTypeKeys.RECOMMENDED]: 'Recommended',

@@ -1,5 +1,5 @@
-import { createActionTable, empty } from '../redux/actionTable'
-import { ApplicationTypes } from '../../shell/application/ApplicationActions'
+import { createActionTable, empty } from '../../core/redux/actionTable'
+import { ApplicationTypes } from './ApplicationActions'
 
 export const { Types: SetupActionTypes, Creators: SetupActions } = createActionTable({
   startup: empty,

@@ -7,7 +7,7 @@ import http from 'node:http'
 import dns from 'node:dns'
 import type { AddressInfo } from 'node:net'
 import { afterAll, beforeEach } from 'vitest'
-import { create, type Api } from './Api'
+import { create, type Api } from '../../core/api/Api'
 
 export type RecordedRequest = {
   method: string

@@ -1,12 +1,12 @@
 import { call } from 'redux-saga/effects'
-import { FixtureApi } from '../../devtools/FixtureApi'
-import { create, type Api } from '../api/Api'
-import { DebugConfig } from '../config/AppConfig'
-import { companySagas } from '../company/companySagas'
-import { startupSagas } from '../startup/startupSagas'
-import { loginSagas } from '../../features/signin/loginSagas'
-import { logoutSagas } from '../../features/signin/logoutSagas'
-import { runFeatureTasks, type FeatureTask } from './runFeatureTasks'
+import { FixtureApi } from './devtools/FixtureApi'
+import { create, type Api } from './core/api/Api'
+import { DebugConfig } from './core/config/AppConfig'
+import { companySagas } from './features/signin/companySagas'
+import { startupSagas } from './features/startup/startupSagas'
+import { loginSagas } from './features/signin/loginSagas'
+import { logoutSagas } from './features/signin/logoutSagas'
+import { runFeatureTasks, type FeatureTask } from './core/sagas/runFeatureTasks'
 
 /**
  * The one API object, made when the store first loads this unit and handed to every task for the whole run.

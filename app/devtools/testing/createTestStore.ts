@@ -1,9 +1,9 @@
 import type { Persistor } from 'redux-persist'
 import { createMemoryAnalyticsClient } from '../../platform/analytics/memoryAnalyticsClient'
 import { createMemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage'
-import { analyticsMiddlewareFor } from '../middleware/analyticsMiddleware'
-import { createAppStore } from './createAppStore'
-import { createPersistStorage } from './persistStorage'
+import { analyticsMiddlewareFor } from '../../core/middleware/analyticsMiddleware'
+import { createAppStore } from '../../createAppStore'
+import { createPersistStorage } from '../../core/store/persistStorage'
 
 /** Resolves once every saved key has been read back (or found empty). */
 export function whenRestored(persistor: Persistor): Promise<void> {

@@ -1,8 +1,8 @@
 import type { Middleware } from 'redux'
-import { TooltipActions } from '../tooltips/TooltipActions'
-import type { LocalProfilesState } from '../tooltips/localProfilesReducer'
-import { getIsShowingTooltipKey } from '../tooltips/tooltipSelectors'
-import { NavigationTypes } from '../../shell/navigation/NavigationActions'
+import { TooltipActions } from '../../core/tooltips/TooltipActions'
+import type { LocalProfilesState } from '../../core/tooltips/localProfilesReducer'
+import { getIsShowingTooltipKey } from '../../core/tooltips/tooltipSelectors'
+import { NavigationTypes } from './NavigationActions'
 
 type TooltipState = { localProfiles: LocalProfilesState; profile?: { userId?: number | string | null } }
 

@@ -1,4 +1,4 @@
-import { rootSaga } from '../sagas/rootSaga'
+import { rootSaga } from './rootSaga'
 import { configureStore, type StoreOptions } from './configureStore'
 import { createRootReducer } from './rootReducer'
 

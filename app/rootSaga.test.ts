@@ -1,13 +1,13 @@
 import { call, put, takeEvery } from 'redux-saga/effects'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createMemoryAnalyticsClient } from '../../platform/analytics/memoryAnalyticsClient'
-import { createMemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage'
-import { analyticsMiddlewareFor } from '../middleware/analyticsMiddleware'
-import type { AnyAction } from '../redux/actionTable'
-import { configureStore } from '../store/configureStore'
-import { createPersistStorage } from '../store/persistStorage'
-import { createRootReducer } from '../store/rootReducer'
-import { runFeatureTasks, type FeatureTask } from './runFeatureTasks'
+import { createMemoryAnalyticsClient } from './platform/analytics/memoryAnalyticsClient'
+import { createMemoryKeyValueStorage } from './platform/storage/memoryKeyValueStorage'
+import { analyticsMiddlewareFor } from './core/middleware/analyticsMiddleware'
+import type { AnyAction } from './core/redux/actionTable'
+import { configureStore } from './configureStore'
+import { createPersistStorage } from './core/store/persistStorage'
+import { createRootReducer } from './rootReducer'
+import { runFeatureTasks, type FeatureTask } from './core/sagas/runFeatureTasks'
 
 afterEach(() => {
   vi.unstubAllEnvs()
@@ -57,7 +57,7 @@ describe('the API object', () => {
   it('is the fixture API when the debug configuration asks for fixtures', async () => {
     vi.stubEnv('VITE_USE_FIXTURES', 'true')
     const { api } = await import('./rootSaga')
-    const { FixtureApi } = await import('../../devtools/FixtureApi')
+    const { FixtureApi } = await import('./devtools/FixtureApi')
     expect(api).toBe(FixtureApi)
   })
 })
