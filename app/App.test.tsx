@@ -7,7 +7,7 @@ import { createTestStore } from './devtools/testing/createTestStore'
 
 // The real store on memory storage, seeded with a previous run's save.
 const saved = JSON.stringify({ login: { marker: 'restored' }, _persist: { version: 4, rehydrated: true } })
-const testStore = createTestStore({ saved: { root: saved } })
+const testStore = createTestStore({ savedTexts: { root: saved } })
 vi.mock('./appStore', () => ({ appStore: { store: testStore.store, persistor: testStore.persistor } }))
 
 describe('App', () => {

@@ -1,50 +1,33 @@
 import { describe, expect, it } from 'vitest'
 import { schema } from 'normalizr'
 import { takeEvery } from 'redux-saga/effects'
-import type { Reducer } from 'redux'
-import { configureStore } from './configureStore'
-import { createRootReducer, type RootState } from './rootReducer'
-import { createPersistStorage } from './core/store/persistStorage'
 import { batchActions } from './core/store/batchActions'
-import { whenRestored } from './devtools/testing/createTestStore'
-import { createMemoryKeyValueStorage } from './platform/storage/memoryKeyValueStorage'
+import { createTestStore } from './devtools/testing/createTestStore'
+import { featureTasks } from './rootSaga'
 import { NavigationActions, NavigationTypes } from './shell/navigation/NavigationActions'
 import { ApplicationActions, ApplicationTypes } from './shell/application/ApplicationActions'
 import { TooltipActions, TooltipTypes } from './core/tooltips/TooltipActions'
 import { NormalizeActions, NormalizeTypes } from './core/middleware/normalizeMiddleware'
-import { createAnalyticsMiddleware } from './core/middleware/analyticsMiddleware'
 import type { AnyAction } from './core/redux/actionTable'
 
 const user = new schema.Entity('users')
 const content = new schema.Entity('contents', { user })
 
-/** A store whose reducers, effect tasks and analytics step each record the actions they see. */
-async function recordingStore(saved: Record<string, string> = {}) {
-  const storage = createPersistStorage(createMemoryKeyValueStorage(saved))
-  const root = createRootReducer(storage)
-  const atReducers: AnyAction[] = []
+/** The app's store, with one more task that records every action the effect tasks see. */
+async function recordingStore(savedTexts: Record<string, string> = {}) {
   const atEffects: string[] = []
-  const atAnalytics: string[] = []
-  const reducer: Reducer = (state, action) => {
-    atReducers.push(action)
-    return root(state, action)
-  }
   function* recordAll() {
     yield takeEvery('*', (action: AnyAction) => {
       atEffects.push(action.type)
     })
   }
-  const analytics = createAnalyticsMiddleware(() => undefined)
-  const spyingAnalytics: typeof analytics = (api) => (next) => (action) => {
-    atAnalytics.push((action as AnyAction).type)
-    return analytics(api)(next)(action)
-  }
-  const { store, persistor } = configureStore(reducer, recordAll, { storage, analytics: spyingAnalytics })
-  await whenRestored(persistor)
+  const testStore = createTestStore({ savedTexts, tasks: [...featureTasks, recordAll] })
+  await testStore.restored
+  const { store, state, actions: atReducers, entered } = testStore
   atReducers.length = 0
   atEffects.length = 0
-  atAnalytics.length = 0
-  const state = () => store.getState() as RootState
+  entered.length = 0
+  const atAnalytics = () => entered.map((action) => action.type)
   return { store, state, atReducers, atEffects, atAnalytics, types: () => atReducers.map((a) => a.type) }
 }
 
@@ -63,7 +46,7 @@ describe('normaliser step', () => {
       },
     })
     expect(atEffects).toEqual([NormalizeTypes.NORMALIZE_DATA])
-    expect(atAnalytics).toEqual([NormalizeTypes.NORMALIZE_DATA])
+    expect(atAnalytics()).toEqual([NormalizeTypes.NORMALIZE_DATA])
   })
 })
 
@@ -147,6 +130,6 @@ describe('batches', () => {
     expect(state().application.toaster).toEqual([{ text: 'b', timeVisible: 1, index: 2 }])
     expect(notifications).toBe(1)
     expect(atEffects).toEqual(['RESET_LP_OFFLINE_STATUS'])
-    expect(atAnalytics).toEqual(['RESET_LP_OFFLINE_STATUS'])
+    expect(atAnalytics()).toEqual(['RESET_LP_OFFLINE_STATUS'])
   })
 })

@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer } from 'redux'
 import { persistReducer, type Storage } from 'redux-persist'
-import { entitiesReducer } from './core/entities/entitiesReducer'
+import { entitiesReducer } from './entitiesReducer'
 import { companyReducer } from './core/company/companyReducer'
 import type { AnyAction } from './core/redux/actionTable'
 import { localProfilesReducer } from './core/tooltips/localProfilesReducer'
@@ -31,7 +31,7 @@ import { persistReducerConfigMapper } from './core/store/persistConfig'
 import { INITIAL_STATE as SETUP_INITIAL_STATE, setupReducer } from './shell/application/setupReducer'
 
 /** The slices of the state tree, in their fixed order. */
-export function createSliceReducers(storage?: Storage) {
+export function createSliceReducers(storage: Storage) {
   return {
     entities: entitiesReducer,
     application: applicationReducer,
@@ -85,7 +85,7 @@ export function withLogOutReset(combined: Reducer<RootState, AnyAction, Partial<
   }
 }
 
-export function createRootReducer(storage?: Storage) {
+export function createRootReducer(storage: Storage) {
   return withLogOutReset(
     combineReducers(createSliceReducers(storage)) as unknown as Reducer<RootState, AnyAction, Partial<RootState>>,
   )

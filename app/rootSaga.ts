@@ -2,11 +2,12 @@ import { call } from 'redux-saga/effects'
 import { FixtureApi } from './devtools/FixtureApi'
 import { create, type Api } from './core/api/Api'
 import { DebugConfig } from './core/config/AppConfig'
+import { runFeatureTasks, type FeatureTask } from './core/sagas/runFeatureTasks'
 import { companySagas } from './features/signin/companySagas'
-import { startupSagas } from './features/startup/startupSagas'
 import { loginSagas } from './features/signin/loginSagas'
 import { logoutSagas } from './features/signin/logoutSagas'
-import { runFeatureTasks, type FeatureTask } from './core/sagas/runFeatureTasks'
+import { startupSagas } from './features/startup/startupSagas'
+import type { AppServices } from './appServices'
 
 /**
  * The one API object, made when the store first loads this unit and handed to every task for the whole run.
@@ -18,6 +19,8 @@ const useFixtures = import.meta.env.MODE !== 'production' && DebugConfig.useFixt
 
 export const api: Api = useFixtures ? (FixtureApi as unknown as Api) : create()
 
+export type AppTask = FeatureTask<Api, AppServices>
+
 /**
  * The feature tasks, started in this order: startupSagas, searchSagas, loginSagas, logoutSagas, profileSagas,
  * companySagas, topicsSagas, socialSagas, commentActionSagas, commentsSagas, contentSagas, shareSagas,
@@ -25,9 +28,9 @@ export const api: Api = useFixtures ? (FixtureApi as unknown as Api) : create()
  * feedSagas, learningPlansSagas, offlineSagas, pushNotificationSagas, toastSagas, changePasswordSagas,
  * mentionsSagas, featuredContentSagas, favouritesSagas. Each feature adds its task in its place.
  */
-export const featureTasks: ReadonlyArray<FeatureTask<Api>> = [startupSagas, loginSagas, logoutSagas, companySagas]
+export const featureTasks: ReadonlyArray<AppTask> = [startupSagas, loginSagas, logoutSagas, companySagas]
 
-/** The root effect task: starts every feature task in its own guard, then ends. */
-export function* rootSaga() {
-  yield call(runFeatureTasks<Api>, featureTasks, api)
+/** The root effect task: starts every feature task in its own guard, with the API and the services, then ends. */
+export function* rootSaga(apiObject: Api, services: AppServices, tasks: ReadonlyArray<AppTask> = featureTasks) {
+  yield call(runFeatureTasks<Api, AppServices>, tasks, apiObject, services)
 }

@@ -59,9 +59,9 @@ export const benchmarks: Benchmark[] = [
     },
     baseline: () => JSON.parse(saved),
     subject: async () => {
-      restoredStore = createTestStore({ saved: { root: saved } })
+      restoredStore = createTestStore({ savedTexts: { root: saved } })
       await restoredStore.restored
-      if (Object.keys(restoredStore.store.getState().entities.contents).length !== CONTENTS) {
+      if (Object.keys(restoredStore.state().entities.contents).length !== CONTENTS) {
         throw new Error('restore lost records')
       }
     },

@@ -8,7 +8,7 @@ import { englishTranslations } from './en'
 
 // Every file of this folder, so that a catalogue under a name the loader would not pick up fails here too.
 const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true })
-const SUPPORT_FILES = ['./en.ts', './types.ts', './catalogueRules.ts', './checkCatalogue.ts']
+const SUPPORT_FILES = ['./en.ts', './types.ts', './locales.ts', './catalogueRules.ts', './checkCatalogue.ts']
 const LOCALE_FILE = /^\.\/([a-z]{2}-[A-Z]{2})\.ts$/
 
 const catalogueFiles = Object.keys(modules).filter((path) => !SUPPORT_FILES.includes(path))

@@ -1,8 +1,7 @@
 import { Component } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
-import { isAppReady } from './application/setupReducer'
-import type { RootState } from '../rootReducer'
+import { isAppReady, type SetupState } from './application/setupReducer'
 import { Colors } from './theme/Colors'
 import { LoadingIndicator } from './widgets/LoadingIndicator'
 
@@ -11,7 +10,7 @@ const styles = StyleSheet.create({
   starting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 })
 
-const mapStateToProps = (state: RootState) => ({ isReady: isAppReady(state) })
+const mapStateToProps = (state: { setup: SetupState }) => ({ isReady: isAppReady(state) })
 
 const connector = connect(mapStateToProps)
 

@@ -1,5 +1,5 @@
 import { normalize, type Schema } from 'normalizr'
-import { entitiesReducer } from '../../core/entities/entitiesReducer'
+import { entitiesReducer } from '../../entitiesReducer'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import type { AnyAction } from '../../core/redux/actionTable'
 import type { EntitiesState } from '../../core/entities/types'

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { LoginActions, LoginTypes } from './LoginActions'
-import { answer, createSessionTestStore } from '../../devtools/testing/sessionFixtures'
+import { createTestStore } from '../../devtools/testing/createTestStore'
+import { answer } from '../../devtools/testing/sessionFixtures'
 import { CompanyActions } from '../../core/company/CompanyActions'
 
 const server = await sharedLoopbackServer()
@@ -19,7 +20,8 @@ const record = {
 }
 
 async function started({ online = true } = {}) {
-  const store = await createSessionTestStore(server)
+  const store = createTestStore({ server })
+  await store.restored
   await store.waitFor('SETUP')
   store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: online }))
   store.actions.length = 0

@@ -2,7 +2,6 @@ import { call, delay, put, select, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
 import { analyticsProperties } from '../../core/analytics/analyticsProperties'
-import { keychainStore } from '../../core/tokens/keychainStore'
 import { isConnected } from '../../core/utils/isConnected'
 import { AlertDialog } from '../../shell/alert/AlertDialog'
 import { forgetCredentials } from './signInCredentials'
@@ -16,8 +15,6 @@ export type CompanyServices = {
   showAlert: typeof AlertDialog
 }
 
-const defaultServices: CompanyServices = { keychain: keychainStore, showAlert: AlertDialog }
-
 type CompanyApi = Pick<Api, 'getCompanySubDomain' | 'unsetJwtHeader' | 'setAuthToken'>
 type CompanyRequest = ReturnType<typeof CompanyActions.companyRequest>
 type CompanyRefresh = ReturnType<typeof CompanyActions.companyRefresh>
@@ -25,7 +22,7 @@ type CompanyRefresh = ReturnType<typeof CompanyActions.companyRefresh>
 /** How long a failed look-up waits before it reports, so the screen does not flicker. */
 const FAILURE_DELAY_MS = 500
 
-export function* companySagas(api: CompanyApi, services: CompanyServices = defaultServices) {
+export function* companySagas(api: CompanyApi, services: CompanyServices) {
   yield takeLatest(CompanyTypes.COMPANY_REQUEST, getCompany, api, services)
   yield takeLatest(CompanyTypes.COMPANY_REFRESH, refreshCompany, api)
 }

@@ -6,7 +6,6 @@ import type { AnyAction } from '../../core/redux/actionTable'
 import { isNonEmptyText } from '../../core/utils/isNonEmptyText'
 import { ApplicationTypes } from '../../shell/application/ApplicationActions'
 import { KORVO_AUTH_TOKEN, KORVO_JWT, type KeychainStore, type TokenPair } from '../../core/tokens/createKeychainStore'
-import { keychainStore } from '../../core/tokens/keychainStore'
 
 export type TokenApi = Pick<Api, 'getJwtToken' | 'setJwtHeader' | 'setAuthToken' | 'setAwaitingJwt'>
 
@@ -41,7 +40,7 @@ export function* fetchTokens(api: TokenApi, keychain: KeychainStore, authToken: 
  * was stored, or the platform refused the auth token. Without a usable answer the auth token is kept, the
  * start-up goes on offline, and the exchange is tried again in the background.
  */
-export function* loadAuthTokens(api: TokenApi, keychain: KeychainStore = keychainStore) {
+export function* loadAuthTokens(api: TokenApi, keychain: KeychainStore) {
   let tokens: TokenPair = yield call(keychain.getKeychainCredentials)
   if (tokens.authToken && !tokens.jwt) {
     const exchange: TokenExchange = yield call(fetchTokens, api, keychain, tokens.authToken)

@@ -15,14 +15,11 @@ import type { LoginState } from './loginReducer'
 import { getLoginStatus, isLoggedIn } from './loginSelectors'
 import type { SessionReply } from './sessionReply'
 import { forgetCredentials, forgetUnfinishedSignIn, type SignInKeychain } from './signInCredentials'
-import { keychainStore } from '../../core/tokens/keychainStore'
 
 export type SignInServices = {
   keychain: SignInKeychain
   showAlert: typeof AlertDialog
 }
-
-const defaultServices: SignInServices = { keychain: keychainStore, showAlert: AlertDialog }
 
 type LoginRequest = ReturnType<typeof LoginActions.loginRequest>
 type SsoLoginRequest = ReturnType<typeof LoginActions.ssoLoginRequest>
@@ -30,7 +27,7 @@ type PasswordResetRequest = ReturnType<typeof LoginActions.passwordResetRequest>
 
 const CONNECTION_PROBLEMS = new Set(['NETWORK_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR'])
 
-export function* loginSagas(api: Api, services: SignInServices = defaultServices) {
+export function* loginSagas(api: Api, services: SignInServices) {
   yield takeEvery(LoginTypes.GET_LOGIN_REQUEST, handleLogin, api, services)
   yield takeEvery(LoginTypes.GET_SSO_LOGIN_REQUEST, handleSSOLogin, api, services)
   yield takeLatest(LoginTypes.PASSWORD_RESET_REQUEST, changePassword, api, services)

@@ -1,28 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
-import { call, put } from 'redux-saga/effects'
+import { put } from 'redux-saga/effects'
 import { FixtureApi } from '../../devtools/FixtureApi'
-import { createMemorySecureStore } from '../../platform/secureStore/memorySecureStore'
-import { createMemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage'
+import { createTestStore } from '../../devtools/testing/createTestStore'
+import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
+import { answer, inOrder, signedInSaved, tokenSecret } from '../../devtools/testing/sessionFixtures'
 import type { Api } from '../../core/api/Api'
-import type { AnyAction } from '../../core/redux/actionTable'
-import { runFeatureTasks } from '../../core/sagas/runFeatureTasks'
-import { configureStore } from '../../configureStore'
-import { whenRestored } from '../../devtools/testing/createTestStore'
-import { createPersistStorage } from '../../core/store/persistStorage'
-import { createRootReducer, type RootState } from '../../rootReducer'
-import { createKeychainStore, KORVO_KEYCHAIN_OBJECT } from '../../core/tokens/createKeychainStore'
 import { LoginActions, LoginTypes } from '../signin/LoginActions'
-import {
-  answer,
-  createSessionTestStore,
-  inOrder,
-  isAppAction,
-  signedInSaved,
-  tokenSecret,
-} from '../../devtools/testing/sessionFixtures'
 import type { OfflineWatcher } from './setupOfflineWatchers'
-import { startupSagas } from './startupSagas'
 
 const server = await sharedLoopbackServer()
 
@@ -37,7 +21,8 @@ describe('start-up', () => {
       { ...signedInSaved(), login: { ...signedInSaved().login, termsAccepted: false } },
     ],
   ])('with %s, starts the sign-in over without a request and gets ready', async (_name, saved) => {
-    const session = await createSessionTestStore(server, { saved, secret: tokenSecret('auth-1', 'jwt-1') })
+    const session = createTestStore({ server, saved, secret: tokenSecret('auth-1', 'jwt-1') })
+    await session.restored
     await session.waitFor('SETUP')
     expect(session.types()).toEqual(['STARTUP', 'RESET_PASSWORD_RESET', 'RESET_TERMS', 'SETUP'])
     expect(server.requests).toEqual([])
@@ -54,10 +39,8 @@ describe('start-up', () => {
     ['failing', 'drop' as const, 'COMPANY_SETTINGS_FAILURE', { enable_offline_api: true }],
   ])('resumes a signed-in user on the company site with the settings %s', async (_name, reply, outcome, settings) => {
     answer(server, { 'GET /api/v4.2/company/settings': reply })
-    const session = await createSessionTestStore(server, {
-      saved: signedInSaved(),
-      secret: tokenSecret('auth-1', 'jwt-1'),
-    })
+    const session = createTestStore({ server, saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
+    await session.restored
     await session.waitFor('SETUP')
     expect(session.types()).toEqual(['STARTUP', 'COMPANY_SETTINGS_REQUEST', 'GET_MY_PROFILE_REQUEST', outcome, 'SETUP'])
     expect(server.requests.map((r) => [settingsRequest(r), r.host, r.headers.authorization])).toEqual([
@@ -71,10 +54,8 @@ describe('start-up', () => {
 
   it('is cut short by a log-out during the settings wait, and the loop alone marks the app ready', async () => {
     const held = answer(server, { 'GET /api/v4.2/company/settings': 'hold' })
-    const session = await createSessionTestStore(server, {
-      saved: signedInSaved(),
-      secret: tokenSecret('auth-1', 'jwt-1'),
-    })
+    const session = createTestStore({ server, saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
+    await session.restored
     await expect.poll(() => server.requests.length).toBe(1)
     session.dispatch(LoginActions.willLogout())
     await session.waitFor(LoginTypes.LOG_OUT)
@@ -96,7 +77,8 @@ describe('start-up', () => {
 
   it('logs out when the saved state says signed in but no token is stored', async () => {
     answer(server, { 'GET /api/v4.2/company/settings': 'hold' })
-    const session = await createSessionTestStore(server, { saved: signedInSaved() })
+    const session = createTestStore({ server, saved: signedInSaved() })
+    await session.restored
     await session.waitFor(LoginTypes.LOG_OUT)
     await session.waitFor('SETUP')
     expect(inOrder(session.types(), ['STARTUP', LoginTypes.WILL_LOG_OUT, LoginTypes.LOG_OUT, 'SETUP'])).toBe(true)
@@ -113,9 +95,11 @@ describe('start-up', () => {
         yield put({ type: 'WATCHING', id })
       },
     })
-    const session = await createSessionTestStore(server, {
-      offlineWatchers: [watcher('plan', ['3', '1']), watcher('topic', []), watcher('topic', ['9'])],
+    const session = createTestStore({
+      server,
+      services: { offlineWatchers: [watcher('plan', ['3', '1']), watcher('topic', []), watcher('topic', ['9'])] },
     })
+    await session.restored
     await session.waitFor('SETUP')
     expect(watched).toEqual(['plan 3', 'plan 1', 'topic 9'])
     expect(session.types().indexOf('SETUP')).toBe(session.types().length - 1)
@@ -125,42 +109,18 @@ describe('start-up', () => {
 describe('start-up on the fixture API', () => {
   // The fixture has none of the client's settings operations, so resuming a saved sign-in throws.
   it('reports the failed resume and still gets the app ready, and the loop keeps serving', async () => {
-    const storage = createPersistStorage(
-      createMemoryKeyValueStorage({
-        root: JSON.stringify({ ...signedInSaved(), _persist: { version: 4, rehydrated: true } }),
-      }),
-    )
-    const rootReducer = createRootReducer(storage)
-    const actions: AnyAction[] = []
-    const recording = (state: Parameters<typeof rootReducer>[0], action: AnyAction) => {
-      if (isAppAction(action.type)) actions.push(action)
-      return rootReducer(state, action)
-    }
-    const secureStore = createMemorySecureStore({
-      username: KORVO_KEYCHAIN_OBJECT,
+    const { restored, types, actions, state, dispatch } = createTestStore({
+      api: FixtureApi as unknown as Api,
+      saved: signedInSaved(),
       secret: tokenSecret('auth-1', 'jwt-1'),
     })
-    const services = {
-      keychain: createKeychainStore({ secureStore, track: () => {}, warn: () => {} }),
-      deleteSharedPreferencesToken: () => {},
-      offlineWatchers: [],
-    }
-    const { store, persistor } = configureStore(
-      recording,
-      function* () {
-        yield call(runFeatureTasks<Api>, [(api: Api) => startupSagas(api, services)], FixtureApi as unknown as Api)
-      },
-      { storage },
-    )
-    await whenRestored(persistor)
-    const types = () => actions.map((action) => action.type)
+    await restored
     await expect.poll(types).toEqual(['STARTUP', 'FATAL_FAILURE', 'SETUP'])
     expect(actions[1]).toMatchObject({ payload: { response: { message: expect.stringMatching(/setCompanyDomain/) } } })
-    const state = () => store.getState() as RootState
     expect(state().setup.ready).toBe(true)
     expect(state().login.authenticated).toBe(true)
 
-    store.dispatch(LoginActions.logout())
+    dispatch(LoginActions.logout())
     expect(types().slice(3)).toEqual([LoginTypes.LOG_OUT, 'SETUP'])
   })
 })

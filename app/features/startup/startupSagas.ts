@@ -7,30 +7,23 @@ import { getCompanySubdomain } from '../../core/company/companySelectors'
 import { SetupActions, SetupTypes } from '../../shell/application/SetupActions'
 import type { KeychainStore, TokenPair } from '../../core/tokens/createKeychainStore'
 import { deleteSharedPreferencesToken } from '../../core/tokens/deleteSharedPreferencesToken'
-import { keychainStore } from '../../core/tokens/keychainStore'
 import { loadAuthTokens } from '../signin/loadAuthTokens'
 import { isNonEmptyText } from '../../core/utils/isNonEmptyText'
 import { LoginActions, LoginTypes } from '../signin/LoginActions'
 import { isLoggedIn } from '../signin/loginSelectors'
 import { ProfileActions, ProfileTypes } from '../discovery/ProfileActions'
 import { setupOfflineWatchers, type OfflineWatcher } from './setupOfflineWatchers'
-import { startupOfflineWatchers } from './startupOfflineWatchers'
+import type { SharedPreferences } from '../../platform/sharedPreferences/types'
 
 export type StartupServices = {
   keychain: KeychainStore
-  deleteSharedPreferencesToken: () => void
+  sharedPreferences: SharedPreferences
   /** Learning-plan watchers first, then topic watchers; the offline feature registers them. */
   offlineWatchers: readonly OfflineWatcher[]
 }
 
-const defaultServices: StartupServices = {
-  keychain: keychainStore,
-  deleteSharedPreferencesToken,
-  offlineWatchers: startupOfflineWatchers,
-}
-
 /** The start-up loop: one start-up per STARTUP, cut short by the first log-out of the run. */
-export function* startupSagas(api: Api, services: StartupServices = defaultServices) {
+export function* startupSagas(api: Api, services: StartupServices) {
   while (true) {
     yield take(SetupTypes.STARTUP)
     const startup: Task = yield fork(startupSaga, api, services)
@@ -41,8 +34,8 @@ export function* startupSagas(api: Api, services: StartupServices = defaultServi
 }
 
 /** Resumes a signed-in user from the restored state, or clears a sign-in left half-done, then marks the app ready. */
-export function* startupSaga(api: Api, services: StartupServices = defaultServices) {
-  services.deleteSharedPreferencesToken()
+export function* startupSaga(api: Api, services: StartupServices) {
+  deleteSharedPreferencesToken(services.sharedPreferences)
   const subdomain: string | null | undefined = yield select(getCompanySubdomain)
   const isSignedIn: boolean = yield select(isLoggedIn)
   if (isNonEmptyText(subdomain) && isSignedIn) {

@@ -6,7 +6,6 @@ import { TooltipActions } from './core/tooltips/TooltipActions'
 import { createRootReducer } from './rootReducer'
 import { createTestStore } from './devtools/testing/createTestStore'
 import { take, select } from 'redux-saga/effects'
-import { configureStore } from './configureStore'
 import { createPersistStorage } from './core/store/persistStorage'
 import { persistReducerConfigMapper } from './core/store/persistConfig'
 import { SetupTypes } from './shell/application/SetupActions'
@@ -39,7 +38,8 @@ const SLICE_KEYS = [
   'favourites',
 ]
 
-const initialState = () => createRootReducer()(undefined, { type: '@@test/INIT' })
+const initialState = () =>
+  createRootReducer(createPersistStorage(createMemoryKeyValueStorage()))(undefined, { type: '@@test/INIT' })
 
 /** The saved text of a previous run, as the app writes it. */
 const savedRoot = (slices: Record<string, unknown>, version = 4) =>
@@ -75,7 +75,7 @@ describe('state tree', () => {
 describe('saving', () => {
   it('writes the saved slices under root, version 4, without their left-out fields, and only the feed type under feed', async () => {
     const { store, persistor, keyValues, restored } = createTestStore({
-      saved: {
+      savedTexts: {
         root: savedRoot({
           login: { token: 'x', fetching: true, error: 'e', errorMessage: 'm' },
           profile: { userId: 7, isFetching: true, error: true, page: 2 },
@@ -129,7 +129,7 @@ describe('persistReducerConfigMapper', () => {
 describe('restoring', () => {
   it('replaces each saved slice whole and the feed type alone', async () => {
     const { store, restored } = createTestStore({
-      saved: {
+      savedTexts: {
         root: savedRoot({ login: { token: 'x' }, favourites: { favourites: [{ id: 1 }] } }),
         feed: JSON.stringify({ selectedFeedType: 'recommendedFeed', _persist: { version: -1, rehydrated: true } }),
       },
@@ -145,16 +145,15 @@ describe('restoring', () => {
   it.each([
     ['nothing saved', {}],
     ['a saved state', { root: savedRoot({ login: { token: 'x' } }) }],
-  ])('dispatches STARTUP to the effect tasks once restoring has ended, with %s', async (_name, saved) => {
-    const storage = createPersistStorage(createMemoryKeyValueStorage(saved))
+  ])('dispatches STARTUP to the effect tasks once restoring has ended, with %s', async (_name, savedTexts) => {
     const seenAtStartup: unknown[] = []
     function* startupWatcher() {
       yield take(SetupTypes.STARTUP)
       seenAtStartup.push(yield select((state: { login: unknown }) => state.login))
     }
-    configureStore(createRootReducer(storage), startupWatcher, { storage })
+    createTestStore({ savedTexts, tasks: [startupWatcher] })
     await vi.waitFor(() => expect(seenAtStartup).toHaveLength(1))
-    expect(seenAtStartup[0]).toEqual('root' in saved ? { token: 'x' } : initialState().login)
+    expect(seenAtStartup[0]).toEqual('root' in savedTexts ? { token: 'x' } : initialState().login)
   })
 
   it.each([
@@ -162,7 +161,7 @@ describe('restoring', () => {
     ['a version from the future', savedRoot({ login: { token: 'x' } }, 5)],
   ])('starts from the initial state and says so for %s', async (_name, text) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    const { store, persistor, keyValues, restored } = createTestStore({ saved: { root: text } })
+    const { store, persistor, keyValues, restored } = createTestStore({ savedTexts: { root: text } })
     await restored
     expect(store.getState().login).toEqual(initialState().login)
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"root" could not be read'), expect.anything())
@@ -174,12 +173,13 @@ describe('restoring', () => {
     vi.useFakeTimers()
     try {
       const saved = savedRoot({ login: { token: 'x' } })
-      const keyValues = createMemoryKeyValueStorage({ root: saved })
       let answer = () => {}
       const answered = new Promise<void>((resolve) => (answer = resolve))
-      const slow = { ...keyValues, getItem: async (key: string) => (await answered, keyValues.getItem(key)) }
-      const storage = createPersistStorage(slow)
-      const { store, persistor } = configureStore(createRootReducer(storage), function* () {}, { storage })
+      const { store, persistor, keyValues } = createTestStore({
+        savedTexts: { root: saved },
+        storage: (memory) => ({ ...memory, getItem: async (key) => (await answered, memory.getItem(key)) }),
+        tasks: [],
+      })
 
       await vi.advanceTimersByTimeAsync(30_000)
       expect(persistor.getState().bootstrapped).toBe(false)
@@ -198,7 +198,9 @@ describe('restoring', () => {
   it('restores only saved slices, and only those that are records', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const { store, restored } = createTestStore({
-      saved: { root: savedRoot({ offline: { downloads: { 1: {} } }, entities: 'garbage', login: { token: 'y' } }) },
+      savedTexts: {
+        root: savedRoot({ offline: { downloads: { 1: {} } }, entities: 'garbage', login: { token: 'y' } }),
+      },
     })
     await restored
     expect(store.getState().offline).toEqual(initialState().offline)
@@ -210,7 +212,7 @@ describe('restoring', () => {
 describe('log-out reset', () => {
   it('keeps application and localProfiles as they were, sets ready, and resets every other slice', async () => {
     const { store, persistor, keyValues, restored } = createTestStore({
-      saved: { root: savedRoot({ login: { token: 'x' }, profile: { userId: 7 } }) },
+      savedTexts: { root: savedRoot({ login: { token: 'x' }, profile: { userId: 7 } }) },
     })
     await restored
     store.dispatch(ApplicationActions.createToast({ text: 'hi', timeVisible: 1 }, 1))

@@ -1,15 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { applyMiddleware, legacy_createStore } from 'redux'
-import type { AnalyticsEventDescription } from '../analytics/trackAnalyticsEvent'
-import { apiErrorActionCreator } from '../utils/apiErrorActionCreator'
-import { NavigationActions, NavigationTypes } from '../../shell/navigation/NavigationActions'
-import { ApplicationActions } from '../../shell/application/ApplicationActions'
-import { CompanyActions } from '../company/CompanyActions'
-import { LoginActions } from '../../features/signin/LoginActions'
-import { FeedActions } from '../../features/feed/FeedActions'
-import { OfflineActions } from '../../features/offline/OfflineActions'
-import { createAnalyticsMiddleware } from './analyticsMiddleware'
-import { isFailureType } from './isFailureType'
+import type { AnalyticsEventDescription } from './core/analytics/trackAnalyticsEvent'
+import { apiErrorActionCreator } from './core/utils/apiErrorActionCreator'
+import { NavigationActions, NavigationTypes } from './shell/navigation/NavigationActions'
+import { ApplicationActions } from './shell/application/ApplicationActions'
+import { CompanyActions } from './core/company/CompanyActions'
+import { LoginActions } from './features/signin/LoginActions'
+import { FeedActions } from './features/feed/FeedActions'
+import { OfflineActions } from './features/offline/OfflineActions'
+import { createAnalyticsMiddleware } from './core/middleware/analyticsMiddleware'
+import { appAnalyticsDescriptions } from './analyticsDescriptions'
+import { isFailureType } from './core/middleware/isFailureType'
 
 function trackedFor(action: object, state: object = { application: { network: { isConnected: true } } }) {
   const sent: AnalyticsEventDescription[] = []
@@ -19,7 +20,7 @@ function trackedFor(action: object, state: object = { application: { network: { 
       passed.push(a)
       return s
     },
-    applyMiddleware(createAnalyticsMiddleware((d) => sent.push(d))),
+    applyMiddleware(createAnalyticsMiddleware(appAnalyticsDescriptions, (d) => sent.push(d))),
   )
   passed.length = 0
   store.dispatch(action as { type: string })
