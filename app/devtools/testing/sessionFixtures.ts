@@ -1,11 +1,11 @@
 /** Helpers for tests of the session: scripted server answers, saved sign-ins and stored tokens. */
 import type { LoopbackServer } from './loopbackServer'
 
-type Answer = { status?: number; body?: unknown } | 'hold' | 'drop'
+type Answer = { status?: number; body?: unknown; hold?: boolean } | 'hold' | 'drop'
 
 /**
- * Answers requests by "METHOD /path"; unlisted ones get `{}`. 'hold' keeps the request open until `release`,
- * 'drop' closes the connection without an answer.
+ * Answers requests by "METHOD /path"; unlisted ones get `{}`. 'hold' (or `hold: true` with the answer to
+ * give) keeps the request open until `release`, 'drop' closes the connection without an answer.
  */
 export function answer(server: LoopbackServer, routes: Record<string, Answer>) {
   const held: Array<() => void> = []
@@ -21,6 +21,7 @@ export function answer(server: LoopbackServer, routes: Record<string, Answer>) {
       response.end(JSON.stringify(value.body ?? {}))
     }
     if (route === 'hold') held.push(() => send({ body: {} }))
+    else if (route.hold) held.push(() => send(route))
     else send(route)
   })
   return { release: () => held.splice(0).forEach((send) => send()) }
