@@ -243,4 +243,16 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     opensWith: { connectionError: '\u200f', problemTryAgain: '\u200f' },
     characters: /[\u0600-\u06ff\u200f\x20-\x7e]/,
   },
+  'bg-BG': {
+    sameAsEnglish: ['pdf', 'excel', 'powerpoint', 'zip', 'api', 'tempIndicator', 'ok'],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    characters: /[\u0400-\u04ff\x20-\x7e]/,
+  },
+  'bs-BA': {
+    sameAsEnglish: ['pdf', 'excel', 'zip', 'api', 'tempIndicator', 'link'],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    characters: /[\x20-\x7eČčĆćĐđŠšŽž]/,
+  },
 }
