@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Api } from './Api'
 import { MAX_REPLY_NESTING } from './reply'
-import { createLoopbackApi, sharedLoopbackServer, startLoopbackServer, type RecordedRequest } from './loopbackServer'
+import {
+  createLoopbackApi,
+  sharedLoopbackServer,
+  startLoopbackServer,
+  type RecordedRequest,
+} from '../../devtools/testing/loopbackServer'
 
 const server = await sharedLoopbackServer()
 let api: Api
