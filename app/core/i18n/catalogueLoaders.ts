@@ -1,21 +1,17 @@
 import type { Catalogue } from '../../i18n/types'
-import { isTranslatedLocale, type TranslatedLocale } from './locales'
+import type { TranslatedLocale } from './locales'
 
 export type CatalogueLoader = () => Promise<Catalogue>
 export type CatalogueLoaders = Partial<Record<TranslatedLocale, CatalogueLoader>>
 
-// Each locale file becomes its own chunk, fetched the first time its code is chosen; the start-up bundle
-// carries English alone. A catalogue is added by adding its file: nothing here names one.
-const catalogueModules = import.meta.glob<Catalogue>('../../i18n/[a-z][a-z]-[A-Z][A-Z].ts', { import: 'default' })
-
-/** Locale code (the file's name) of a catalogue module path. */
-export function localeOfCataloguePath(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1, -'.ts'.length)
-}
-
-export const catalogueLoaders: CatalogueLoaders = Object.fromEntries(
-  Object.entries(catalogueModules).flatMap(([path, load]) => {
-    const code = localeOfCataloguePath(path)
-    return isTranslatedLocale(code) ? [[code, load]] : []
-  }),
-)
+/**
+ * One row per catalogue file of app/i18n. Each row is a literal `import()`, which both bundlers understand:
+ * the web build makes the file a chunk of its own, fetched the first time its code is chosen (the start-up
+ * bundle carries English alone), and the Android bundle includes it. Adding a catalogue is adding its file
+ * and one row here, in the form
+ *
+ *     'de-DE': () => import('../../i18n/de-DE').then((module) => module.default),
+ *
+ * and the catalogue check (app/i18n/catalogues.test.ts) fails until the rows and the files agree.
+ */
+export const catalogueLoaders: CatalogueLoaders = {}
