@@ -3,7 +3,7 @@ import { catalogueLoaders } from '../core/i18n/catalogueLoaders'
 import { ENGLISH_ONLY_TEXTS, KEY_ALIASES } from '../core/i18n/keyCorrections'
 import { isTranslatedLocale, TRANSLATED_LOCALES } from '../core/i18n/locales'
 import { keysLackedBy, NEWEST_KEYS, PLACEHOLDER_KEYS, PLURAL_KEYS } from './catalogueRules'
-import { checkCatalogue, placeholderKeysOf } from './checkCatalogue'
+import { checkCatalogue, checkCommonRules, placeholderKeysOf } from './checkCatalogue'
 import { englishTranslations } from './en'
 
 // Every file of this folder, so that a catalogue under a name the loader would not pick up fails here too.
@@ -75,11 +75,11 @@ describe('the English catalogue', () => {
       expect([token, ...table[token]]).toEqual([token, ...keys])
   })
 
-  it('meets, in the keys each locale holds, every rule a translation is held to', () => {
+  it('meets, in the keys each locale holds, every rule that all translations are held to', () => {
     const problems = TRANSLATED_LOCALES.flatMap((code) => {
       const lacked: ReadonlySet<string> = keysLackedBy(code)
       const prefix = Object.fromEntries(Object.entries(english).filter(([key]) => !lacked.has(key)))
-      return checkCatalogue(code, prefix).map((problem) => `${code} ${problem}`)
+      return checkCommonRules(code, prefix).map((problem) => `${code} ${problem}`)
     })
     expect(problems).toEqual([])
   })

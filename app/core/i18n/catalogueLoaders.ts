@@ -14,4 +14,8 @@ export type CatalogueLoaders = Partial<Record<TranslatedLocale, CatalogueLoader>
  *
  * and the catalogue check (app/i18n/catalogues.test.ts) fails until the rows and the files agree.
  */
-export const catalogueLoaders: CatalogueLoaders = {}
+export const catalogueLoaders: CatalogueLoaders = {
+  'ar-SA': () => import('../../i18n/ar-SA').then((module) => module.default),
+  'bg-BG': () => import('../../i18n/bg-BG').then((module) => module.default),
+  'bs-BA': () => import('../../i18n/bs-BA').then((module) => module.default),
+}
