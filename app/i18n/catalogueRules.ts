@@ -1,4 +1,4 @@
-import { TRANSLATED_LOCALE_GROUPS, type TranslatedLocale } from '../core/i18n/locales'
+import { TRANSLATED_LOCALE_GROUPS, type TranslatedLocale } from './locales'
 import type { TranslationKey } from './en'
 
 /** Added to English after the translations were made; no translated catalogue holds them. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { TranslatedLocale } from '../core/i18n/locales'
+import type { TranslatedLocale } from './locales'
 import { keysLackedBy } from './catalogueRules'
 import { checkCommonRules } from './checkCatalogue'
 import { englishTranslations } from './en'

@@ -1,4 +1,4 @@
-import type { TranslatedLocale } from '../core/i18n/locales'
+import type { TranslatedLocale } from './locales'
 import {
   CATALOGUE_EXCEPTIONS,
   FIXED_NUMBERS,
