@@ -18,4 +18,7 @@ export const catalogueLoaders: CatalogueLoaders = {
   'ar-SA': () => import('../../i18n/ar-SA').then((module) => module.default),
   'bg-BG': () => import('../../i18n/bg-BG').then((module) => module.default),
   'bs-BA': () => import('../../i18n/bs-BA').then((module) => module.default),
+  'cs-CZ': () => import('../../i18n/cs-CZ').then((module) => module.default),
+  'da-DK': () => import('../../i18n/da-DK').then((module) => module.default),
+  'de-DE': () => import('../../i18n/de-DE').then((module) => module.default),
 }
