@@ -24,7 +24,9 @@ let missed = 0
 let broken = files.length === 0 ? 1 : 0
 for (const file of files) {
   try {
-    const { benchmarks } = (await import(/* @vite-ignore */ pathToFileURL(path.join(here, file)).href)) as { benchmarks: Benchmark[] }
+    const { benchmarks } = (await import(/* @vite-ignore */ pathToFileURL(path.join(here, file)).href)) as {
+      benchmarks: Benchmark[]
+    }
     for (const benchmark of benchmarks) {
       const result = await measure(benchmark, short ? { samples: 1, warmUps: 0 } : {})
       if (!result.meetsGoal) missed++
