@@ -6,6 +6,8 @@ import { companySagas } from '../company/companySagas'
 import { startupSagas } from '../startup/startupSagas'
 import { loginSagas } from '../../features/signin/loginSagas'
 import { logoutSagas } from '../../features/signin/logoutSagas'
+import { watchFeed } from '../../features/feed/feedSagas'
+import { socialSagas } from '../../features/feed/socialSagas'
 import { runFeatureTasks, type FeatureTask } from './runFeatureTasks'
 
 /**
@@ -25,7 +27,14 @@ export const api: Api = useFixtures ? (FixtureApi as unknown as Api) : create()
  * feedSagas, learningPlansSagas, offlineSagas, pushNotificationSagas, toastSagas, changePasswordSagas,
  * mentionsSagas, featuredContentSagas, favouritesSagas. Each feature adds its task in its place.
  */
-export const featureTasks: ReadonlyArray<FeatureTask<Api>> = [startupSagas, loginSagas, logoutSagas, companySagas]
+export const featureTasks: ReadonlyArray<FeatureTask<Api>> = [
+  startupSagas,
+  loginSagas,
+  logoutSagas,
+  companySagas,
+  socialSagas,
+  watchFeed,
+]
 
 /** The root effect task: starts every feature task in its own guard, then ends. */
 export function* rootSaga() {

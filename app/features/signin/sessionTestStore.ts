@@ -22,6 +22,10 @@ import { createMemoryPushRegistration } from '../../platform/push/memoryPushRegi
 import { createMemorySecureStore } from '../../platform/secureStore/memorySecureStore'
 import { createMemorySharedPreferences } from '../../platform/sharedPreferences/memorySharedPreferences'
 import { createMemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage'
+import { setAnalyticsClient } from '../../core/analytics/analyticsClient'
+import { guardTask } from '../../core/sagas/runFeatureTasks'
+import { watchFeed } from '../feed/feedSagas'
+import { socialSagas } from '../feed/socialSagas'
 import { loginSagas } from './loginSagas'
 import { logoutSagas } from './logoutSagas'
 
@@ -45,6 +49,8 @@ export async function createSessionTestStore(server: LoopbackServer, options: Se
     options.secret === undefined ? null : { username: KORVO_KEYCHAIN_OBJECT, secret: options.secret },
   )
   const analytics = createMemoryAnalyticsClient()
+  // Tasks that send events directly go through the run's one client.
+  setAnalyticsClient(analytics)
   const keychain = createKeychainStore({ secureStore, track: (event) => analytics.track(event), warn: () => {} })
   const cookies = createMemoryCookieStore({ idp_session: 'abc' })
   const push = createMemoryPushRegistration()
@@ -74,6 +80,8 @@ export async function createSessionTestStore(server: LoopbackServer, options: Se
     yield spawn(loginSagas, api, { keychain, showAlert })
     yield spawn(logoutSagas, api, { keychain, push, cookies, analytics })
     yield spawn(companySagas, api, { keychain, showAlert })
+    yield spawn(guardTask<Api>, (a: Api) => socialSagas(a, { showAlert }), api)
+    yield spawn(guardTask<Api>, watchFeed, api)
   }
 
   const { store, persistor } = configureStore(recordingReducer, root, {
