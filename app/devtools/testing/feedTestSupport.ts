@@ -3,7 +3,7 @@
  * route, and a wait that needs no timers (the fallback tests fake them).
  */
 import { vi } from 'vitest'
-import type { RecordedRequest, LoopbackServer } from '../../core/api/loopbackServer'
+import type { RecordedRequest, LoopbackServer } from './loopbackServer'
 
 export const contentRecord = (id: number, createdAt: number = 1_700_000_000 - id) => ({
   id,

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { sharedLoopbackServer, type RecordedRequest } from '../../core/api/loopbackServer'
+import { sharedLoopbackServer, type RecordedRequest } from '../../devtools/testing/loopbackServer'
 import { contentRecord, query, route, until, type Routed } from '../../devtools/testing/feedTestSupport'
-import { createSessionTestStore, signedInSaved, tokenSecret, type SessionTestStore } from '../signin/sessionTestStore'
+import { createTestStore, type TestStore } from '../../devtools/testing/createTestStore'
+import { signedInSaved, tokenSecret } from '../../devtools/testing/sessionFixtures'
 import { FeedActions, FeedTypes } from './FeedActions'
 import { FALLBACK_DELAY_MS } from './feedSagas'
 import { FeedTypeKeys } from './feedTypes'
@@ -41,13 +42,13 @@ const recommendedAsked = () =>
     .filter((r) => r.path === '/api/v4.2/recommended_content')
     .map((r) => [query(r, 'filter_date'), query(r, 'page')])
 
-const events = (store: SessionTestStore, name: string) =>
+const events = (store: TestStore, name: string) =>
   store.analytics
     .tracked()
     .filter((e) => e.event === name)
     .map((e) => e.properties)
 
-const periodEvents = (store: SessionTestStore) =>
+const periodEvents = (store: TestStore) =>
   events(store, 'Change recommendations date filter').map((p) => [
     p?.['Recommendations date filter'],
     p?.['# recommended items displayed for the selected period'],
@@ -55,7 +56,7 @@ const periodEvents = (store: SessionTestStore) =>
   ])
 
 /** Resolves once `count` actions of `type` have reached the reducers; its deadline runs on the real clock. */
-const seen = (store: SessionTestStore, type: string, count = 1) =>
+const seen = (store: TestStore, type: string, count = 1) =>
   until(() => store.types().filter((t) => t === type).length >= count, `${count} × ${type}`)
 
 /** An empty most recent feed and a one-record recommended feed unless a test routes them. */
@@ -66,7 +67,8 @@ const serve = (routes: Parameters<typeof route>[1]) =>
 async function signedIn({ fakeTimers = false } = {}) {
   vi.useFakeTimers({ toFake: fakeTimers ? ['Date', 'setTimeout', 'clearTimeout'] : ['Date'] })
   vi.setSystemTime(NOW)
-  const store = await createSessionTestStore(server, {
+  const store = createTestStore({
+    server,
     saved: signedInSaved(),
     secret: tokenSecret('auth-1', 'jwt-1'),
   })

@@ -3,8 +3,8 @@ import { call, delay, put, race, select, take, takeEvery, takeLatest } from 'red
 import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
 import { analyticsProperties as P } from '../../core/analytics/analyticsProperties'
-import { trackAnalyticsEvent } from '../../core/analytics/trackAnalyticsEvent'
-import { transformPayloadType } from '../../core/analytics/transformPayloadType'
+import type { AnalyticsEventDescription } from '../../core/analytics/trackAnalyticsEvent'
+import { transformPayloadType } from './transformPayloadType'
 import { contents as contentsSchema } from '../../core/entities/schemas'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import type { AnyAction } from '../../core/redux/actionTable'
@@ -30,12 +30,15 @@ type RemoveContentAction = ReturnType<typeof FeedActions.removeContent>
 
 type FeedPageReply = { contents: ReadonlyArray<Record<string, unknown>>; last_page?: unknown; total_count?: unknown }
 
-export function* watchFeed(api: Api) {
-  yield takeLatest(FeedTypes.GET_FEED_REQUEST, getFeed, api)
-  yield takeLatest(FeedTypes.LOAD_MORE_FEED_REQUEST, loadMoreFeedRequest, api)
-  yield takeLatest(FeedTypes.REFRESH_FEED, refreshFeed, api)
-  yield takeLatest(FeedTypes.GET_FEED_RECOMMENDED_BY_FILTER, getRecommendedContent, api)
-  yield takeEvery(FeedTypes.REMOVE_CONTENT, removeContent, api)
+/** What the feed tasks need besides the API: the sender of the events they report themselves. */
+export type FeedServices = { track(description: AnalyticsEventDescription): void }
+
+export function* watchFeed(api: Api, services: FeedServices) {
+  yield takeLatest(FeedTypes.GET_FEED_REQUEST, getFeed, api, services)
+  yield takeLatest(FeedTypes.LOAD_MORE_FEED_REQUEST, loadMoreFeedRequest, api, services)
+  yield takeLatest(FeedTypes.REFRESH_FEED, refreshFeed, api, services)
+  yield takeLatest(FeedTypes.GET_FEED_RECOMMENDED_BY_FILTER, getRecommendedContent, api, services)
+  yield takeEvery(FeedTypes.REMOVE_CONTENT, removeContent, api, services)
 }
 
 /** The page of an ok reply; a reply without a list of contents is no page at all. */
@@ -47,7 +50,7 @@ function feedPage(reply: ApiReply): FeedPageReply | null {
 export const getMostRecentFeedBeforeTime = (isLoadingMore: boolean, loadMoreTimeFrame: number | undefined) =>
   isLoadingMore ? loadMoreTimeFrame : Math.floor(Date.now() / 1000)
 
-export function* getMostRecentFeed(api: Api, isLoadingMore: boolean) {
+export function* getMostRecentFeed(api: Api, services: FeedServices, isLoadingMore: boolean) {
   const type = FeedTypeKeys.MOST_RECENT
   const loadMoreTimeFrame: number | undefined = yield select(getFeedLoadMoreTimeFrame, type)
   const reply: ApiReply = yield call([api, api.getFeed], getMostRecentFeedBeforeTime(isLoadingMore, loadMoreTimeFrame))
@@ -60,10 +63,11 @@ export function* getMostRecentFeed(api: Api, isLoadingMore: boolean) {
   if (!isLoadingMore) yield put(FeedActions.clearFeed(type))
   yield put(NormalizeActions.normalizeData(page.contents, contentsSchema))
   const ids = (extractIds(page.contents) ?? []).map(Number)
-  yield call(handleFeedSuccessfulResponse, type, ids, nextCursor, page.last_page !== false)
+  yield call(handleFeedSuccessfulResponse, services, type, ids, nextCursor, page.last_page !== false)
 }
 
 export function* handleFeedSuccessfulResponse(
+  services: FeedServices,
   type: FeedTypeKey,
   contentIds: ReadonlyArray<number>,
   loadMoreTimeFrame: number | undefined,
@@ -72,15 +76,21 @@ export function* handleFeedSuccessfulResponse(
   const selected: FeedTypeKey = yield select(getSelectedFeedType)
   yield put(FeedActions.getFeedSuccess({ type, contentIds, loadMoreTimeFrame, isLastPage }))
   if (selected === type) {
-    yield call(trackAnalyticsEvent, {
+    yield call(services.track, {
       event: P.FEED_OPEN_EVENT,
       eventProps: { [P.DISPLAYED_FEED]: transformPayloadType(type) },
     })
   }
 }
 
-const trackPeriod = (period: TimeFilterKey, totalCount: unknown, displayed: number, isFallback: boolean) =>
-  call(trackAnalyticsEvent, {
+const trackPeriod = (
+  services: FeedServices,
+  period: TimeFilterKey,
+  totalCount: unknown,
+  displayed: number,
+  isFallback: boolean,
+) =>
+  call(services.track, {
     event: P.CHANGE_RECOMMENDATIONS_FILTER,
     eventProps: {
       [P.RECOMMENDATIONS_DATE_FILTER]: period,
@@ -91,7 +101,12 @@ const trackPeriod = (period: TimeFilterKey, totalCount: unknown, displayed: numb
   })
 
 /** The recommended fetch, for a period picked or fallen back to (`action`) or for the period held. */
-export function* getRecommendedContent(api: Api, action?: ByFilterAction, isLoadingMore = false) {
+export function* getRecommendedContent(
+  api: Api,
+  services: FeedServices,
+  action?: ByFilterAction,
+  isLoadingMore = false,
+) {
   const type = FeedTypeKeys.RECOMMENDED
   const isUserRequest = action?.payload?.isUserRequest === true
   const period: TimeFilterKey = yield select(getRecommendationsTimeFrame)
@@ -109,7 +124,7 @@ export function* getRecommendedContent(api: Api, action?: ByFilterAction, isLoad
   }
   const isEmpty = page.contents.length === 0
   if (isEmpty && period !== timeFilterConstants.LAST_30_DAYS) {
-    yield trackPeriod(period, page.total_count, 0, !isUserRequest)
+    yield trackPeriod(services, period, page.total_count, 0, !isUserRequest)
     yield delay(FALLBACK_DELAY_MS)
     yield put(FeedActions.setFeedRecommendationSwitchingWarning(true))
     yield put(FeedActions.getFeedRecommendationByFilter(timeFilterConstantList[position + 1], false))
@@ -120,8 +135,8 @@ export function* getRecommendedContent(api: Api, action?: ByFilterAction, isLoad
   yield put(NormalizeActions.normalizeData(page.contents, contentsSchema))
   const ids = extractIdsPreservingOrder(page.contents).map(Number)
   const held: number = yield select(getRecommendedContentCount)
-  yield trackPeriod(period, page.total_count, held + page.contents.length, isEmpty)
-  yield call(handleFeedSuccessfulResponse, type, ids, pageNumber + 1, page.last_page !== false)
+  yield trackPeriod(services, period, page.total_count, held + page.contents.length, isEmpty)
+  yield call(handleFeedSuccessfulResponse, services, type, ids, pageNumber + 1, page.last_page !== false)
 }
 
 const isUserPick = (action: Action) =>
@@ -133,34 +148,38 @@ const isUserPick = (action: Action) =>
  * The recommended fetch of a whole-feed request, a refresh or a load-more. The member's own pick of a period
  * ends it wherever it stands, so neither its reply nor its fallback can replace the period just chosen.
  */
-function* getRecommendedContentUnlessPicked(api: Api, isLoadingMore: boolean) {
-  yield race({ fetched: call(getRecommendedContent, api, undefined, isLoadingMore), picked: take(isUserPick) })
+function* getRecommendedContentUnlessPicked(api: Api, services: FeedServices, isLoadingMore: boolean) {
+  yield race({
+    fetched: call(getRecommendedContent, api, services, undefined, isLoadingMore),
+    picked: take(isUserPick),
+  })
 }
 
-export function* getFeed(api: Api) {
-  yield call(getMostRecentFeed, api, false)
-  yield call(getRecommendedContentUnlessPicked, api, false)
+export function* getFeed(api: Api, services: FeedServices) {
+  yield call(getMostRecentFeed, api, services, false)
+  yield call(getRecommendedContentUnlessPicked, api, services, false)
 }
 
-function* fetchSelectedFeed(isLoadingMore: boolean, api: Api, purpose: string) {
+function* fetchSelectedFeed(api: Api, services: FeedServices, isLoadingMore: boolean, purpose: string) {
   const type: unknown = yield select(getSelectedFeedType)
-  if (type === FeedTypeKeys.MOST_RECENT) yield call(getMostRecentFeed, api, isLoadingMore)
-  else if (type === FeedTypeKeys.RECOMMENDED) yield call(getRecommendedContentUnlessPicked, api, isLoadingMore)
+  if (type === FeedTypeKeys.MOST_RECENT) yield call(getMostRecentFeed, api, services, isLoadingMore)
+  else if (type === FeedTypeKeys.RECOMMENDED)
+    yield call(getRecommendedContentUnlessPicked, api, services, isLoadingMore)
   else throw new Error(`Unsupported feed type of ${String(type)} when trying to ${purpose}`)
 }
 
-export function* loadMoreFeedRequest(api: Api) {
-  yield call(fetchSelectedFeed, true, api, 'load more content')
+export function* loadMoreFeedRequest(api: Api, services: FeedServices) {
+  yield call(fetchSelectedFeed, api, services, true, 'load more content')
 }
 
-export function* refreshFeed(api: Api) {
-  yield call(fetchSelectedFeed, false, api, 'refresh')
+export function* refreshFeed(api: Api, services: FeedServices) {
+  yield call(fetchSelectedFeed, api, services, false, 'refresh')
 }
 
-export function* removeContent(api: Api, { payload: { contentId } }: RemoveContentAction) {
+export function* removeContent(api: Api, services: FeedServices, { payload: { contentId } }: RemoveContentAction) {
   const period: TimeFilterKey = yield select(getRecommendationsTimeFrame)
   yield call([api, api.dismissContent], contentId)
-  yield call(trackAnalyticsEvent, {
+  yield call(services.track, {
     event: P.DISMISS_RECOMMENDATION,
     eventProps: { [P.RECOMMENDATIONS_DATE_FILTER]: period, [P.DISMISS_RECOMMENDATION_ID]: contentId },
   })

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { sharedLoopbackServer } from '../../core/api/loopbackServer'
+import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { contents as contentsSchema } from '../../core/entities/schemas'
 import { contentRecord, route, until, type Routed } from '../../devtools/testing/feedTestSupport'
 import { ShareActions } from '../communities/ShareActions'
 import { CommentActions } from '../content/CommentActions'
 import { ContentActions } from '../content/ContentActions'
-import { createSessionTestStore, signedInSaved, tokenSecret, type SessionTestStore } from '../signin/sessionTestStore'
+import { createTestStore, type TestStore } from '../../devtools/testing/createTestStore'
+import { signedInSaved, tokenSecret } from '../../devtools/testing/sessionFixtures'
 import { SocialActions, SocialTypes } from './SocialActions'
 
 const server = await sharedLoopbackServer()
@@ -15,7 +16,11 @@ const stored = (id: number, fields: Record<string, unknown> = {}) => ({ ...conte
 
 /** Signed in, with the given contents in the entity tables. */
 async function holding(...records: Array<Record<string, unknown>>) {
-  const store = await createSessionTestStore(server, { saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
+  const store = createTestStore({
+    server,
+    saved: signedInSaved(),
+    secret: tokenSecret('auth-1', 'jwt-1'),
+  })
   await store.waitFor('SETUP')
   store.dispatch(NormalizeActions.normalizeData(records, contentsSchema))
   server.requests.length = 0
@@ -23,13 +28,10 @@ async function holding(...records: Array<Record<string, unknown>>) {
   return store
 }
 
-const content = (store: SessionTestStore, id: number) => store.state().entities.contents[id] as Record<string, unknown>
-const likeState = (store: SessionTestStore, id: number) => [
-  content(store, id).liked_by_me,
-  content(store, id).likes_count,
-]
+const content = (store: TestStore, id: number) => store.state().entities.contents[id] as Record<string, unknown>
+const likeState = (store: TestStore, id: number) => [content(store, id).liked_by_me, content(store, id).likes_count]
 const sent = () => server.requests.map((r) => `${r.method} ${r.path}`)
-const seen = (store: SessionTestStore, type: string, count = 1) =>
+const seen = (store: TestStore, type: string, count = 1) =>
   until(() => store.types().filter((t) => t === type).length >= count, `${count} × ${type}`)
 
 describe('liking a content', () => {

@@ -3,15 +3,13 @@ import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
 import { takeLatestPer } from '../../core/sagas/takeLatestPer'
 import { isRecord } from '../../core/utils/isRecord'
-import { AlertDialog } from '../../shell/alert/AlertDialog'
+import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { ShareTypes } from '../communities/ShareActions'
 import { CommentTypes } from '../content/CommentActions'
 import { ContentTypes } from '../content/ContentActions'
 import { SocialActions, SocialTypes } from './SocialActions'
 
 export type SocialServices = { showAlert: typeof AlertDialog }
-
-const defaultServices: SocialServices = { showAlert: AlertDialog }
 
 type LikeRequest = ReturnType<typeof SocialActions.likeRequest>
 type ReportRequest = ReturnType<typeof SocialActions.reportRequest>
@@ -23,7 +21,7 @@ type PostCommentSuccess = {
 
 const byContent = (action: WithId) => action.payload.id
 
-export function* socialSagas(api: Api, services: SocialServices = defaultServices) {
+export function* socialSagas(api: Api, services: SocialServices) {
   // The flip is shown at once, for every tap; only the outcome of a content's latest tap is looked at.
   yield takeEvery(SocialTypes.LIKE_REQUEST, updateLike)
   yield takeLatestPer(SocialTypes.LIKE_REQUEST, byContent, like, api)
