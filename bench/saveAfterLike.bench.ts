@@ -23,6 +23,8 @@ export const benchmarks: Benchmark[] = [
       root = savedRootValue()
       store = createTestStore({ savedTexts: await savedRootEntries(), tasks: [] })
       await store.restored
+      // The first save completes the small slices that the saved root leaves out.
+      await store.persistor.flush()
       const before = new Map(store.keyValues.entries)
       await likeAndSave(store)
       const changed = [...store.keyValues.entries].filter(([key, text]) => before.get(key) !== text)

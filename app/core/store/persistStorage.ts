@@ -15,7 +15,7 @@ const LIBRARY_KEY_PREFIX = 'persist:'
  */
 const ENTITY_PARTS = '_entityParts'
 
-export const entityPartKey = (key: string, table: string, part: number) => `${key}/entities/${table}/${part}`
+const entityPartKey = (key: string, table: string, part: number) => `${key}/entities/${table}/${part}`
 
 /** The saved state's storage, as the persistence library uses it. */
 export type PersistStorage = Storage & {
