@@ -7,6 +7,8 @@ import { companySagas } from './features/signin/companySagas'
 import { loginSagas } from './features/signin/loginSagas'
 import { logoutSagas } from './features/signin/logoutSagas'
 import { startupSagas } from './features/startup/startupSagas'
+import { watchFeed } from './features/feed/feedSagas'
+import { socialSagas } from './features/feed/socialSagas'
 import type { AppServices } from './appServices'
 
 /**
@@ -30,7 +32,14 @@ export type AppTask = FeatureTask<Api, AppServices>
  * feedSagas, learningPlansSagas, offlineSagas, pushNotificationSagas, toastSagas, changePasswordSagas,
  * mentionsSagas, featuredContentSagas, favouritesSagas. Each feature adds its task in its place.
  */
-export const featureTasks: ReadonlyArray<AppTask> = [startupSagas, loginSagas, logoutSagas, companySagas]
+export const featureTasks: ReadonlyArray<AppTask> = [
+  startupSagas,
+  loginSagas,
+  logoutSagas,
+  companySagas,
+  socialSagas,
+  watchFeed,
+]
 
 /** The root effect task: starts every feature task in its own guard, with the API and the services, then ends. */
 export function* rootSaga(apiObject: Api, services: AppServices, tasks: ReadonlyArray<AppTask> = featureTasks) {
