@@ -29,7 +29,8 @@ const availabilityByKind: Record<string, (state: StateWithEntities, id: EntityId
 export const getOfflineAvailability = (state: StateWithEntities, id: EntityId, kind: string) =>
   Object.hasOwn(availabilityByKind, kind) ? availabilityByKind[kind](state, id) : false
 
-export const getDownloadInitiatedFrom = (state: StateWithOffline) => state.offline?.analytics?.initiatedFrom ?? undefined
+export const getDownloadInitiatedFrom = (state: StateWithOffline) =>
+  state.offline?.analytics?.initiatedFrom ?? undefined
 
 export const getDownloadError = (state: StateWithOffline) => {
   const { problem, showError } = state.offline ?? {}
