@@ -24,7 +24,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'node',
     include: ['app/**/*.test.{ts,tsx}', 'bench/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
-    server: { deps: { inline: [/react-native/, /@react-native/] } },
+    server: { deps: { inline: [/react-native/, /@react-native/, /@react-navigation/] } },
     deps: {
       optimizer: {
         client: { enabled: true, exclude: ['react-native-pager-view', '@react-navigation/elements'] },
