@@ -1,15 +1,4 @@
 import { call } from 'redux-saga/effects'
-<<<<<<< HEAD:app/core/sagas/rootSaga.ts
-import { FixtureApi } from '../../devtools/FixtureApi'
-import { create, type Api } from '../api/Api'
-import { DebugConfig } from '../config/AppConfig'
-import { companySagas } from '../company/companySagas'
-import { startupSagas } from '../startup/startupSagas'
-import { loginSagas } from '../../features/signin/loginSagas'
-import { logoutSagas } from '../../features/signin/logoutSagas'
-import { profileSagas } from '../../features/discovery/profileSagas'
-import { runFeatureTasks, type FeatureTask } from './runFeatureTasks'
-=======
 import { FixtureApi } from './devtools/FixtureApi'
 import { create, type Api } from './core/api/Api'
 import { DebugConfig } from './core/config/AppConfig'
@@ -17,9 +6,9 @@ import { runFeatureTasks, type FeatureTask } from './core/sagas/runFeatureTasks'
 import { companySagas } from './features/signin/companySagas'
 import { loginSagas } from './features/signin/loginSagas'
 import { logoutSagas } from './features/signin/logoutSagas'
+import { profileSagas } from './features/discovery/profileSagas'
 import { startupSagas } from './features/startup/startupSagas'
 import type { AppServices } from './appServices'
->>>>>>> main:app/rootSaga.ts
 
 /**
  * The one API object, made when the store first loads this unit and handed to every task for the whole run.
@@ -40,17 +29,13 @@ export type AppTask = FeatureTask<Api, AppServices>
  * feedSagas, learningPlansSagas, offlineSagas, pushNotificationSagas, toastSagas, changePasswordSagas,
  * mentionsSagas, featuredContentSagas, favouritesSagas. Each feature adds its task in its place.
  */
-<<<<<<< HEAD:app/core/sagas/rootSaga.ts
-export const featureTasks: ReadonlyArray<FeatureTask<Api>> = [
+export const featureTasks: ReadonlyArray<AppTask> = [
   startupSagas,
   loginSagas,
   logoutSagas,
   profileSagas,
   companySagas,
 ]
-=======
-export const featureTasks: ReadonlyArray<AppTask> = [startupSagas, loginSagas, logoutSagas, companySagas]
->>>>>>> main:app/rootSaga.ts
 
 /** The root effect task: starts every feature task in its own guard, with the API and the services, then ends. */
 export function* rootSaga(apiObject: Api, services: AppServices, tasks: ReadonlyArray<AppTask> = featureTasks) {
