@@ -29,13 +29,7 @@ export type AppTask = FeatureTask<Api, AppServices>
  * feedSagas, learningPlansSagas, offlineSagas, pushNotificationSagas, toastSagas, changePasswordSagas,
  * mentionsSagas, featuredContentSagas, favouritesSagas. Each feature adds its task in its place.
  */
-export const featureTasks: ReadonlyArray<AppTask> = [
-  startupSagas,
-  loginSagas,
-  logoutSagas,
-  profileSagas,
-  companySagas,
-]
+export const featureTasks: ReadonlyArray<AppTask> = [startupSagas, loginSagas, logoutSagas, profileSagas, companySagas]
 
 /** The root effect task: starts every feature task in its own guard, with the API and the services, then ends. */
 export function* rootSaga(apiObject: Api, services: AppServices, tasks: ReadonlyArray<AppTask> = featureTasks) {

@@ -50,7 +50,11 @@ export function normaliseLinkCase(url: string): string {
  * Which scene each platform address names, in this order; a later match wins, so `/plans/12/topics/34` opens the
  * topic. A route's pattern is searched anywhere in the address, first occurrence.
  */
-export function deepLinkRoutes(url: string, link: DeepLink, services: Pick<LinkServices, 'push'> & { openUrl: (url: string) => void }) {
+export function deepLinkRoutes(
+  url: string,
+  link: DeepLink,
+  services: Pick<LinkServices, 'push'> & { openUrl: (url: string) => void },
+) {
   const open = (sceneKey: string, props: SceneProps) => () => {
     // A scene whose screen this build lacks cannot open; the page then opens outside the app instead.
     if (!services.push(sceneKey, props)) services.openUrl(url)

@@ -87,7 +87,8 @@ class NavigationFacade {
       const root = this.ref.getRootState()
       const tabBar = root?.routes.find((route) => route.name === TAB_BAR)
       if (!root || !tabBar) return
-      if (root.routes[root.index]?.name !== TAB_BAR) this.ref.dispatch({ ...StackActions.popTo(TAB_BAR), target: root.key })
+      if (root.routes[root.index]?.name !== TAB_BAR)
+        this.ref.dispatch({ ...StackActions.popTo(TAB_BAR), target: root.key })
       const tabsKey = tabBar.state?.key
       const params = this.held.hold(props)
       this.ref.dispatch(

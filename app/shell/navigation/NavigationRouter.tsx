@@ -25,6 +25,7 @@ import {
 } from './sceneTrees'
 import type { SceneConfig, SceneConfigs, SceneRegistration } from './sceneTypes'
 import { TabBar } from './TabBar'
+import { TranslationsVersionContext } from '../TranslationsVersionContext'
 
 /** What the composition root hands the router: the screens that exist, and the actions of other features. */
 export type NavigationWiring = Readonly<{
@@ -75,7 +76,12 @@ function tabStack(tabKey: string): ComponentType {
     return (
       <TabStack.Navigator initialRouteName={tab.start}>
         {tab.present.map((key) => (
-          <TabStack.Screen key={key} name={key} component={sceneView(configs[key])} options={stackOptions(configs[key])} />
+          <TabStack.Screen
+            key={key}
+            name={key}
+            component={sceneView(configs[key])}
+            options={stackOptions(configs[key])}
+          />
         ))}
       </TabStack.Navigator>
     )
@@ -106,12 +112,17 @@ const connector = connect(mapStateToProps)
 type Props = ConnectedProps<typeof connector> &
   NavigationWiring & { primaryColor?: string | null; isLoggedIn: boolean; companyChecked: boolean }
 
+/** The router's own properties, as the root container gives them. */
+export type NavigationRouterProps = Omit<Props, keyof ConnectedProps<typeof connector>>
+
 /**
  * The two scene trees. Signed out: the sign-in scenes, not connected to the store. Signed in (a company with its
  * settings, and a user who counts as logged in): the tab bar with the scenes pushed over it, every move and focus
  * reported to the store. The router is mounted once per run and switches between the trees itself.
  */
 export class NavigationRouter extends Component<Props> {
+  static contextType = TranslationsVersionContext
+
   private removeUrlListener: (() => void) | undefined
   private backSubscription: NativeEventSubscription | undefined
   private layoutSignature = ''
@@ -196,7 +207,12 @@ export class NavigationRouter extends Component<Props> {
               false,
               <RootStack.Navigator>
                 {keys.map((key) => (
-                  <RootStack.Screen key={key} name={key} component={sceneView(configs[key])} options={stackOptions(configs[key])} />
+                  <RootStack.Screen
+                    key={key}
+                    name={key}
+                    component={sceneView(configs[key])}
+                    options={stackOptions(configs[key])}
+                  />
                 ))}
               </RootStack.Navigator>,
             )}
@@ -219,10 +235,19 @@ export class NavigationRouter extends Component<Props> {
               true,
               <RootStack.Navigator>
                 {tree.tabs.length > 0 ? (
-                  <RootStack.Screen name={AppConstants.TAB_BAR} component={SignedInTabs} options={{ headerShown: false }} />
+                  <RootStack.Screen
+                    name={AppConstants.TAB_BAR}
+                    component={SignedInTabs}
+                    options={{ headerShown: false }}
+                  />
                 ) : null}
                 {tree.overTabBar.map((key) => (
-                  <RootStack.Screen key={key} name={key} component={sceneView(configs[key])} options={stackOptions(configs[key])} />
+                  <RootStack.Screen
+                    key={key}
+                    name={key}
+                    component={sceneView(configs[key])}
+                    options={stackOptions(configs[key])}
+                  />
                 ))}
               </RootStack.Navigator>,
             )}

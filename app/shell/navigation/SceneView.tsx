@@ -3,6 +3,7 @@ import { View } from 'react-native'
 import type { ParamListBase, RouteProp } from '@react-navigation/native'
 import { Actions } from './Actions'
 import { NavBar } from './NavBar'
+import { TranslationsVersionContext } from '../TranslationsVersionContext'
 import { navigationBarStyles } from './navigationBarStyles'
 import type { SceneConfig, SceneConfigs, SceneProps } from './sceneTypes'
 
@@ -30,15 +31,20 @@ export function sceneView(scene: SceneConfig) {
   function SceneScreen({ route, navigation }: RouteProps) {
     // The latest options of the scene (titles in the language of this render), not those of its first render.
     const current = useContext(SceneConfigsContext)[key] ?? scene
+    const translationsVersion = useContext(TranslationsVersionContext)
     const sceneProps: SceneProps = Actions.held.resolve(route.params as SceneProps | undefined)
     const canGoBack = navigation.getState().routes[0]?.key !== route.key
     const Screen = current.screen
     const Bar = current.navBar
     return (
       <View style={navigationBarStyles.container} testID={`scene_${key}`}>
-        <Screen {...sceneProps} sceneKey={key} />
+        <Screen {...sceneProps} sceneKey={key} translationsVersion={translationsVersion} />
         {current.hideNavBar ? null : Bar ? (
-          <Bar {...sceneProps} sceneKey={key} title={typeof sceneProps.title === 'string' ? sceneProps.title : current.title} />
+          <Bar
+            {...sceneProps}
+            sceneKey={key}
+            title={typeof sceneProps.title === 'string' ? sceneProps.title : current.title}
+          />
         ) : (
           <NavBar scene={current} sceneProps={sceneProps} canGoBack={canGoBack} />
         )}
