@@ -43,7 +43,10 @@ export function normaliseLinkCase(url: string): string {
   const rest = url.slice(scheme.length)
   const authority = /^\/\/([^/?#]*)/.exec(rest)
   if (!authority) return scheme.toLowerCase() + rest
-  return `${scheme.toLowerCase()}//${authority[1].toLowerCase()}${rest.slice(authority[0].length)}`
+  const at = authority[1].lastIndexOf('@')
+  const userInfo = authority[1].slice(0, at + 1)
+  const host = authority[1].slice(at + 1).toLowerCase()
+  return `${scheme.toLowerCase()}//${userInfo}${host}${rest.slice(authority[0].length)}`
 }
 
 /**

@@ -2,12 +2,14 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native'
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
 import { Component, createContext, useContext, type ComponentType } from 'react'
-import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { AppConstants } from '../../core/constants/AppConstants'
 import { getCompanySubdomain } from '../../core/company/companySelectors'
 import type { CompanyState } from '../../core/company/companyReducer'
 import type { AnyAction } from '../../core/redux/actionTable'
+import { hardwareBack as deviceHardwareBack } from '../../platform/hardwareBack/HardwareBack'
+import type { HardwareBack } from '../../platform/hardwareBack/types'
 import { appLinking } from '../../platform/linking/AppLinking'
 import type { AppLinking } from '../../platform/linking/types'
 import { linkHandling, type LinkHandling } from '../links/linkHandling'
@@ -35,6 +37,7 @@ export type NavigationWiring = Readonly<{
   pushNotificationListeners: Readonly<{ setup: () => AnyAction; teardown: () => AnyAction }>
   linking?: AppLinking
   links?: LinkHandling
+  hardwareBack?: HardwareBack
 }>
 
 const RootStack = createStackNavigator()
@@ -124,7 +127,7 @@ export class NavigationRouter extends Component<Props> {
   static contextType = TranslationsVersionContext
 
   private removeUrlListener: (() => void) | undefined
-  private backSubscription: NativeEventSubscription | undefined
+  private removeBackListener: (() => void) | undefined
   private layoutSignature = ''
 
   private get isSignedIn(): boolean {
@@ -143,13 +146,13 @@ export class NavigationRouter extends Component<Props> {
       if (this.isSignedIn && url) this.links.handleLink(url, this.props.subdomain)
     })
     this.props.dispatch(this.props.pushNotificationListeners.setup())
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onAndroidBack)
+    this.removeBackListener = (this.props.hardwareBack ?? deviceHardwareBack).addListener(this.onAndroidBack)
   }
 
   componentWillUnmount() {
     this.removeUrlListener?.()
     this.props.dispatch(this.props.pushNotificationListeners.teardown())
-    this.backSubscription?.remove()
+    this.removeBackListener?.()
   }
 
   private onAndroidBack = (): boolean => {

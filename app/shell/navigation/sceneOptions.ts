@@ -53,7 +53,8 @@ export function getSceneOptions({ primaryColor, isBrandedBuild }: Settings): Rea
     [K.PROFILE_WEBVIEW]: { title: t('you'), ...pushed, isContentWebview: false },
 
     [K.ANDROID_FULLSCREEN]: { hideNavBar: true },
-    [K.LEARNING_PLAN_DETAIL]: { hideTabBar: true },
+    // Until the offline feature gives these two their own bar with its back arrow, the standard bar keeps a way back.
+    [K.LEARNING_PLAN_DETAIL]: pushed,
     [K.LEARNING_PLAN_CATEGORY]: pushed,
     [K.CONTENT_DETAIL]: pushed,
     [K.CONTENT_WEBVIEW]: { title: t('Content'), ...pushed, isContentWebview: true },
@@ -70,7 +71,7 @@ export function getSceneOptions({ primaryColor, isBrandedBuild }: Settings): Rea
       ...right('share', NavBarEvents.ShareWithUsers),
       vertical: true,
     },
-    [K.TOPIC_DETAIL]: { hideTabBar: true },
+    [K.TOPIC_DETAIL]: pushed,
     [K.FORMAL_ASSESSMENT]: { hideNavBar: true, hideTabBar: true, swipeBackDisabled: true, vertical: true },
     [K.PROFILE_PICTURE_PREVIEW]: { title: t('profilePreview'), back: 'angle' },
     [K.FAVOURITES]: { title: t('favourites'), ...pushed },
