@@ -33,18 +33,15 @@ export type AppTask = FeatureTask<Api, AppServices>
  * feedSagas, learningPlansSagas, offlineSagas, pushNotificationSagas, toastSagas, changePasswordSagas,
  * mentionsSagas, featuredContentSagas, favouritesSagas. Each feature adds its task in its place.
  */
-<<<<<<< HEAD
-export const featureTasks: ReadonlyArray<AppTask> = [startupSagas, loginSagas, logoutSagas, profileSagas, companySagas]
-=======
 export const featureTasks: ReadonlyArray<AppTask> = [
   startupSagas,
   loginSagas,
   logoutSagas,
+  profileSagas,
   companySagas,
   socialSagas,
   watchFeed,
 ]
->>>>>>> main
 
 /** The root effect task: starts every feature task in its own guard, with the API and the services, then ends. */
 export function* rootSaga(apiObject: Api, services: AppServices, tasks: ReadonlyArray<AppTask> = featureTasks) {
