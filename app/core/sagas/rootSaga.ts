@@ -6,6 +6,7 @@ import { companySagas } from '../company/companySagas'
 import { startupSagas } from '../startup/startupSagas'
 import { loginSagas } from '../../features/signin/loginSagas'
 import { logoutSagas } from '../../features/signin/logoutSagas'
+import { toastSagas } from '../../shell/toasts/toastSagas'
 import { runFeatureTasks, type FeatureTask } from './runFeatureTasks'
 
 /**
@@ -25,7 +26,13 @@ export const api: Api = useFixtures ? (FixtureApi as unknown as Api) : create()
  * feedSagas, learningPlansSagas, offlineSagas, pushNotificationSagas, toastSagas, changePasswordSagas,
  * mentionsSagas, featuredContentSagas, favouritesSagas. Each feature adds its task in its place.
  */
-export const featureTasks: ReadonlyArray<FeatureTask<Api>> = [startupSagas, loginSagas, logoutSagas, companySagas]
+export const featureTasks: ReadonlyArray<FeatureTask<Api>> = [
+  startupSagas,
+  loginSagas,
+  logoutSagas,
+  companySagas,
+  toastSagas,
+]
 
 /** The root effect task: starts every feature task in its own guard, then ends. */
 export function* rootSaga() {
