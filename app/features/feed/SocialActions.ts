@@ -6,6 +6,9 @@ type Id = number | string
 export const { Types: SocialTypes, Creators: SocialActions } = createActionTable({
   likeSuccess: (response: Record<string, unknown>) => ({ payload: { response } }),
   updateLikes: (id: Id) => ({ payload: { id } }),
+  /** `isReportedByUser` is the state before the request. */
+  reportRequest: (id: Id, isReportedByUser: boolean) => ({ payload: { id, isReportedByUser } }),
+  unreportRequest: (id: Id, isReportedByUser: boolean) => ({ payload: { id, isReportedByUser } }),
   updateReports: (id: Id) => ({ payload: { id } }),
   updateShares: (id: Id) => ({ payload: { id } }),
   updateViews: (id: Id) => ({ payload: { id } }),

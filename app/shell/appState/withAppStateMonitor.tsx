@@ -71,7 +71,12 @@ export function createAppStateMonitor({ network, appState }: AppStateServices) {
       }
 
       render() {
-        const { subdomain: _subdomain, updateConnectionStatus: _update, companyRefresh: _refresh, ...props } = this.props
+        const {
+          subdomain: _subdomain,
+          updateConnectionStatus: _update,
+          companyRefresh: _refresh,
+          ...props
+        } = this.props
         return <Wrapped {...(props as P)} />
       }
     }

@@ -9,7 +9,14 @@ import { LoadingIndicator } from '../widgets/LoadingIndicator'
 
 const getStyles = themedStyles((theme) => ({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.overlay },
-  box: { width: 90, height: 90, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },
+  box: {
+    width: 90,
+    height: 90,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.surface,
+  },
 }))
 
 const mapStateToProps = (state: { company?: CompanyState }) => ({

@@ -4,7 +4,12 @@ import { getReadableContrastColor } from '../theme/readableContrast'
 import { themedStyles, useTheme } from '../theme/theme'
 
 const getStyles = themedStyles((theme) => ({
-  box: { paddingVertical: theme.spacing.s, paddingHorizontal: theme.spacing.m, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    paddingVertical: theme.spacing.s,
+    paddingHorizontal: theme.spacing.m,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { fontFamily: theme.type.type.bold, fontSize: theme.type.size.h5, textAlign: 'center' },
 }))
 
