@@ -2,8 +2,7 @@ import { Component } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { getCompanyColor } from '../core/company/companySelectors'
-import { isAppReady } from '../core/store/setupReducer'
-import type { RootState } from '../core/store/rootReducer'
+import { isAppReady, type SetupState } from './application/setupReducer'
 import { Colors } from './theme/Colors'
 import { createTheme, ThemeContext } from './theme/theme'
 import { LoadingIndicator } from './widgets/LoadingIndicator'
@@ -13,7 +12,9 @@ const styles = StyleSheet.create({
   starting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 })
 
-const mapStateToProps = (state: RootState) => ({ isReady: isAppReady(state), primaryColor: getCompanyColor(state) })
+type State = Parameters<typeof getCompanyColor>[0] & { setup: SetupState }
+
+const mapStateToProps = (state: State) => ({ isReady: isAppReady(state), primaryColor: getCompanyColor(state) })
 
 const connector = connect(mapStateToProps)
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createTestStore } from '../../core/store/createTestStore'
+import { createTestStore } from '../../devtools/testing/createTestStore'
 import { ApplicationActions } from '../application/ApplicationActions'
 import { getToasterMessages } from '../application/applicationSelectors'
 

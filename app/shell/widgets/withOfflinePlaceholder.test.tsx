@@ -4,7 +4,7 @@ import { useEffect } from 'react'
 import { Provider } from 'react-redux'
 import { Text } from 'react-native'
 import { describe, expect, it } from 'vitest'
-import { createTestStore } from '../../core/store/createTestStore'
+import { createTestStore } from '../../devtools/testing/createTestStore'
 import { ApplicationActions } from '../application/ApplicationActions'
 import { withOfflinePlaceholder, type OfflineProps } from './withOfflinePlaceholder'
 
