@@ -52,13 +52,14 @@ export class ActionSheetContainer extends Component<Props> {
 
   render() {
     const { showActionSheet, config } = this.props
-    if (!showActionSheet || !config) return null
+    // Nothing opens an unregistered type; were one opened, no empty sheet should block the screen.
+    if (!showActionSheet || !config?.options?.length) return null
     return (
       <View style={styles.layer} testID="grey-overlay-c2a">
         <ActionSheet
           ref={this.sheet}
           title={config.title}
-          options={config.options ?? []}
+          options={config.options}
           cancelButtonIndex={config.cancelButtonIndex ?? -1}
           onPress={this.onPress}
         />
