@@ -8,6 +8,8 @@ import { loginSagas } from './features/signin/loginSagas'
 import { logoutSagas } from './features/signin/logoutSagas'
 import { startupSagas } from './features/startup/startupSagas'
 import { toastSagas } from './shell/toasts/toastSagas'
+import { watchFeed } from './features/feed/feedSagas'
+import { socialSagas } from './features/feed/socialSagas'
 import type { AppServices } from './appServices'
 
 /**
@@ -15,8 +17,10 @@ import type { AppServices } from './appServices'
  * With fixtures on, no HTTP client exists at all; a task that calls an operation the fixture lacks throws,
  * and its guard restarts it.
  */
-// The mode test is replaced by a constant at build time, so a release bundle drops the fixtures altogether.
-const useFixtures = import.meta.env.MODE !== 'production' && DebugConfig.useFixtures
+// Both bundlers write false for __DEV__ in a release and drop the branch, and the fixtures with it: Vite
+// leaves out a module that nothing uses, and Metro (with React Native's inline requires) loads a module where
+// it is first used, so it never reaches them. The Android bundle's check proves it.
+const useFixtures = __DEV__ && DebugConfig.useFixtures
 
 export const api: Api = useFixtures ? (FixtureApi as unknown as Api) : create()
 
@@ -29,7 +33,15 @@ export type AppTask = FeatureTask<Api, AppServices>
  * feedSagas, learningPlansSagas, offlineSagas, pushNotificationSagas, toastSagas, changePasswordSagas,
  * mentionsSagas, featuredContentSagas, favouritesSagas. Each feature adds its task in its place.
  */
-export const featureTasks: ReadonlyArray<AppTask> = [startupSagas, loginSagas, logoutSagas, companySagas, toastSagas]
+export const featureTasks: ReadonlyArray<AppTask> = [
+  startupSagas,
+  loginSagas,
+  logoutSagas,
+  companySagas,
+  socialSagas,
+  watchFeed,
+  toastSagas,
+]
 
 /** The root effect task: starts every feature task in its own guard, with the API and the services, then ends. */
 export function* rootSaga(apiObject: Api, services: AppServices, tasks: ReadonlyArray<AppTask> = featureTasks) {

@@ -10,6 +10,7 @@ import { configureStore } from '../../configureStore'
 import type { RootState } from '../../rootReducer'
 import type { AppTask } from '../../rootSaga'
 import type { Api } from '../../core/api/Api'
+import { trackAnalyticsEvent } from '../../core/analytics/trackAnalyticsEvent'
 import type { AnyAction } from '../../core/redux/actionTable'
 import { ROOT_PERSIST_KEY, ROOT_PERSIST_VERSION } from '../../core/store/persistConfig'
 import { createKeychainStore, KORVO_KEYCHAIN_OBJECT } from '../../core/tokens/createKeychainStore'
@@ -99,6 +100,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
     push,
     cookies,
     analytics,
+    track: (description) => trackAnalyticsEvent(description, analytics),
     sharedPreferences,
     offlineWatchers: [],
     ...options.services,

@@ -57,8 +57,8 @@ describe('the report sheet', () => {
     open(SHEET_TYPE_ELLIPSIS, { selectedContentId: 42, context: 'content' })
     const from = actions.length
     fireEvent.click(screen.getByText('Unreport'))
-    expect(since(from)).toEqual([ApplicationTypes.HIDE_ACTION_SHEET, 'UNREPORT_REQUEST'])
-    expect(actions.at(-1)).toMatchObject({ payload: { id: 42, isReportedByUser: true } })
+    expect(since(from).slice(0, 2)).toEqual([ApplicationTypes.HIDE_ACTION_SHEET, 'UNREPORT_REQUEST'])
+    expect(actions[from + 1]).toMatchObject({ payload: { id: 42, isReportedByUser: true } })
   })
 
   it('asks for confirmation of a report once the sheet has closed', async () => {

@@ -50,13 +50,15 @@ describe('pop-up messages', () => {
   it.each([
     ['Report', 'basic_alert_retry_button', [ApplicationTypes.HIDE_POPUP_MESSAGE, 'REPORT_REQUEST']],
     ['Cancel', 'basic_alert_cancel_button', [ApplicationTypes.HIDE_POPUP_MESSAGE]],
-  ])('asks before a report: %s leads to %j', async (_, button, expected) => {
+  ])('asks before a report: %s (%s) first leads to %j', async (_, button, expected) => {
     const { show, since, actions } = await renderPopUps()
     show(CONFIG_TYPE_REPORT_CONTENT, { selectedContentId: 42, isReportedByUser: false })
     expect(screen.getByText('Are you sure you want to report this content?')).toBeTruthy()
     press(button)
-    expect(since()).toEqual(expected)
-    if (expected.length > 1) expect(actions.at(-1)).toMatchObject({ payload: { id: 42, isReportedByUser: false } })
+    // the report's own effect follows; what the pop-up does comes first
+    expect(since().slice(0, 2)).toEqual(expected)
+    const request = actions.find((action) => action.type === 'REPORT_REQUEST')
+    if (expected.length > 1) expect(request).toMatchObject({ payload: { id: 42, isReportedByUser: false } })
   })
 
   it('closes on a tap outside the card, never on one inside it', async () => {
