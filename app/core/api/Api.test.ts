@@ -703,7 +703,7 @@ describe('replies', () => {
     server.respond(() => {})
     const slow = createLoopbackApi(server.port, { timeoutMs: 100 })
     slow.setCompanyDomain('acme')
-    expect(await slow.getFeed(1)).toMatchObject({ ok: false, status: null, problem: 'TIMEOUT_ERROR' })
+    await expect(slow.getFeed(1)).resolves.toMatchObject({ ok: false, status: null, problem: 'TIMEOUT_ERROR' })
   })
 
   it('reports a refused connection', async () => {
