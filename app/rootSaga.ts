@@ -8,6 +8,7 @@ import { loginSagas } from './features/signin/loginSagas'
 import { logoutSagas } from './features/signin/logoutSagas'
 import { profileSagas } from './features/discovery/profileSagas'
 import { startupSagas } from './features/startup/startupSagas'
+import { toastSagas } from './shell/toasts/toastSagas'
 import { watchFeed } from './features/feed/feedSagas'
 import { socialSagas } from './features/feed/socialSagas'
 import type { AppServices } from './appServices'
@@ -41,6 +42,7 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   companySagas,
   socialSagas,
   watchFeed,
+  toastSagas,
 ]
 
 /** The root effect task: starts every feature task in its own guard, with the API and the services, then ends. */
