@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { render, screen } from '@testing-library/react'
 import { createMemoryAnalyticsClient } from './platform/analytics/memoryAnalyticsClient'
 import { setAnalyticsClient } from './core/analytics/analyticsClient'
@@ -10,17 +10,14 @@ const saved = JSON.stringify({ login: { marker: 'restored' }, _persist: { versio
 const testStore = createTestStore({ savedTexts: { root: saved } })
 vi.mock('./appStore', () => ({ appStore: { store: testStore.store, persistor: testStore.persistor } }))
 
-const analytics = createMemoryAnalyticsClient()
-let App: typeof import('./App').App
-
-// Loading the whole app can take seconds while every other test file loads beside it; that is no part of the test.
-beforeAll(async () => {
-  setAnalyticsClient(analytics)
-  ;({ App } = await import('./App'))
-}, 30_000)
+// Loading the whole app takes a while in a busy run; it belongs to the file, not to the test's time.
+const { App } = await import('./App')
 
 describe('App', () => {
   it('initialises analytics and shows the root container once restored and started', async () => {
+    const analytics = createMemoryAnalyticsClient()
+    setAnalyticsClient(analytics)
+
     render(<App />)
 
     expect(analytics.calls.map((call) => call.op)).toEqual(['init'])

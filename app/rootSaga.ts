@@ -6,6 +6,7 @@ import { runFeatureTasks, type FeatureTask } from './core/sagas/runFeatureTasks'
 import { companySagas } from './features/signin/companySagas'
 import { loginSagas } from './features/signin/loginSagas'
 import { logoutSagas } from './features/signin/logoutSagas'
+import { profileSagas } from './features/discovery/profileSagas'
 import { startupSagas } from './features/startup/startupSagas'
 import { toastSagas } from './shell/toasts/toastSagas'
 import { watchFeed } from './features/feed/feedSagas'
@@ -37,6 +38,7 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   startupSagas,
   loginSagas,
   logoutSagas,
+  profileSagas,
   companySagas,
   socialSagas,
   watchFeed,
