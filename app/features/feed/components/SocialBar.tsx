@@ -33,7 +33,12 @@ const getStyles = themedStyles((theme: Theme) => ({
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.xs,
   },
-  count: { marginLeft: theme.spacing.xs, color: Colors.darkGray, fontFamily: Fonts.type.regular, fontSize: Fonts.size.h6 },
+  count: {
+    marginLeft: theme.spacing.xs,
+    color: Colors.darkGray,
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.h6,
+  },
 }))
 
 type OwnProps = {
