@@ -52,7 +52,9 @@ export function create(options: ApiClientOptions = {}) {
     // The body is parsed here, not by the HTTP layer, so a body that is not JSON is told apart from a JSON text.
     responseType: 'text',
     transformResponse: [(raw: unknown) => raw],
-    ...(options.lookup ? { lookup: options.lookup } : {}),
+    // A lookup works only through Node's own HTTP stack, which a DOM in the process (a component test) would
+    // otherwise lose to the browser's XMLHttpRequest.
+    ...(options.lookup ? { lookup: options.lookup, adapter: 'http' as const } : {}),
   })
   let origin: string | null = null
   let authToken: string | null = null

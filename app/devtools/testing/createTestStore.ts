@@ -13,6 +13,7 @@ import type { Api } from '../../core/api/Api'
 import { trackAnalyticsEvent } from '../../core/analytics/trackAnalyticsEvent'
 import type { AnyAction } from '../../core/redux/actionTable'
 import { ROOT_PERSIST_KEY, ROOT_PERSIST_VERSION } from '../../core/store/persistConfig'
+import { createPersistStorage } from '../../core/store/persistStorage'
 import { createKeychainStore, KORVO_KEYCHAIN_OBJECT } from '../../core/tokens/createKeychainStore'
 import { createMemoryAnalyticsClient } from '../../platform/analytics/memoryAnalyticsClient'
 import { createMemoryCookieStore } from '../../platform/cookies/memoryCookieStore'
@@ -42,6 +43,9 @@ export type TestStoreOptions = {
   /** The feature tasks to start instead of the app's own. */
   tasks?: ReadonlyArray<AppTask>
 }
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type SavedValue = Record<string, any> | null
 
 /** Actions of the app itself, not the store's or the saved-state library's own. */
 export const isAppAction = (type: string) => !type.startsWith('@@') && !type.startsWith('persist/')
@@ -156,6 +160,8 @@ export function createTestStore(options: TestStoreOptions = {}) {
     types,
     waitFor,
     keyValues,
+    /** What the next run would restore from the storage under `key`, whatever the layout. */
+    readSaved: (key: string = ROOT_PERSIST_KEY) => createPersistStorage(keyValues).getItem(key) as Promise<SavedValue>,
     secureStore,
     analytics,
     alerts,

@@ -1,5 +1,5 @@
 import type { EntityId } from '../../core/entities/types'
-import { createActionTable } from '../../core/redux/actionTable'
+import { createActionTable, empty } from '../../core/redux/actionTable'
 
 /** The share outcomes that raise a content's share counter; the two share-with creators order their arguments apart. */
 export const { Types: ShareTypes, Creators: ShareActions } = createActionTable({
@@ -10,4 +10,7 @@ export const { Types: ShareTypes, Creators: ShareActions } = createActionTable({
     payload: { response, id, sharedFrom },
   }),
   shareContentSuccess: (response: unknown, id: EntityId) => ({ payload: { response, id } }),
+  /** The share effect opens the share screen asked for and then closes the share sheet. */
+  openShareUserScreen: empty,
+  openShareCommunityScreen: empty,
 })

@@ -29,4 +29,6 @@ export const { Types: ContentTypes, Creators: ContentActions } = createActionTab
     },
   }),
   setAndroidVideoFullscreenStatus: (isInFullscreen: boolean) => ({ payload: { isInFullscreen } }),
+  /** Content detail shows the comments of this community from now on. */
+  switchCommunityContext: (communityContextId: EntityId) => ({ payload: { communityContextId } }),
 })

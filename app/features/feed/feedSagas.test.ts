@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { sharedLoopbackServer, type RecordedRequest } from '../../devtools/testing/loopbackServer'
 import { contentRecord, query, route, until, type Routed } from '../../devtools/testing/feedTestSupport'
 import { createTestStore, type TestStore } from '../../devtools/testing/createTestStore'
-import { signedInSaved, tokenSecret } from '../../devtools/testing/sessionFixtures'
+import { signedInSaved, tokenSecret, whenResumed } from '../../devtools/testing/sessionFixtures'
 import { FeedActions, FeedTypes } from './FeedActions'
 import { FALLBACK_DELAY_MS } from './feedSagas'
 import { FeedTypeKeys } from './feedTypes'
@@ -61,7 +61,13 @@ const seen = (store: TestStore, type: string, count = 1) =>
 
 /** An empty most recent feed and a one-record recommended feed unless a test routes them. */
 const serve = (routes: Parameters<typeof route>[1]) =>
-  route(server, { [FEED]: () => page({ ids: [] }), [RECOMMENDED]: () => page({ ids: [99] }), ...routes })
+  route(server, {
+    [FEED]: () => page({ ids: [] }),
+    [RECOMMENDED]: () => page({ ids: [99] }),
+    // The start-up of the saved sign-in asks for the user's own record.
+    'GET /api/v4.2/users/me': () => ({ body: { id: 7, name: 'Ann' } }),
+    ...routes,
+  })
 
 /** Signed in, started, with the clock at NOW; fake timers when the test measures the fallback's wait. */
 async function signedIn({ fakeTimers = false } = {}) {
@@ -72,7 +78,7 @@ async function signedIn({ fakeTimers = false } = {}) {
     saved: signedInSaved(),
     secret: tokenSecret('auth-1', 'jwt-1'),
   })
-  await until(() => store.types().includes('SETUP'), 'the start-up')
+  await whenResumed(store)
   server.requests.length = 0
   store.actions.length = 0
   return store

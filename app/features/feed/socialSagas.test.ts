@@ -7,7 +7,7 @@ import { ShareActions } from '../communities/ShareActions'
 import { CommentActions } from '../content/CommentActions'
 import { ContentActions } from '../content/ContentActions'
 import { createTestStore, type TestStore } from '../../devtools/testing/createTestStore'
-import { signedInSaved, tokenSecret } from '../../devtools/testing/sessionFixtures'
+import { signedInSaved, tokenSecret, whenResumed } from '../../devtools/testing/sessionFixtures'
 import { SocialActions, SocialTypes } from './SocialActions'
 
 const server = await sharedLoopbackServer()
@@ -21,7 +21,7 @@ async function holding(...records: Array<Record<string, unknown>>) {
     saved: signedInSaved(),
     secret: tokenSecret('auth-1', 'jwt-1'),
   })
-  await store.waitFor('SETUP')
+  await whenResumed(store)
   store.dispatch(NormalizeActions.normalizeData(records, contentsSchema))
   server.requests.length = 0
   store.actions.length = 0
