@@ -52,7 +52,8 @@ describe('the first play', () => {
       contentId: 5,
       markAsViewed: true,
     })
-    expect(screen.getByRole('img')).toBeTruthy()
+    // The still goes over https.
+    expect(document.querySelector('img')?.getAttribute('src')).toBe('https://x.example/still.png')
     press('video_play_placeholder_controls_c2a')
 
     expect(containers()).toEqual(['video-container-playing'])

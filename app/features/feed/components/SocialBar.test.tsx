@@ -35,7 +35,8 @@ describe('the counters', () => {
   it('shows views, likes, comments and shares, zero when not given', async () => {
     await showBar({ numberOfViews: 12, numberOfLikes: 4, numberOfShares: 2 })
     const counts = ['social_bar_views', 'like_btn_c2a-false', 'social_bar_comment_button', 'share_button'].map(
-      (id) => screen.getByTestId(id).textContent,
+      // The glyphs are letters of the icon font; the counts are what remains.
+      (id) => screen.getByTestId(id).textContent?.replace(/\D/g, ''),
     )
     expect(counts).toEqual(['12', '4', '0', '2'])
   })
