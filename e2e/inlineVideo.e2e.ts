@@ -55,7 +55,6 @@ export const tests: E2ETest[] = [
 
       // The first plays to its end and stays there; a tap on it brings its still back and pauses the other too.
       await until(page, 'ended the first', ([first]) => first.ended)
-      await e2e.waitForId('video-container-playing')
       await tapFirst('video-container-playing')
       const [second] = await until(page, 'paused the second', (states) => states.length === 1 && states[0].paused)
       assert.ok(second.currentTime > 0, 'the second video had moved on')

@@ -1,7 +1,8 @@
 /**
  * A page of the end-to-end build only: two inline players on the app's own store, playing the sample
- * platform's clip, and a button that reports a move of the router to the store as the router does. It proves
- * playback, progress, the end and the stop in a real browser until a screen of the app shows videos.
+ * platform's clip (the first with its social bar), and a button that reports a move of the router to the
+ * store as the router does. It proves playback, progress, the end and the stop in a real browser until a
+ * screen of the app shows videos.
  */
 import { AppRegistry, ScrollView, Text, TouchableOpacity } from 'react-native'
 import { Provider } from 'react-redux'
@@ -9,6 +10,8 @@ import { appStore } from '../../appStore'
 import { AppConfig } from '../../core/config/AppConfig'
 import { AppConstants } from '../../core/constants/AppConstants'
 import KVVideoPlayer from '../../features/feed/components/KVVideoPlayer'
+import SocialBar from '../../features/feed/components/SocialBar'
+import { Colors } from '../../shell/theme/Colors'
 import { NavigationActions } from '../../shell/navigation/NavigationActions'
 import { registerFonts } from '../../shell/theme/registerFonts'
 import { fileAddress } from '../fixtures/sampleRecords'
@@ -22,6 +25,17 @@ function VideoHarness() {
     <Provider store={appStore.store}>
       <ScrollView testID="video_harness">
         <KVVideoPlayer source={clip('harness-first')} contentId={1} contentName="First" componentContext="harness" />
+        <SocialBar
+          contentId={1}
+          isLikedByUser
+          primaryColor={Colors.primary}
+          numberOfViews={128}
+          numberOfLikes={12}
+          numberOfComments={3}
+          numberOfShares={2}
+          onLike={() => {}}
+          onShare={() => {}}
+        />
         <Text>Second player</Text>
         <KVVideoPlayer source={clip('harness-second')} contentId={2} />
         <TouchableOpacity

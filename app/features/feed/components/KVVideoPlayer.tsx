@@ -113,8 +113,8 @@ const percentPlayed = (currentTime: number, duration: number) => {
  * and every navigation, pauses them all.
  */
 export class VideoPlayer extends Component<Props, State> {
+  // Read as a theme in render; a declared field would not survive the phone's compiler.
   static contextType = ThemeContext
-  declare context: Theme
 
   state: State = { isPaused: true, currentTime: 0, duration: 0, isFirstPlay: true }
 
@@ -206,7 +206,7 @@ export class VideoPlayer extends Component<Props, State> {
   }
 
   render() {
-    const styles = getStyles(this.context)
+    const styles = getStyles(this.context as Theme)
     const { source, preview, isInAndroidVideoFullscreen } = this.props
     const { isPaused, isFirstPlay } = this.state
     if (!source) {

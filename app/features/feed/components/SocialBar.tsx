@@ -73,8 +73,8 @@ type Props = OwnProps & ConnectedProps<typeof connector>
 
 /** The counters and buttons under a content: views, likes, comments (when enabled), shares and reporting. */
 export class SocialBarView extends Component<Props> {
+  // Read as a theme in render; a declared field would not survive the phone's compiler.
   static contextType = ThemeContext
-  declare context: Theme
 
   private readonly like = () => this.props.onLike(this.props.contentId, this.props.isLikedByUser)
 
@@ -98,7 +98,7 @@ export class SocialBarView extends Component<Props> {
   }
 
   render() {
-    const styles = getStyles(this.context)
+    const styles = getStyles(this.context as Theme)
     const {
       isLikedByUser,
       primaryColor,
