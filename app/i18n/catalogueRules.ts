@@ -1,5 +1,6 @@
 import { TRANSLATED_LOCALE_GROUPS, type TranslatedLocale } from './locales'
 import type { TranslationKey } from './en'
+import type { PluralText } from './types'
 
 /** Added to English after the translations were made; no translated catalogue holds them. */
 export const NEWEST_KEYS: readonly TranslationKey[] = [
@@ -210,6 +211,9 @@ export const CATALOGUE_EXCEPTIONS: Readonly<Partial<Record<TranslatedLocale, Cat
 /** How a text begins: `lower` and `capital` judge its first letter, `sentence` is a capital followed by small letters. */
 export type LetterCase = 'lower' | 'capital' | 'sentence' | 'allCapitals'
 
+/** A text of a catalogue: a key, or one form of a counted text (`learningPlanResetThisWeek.other`). */
+export type TextName = TranslationKey | `${TranslationKey}.${keyof PluralText}`
+
 /** What one translated catalogue is held to beyond the rules that all of them follow. */
 export type LocaleRules = {
   /** Every key whose text is the English text, and no other. */
@@ -220,17 +224,22 @@ export type LocaleRules = {
   readonly alikePasswordPairs: readonly TranslationKey[]
   /** Keys whose texts are one text. */
   readonly alikeKeys?: readonly (readonly [TranslationKey, TranslationKey])[]
-  /** Pieces that a text must hold. A no-break space stands only inside these pieces, and in no other text. */
-  readonly holds?: Readonly<Partial<Record<TranslationKey, readonly string[]>>>
-  readonly opensWith?: Readonly<Partial<Record<TranslationKey, string>>>
-  readonly endsWith?: Readonly<Partial<Record<TranslationKey, string>>>
+  /** Pieces that a text (or one form of a counted text) must hold. */
+  readonly holds?: Readonly<Partial<Record<TextName, readonly string[]>>>
+  /** Pieces that stand only inside the pieces `holds` asks for; a no-break space always is one. */
+  readonly confined?: readonly string[]
+  readonly opensWith?: Readonly<Partial<Record<TextName, string>>>
+  readonly endsWith?: Readonly<Partial<Record<TextName, string>>>
   /** Placeholders of one text in the order in which its sentence puts them. */
   readonly placeholderOrder?: Readonly<Partial<Record<TranslationKey, readonly string[]>>>
   readonly letterCase?: Readonly<Partial<Record<TranslationKey, LetterCase>>>
+  /** Every text begins with a capital where the English text does, and with a small letter where it does. */
+  readonly caseAsEnglish?: boolean
   /** The one character set every text keeps to, placeholders included. */
   readonly characters?: RegExp
 }
 
+const CHANGE_PASSWORD_KEYS: readonly TranslationKey[] = PASSWORD_RULE_PAIRS.slice(0, 7).flat()
 const CHANGE_PASSWORD_COUNTED_RULES: readonly TranslationKey[] = PASSWORD_RULE_PAIRS.slice(0, 6).map(
   ([singular]) => singular,
 )
@@ -385,5 +394,138 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     alikePasswordPairs: [],
     holds: { title: ['%{resource}'] },
     characters: /[\x20-\x7eáéíóúüñÁÉÍÓÚÜÑ¡¿]/,
+  },
+  'et-EE': {
+    sameAsEnglish: [
+      'pdf',
+      'excel',
+      'loginLogoutExampleTitle',
+      'api',
+      'rnAnimatable',
+      'igniteGenerated',
+      'tempIndicator',
+      'link',
+      'video',
+      'videoMediaUploadOption',
+    ],
+    alikePluralForms: ['learningPlanGettingCloserDeadline', 'learningPlanResetThisWeek'],
+    alikePasswordPairs: [...CHANGE_PASSWORD_COUNTED_RULES, 'singularPasswordMatchingCharacters'],
+    // The no-break space keeps the first alternative on the line of its solidus.
+    holds: {
+      enterUsername: ['\u00a0/ '],
+      invalidCredentials: ['\u00a0/ '],
+      tooltipDescriptionMentioning: ['@mentions'],
+    },
+    opensWith: { mentionsWarningAlertTitle: '@mentions', mentionsWarningAlertMessage: '@mentions', of: '/' },
+    endsWith: { noRecommendationsForThisPeriod: '{{period}}', by: ':', poweredBy: ':', of: '/' },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${days}', '${attempts}'] },
+    letterCase: {
+      ...Object.fromEntries(CHANGE_PASSWORD_KEYS.map((key) => [key, 'lower'])),
+      assessment: 'lower',
+      attemptsLeft: 'lower',
+      attemptLeft: 'lower',
+      comment: 'lower',
+      reply: 'lower',
+      retry: 'lower',
+      learningPlansLowerCase: 'lower',
+      or: 'capital',
+      post: 'sentence',
+      next: 'sentence',
+      select: 'sentence',
+      share: 'sentence',
+    },
+    characters: /[\x20-\x7e\u00a0õäöüšžÕÄÖÜŠŽ]/,
+  },
+  'fi-FI': {
+    sameAsEnglish: [
+      'pdf',
+      'word',
+      'excel',
+      'powerpoint',
+      'api',
+      'tempIndicator',
+      'ok',
+      'video',
+      'videoMediaUploadOption',
+      'hmmm',
+    ],
+    alikePluralForms: ['learningPlanGettingCloserDeadline', 'learningPlanResetThisWeek'],
+    alikePasswordPairs: ['changePasswordSingular_password_length_min'],
+    opensWith: { learningPlanMissedDayDeadline: '{{count}}', pluralPasswordUsage: '$', of: '/' },
+    endsWith: { noRecommendationsForThisPeriod: '{{period}}', of: '/' },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    letterCase: {
+      ...Object.fromEntries(CHANGE_PASSWORD_KEYS.map((key) => [key, 'lower'])),
+      by: 'capital',
+      learningPlansLowerCase: 'lower',
+      ago: 'lower',
+      post: 'allCapitals',
+      next: 'allCapitals',
+      select: 'allCapitals',
+      share: 'allCapitals',
+    },
+    characters: /[\x20-\x7eäöÄÖ]/,
+  },
+  'fp-PH': {
+    sameAsEnglish: [
+      'profile',
+      'pdf',
+      'word',
+      'excel',
+      'text',
+      'powerpoint',
+      'zip',
+      'scorm-course',
+      'learning-plan',
+      'event',
+      'loginLogoutExampleTitle',
+      'progressiveImageComponent',
+      'api',
+      'locale',
+      'rnAnimatable',
+      'igniteGenerated',
+      'password',
+      'welcome',
+      'login',
+      'tempIndicator',
+      'apiTesting',
+      'learningPlanTitle',
+      'ok',
+      'link',
+      'camera',
+      'sso',
+      'feed',
+      'video',
+      'videoMediaUploadOption',
+      'assessment',
+      'hmmm',
+      'profilePreview',
+    ],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    alikeKeys: [['attemptsLeft', 'attemptLeft']],
+    // The linker "(na)" follows a number that is not 1, and stands nowhere else.
+    holds: {
+      ...Object.fromEntries(PLURAL_KEYS.map((key) => [`${key}.other`, ['{{count}} (na)']])),
+      ...Object.fromEntries(PASSWORD_RULE_PAIRS.map(([, plural]) => [plural, ['$ (na)']])),
+      userAttemptsLeftInNextDays: ['${attempts} (na)', '${days} (na)'],
+      userAttemptsLeft: ['${attempts} (na)'],
+      userInNextDaysLeft: ['${days} (na)'],
+      tooltipDescriptionMentioning: ['@mentions'],
+      mentionsWarningAlertTitle: ['@mentions'],
+      mentionsWarningAlertMessage: ['@mentions'],
+    },
+    confined: ['(na)'],
+    opensWith: {
+      learningPlanSameDayDeadline: 'Due ',
+      learningPlanGettingCloserDeadline: 'Due ',
+      learningPlanMissedDayDeadline: 'Overdue ',
+      learningPlanUpComingDeadline: 'Due ',
+    },
+    endsWith: { topicAssessmentDescription: 'Good luck!', noRecommendationsForThisPeriod: '{{period}}' },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    caseAsEnglish: true,
+    letterCase: { post: 'allCapitals', next: 'allCapitals', select: 'allCapitals', share: 'allCapitals' },
+    characters: /[\x20-\x7e]/,
   },
 }
