@@ -16,7 +16,10 @@ function linksRecording() {
   const pushed: Array<[string, SceneProps]> = []
   const links = createLinkHandling({
     browserTabs,
-    push: (key, props) => void pushed.push([key, props]) || true,
+    push: (key, props) => {
+      pushed.push([key, props])
+      return true
+    },
     platformDomain: 'korvoline.com',
     formerPlatformDomain: 'korvo.com',
   })
