@@ -18,6 +18,21 @@ import { ApplicationActions } from './application/ApplicationActions'
 import { Actions } from './navigation/Actions'
 import { RootContainer, type DownloadError } from './RootContainer'
 
+vi.hoisted(() => {
+  // jsdom runs no animation, so the loading cover's fade would never end: with reduced motion it has none.
+  window.matchMedia = (query: string) =>
+    ({
+      matches: query.includes('prefers-reduced-motion'),
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList
+})
+
 const server = await sharedLoopbackServer()
 
 const Profile = () => <Text testID="screen_profile">profile</Text>
@@ -43,6 +58,8 @@ async function signedInAs(locale: unknown, i18nSetup?: I18nSetup) {
   await screen.findByTestId('screen_profile')
   return store
 }
+
+const isCovered = () => screen.queryByTestId('loading_overlay') !== null
 
 const profileTitle = () => within(screen.getByTestId('scene_profile')).getByTestId('nav_bar_title').textContent
 
@@ -81,13 +98,13 @@ describe('the frame before and after start-up', () => {
     const store = createTestStore({ server, saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
     await store.restored
     renderFrame(store, { scenes })
-    await waitFor(() => expect(screen.queryByTestId('loading_overlay')).not.toBeNull())
+    await waitFor(() => expect(isCovered()).toBe(true))
     expect(screen.queryByTestId('navigation_router')).toBeNull()
 
     held.release()
     await store.waitFor('SETUP')
     expect(await screen.findByTestId('screen_profile')).toBeTruthy()
-    expect(screen.queryByTestId('loading_overlay')).toBeNull()
+    expect(isCovered()).toBe(false)
   })
 
   it('shows only the frame before start-up when no settings load, and the cover on request after it', async () => {
@@ -95,7 +112,7 @@ describe('the frame before and after start-up', () => {
     await notStarted.restored
     renderFrame(notStarted, { scenes })
     expect(screen.getByTestId('root_container')).toBeTruthy()
-    expect(screen.queryByTestId('loading_overlay')).toBeNull()
+    expect(isCovered()).toBe(false)
     expect(screen.queryByTestId('navigation_router')).toBeNull()
   })
 
@@ -105,9 +122,9 @@ describe('the frame before and after start-up', () => {
     renderFrame(store, { scenes })
     await screen.findByTestId('screen_company')
     act(() => void store.dispatch(ApplicationActions.showLoadingOverlay()))
-    expect(screen.queryByTestId('loading_overlay')).not.toBeNull()
+    expect(isCovered()).toBe(true)
     act(() => void store.dispatch(ApplicationActions.hideLoadingOverlay()))
-    expect(screen.queryByTestId('loading_overlay')).toBeNull()
+    expect(isCovered()).toBe(false)
     expect(Actions.currentScene).toBe('company')
   })
 
@@ -197,5 +214,20 @@ describe('download failures', () => {
     const { alerts, show } = await frameWithDownloads()
     show({ problem: 'NETWORK_PROBLEM', showError: false })
     expect(alerts).toEqual([])
+  })
+})
+
+describe('the offline bar', () => {
+  it('shows over the router while there is no connection, and is gone at the next render after it returns', async () => {
+    const store = createTestStore()
+    await store.restored
+    const { network } = renderFrame(store, { scenes })
+    await screen.findByTestId('screen_company')
+    expect(screen.queryByTestId('offline_bar')).toBeNull()
+    act(() => network.report({ isConnected: false }))
+    expect(screen.getByTestId('offline_bar').textContent).toBe('You are now offline')
+    act(() => network.report({ isConnected: true }))
+    expect(screen.queryByTestId('offline_bar')).toBeNull()
+    expect(screen.getByTestId('screen_company')).toBeTruthy()
   })
 })
