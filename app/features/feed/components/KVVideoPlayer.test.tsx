@@ -1,13 +1,16 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux'
-import { describe, expect, it } from 'vitest'
+import { Platform } from 'react-native'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { contents as contentsSchema } from '../../../core/entities/schemas'
 import { NormalizeActions } from '../../../core/middleware/normalizeMiddleware'
 import { createTestStore, type TestStore } from '../../../devtools/testing/createTestStore'
 import { createMemoryVideoView } from '../../../platform/video/memoryVideoView'
 import { VideoViewContext } from '../../../platform/video/VideoViewContext'
+import { Actions } from '../../../shell/navigation/Actions'
 import { NavigationActions } from '../../../shell/navigation/NavigationActions'
+import { ContentActions } from '../../content/ContentActions'
 import { SocialTypes } from '../SocialActions'
 import { KVVideoPlayer } from './KVVideoPlayer'
 
@@ -174,5 +177,47 @@ describe('the one stop flag', () => {
 
     press('video_play_controls_c2a', 1)
     expect(videos.map((video) => video.props.paused)).toEqual([true, false])
+  })
+})
+
+describe('full screen', () => {
+  const os = Platform.OS
+  afterEach(() => {
+    Platform.OS = os
+    vi.restoreAllMocks()
+  })
+
+  it('asks the video for its own full-screen player outside Android', async () => {
+    const { videos } = await showPlayers({ source: SOURCE, contentId: 5 })
+    press('video_play_placeholder_controls_c2a')
+    press('video-container-playing')
+    press('video_fullscreen_c2a')
+    expect(videos[0].fullscreenRequests).toBe(1)
+  })
+
+  it('hands the video to the full-screen scene on Android, and shows it paused with its controls on return', async () => {
+    Platform.OS = 'android'
+    const push = vi.spyOn(Actions, 'push').mockReturnValue(true)
+    const { store, videos } = await showPlayers({ source: SOURCE, contentId: 5 }, { source: SOURCE, contentId: 6 })
+    press('video_play_placeholder_controls_c2a', 0)
+    press('video_play_placeholder_controls_c2a', 0)
+    act(() => {
+      videos[0].load(200)
+      videos[0].progress(80)
+    })
+    press('video-container-playing', 0)
+    press('video_fullscreen_c2a', 0)
+
+    expect(store.types()).toContain('SET_ANDROID_VIDEO_FULLSCREEN_STATUS')
+    expect(push.mock.calls).toEqual([['androidFullscreen', { duration: 200, seekPosition: 80, source: SOURCE }]])
+    // While the scene shows, no inline player on Android draws its video.
+    expect(videos).toHaveLength(0)
+
+    act(() => void store.dispatch(ContentActions.setAndroidVideoFullscreenStatus(false)))
+    expect(videos).toHaveLength(2)
+    expect(videos.map((video) => video.props.paused)).toEqual([true, true])
+    act(() => videos[0].load(200))
+    expect(videos[0].seeks).toEqual([80])
+    expect(screen.getAllByTestId('video_position')[0].textContent).toBe('01:20')
   })
 })

@@ -23,7 +23,7 @@ const AREA_WIDTH = Metrics.screenWidth
 const AREA_HEIGHT = (AREA_WIDTH * 9) / 16
 const BADGE_SIZE = 100
 const CONTROL_BUTTON_WIDTH = 30
-const isAndroid = Platform.OS === 'android'
+const isAndroid = () => Platform.OS === 'android'
 
 const getStyles = themedStyles((theme: Theme) => ({
   area: { width: AREA_WIDTH, height: AREA_HEIGHT, backgroundColor: Colors.black, overflow: 'hidden' },
@@ -153,7 +153,7 @@ export class VideoPlayer extends Component<Props, State> {
   }
 
   private readonly openFullscreen = () => {
-    if (!isAndroid) {
+    if (!isAndroid()) {
       this.video.current?.presentFullscreenPlayer()
       return
     }
@@ -241,7 +241,7 @@ export class VideoPlayer extends Component<Props, State> {
           testID={`video-container-${isPaused ? 'paused' : 'playing'}`}
         >
           <View style={styles.fill}>
-            {isAndroid && isInAndroidVideoFullscreen ? null : (
+            {isAndroid() && isInAndroidVideoFullscreen ? null : (
               <VideoViewContext.Consumer>
                 {(VideoView: VideoViewComponent) => (
                   <VideoView

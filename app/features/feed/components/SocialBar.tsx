@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react'
+import { Component } from 'react'
 import { Text, TouchableOpacity, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { getIsCommentsEnabled } from '../../../core/company/companySelectors'
@@ -88,15 +88,6 @@ export class SocialBarView extends Component<Props> {
   private readonly openEllipsis = () =>
     this.props.onEllipsis?.({ contentId: this.props.contentId, sheetType: SHEET_TYPE_ELLIPSIS })
 
-  private counted(styles: ReturnType<typeof getStyles>, icon: ReactNode, count: number) {
-    return (
-      <>
-        {icon}
-        <Text style={styles.count}>{count}</Text>
-      </>
-    )
-  }
-
   render() {
     const styles = getStyles(this.context as Theme)
     const {
@@ -115,51 +106,83 @@ export class SocialBarView extends Component<Props> {
     return (
       <View style={styles.bar} testID="social_bar">
         <View style={styles.item} testID="social_bar_views">
-          {this.counted(styles, <FontAwesome name="eye" size={16} color={Colors.darkGray} />, numberOfViews)}
+          <FontAwesome name="eye" size={16} color={Colors.darkGray} />
+          <Text style={styles.count}>{numberOfViews}</Text>
         </View>
-        <TouchableOpacity
-          style={styles.item}
-          onPress={this.like}
+        <BarButton
+          styles={styles}
           testID={`like_btn_c2a-${isLikedByUser ? 'true' : 'false'}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: isLikedByUser }}
-        >
-          {this.counted(
-            styles,
-            <FontAwesome name="thumbs-up" size={16} color={isLikedByUser ? primaryColor : Colors.darkGray} />,
-            numberOfLikes,
-          )}
-        </TouchableOpacity>
+          onPress={this.like}
+          isSelected={isLikedByUser}
+          glyph="thumbs-up"
+          glyphColor={isLikedByUser ? primaryColor : Colors.darkGray}
+          count={numberOfLikes}
+        />
         {commentsEnabled ? (
-          <TouchableOpacity
-            style={styles.item}
-            onPress={this.openComments}
+          <BarButton
+            styles={styles}
             testID="social_bar_comment_button"
-            accessibilityRole="button"
-          >
-            {this.counted(
-              styles,
-              <FontAwesome name="comment" size={Fonts.size.h3} color={Colors.darkGray} />,
-              numberOfComments,
-            )}
-          </TouchableOpacity>
+            onPress={this.openComments}
+            glyph="comment"
+            glyphSize={Fonts.size.h3}
+            count={numberOfComments}
+          />
         ) : null}
-        <TouchableOpacity style={styles.item} onPress={this.share} testID="share_button" accessibilityRole="button">
-          {this.counted(styles, <FontAwesome name="share-alt" size={16} color={Colors.darkGray} />, numberOfShares)}
-        </TouchableOpacity>
+        <BarButton
+          styles={styles}
+          testID="share_button"
+          onPress={this.share}
+          glyph="share-alt"
+          count={numberOfShares}
+        />
         {showsEllipsis ? (
-          <TouchableOpacity
-            style={styles.item}
-            onPress={this.openEllipsis}
+          <BarButton
+            styles={styles}
             testID="ellipsis_btn_c2a"
-            accessibilityRole="button"
-          >
-            <FontAwesome name="ellipsis-h" size={Metrics.icons.s16} color={Colors.darkGray} />
-          </TouchableOpacity>
+            onPress={this.openEllipsis}
+            glyph="ellipsis-h"
+            glyphSize={Metrics.icons.s16}
+          />
         ) : null}
       </View>
     )
   }
+}
+
+type BarButtonProps = {
+  styles: ReturnType<typeof getStyles>
+  testID: string
+  onPress: () => void
+  glyph: 'thumbs-up' | 'comment' | 'share-alt' | 'ellipsis-h'
+  glyphSize?: number
+  glyphColor?: string
+  /** Left out, the button shows its glyph alone. */
+  count?: number
+  isSelected?: boolean
+}
+
+function BarButton({
+  styles,
+  testID,
+  onPress,
+  glyph,
+  glyphSize = 16,
+  glyphColor = Colors.darkGray,
+  count,
+  isSelected,
+}: BarButtonProps) {
+  return (
+    <TouchableOpacity
+      style={styles.item}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+    >
+      <FontAwesome name={glyph} size={glyphSize} color={glyphColor} />
+      {count === undefined ? null : <Text style={styles.count}>{count}</Text>}
+    </TouchableOpacity>
+  )
 }
 
 export const SocialBar = connector(SocialBarView)
