@@ -1,5 +1,5 @@
 import { Component, type ComponentType } from 'react'
-import { StatusBar, StyleSheet, View } from 'react-native'
+import { Platform, StatusBar, StyleSheet, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { getCompanyColor, hasCompanyInfo, isFetchingCompanySettings } from '../core/company/companySelectors'
 import { getUserLocale } from '../core/entities/profileSelectors'
@@ -10,13 +10,20 @@ import { throttle } from '../core/utils/throttle'
 import { isConnected } from '../core/utils/isConnected'
 import { orientationLock as deviceOrientationLock } from '../platform/orientation/OrientationLock'
 import type { OrientationLock } from '../platform/orientation/types'
+import ActionSheetContainer from './actionSheets/ActionSheetContainer'
+import type { SheetRegistry } from './actionSheets/actionSheetConfigs'
+import { withAppStateMonitor } from './appState/withAppStateMonitor'
 import { getShowActionSheet, getShowLoadingOverlay, getToasterMessagesLength } from './application/applicationSelectors'
+import KVLoadingOverlay from './overlays/KVLoadingOverlay'
+import OfflineBar from './overlays/OfflineBar'
+import type { PopUpRegistry } from './popUps/popUpMessageConfigs'
+import PopUpMessageContainer from './popUps/PopUpMessageContainer'
+import ToasterContainer from './toasts/ToasterContainer'
 import { isAppReady } from './application/setupReducer'
 import NavigationRouter, { type NavigationWiring } from './navigation/NavigationRouter'
 import { Colors } from './theme/Colors'
 import { TranslationsVersionContext } from './TranslationsVersionContext'
 import { createTheme, ThemeContext } from './theme/theme'
-import { LoadingIndicator } from './widgets/LoadingIndicator'
 
 /** A download failure as the offline state raises it: its problem code, and whether it is to be shown. */
 export type DownloadError = false | Readonly<{ problem: unknown; showError: boolean }>
@@ -35,20 +42,18 @@ export type ShellWiring = NavigationWiring &
     orientationLock?: OrientationLock
     /** The localisation loader; tests give one with their own catalogues. */
     i18nSetup?: I18nSetup
+    /** The action sheets and pop-up messages features open, by type. */
+    sheets: SheetRegistry
+    popUps: PopUpRegistry
   }>
 
 export const DOWNLOAD_ERROR_THROTTLE_MS = 2000
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.background },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.lightOverlay,
-    zIndex: 10,
-  },
 })
+
+const isAndroid = Platform.OS === 'android'
 
 type OwnProps = { wiring: ShellWiring; translationsVersion: number }
 
@@ -113,7 +118,7 @@ export class RootContainer extends Component<Props, State> {
   }
 
   render() {
-    const { isReady, isFetchingCompanySettings, showLoadingOverlay, userLocale, primaryColor } = this.props
+    const { isReady, isFetchingCompanySettings, showLoadingOverlay, userLocale, primaryColor, wiring } = this.props
     if (this.state.showError) this.handleDownloadError(this.props.downloadError, this.resetErrorOnDownload)
     // No signed-in user, or one without a locale: English. An empty locale keeps the language as it is.
     this.i18nSetup.setLanguage(userLocale === undefined || userLocale === null ? 'en' : String(userLocale))
@@ -122,12 +127,14 @@ export class RootContainer extends Component<Props, State> {
       <ThemeContext.Provider value={createTheme(primaryColor)}>
         <TranslationsVersionContext.Provider value={this.props.translationsVersion}>
           <View style={styles.container} testID="root_container">
-            {isLoadingOverlayShown ? (
-              <View style={styles.overlay} testID="loading_overlay">
-                <LoadingIndicator />
-              </View>
-            ) : null}
+            <ActionSheetContainer showActionSheet={this.props.showActionSheet} sheets={wiring.sheets} />
+            <PopUpMessageContainer popUps={wiring.popUps} />
+            {isLoadingOverlayShown ? <KVLoadingOverlay isVisible /> : null}
             <StatusBar barStyle="default" />
+            {this.props.toasterMessagesLength > 0 ? <ToasterContainer /> : null}
+            {!this.props.isConnected ? (
+              <OfflineBar primaryColor={primaryColor || Colors.primary} isAndroid={isAndroid} />
+            ) : null}
             {isReady ? (
               <NavigationRouter
                 {...this.props.wiring}
@@ -143,7 +150,8 @@ export class RootContainer extends Component<Props, State> {
   }
 }
 
-const ConnectedRootContainer = connector(RootContainer)
+// The store connection outside, then the app-state monitor, which watches the network as long as the frame lives.
+const ConnectedRootContainer = connector(withAppStateMonitor(RootContainer))
 
 /** The frame, drawn again whenever the locale changes or a catalogue arrives. */
 const RootContainerWithTexts: ComponentType<{ wiring: ShellWiring }> = ({ wiring }) => (
