@@ -26,6 +26,12 @@ async function renderFrame(options: TestStoreOptions = {}) {
 }
 
 const shown = (testId: string) => screen.queryByTestId(testId) !== null
+const signedIn = {
+  saved: {
+    company: { hasCompany: true, subdomain: 'acme', settings: {} },
+    login: { authenticated: true, termsAccepted: true },
+  },
+}
 const fetchingSettings = { saved: { company: { hasCompany: true, subdomain: 'acme', fetchingSettings: true } } }
 
 describe('the loading overlay', () => {
@@ -57,8 +63,14 @@ describe('the loading overlay', () => {
 })
 
 describe('the offline bar', () => {
-  it('shows while the device is off-line, above the tab bar or at the very bottom', async () => {
+  it('sits at the very bottom of the signed-out scenes, which have no tab bar', async () => {
     const { run } = await renderFrame()
+    run(ApplicationActions.updateConnectionStatus({ isConnected: false }))
+    expect(window.getComputedStyle(screen.getByTestId('offline_bar')).bottom).toBe('0px')
+  })
+
+  it('shows while the device is off-line, above the tab bar or at the very bottom', async () => {
+    const { run } = await renderFrame(signedIn)
     expect(shown('offline_bar')).toBe(false)
     run(ApplicationActions.updateConnectionStatus({ isConnected: false }))
     const bar = () => window.getComputedStyle(screen.getByTestId('offline_bar'))

@@ -133,7 +133,11 @@ export class RootContainer extends Component<Props, State> {
             <StatusBar barStyle="default" />
             {this.props.toasterMessagesLength > 0 ? <ToasterContainer /> : null}
             {!this.props.isConnected ? (
-              <OfflineBar primaryColor={primaryColor || Colors.primary} isAndroid={isAndroid} />
+              <OfflineBar
+                primaryColor={primaryColor || Colors.primary}
+                isAndroid={isAndroid}
+                hasTabBar={this.props.isLoggedIn && this.props.hasCompany}
+              />
             ) : null}
             {isReady ? (
               <NavigationRouter
