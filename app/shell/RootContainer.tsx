@@ -10,20 +10,20 @@ import { throttle } from '../core/utils/throttle'
 import { isConnected } from '../core/utils/isConnected'
 import { orientationLock as deviceOrientationLock } from '../platform/orientation/OrientationLock'
 import type { OrientationLock } from '../platform/orientation/types'
-import ActionSheetContainer from './actionSheets/ActionSheetContainer'
-import type { SheetRegistry } from './actionSheets/actionSheetConfigs'
-import { withAppStateMonitor } from './appState/withAppStateMonitor'
 import { getShowActionSheet, getShowLoadingOverlay, getToasterMessagesLength } from './application/applicationSelectors'
-import KVLoadingOverlay from './overlays/KVLoadingOverlay'
-import OfflineBar from './overlays/OfflineBar'
-import type { PopUpRegistry } from './popUps/popUpMessageConfigs'
-import PopUpMessageContainer from './popUps/PopUpMessageContainer'
-import ToasterContainer from './toasts/ToasterContainer'
 import { isAppReady } from './application/setupReducer'
 import NavigationRouter, { type NavigationWiring } from './navigation/NavigationRouter'
 import { Colors } from './theme/Colors'
 import { TranslationsVersionContext } from './TranslationsVersionContext'
 import { createTheme, ThemeContext } from './theme/theme'
+import ActionSheetContainer from './actionSheets/ActionSheetContainer'
+import type { SheetRegistry } from './actionSheets/actionSheetConfigs'
+import { withAppStateMonitor } from './appState/withAppStateMonitor'
+import KVLoadingOverlay from './overlays/KVLoadingOverlay'
+import OfflineBar from './overlays/OfflineBar'
+import type { PopUpRegistry } from './popUps/popUpMessageConfigs'
+import PopUpMessageContainer from './popUps/PopUpMessageContainer'
+import ToasterContainer from './toasts/ToasterContainer'
 
 /** A download failure as the offline state raises it: its problem code, and whether it is to be shown. */
 export type DownloadError = false | Readonly<{ problem: unknown; showError: boolean }>
@@ -42,6 +42,8 @@ export type ShellWiring = NavigationWiring &
     orientationLock?: OrientationLock
     /** The localisation loader; tests give one with their own catalogues. */
     i18nSetup?: I18nSetup
+    /** Watches the app's foreground state and the network while the frame lives; tests give memory ones. */
+    appStateMonitor?: typeof withAppStateMonitor
     /** The action sheets and pop-up messages features open, by type. */
     sheets: SheetRegistry
     popUps: PopUpRegistry
@@ -49,9 +51,7 @@ export type ShellWiring = NavigationWiring &
 
 export const DOWNLOAD_ERROR_THROTTLE_MS = 2000
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.background },
-})
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: Colors.background } })
 
 const isAndroid = Platform.OS === 'android'
 
@@ -118,7 +118,7 @@ export class RootContainer extends Component<Props, State> {
   }
 
   render() {
-    const { isReady, isFetchingCompanySettings, showLoadingOverlay, userLocale, primaryColor, wiring } = this.props
+    const { isReady, isFetchingCompanySettings, showLoadingOverlay, userLocale, primaryColor } = this.props
     if (this.state.showError) this.handleDownloadError(this.props.downloadError, this.resetErrorOnDownload)
     // No signed-in user, or one without a locale: English. An empty locale keeps the language as it is.
     this.i18nSetup.setLanguage(userLocale === undefined || userLocale === null ? 'en' : String(userLocale))
@@ -127,18 +127,18 @@ export class RootContainer extends Component<Props, State> {
       <ThemeContext.Provider value={createTheme(primaryColor)}>
         <TranslationsVersionContext.Provider value={this.props.translationsVersion}>
           <View style={styles.container} testID="root_container">
-            <ActionSheetContainer showActionSheet={this.props.showActionSheet} sheets={wiring.sheets} />
-            <PopUpMessageContainer popUps={wiring.popUps} />
-            {isLoadingOverlayShown ? <KVLoadingOverlay isVisible /> : null}
+            <ActionSheetContainer showActionSheet={this.props.showActionSheet} sheets={this.props.wiring.sheets} />
+            <PopUpMessageContainer popUps={this.props.wiring.popUps} />
+            <KVLoadingOverlay isVisible={isLoadingOverlayShown} />
             <StatusBar barStyle="default" />
             {this.props.toasterMessagesLength > 0 ? <ToasterContainer /> : null}
-            {!this.props.isConnected ? (
+            {this.props.isConnected ? null : (
               <OfflineBar
-                primaryColor={primaryColor || Colors.primary}
+                primaryColor={primaryColor ?? ''}
                 isAndroid={isAndroid}
                 hasTabBar={this.props.isLoggedIn && this.props.hasCompany}
               />
-            ) : null}
+            )}
             {isReady ? (
               <NavigationRouter
                 {...this.props.wiring}
@@ -154,12 +154,22 @@ export class RootContainer extends Component<Props, State> {
   }
 }
 
-// The store connection outside, then the app-state monitor, which watches the network as long as the frame lives.
-const ConnectedRootContainer = connector(withAppStateMonitor(RootContainer))
+const framed = new Map<typeof withAppStateMonitor, ComponentType<OwnProps>>()
+
+/** The store's connection around the app-state monitor around the frame, once per monitor. */
+function framedWith(monitor: typeof withAppStateMonitor): ComponentType<OwnProps> {
+  let Framed = framed.get(monitor)
+  if (!Framed) {
+    Framed = connector(monitor(RootContainer as ComponentType<Props>)) as unknown as ComponentType<OwnProps>
+    framed.set(monitor, Framed)
+  }
+  return Framed
+}
 
 /** The frame, drawn again whenever the locale changes or a catalogue arrives. */
-const RootContainerWithTexts: ComponentType<{ wiring: ShellWiring }> = ({ wiring }) => (
-  <ConnectedRootContainer wiring={wiring} translationsVersion={useTranslationsVersion()} />
-)
+const RootContainerWithTexts: ComponentType<{ wiring: ShellWiring }> = ({ wiring }) => {
+  const Framed = framedWith(wiring.appStateMonitor ?? withAppStateMonitor)
+  return <Framed wiring={wiring} translationsVersion={useTranslationsVersion()} />
+}
 
 export default RootContainerWithTexts
