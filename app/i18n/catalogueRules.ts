@@ -244,11 +244,18 @@ export type LocaleRules = {
   readonly otherScript?: Readonly<Partial<Record<TranslationKey, readonly string[]>>>
 }
 
+/** The fourteen texts of the change-password screen's rules. */
 const CHANGE_PASSWORD_KEYS: readonly TranslationKey[] = PASSWORD_RULE_PAIRS.slice(0, 7).flat()
+/** The four labels that English writes wholly in capitals. */
+const LABELS_IN_CAPITALS: readonly TranslationKey[] = ['post', 'next', 'select', 'share']
+const casedAs = (keys: readonly TranslationKey[], letterCase: LetterCase) =>
+  Object.fromEntries(keys.map((key) => [key, letterCase]))
+/** The change-password rules that count something, by their singular key (all but the repeat rule). */
 const CHANGE_PASSWORD_COUNTED_RULES: readonly TranslationKey[] = PASSWORD_RULE_PAIRS.slice(0, 6).map(
   ([singular]) => singular,
 )
 
+/** The rules of each translated catalogue beyond the common ones, as its language's translation keeps them. */
 export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules>>> = {
   'ar-SA': {
     sameAsEnglish: ['pdf', 'word', 'excel', 'powerpoint', 'api'],
@@ -425,7 +432,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     endsWith: { noRecommendationsForThisPeriod: '{{period}}', by: ':', poweredBy: ':', of: '/' },
     placeholderOrder: { userAttemptsLeftInNextDays: ['${days}', '${attempts}'] },
     letterCase: {
-      ...Object.fromEntries(CHANGE_PASSWORD_KEYS.map((key) => [key, 'lower'])),
+      ...casedAs(CHANGE_PASSWORD_KEYS, 'lower'),
       assessment: 'lower',
       attemptsLeft: 'lower',
       attemptLeft: 'lower',
@@ -434,10 +441,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
       retry: 'lower',
       learningPlansLowerCase: 'lower',
       or: 'capital',
-      post: 'sentence',
-      next: 'sentence',
-      select: 'sentence',
-      share: 'sentence',
+      ...casedAs(LABELS_IN_CAPITALS, 'sentence'),
     },
     characters: /[\x20-\x7e\u00a0õäöüšžÕÄÖÜŠŽ]/,
   },
@@ -460,14 +464,11 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     endsWith: { noRecommendationsForThisPeriod: '{{period}}', of: '/' },
     placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
     letterCase: {
-      ...Object.fromEntries(CHANGE_PASSWORD_KEYS.map((key) => [key, 'lower'])),
+      ...casedAs(CHANGE_PASSWORD_KEYS, 'lower'),
       by: 'capital',
       learningPlansLowerCase: 'lower',
       ago: 'lower',
-      post: 'allCapitals',
-      next: 'allCapitals',
-      select: 'allCapitals',
-      share: 'allCapitals',
+      ...casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
     },
     characters: /[\x20-\x7eäöÄÖ]/,
   },
@@ -530,7 +531,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     endsWith: { topicAssessmentDescription: 'Good luck!', noRecommendationsForThisPeriod: '{{period}}' },
     placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
     caseAsEnglish: true,
-    letterCase: { post: 'allCapitals', next: 'allCapitals', select: 'allCapitals', share: 'allCapitals' },
+    letterCase: casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
     characters: /[\x20-\x7e]/,
   },
   'fr-FR': {
@@ -579,10 +580,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
       of: 'lower',
       learningPlansLowerCase: 'lower',
       here: 'lower',
-      post: 'allCapitals',
-      next: 'allCapitals',
-      select: 'allCapitals',
-      share: 'allCapitals',
+      ...casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
     },
     characters: /[\x20-\x7e\u00a0àâæçéèêëîïôœùûüÿÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸ]/,
   },
