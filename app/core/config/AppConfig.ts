@@ -27,6 +27,11 @@ export const AppConfig = {
   PLATFORM_SCHEME: isRelease ? 'https' : setting('VITE_PLATFORM_SCHEME', 'https'),
   /** Empty for the scheme's default port. */
   PLATFORM_PORT: isRelease ? '' : setting('VITE_PLATFORM_PORT', ''),
+  /**
+   * A build flavour's own home page, recognised as the end of a single sign-on beside the company's home on
+   * the platform; empty for none. Only an https address counts in a release build.
+   */
+  DOMAIN_URL: setting('VITE_DOMAIN_URL', ''),
   /** Analytics project tokens of the development and production projects. */
   ANALYTICS_DEV_TOKEN: setting('VITE_ANALYTICS_DEV_TOKEN', ''),
   ANALYTICS_PROD_TOKEN: setting('VITE_ANALYTICS_PROD_TOKEN', ''),
