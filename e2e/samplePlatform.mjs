@@ -34,7 +34,7 @@ export function samplePlatformControl({ port, domain, password }) {
     },
     /** Fresh sample data and no faults; the runner calls it before every test. */
     reset: async () => {
-      await ask('POST', '/reset')
+      await ask('POST', '/reset', {})
     },
   }
 }

@@ -13,6 +13,8 @@ import { createPersistStorage } from '../store/persistStorage'
 import { createRootReducer, type RootState } from '../store/rootReducer'
 import { createKeychainStore, KORVO_KEYCHAIN_OBJECT } from '../tokens/createKeychainStore'
 import { LoginActions, LoginTypes } from '../../features/signin/LoginActions'
+import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import { CompanyActions } from '../company/CompanyActions'
 import {
   answer,
   createSessionTestStore,
@@ -52,6 +54,11 @@ describe('start-up', () => {
     ['answered', { body: { enable_comments: false } }, 'COMPANY_SETTINGS_SUCCESS', { enable_comments: false }],
     // The user stays signed in on the settings of the last run, and nothing is shown.
     ['failing', 'drop' as const, 'COMPANY_SETTINGS_FAILURE', { enable_offline_api: true }],
+    // Only a record (or nothing) is settings: anything else would turn every flag to its default.
+    ['answered with a list', { body: ['enable_comments'] }, 'COMPANY_SETTINGS_FAILURE', { enable_offline_api: true }],
+    ['answered with a text', { body: 'on' }, 'COMPANY_SETTINGS_FAILURE', { enable_offline_api: true }],
+    ['answered with a number', { body: 0 }, 'COMPANY_SETTINGS_FAILURE', { enable_offline_api: true }],
+    ['answered with true', { body: true }, 'COMPANY_SETTINGS_FAILURE', { enable_offline_api: true }],
   ])('resumes a signed-in user on the company site with the settings %s', async (_name, reply, outcome, settings) => {
     answer(server, { 'GET /api/v4.2/company/settings': reply })
     const session = await createSessionTestStore(server, {
@@ -122,9 +129,30 @@ describe('start-up', () => {
   })
 })
 
-describe('start-up on the fixture API', () => {
+describe('on the fixture API', () => {
+  it('starts logged out and looks a company up without a failure', async () => {
+    const session = await createSessionTestStore(server, { api: FixtureApi as unknown as Api })
+    await session.waitFor('SETUP')
+    session.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
+    session.dispatch(CompanyActions.companyRequest('acme'))
+    await session.waitFor('COMPANY_SUCCESS')
+    await new Promise((resolve) => setTimeout(resolve, 20))
+
+    expect(session.types()).toEqual([
+      'STARTUP',
+      'RESET_PASSWORD_RESET',
+      'RESET_TERMS',
+      'SETUP',
+      'CONNECTION_STATUS_CHANGED',
+      'COMPANY_REQUEST',
+      'COMPANY_SUCCESS',
+    ])
+    expect(session.state().company).toMatchObject({ hasCompany: true, subdomain: 'acme', fetching: false })
+    expect(server.requests).toEqual([])
+  })
+
   // The fixture has none of the client's settings operations, so resuming a saved sign-in throws.
-  it('reports the failed resume and still gets the app ready, and the loop keeps serving', async () => {
+  it('reports a failed resume and still gets the app ready, and the loop keeps serving', async () => {
     const storage = createPersistStorage(
       createMemoryKeyValueStorage({
         root: JSON.stringify({ ...signedInSaved(), _persist: { version: 4, rehydrated: true } }),

@@ -11,7 +11,7 @@ import { loadAuthTokens, TOKEN_EXCHANGE_RETRY_DELAYS_MS } from './loadAuthTokens
 const server = await sharedLoopbackServer()
 afterEach(() => vi.useRealTimers())
 
-type Answer = 'tokens' | 401 | 503 | 'no answer'
+type Answer = 'tokens' | number | 'no answer'
 
 function answerWith(answers: Answer[]) {
   server.respond((request, response) => {
@@ -93,8 +93,8 @@ describe('token restore at start-up', () => {
     expect(sessionRequests()).toHaveLength(1)
   })
 
-  it('logs out when the platform refuses the auth token', async () => {
-    answerWith([401])
+  it.each([401, 400, 403, 404])('logs out when the platform refuses the auth token with %s', async (status) => {
+    answerWith([status])
     const { start, dispatched, stored } = setup('{"KORVO_AUTH_TOKEN":"auth-1"}')
     expect(await start()).toEqual({ authToken: null, jwt: null })
     expect(dispatched).toEqual([LoginTypes.WILL_LOG_OUT])
@@ -107,6 +107,8 @@ describe('token restore without a usable answer', () => {
   it.each<[string, Answer]>([
     ['a server fault', 503],
     ['a time-out', 'no answer'],
+    ['a request time-out answer', 408],
+    ['a rate limit', 429],
   ])('keeps the tokens after %s and starts without logging out', async (_name, answer) => {
     answerWith([answer])
     const { start, dispatched, stored } = setup('{"KORVO_AUTH_TOKEN":"auth-1"}')

@@ -11,8 +11,9 @@ import { keychainStore } from './keychainStore'
 export type TokenApi = Pick<Api, 'getJwtToken' | 'setJwtHeader' | 'setAuthToken' | 'setAwaitingJwt'>
 
 /**
- * How an exchange of the auth token for a JWT ended: new tokens, a refusal (401: the auth token is no longer
- * valid), or no usable answer (offline, time-out, a server fault), after which the tokens are kept.
+ * How an exchange of the auth token for a JWT ended: new tokens, a refusal (a 4xx: the auth token is no
+ * longer accepted), or no usable answer (offline, time-out, 408, 429, a server fault), after which the tokens
+ * are kept.
  */
 export type TokenExchange =
   { outcome: 'exchanged'; tokens: TokenPair } | { outcome: 'rejected' } | { outcome: 'unavailable' }
@@ -25,10 +26,15 @@ export const TOKEN_EXCHANGE_RETRY_DELAYS_MS = [5_000, 15_000, 30_000, 60_000] as
 
 type SessionTokens = { auth_token?: unknown; jwt_token?: unknown }
 
+/** A client error other than a request time-out or a rate limit: asking again would be refused again. */
+const isRefusal = (status: number | null) =>
+  status !== null && status >= 400 && status < 500 && status !== 408 && status !== 429
+
 /** Exchanges the auth token at the session endpoint and, on success, stores both tokens over the entry. */
 export function* fetchTokens(api: TokenApi, keychain: KeychainStore, authToken: string) {
   const reply: ApiReply<SessionTokens> = yield call(api.getJwtToken, authToken)
-  if (!reply.ok) return (reply.status === 401 ? { outcome: 'rejected' } : { outcome: 'unavailable' }) as TokenExchange
+  if (!reply.ok)
+    return (isRefusal(reply.status) ? { outcome: 'rejected' } : { outcome: 'unavailable' }) as TokenExchange
   const { auth_token: newAuthToken, jwt_token: jwt } = reply.data ?? {}
   // A success without both tokens is a broken answer, not a refusal: keep what we have.
   if (!isNonEmptyText(newAuthToken) || !isNonEmptyText(jwt)) return { outcome: 'unavailable' } as TokenExchange

@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { resolveLocalhostToLoopback } from '../../core/api/loopbackServer'
 import { startSamplePlatform, type SamplePlatform } from './server'
@@ -216,5 +217,69 @@ describe('faults on demand', () => {
     expect((await setFaults([{ path: 'company', fault: 'status' }])).status).toBe(422)
     expect((await setFaults([{ path: '/x', fault: 'explode' }])).status).toBe(422)
     expect((await setFaults([{ path: '/x', fault: 'timeout' }], 'text/plain')).status).toBe(415)
+  })
+})
+
+describe('control endpoints', () => {
+  /** A control call under any Host header, as a rebinding page or another process would send it. */
+  const control = (method: string, path: string, { host = '', type = '', body = '' } = {}) =>
+    new Promise<number>((resolve, reject) => {
+      const headers: Record<string, string> = { host: host || `127.0.0.1:${platform.port}` }
+      if (type) headers['content-type'] = type
+      const sent = httpRequest(
+        { host: '127.0.0.1', port: platform.port, method, path: `/__sample${path}`, headers },
+        (response) => {
+          response.resume()
+          resolve(response.statusCode ?? 0)
+        },
+      )
+      sent.on('error', reject)
+      sent.end(body)
+    })
+  const faultsBody = JSON.stringify({ faults: [{ path: '/api/v4.2/company', fault: 'timeout' }] })
+  const likeAndReset = async (reset: () => Promise<number>) => {
+    const { jwt_token: jwt } = await signIn()
+    await call('POST', '/api/v4.2/contents/3502/like', { jwt })
+    const status = await reset()
+    const content = (await call('GET', '/api/v4.2/contents/3502', { jwt: (await signIn()).jwt_token })).data
+    return { status, liked: content.liked_by_me }
+  }
+
+  it('resets only on a JSON request, which no page can send cross-site without a preflight', async () => {
+    platform.faults.set([{ path: '/x', fault: 'timeout' }])
+    for (const type of ['', 'text/plain', 'application/x-www-form-urlencoded']) {
+      expect(await likeAndReset(() => control('POST', '/reset', { type, body: '{}' }))).toEqual({
+        status: 415,
+        liked: true,
+      })
+    }
+    expect(platform.faults.list()).toHaveLength(1)
+    expect(await likeAndReset(() => control('POST', '/reset', { type: 'application/json', body: '{}' }))).toEqual({
+      status: 200,
+      liked: false,
+    })
+    expect(platform.faults.list()).toEqual([])
+  })
+
+  it.each([
+    ['127.0.0.1', true],
+    ['localhost', true],
+    ['acme.localhost', true],
+    ['rebound.example', false],
+    ['localhost.example', false],
+    ['127.0.0.1.nip.example', false],
+  ])('at host %s, answers: %s', async (name, answers) => {
+    for (const port of [platform.port, platform.port + 1]) {
+      const host = `${name}:${port}`
+      const isAnswered = answers && port === platform.port
+      expect(await control('PUT', '/faults', { host, type: 'application/json', body: faultsBody })).toBe(
+        isAnswered ? 200 : 403,
+      )
+      expect(await control('POST', '/reset', { host, type: 'application/json', body: '{}' })).toBe(
+        isAnswered ? 200 : 403,
+      )
+      expect(await control('GET', '/faults', { host })).toBe(isAnswered ? 200 : 403)
+    }
+    expect(await control('GET', '/faults', { host: name })).toBe(403)
   })
 })

@@ -49,6 +49,18 @@ function isLoopbackOrigin(origin: string): boolean {
   }
 }
 
+/**
+ * Whether a request's Host header names this machine's loopback at the platform's own port. A DNS-rebinding
+ * page reaches the same socket under its own host name, so the control endpoints answer only to these.
+ */
+function isLoopbackHost(host: string, port: number): boolean {
+  const match = /^(127\.0\.0\.1|localhost|[a-z0-9-]+(?:\.[a-z0-9-]+)*\.localhost):(\d+)$/.exec(host)
+  return match !== null && Number(match[2]) === port
+}
+
+const isJsonRequest = (context: RequestContext) =>
+  (context.headers['content-type'] ?? '').startsWith('application/json')
+
 export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
   const domain = options.domain ?? 'localhost'
   const password = options.password ?? DEFAULT_DEMO_PASSWORD
@@ -86,8 +98,11 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
     response.end(body)
   }
 
-  const control = async (context: RequestContext): Promise<Reply> => {
+  const control = async (context: RequestContext, host: string): Promise<Reply> => {
+    if (!isLoopbackHost(host, port)) return errorReply(403, 'The control endpoints answer on the loopback address only')
     if (context.path === `${CONTROL}/reset` && context.method === 'POST') {
+      // JSON only: a cross-site page cannot send it without a preflight, which this path never grants.
+      if (!isJsonRequest(context)) return errorReply(415, 'Send the reset as JSON')
       seedAll()
       faults.clear()
       return { status: 200, json: { reset: true } }
@@ -99,10 +114,7 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
       return { status: 200, json: { faults: [] } }
     }
     if (context.method === 'PUT' || context.method === 'POST') {
-      // JSON only: a cross-site page cannot send it without a preflight, which this path never grants.
-      if (!(context.headers['content-type'] ?? '').startsWith('application/json')) {
-        return errorReply(415, 'Send the fault rules as JSON')
-      }
+      if (!isJsonRequest(context)) return errorReply(415, 'Send the fault rules as JSON')
       try {
         const rules = parseFaultRules(context.body.faults ?? context.body)
         if (context.method === 'PUT') faults.set(rules)
@@ -163,7 +175,7 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
     }
 
     if (url.pathname.startsWith(CONTROL)) {
-      send(response, await control(context), {})
+      send(response, await control(context, host), {})
       return
     }
 

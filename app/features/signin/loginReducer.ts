@@ -1,5 +1,6 @@
 import type { ActionOf } from '../../core/redux/actionTable'
 import { createReducer } from '../../core/redux/createReducer'
+import { CompanyTypes } from '../../core/company/CompanyActions'
 import { LoginActions, LoginTypes } from './LoginActions'
 import type { PasswordRequirements } from './sessionReply'
 
@@ -70,6 +71,8 @@ export const loginReducer = createReducer<LoginState>(INITIAL_STATE, {
     passwordChangeRequired: true,
   }),
   [LoginTypes.RESET_LOGIN_ERROR]: (state) => ({ ...state, error: false }),
+  // A company look-up ends any sign-in still under way (its reply is dropped), so nothing is in flight.
+  [CompanyTypes.COMPANY_REQUEST]: (state) => (state.fetching === true ? { ...state, fetching: false } : state),
   [LoginTypes.RESET_TERMS]: (state) => ({ ...state, authenticated: false, termsAccepted: false, terms: null }),
   [LoginTypes.RESET_PASSWORD_RESET]: (state) => ({
     ...state,

@@ -6,7 +6,7 @@ import { hasCompanyInfo } from '../../core/company/companySelectors'
 import { LoginActions, LoginTypes } from './LoginActions'
 import { getLoginStatus, isLoggedIn } from './loginSelectors'
 import { SHOW_PASSWORD, SHOW_TERMS } from './loginStatus'
-import { answer, createSessionTestStore, tokenSecret, type SessionTestStore } from './sessionTestStore'
+import { answer, createSessionTestStore, signedInSaved, tokenSecret, type SessionTestStore } from './sessionTestStore'
 
 const server = await sharedLoopbackServer()
 
@@ -123,6 +123,7 @@ describe('password sign-in', () => {
   it.each([
     ['without a connection', 'drop' as const, ['connectionError', 'offlinePlaceHolder']],
     ['on a server fault', { status: 503 }, ['somethingGoneWrong', 'problemTryAgain']],
+    ['with a reply that is not settings', { body: ['enable_comments'] }, ['somethingGoneWrong', 'problemTryAgain']],
   ])('says so when the settings fail %s, and starts the sign-in over', async (_name, reply, texts) => {
     const store = await atLogInScreen({
       'POST /api/v4.2/session': { body: session() },
@@ -253,5 +254,166 @@ describe('company settings on request', () => {
     await store.waitFor('COMPANY_SETTINGS_SUCCESS')
     await new Promise((resolve) => setTimeout(resolve, 20))
     expect(store.types().filter((type) => type === 'COMPANY_SETTINGS_SUCCESS')).toHaveLength(1)
+  })
+})
+
+describe('sign-in work that a look-up or a log-out ends', () => {
+  const ends: Record<string, (store: SessionTestStore) => Promise<void>> = {
+    'a look-up of another company': async (store) => {
+      store.dispatch(CompanyActions.companyRequest('globex'))
+      await store.waitFor('COMPANY_SUCCESS')
+    },
+    'a log-out': async (store) => {
+      store.dispatch(LoginActions.willLogout())
+      await store.waitFor(LoginTypes.LOG_OUT)
+    },
+  }
+
+  it.each([
+    ['a look-up of another company', 'POST /api/v4.2/session'],
+    ['a look-up of another company', 'GET /api/v4.2/users/me'],
+    ['a log-out', 'POST /api/v4.2/session'],
+    ['a log-out', 'GET /api/v4.2/users/me'],
+  ])('after %s, a late reply to %s sets, stores and asks nothing', async (ending, heldAt) => {
+    const routes: Routes = {
+      'POST /api/v4.2/session': { body: session() },
+      'GET /api/v4.2/users/me': { body: me },
+      'GET /api/v4.2/company/settings': { body: {} },
+    }
+    const store = await atLogInScreen({})
+    const held = answer(server, {
+      'GET /api/v4.2/company': { body: company },
+      ...routes,
+      [heldAt]: { ...(routes[heldAt] as object), hold: true },
+    })
+    store.dispatch(LoginActions.loginRequest('ann', 'secret'))
+    await expect.poll(sent).toContain(heldAt)
+    await ends[ending](store)
+    held.release()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+
+    expect(sent()).not.toContain('GET /api/v4.2/company/settings')
+    if (heldAt === 'POST /api/v4.2/session') expect(sent()).not.toContain('GET /api/v4.2/users/me')
+    expect(store.types()).not.toContain(LoginTypes.GET_LOGIN_SUCCESS)
+    expect(store.types()).not.toContain(LoginTypes.GET_LOGIN_FAILURE)
+    expect(store.secureStore.peek()).toBeNull()
+    expect(store.api.getAuthToken()).toBeNull()
+    expect(await bearerNow(store)).toBe('')
+    expect(store.state().login).toMatchObject({ authenticated: false, fetching: false })
+  })
+
+  it('drops a settings reply asked for before a log-out, when the next look-up came first', async () => {
+    const held = answer(server, { 'GET /api/v4.2/company/settings': { hold: true, body: { enable_comments: false } } })
+    const store = await createSessionTestStore(server, {
+      saved: signedInSaved(),
+      secret: tokenSecret('auth-1', 'jwt-1'),
+    })
+    await expect.poll(sent).toContain('GET /api/v4.2/company/settings')
+    store.dispatch(LoginActions.willLogout())
+    await store.waitFor(LoginTypes.LOG_OUT)
+    answer(server, { 'GET /api/v4.2/company': { body: company } })
+    store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
+    store.dispatch(CompanyActions.companyRequest('globex'))
+    await store.waitFor('COMPANY_SUCCESS')
+    held.release()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+
+    expect(store.types()).not.toContain('COMPANY_SETTINGS_SUCCESS')
+    expect(store.state().company).toMatchObject({ subdomain: 'globex', hasCompany: true })
+    expect(store.state().company.settings).toBeUndefined()
+    expect(hasCompanyInfo(store.state())).toBe(false)
+  })
+})
+
+describe('two sign-in attempts at once', () => {
+  type Held = { path: string; authorization?: string; reply: (status: number, body?: unknown) => void }
+
+  /** Holds every request until the test answers it, so the test decides the order the replies come in. */
+  function holdAll() {
+    const pending: Held[] = []
+    server.respond((request, response) => {
+      pending.push({
+        path: `${request.method} ${request.path}`,
+        authorization: request.headers.authorization,
+        reply: (status, body = {}) => {
+          response.statusCode = status
+          response.setHeader('Content-Type', 'application/json')
+          response.end(JSON.stringify(body))
+        },
+      })
+    })
+    return async (path: string) => {
+      await expect.poll(() => pending.some((request) => request.path === path)).toBe(true)
+      return pending.splice(
+        pending.findIndex((request) => request.path === path),
+        1,
+      )[0]
+    }
+  }
+
+  /** Two presses of Sign In; the platform refuses the settings of any bearer but the one it expects. */
+  async function twoAttempts() {
+    const store = await atLogInScreen({})
+    const next = holdAll()
+    store.dispatch(LoginActions.loginRequest('ann', 'secret'))
+    store.dispatch(LoginActions.loginRequest('ann', 'secret'))
+    const sessions = [await next('POST /api/v4.2/session'), await next('POST /api/v4.2/session')]
+    const answerSettings = async (bearer: string) => {
+      const settings = await next('GET /api/v4.2/company/settings')
+      if (settings.authorization === bearer) settings.reply(200, { enable_offline_api: true })
+      else settings.reply(401, { errors: { base: 'no' } })
+    }
+    return { store, next, sessions, answerSettings }
+  }
+
+  it.each([
+    ['the first fails while the second waits for its user', 1, 0],
+    ['the second fails while the first waits for its user', 0, 1],
+  ])('when %s, the one still running signs in', async (_name, winner, loser) => {
+    const { store, next, sessions, answerSettings } = await twoAttempts()
+    sessions[winner].reply(200, session({ auth_token: 'auth-2', jwt_token: 'jwt-2' }))
+    const user = await next('GET /api/v4.2/users/me')
+    sessions[loser].reply(401, { errors: { base: 'no' } })
+    await store.waitFor(LoginTypes.GET_LOGIN_FAILURE)
+    user.reply(200, me)
+    await answerSettings('Bearer jwt-2')
+    await store.waitFor('COMPANY_SETTINGS_SUCCESS')
+
+    expect(store.types()).not.toContain(LoginTypes.WILL_LOG_OUT)
+    expect([isLoggedIn(store.state()), hasCompanyInfo(store.state())]).toEqual([true, true])
+    expect(store.secureStore.peek()?.secret).toBe(tokenSecret('auth-2', 'jwt-2'))
+    expect(store.api.getAuthToken()).toBe('auth-2')
+  })
+
+  it('leaves the tokens of the one that finishes last, on the client and in the store', async () => {
+    const { store, next, sessions, answerSettings } = await twoAttempts()
+    sessions[0].reply(200, session({ auth_token: 'auth-1', jwt_token: 'jwt-1' }))
+    const firstUser = await next('GET /api/v4.2/users/me')
+    sessions[1].reply(200, session({ auth_token: 'auth-2', jwt_token: 'jwt-2' }))
+    const secondUser = await next('GET /api/v4.2/users/me')
+    secondUser.reply(200, me)
+    await answerSettings('Bearer jwt-2')
+    firstUser.reply(200, me)
+    await answerSettings('Bearer jwt-1')
+    await store.waitFor('COMPANY_SETTINGS_SUCCESS')
+
+    expect(store.secureStore.peek()?.secret).toBe(tokenSecret('auth-1', 'jwt-1'))
+    expect(store.api.getAuthToken()).toBe('auth-1')
+    expect(isLoggedIn(store.state())).toBe(true)
+  })
+
+  it('forgets the credentials once the last of two failing attempts ends', async () => {
+    const { store, next, sessions } = await twoAttempts()
+    sessions[0].reply(200, session())
+    const user = await next('GET /api/v4.2/users/me')
+    sessions[1].reply(401, { errors: { base: 'no' } })
+    await store.waitFor(LoginTypes.GET_LOGIN_FAILURE)
+    expect(store.api.getAuthToken()).toBe('auth-1')
+    user.reply(500)
+    await store.waitFor(LoginTypes.GET_LOGIN_FAILURE, 2)
+
+    await expect.poll(() => store.api.getAuthToken()).toBeNull()
+    expect(store.secureStore.peek()).toBeNull()
+    expect(isLoggedIn(store.state())).toBe(false)
   })
 })

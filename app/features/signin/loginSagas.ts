@@ -1,4 +1,4 @@
-import { call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects'
+import { call, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
 import { CompanyActions, CompanyTypes } from '../../core/company/CompanyActions'
@@ -6,15 +6,15 @@ import { isNonEmptyText } from '../../core/utils/isNonEmptyText'
 import { isRecord } from '../../core/utils/isRecord'
 import { showOfflineAlert } from '../../core/company/companySagas'
 import { hasCompanyInfo } from '../../core/company/companySelectors'
+import type { CompanySettings } from '../../core/company/companyRecord'
 import { user as userSchema } from '../../core/entities/schemas'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { ProfileActions } from '../discovery/ProfileActions'
 import { AlertDialog } from '../../shell/alert/AlertDialog'
 import { LoginActions, LoginTypes } from './LoginActions'
-import type { LoginState } from './loginReducer'
-import { getLoginStatus, isLoggedIn } from './loginSelectors'
+import { isLoggedIn } from './loginSelectors'
 import type { SessionReply } from './sessionReply'
-import { forgetCredentials, forgetUnfinishedSignIn, type SignInKeychain } from './signInCredentials'
+import { forgetUnfinishedSignIn, type SignInKeychain, type SignInWork } from './signInCredentials'
 import { keychainStore } from '../../core/tokens/keychainStore'
 
 export type SignInServices = {
@@ -28,17 +28,49 @@ type LoginRequest = ReturnType<typeof LoginActions.loginRequest>
 type SsoLoginRequest = ReturnType<typeof LoginActions.ssoLoginRequest>
 type PasswordResetRequest = ReturnType<typeof LoginActions.passwordResetRequest>
 
+/** The workers' services, with the sign-in work under way in this run. */
+type SignInRun = SignInServices & { work: SignInWork }
+
 const CONNECTION_PROBLEMS = new Set(['NETWORK_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR'])
 
+/**
+ * Sign-in work belongs to the company and the session it began in: a look-up of another (or the same)
+ * company and a log-out end it, and its late replies then set, store and ask for nothing.
+ */
+const SUPERSEDING = [CompanyTypes.COMPANY_REQUEST, LoginTypes.WILL_LOG_OUT, LoginTypes.LOG_OUT]
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Worker<A extends unknown[]> = (...args: A) => Generator<any, unknown, any>
+
+function endsWithTheSession<A extends unknown[]>(worker: Worker<A>) {
+  return function* (...args: A) {
+    yield race({ done: call(worker, ...args), superseded: take(SUPERSEDING) })
+  }
+}
+
+/** A worker counted as sign-in work while it runs, and ended by a look-up or a log-out. */
+function signInWork<A extends unknown[]>(worker: Worker<[Api, SignInRun, ...A]>) {
+  const ending = endsWithTheSession(worker)
+  return function* (api: Api, run: SignInRun, ...rest: A) {
+    run.work.running += 1
+    try {
+      yield call(ending, api, run, ...rest)
+    } finally {
+      run.work.running -= 1
+    }
+  }
+}
+
 export function* loginSagas(api: Api, services: SignInServices = defaultServices) {
-  yield takeEvery(LoginTypes.GET_LOGIN_REQUEST, handleLogin, api, services)
-  yield takeEvery(LoginTypes.GET_SSO_LOGIN_REQUEST, handleSSOLogin, api, services)
-  yield takeLatest(LoginTypes.PASSWORD_RESET_REQUEST, changePassword, api, services)
+  const run: SignInRun = { ...services, work: { running: 0 } }
+  yield takeEvery(LoginTypes.GET_LOGIN_REQUEST, signInWork(handleLogin), api, run)
+  yield takeEvery(LoginTypes.GET_SSO_LOGIN_REQUEST, signInWork(handleSSOLogin), api, run)
+  yield takeLatest(LoginTypes.PASSWORD_RESET_REQUEST, signInWork(changePassword), api, run)
   yield takeLatest(
     [LoginTypes.GET_LOGIN_SUCCESS, CompanyTypes.COMPANY_SETTINGS_REQUEST],
-    getCompanySettings,
+    endsWithTheSession(getCompanySettings),
     api,
-    services,
+    run,
   )
   // Leading: the start-up sends both resets back to back, and one clean-up serves them.
   yield takeLeading(
@@ -46,29 +78,30 @@ export function* loginSagas(api: Api, services: SignInServices = defaultServices
     forgetUnfinishedSignIn,
     api,
     services.keychain,
+    run.work,
   )
 }
 
 export function* handleLogin(
   api: Api,
-  services: SignInServices,
+  services: SignInRun,
   { payload: { username, password, termsAccepted } }: LoginRequest,
 ) {
   const reply: ApiReply = yield call([api, api.getToken], username, password, termsAccepted)
   yield call(handleTokenResponse, api, services, reply, false)
 }
 
-export function* handleSSOLogin(api: Api, services: SignInServices, { payload: { authToken } }: SsoLoginRequest) {
+export function* handleSSOLogin(api: Api, services: SignInRun, { payload: { authToken } }: SsoLoginRequest) {
   const reply: ApiReply = yield call([api, api.getJwtToken], authToken)
   yield call(handleTokenResponse, api, services, reply, true)
 }
 
-function* failSignIn(api: Api, services: SignInServices, reply: ApiReply) {
+function* failSignIn(api: Api, services: SignInRun, reply: ApiReply) {
   yield put(LoginActions.loginFailure(reply))
-  yield call(forgetUnfinishedSignIn, api, services.keychain)
+  yield call(forgetUnfinishedSignIn, api, services.keychain, services.work, 1)
 }
 
-export function* handleTokenResponse(api: Api, services: SignInServices, reply: ApiReply, isSso = false) {
+export function* handleTokenResponse(api: Api, services: SignInRun, reply: ApiReply, isSso = false) {
   const session: SessionReply = isRecord(reply.data) ? reply.data : {}
   const { auth_token: authToken, jwt_token: jwt } = session
   // A session without both tokens cannot sign anyone in, however the server labelled it.
@@ -84,6 +117,9 @@ export function* handleTokenResponse(api: Api, services: SignInServices, reply: 
     return
   }
   const user = isRecord(userReply.data) ? userReply.data : {}
+  // Another attempt may have set its own tokens meanwhile: the one that finishes last decides the client's.
+  api.setAuthToken(authToken)
+  api.setJwtHeader(jwt)
   // The user record and id exist before the login slice changes.
   yield call(services.keychain.setAuthTokenAndJwtToKeychain, { authToken, jwt })
   yield put(NormalizeActions.normalizeData(user, userSchema))
@@ -91,17 +127,14 @@ export function* handleTokenResponse(api: Api, services: SignInServices, reply: 
   yield put(LoginActions.loginSuccess(session, user.id, isSso))
   // Accepted, yet neither logged in nor with a step to take (terms unaccepted but none to show): the sign-in
   // ends here, so its credentials must not stay behind.
-  const state: { login?: Partial<LoginState> } = yield select()
-  if (!isLoggedIn(state) && getLoginStatus(state) === undefined) {
-    yield call(forgetCredentials, api, services.keychain)
-  }
+  yield call(forgetUnfinishedSignIn, api, services.keychain, services.work, 1)
 }
 
-export function* changePassword(api: Api, services: SignInServices, { payload }: PasswordResetRequest) {
+export function* changePassword(api: Api, services: SignInRun, { payload }: PasswordResetRequest) {
   const reply: ApiReply = yield call([api, api.changePassword], payload.newPassword, payload.currentPassword)
   if (!reply.ok) {
     yield put(LoginActions.passwordResetFailure(reply))
-    yield call(forgetUnfinishedSignIn, api, services.keychain)
+    yield call(forgetUnfinishedSignIn, api, services.keychain, services.work, 1)
     return
   }
   const authToken = isRecord(reply.data) ? reply.data.auth_token : undefined
@@ -113,17 +146,21 @@ export function* changePassword(api: Api, services: SignInServices, { payload }:
   yield put(LoginActions.passwordResetSuccess())
   yield put(CompanyActions.companySettingsRequest())
   // Closed the set-password screen while the change was on its way: the sign-in ended there.
-  yield call(forgetUnfinishedSignIn, api, services.keychain)
+  yield call(forgetUnfinishedSignIn, api, services.keychain, services.work, 1)
 }
 
 export function* getCompanySettings(api: Api, services: SignInServices) {
   const isSignedIn: boolean = yield select(isLoggedIn)
   if (!isSignedIn) return
-  const reply: ApiReply = yield call([api, api.getCompanySettings])
-  if (reply.ok) {
-    yield put(CompanyActions.companySettingsSuccess(isRecord(reply.data) ? reply.data : null))
+  const answered: ApiReply = yield call([api, api.getCompanySettings])
+  // Only a record, or nothing at all, is settings; a list or a bare value would switch every flag to its
+  // default over the settings in force.
+  const isSettings = answered.ok && (answered.data === null || isRecord(answered.data))
+  if (isSettings) {
+    yield put(CompanyActions.companySettingsSuccess(answered.data as CompanySettings | null))
     return
   }
+  const reply: ApiReply = answered.ok ? { ...answered, ok: false, problem: 'UNKNOWN_ERROR' } : answered
   yield put(CompanyActions.companySettingsFailure(reply))
   // With settings from an earlier run the user stays signed in; a 401 is already logging out.
   const hasKeptSettings: boolean = yield select(hasCompanyInfo)

@@ -32,6 +32,8 @@ export type SessionTestOptions = {
   secret?: string
   offlineWatchers?: readonly OfflineWatcher[]
   timeoutMs?: number
+  /** Another API object than the client on the loopback server, e.g. the fixture API. */
+  api?: Api
 }
 
 export type SessionTestStore = Awaited<ReturnType<typeof createSessionTestStore>>
@@ -40,7 +42,7 @@ export type SessionTestStore = Awaited<ReturnType<typeof createSessionTestStore>
 export const isAppAction = (type: string) => !type.startsWith('@@') && !type.startsWith('persist/')
 
 export async function createSessionTestStore(server: LoopbackServer, options: SessionTestOptions = {}) {
-  const api: Api = createLoopbackApi(server.port, { timeoutMs: options.timeoutMs })
+  const api: Api = options.api ?? createLoopbackApi(server.port, { timeoutMs: options.timeoutMs })
   const secureStore = createMemorySecureStore(
     options.secret === undefined ? null : { username: KORVO_KEYCHAIN_OBJECT, secret: options.secret },
   )
@@ -118,11 +120,11 @@ export async function createSessionTestStore(server: LoopbackServer, options: Se
   }
 }
 
-type Answer = { status?: number; body?: unknown } | 'hold' | 'drop'
+type Answer = { status?: number; body?: unknown; hold?: boolean } | 'hold' | 'drop'
 
 /**
- * Answers requests by "METHOD /path"; unlisted ones get `{}`. 'hold' keeps the request open until `release`,
- * 'drop' closes the connection without an answer.
+ * Answers requests by "METHOD /path"; unlisted ones get `{}`. 'hold' (or `hold: true` with the answer to
+ * give) keeps the request open until `release`, 'drop' closes the connection without an answer.
  */
 export function answer(server: LoopbackServer, routes: Record<string, Answer>) {
   const held: Array<() => void> = []
@@ -138,6 +140,7 @@ export function answer(server: LoopbackServer, routes: Record<string, Answer>) {
       response.end(JSON.stringify(value.body ?? {}))
     }
     if (route === 'hold') held.push(() => send({ body: {} }))
+    else if (route.hold) held.push(() => send(route))
     else send(route)
   })
   return { release: () => held.splice(0).forEach((send) => send()) }
