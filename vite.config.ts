@@ -22,7 +22,13 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1' },
   test: {
     environment: 'node',
-    include: ['app/**/*.test.{ts,tsx}', 'bench/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
+    include: [
+      'app/**/*.test.{ts,tsx}',
+      'bench/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'e2e/**/*.test.ts',
+      'eslint-rules/**/*.test.js',
+    ],
     setupFiles: ['./vitest.setup.ts'],
     server: { deps: { inline: [/react-native/, /@react-native/] } },
     deps: {

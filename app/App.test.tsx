@@ -3,12 +3,12 @@ import { describe, expect, it, vi } from 'vitest'
 import { render, screen } from '@testing-library/react'
 import { createMemoryAnalyticsClient } from './platform/analytics/memoryAnalyticsClient'
 import { setAnalyticsClient } from './core/analytics/analyticsClient'
-import { createTestStore } from './core/store/createTestStore'
+import { createTestStore } from './devtools/testing/createTestStore'
 
 // The real store on memory storage, seeded with a previous run's save.
 const saved = JSON.stringify({ login: { marker: 'restored' }, _persist: { version: 4, rehydrated: true } })
-const testStore = createTestStore({ saved: { root: saved } })
-vi.mock('./core/store/appStore', () => ({ appStore: { store: testStore.store, persistor: testStore.persistor } }))
+const testStore = createTestStore({ savedTexts: { root: saved } })
+vi.mock('./appStore', () => ({ appStore: { store: testStore.store, persistor: testStore.persistor } }))
 
 describe('App', () => {
   it('initialises analytics and shows the root container once restored and started', async () => {

@@ -2,7 +2,7 @@ import { Component } from 'react'
 import { Provider } from 'react-redux'
 import { PersistGate } from 'redux-persist/integration/react'
 import { initAnalytics } from './core/analytics/initAnalytics'
-import { appStore } from './core/store/appStore'
+import { appStore } from './appStore'
 import ConnectedRootContainer from './shell/RootContainer'
 import { LoadingView } from './shell/widgets/LoadingView'
 

@@ -7,7 +7,7 @@
  */
 import { normalize } from 'normalizr'
 import type { Benchmark } from './benchmark'
-import { entitiesReducer } from '../app/core/entities/entitiesReducer'
+import { entitiesReducer } from '../app/entitiesReducer'
 import { contents as contentsSchema } from '../app/core/entities/schemas'
 import { NormalizeActions } from '../app/core/middleware/normalizeMiddleware'
 import type { EntitiesState } from '../app/core/entities/types'

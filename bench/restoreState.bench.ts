@@ -1,5 +1,5 @@
 import type { Benchmark } from './benchmark'
-import { createTestStore } from '../app/core/store/createTestStore'
+import { createTestStore } from '../app/devtools/testing/createTestStore'
 
 const CONTENTS = 5_000
 
@@ -59,9 +59,9 @@ export const benchmarks: Benchmark[] = [
     },
     baseline: () => JSON.parse(saved),
     subject: async () => {
-      restoredStore = createTestStore({ saved: { root: saved } })
+      restoredStore = createTestStore({ savedTexts: { root: saved } })
       await restoredStore.restored
-      if (Object.keys(restoredStore.store.getState().entities.contents).length !== CONTENTS) {
+      if (Object.keys(restoredStore.state().entities.contents).length !== CONTENTS) {
         throw new Error('restore lost records')
       }
     },

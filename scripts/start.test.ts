@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { resolveLocalhostToLoopback } from '../app/core/api/loopbackServer'
+import { resolveLocalhostToLoopback } from '../app/devtools/testing/loopbackServer'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 const STARTED = /Korvo web app on (http:\/\/127\.0\.0\.1:\d+\/)/

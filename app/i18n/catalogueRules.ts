@@ -1,4 +1,4 @@
-import { TRANSLATED_LOCALE_GROUPS, type TranslatedLocale } from '../core/i18n/locales'
+import { TRANSLATED_LOCALE_GROUPS, type TranslatedLocale } from './locales'
 import type { TranslationKey } from './en'
 
 /** Added to English after the translations were made; no translated catalogue holds them. */
@@ -79,6 +79,27 @@ export const PLACEHOLDER_KEYS: Readonly<Record<string, readonly TranslationKey[]
 
 /** The only counted texts; every other key is a plain text in every catalogue. */
 export const PLURAL_KEYS: readonly TranslationKey[] = PLACEHOLDER_KEYS['{{count}}']
+
+/**
+ * The password rules, each a singular and a plural key: the requirement lists take the plural text for a number
+ * above 1 and the singular text otherwise.
+ */
+export const PASSWORD_RULE_PAIRS: readonly (readonly [singular: TranslationKey, plural: TranslationKey])[] = [
+  ['changePasswordSingular_password_length_min', 'changePasswordPlural_password_length_min'],
+  ['changePasswordSingular_password_uppercase_min', 'changePasswordPlural_password_uppercase_min'],
+  ['changePasswordSingular_password_lowercase_min', 'changePasswordPlural_password_lowercase_min'],
+  ['changePasswordSingular_password_number_min', 'changePasswordPlural_password_number_min'],
+  ['changePasswordSingular_password_symbol_min', 'changePasswordPlural_password_symbol_min'],
+  ['changePasswordSingular_password_same_char_max', 'changePasswordPlural_password_same_char_max'],
+  ['changePasswordSingular_password_repeat_max', 'changePasswordPlural_password_repeat_max'],
+  ['singularPasswordCharacterLength', 'pluralPasswordCharacterLength'],
+  ['singularPasswordLowerCase', 'pluralPasswordLowerCase'],
+  ['singularPasswordUpperCase', 'pluralPasswordUpperCase'],
+  ['singularPasswordNumberCount', 'pluralPasswordNumberCount'],
+  ['singularPasswordSymbolCount', 'pluralPasswordSymbolCount'],
+  ['singularPasswordMatchingCharacters', 'pluralPasswordMatchingCharacters'],
+  ['singularPasswordUsage', 'pluralPasswordUsage'],
+]
 
 /** Screens show the score with a percent sign right after it (or after a no-break space), bold together. */
 export const PERCENTAGE_KEYS: readonly TranslationKey[] = [
@@ -184,4 +205,54 @@ export const CATALOGUE_EXCEPTIONS: Readonly<Partial<Record<TranslatedLocale, Cat
   'de-DE': { missingPlaceholders: { changePasswordPlural_password_repeat_max: ['$'] } },
   'es-ES': { lineBreaks: ['mentionsWarningAlertMessage'] },
   'es-MX': { extraPlaceholders: { title: ['%{resource}'] } },
+}
+
+/** How a text begins: `lower` and `capital` judge its first letter, `sentence` is a capital followed by small letters. */
+export type LetterCase = 'lower' | 'capital' | 'sentence' | 'allCapitals'
+
+/** What one translated catalogue is held to beyond the rules that all of them follow. */
+export type LocaleRules = {
+  /** Every key whose text is the English text, and no other. */
+  readonly sameAsEnglish: readonly TranslationKey[]
+  /** The counted texts whose `one` and `other` are one text; in the others they differ. */
+  readonly alikePluralForms: readonly TranslationKey[]
+  /** The password rules, by their singular key, whose two texts are one text; in the others they differ. */
+  readonly alikePasswordPairs: readonly TranslationKey[]
+  /** Keys whose texts are one text. */
+  readonly alikeKeys?: readonly (readonly [TranslationKey, TranslationKey])[]
+  /** Pieces that a text must hold. A no-break space stands only inside these pieces, and in no other text. */
+  readonly holds?: Readonly<Partial<Record<TranslationKey, readonly string[]>>>
+  readonly opensWith?: Readonly<Partial<Record<TranslationKey, string>>>
+  readonly endsWith?: Readonly<Partial<Record<TranslationKey, string>>>
+  /** Placeholders of one text in the order in which its sentence puts them. */
+  readonly placeholderOrder?: Readonly<Partial<Record<TranslationKey, readonly string[]>>>
+  readonly letterCase?: Readonly<Partial<Record<TranslationKey, LetterCase>>>
+  /** The one character set every text keeps to, placeholders included. */
+  readonly characters?: RegExp
+}
+
+const CHANGE_PASSWORD_COUNTED_RULES: readonly TranslationKey[] = PASSWORD_RULE_PAIRS.slice(0, 6).map(
+  ([singular]) => singular,
+)
+
+export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules>>> = {
+  'ar-SA': {
+    sameAsEnglish: ['pdf', 'word', 'excel', 'powerpoint', 'api'],
+    alikePluralForms: PLURAL_KEYS,
+    alikePasswordPairs: CHANGE_PASSWORD_COUNTED_RULES,
+    opensWith: { connectionError: '\u200f', problemTryAgain: '\u200f' },
+    characters: /[\u0600-\u06ff\u200f\x20-\x7e]/,
+  },
+  'bg-BG': {
+    sameAsEnglish: ['pdf', 'excel', 'powerpoint', 'zip', 'api', 'tempIndicator', 'ok'],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    characters: /[\u0400-\u04ff\x20-\x7e]/,
+  },
+  'bs-BA': {
+    sameAsEnglish: ['pdf', 'excel', 'zip', 'api', 'tempIndicator', 'link'],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    characters: /[\x20-\x7eČčĆćĐđŠšŽž]/,
+  },
 }

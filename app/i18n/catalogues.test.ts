@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { catalogueLoaders } from '../core/i18n/catalogueLoaders'
 import { ENGLISH_ONLY_TEXTS, KEY_ALIASES } from '../core/i18n/keyCorrections'
-import { isTranslatedLocale, TRANSLATED_LOCALES } from '../core/i18n/locales'
+import { isTranslatedLocale, TRANSLATED_LOCALES } from './locales'
 import { keysLackedBy, NEWEST_KEYS, PLACEHOLDER_KEYS, PLURAL_KEYS } from './catalogueRules'
-import { checkCatalogue, placeholderKeysOf } from './checkCatalogue'
+import { checkCatalogue, checkCommonRules, placeholderKeysOf } from './checkCatalogue'
 import { englishTranslations } from './en'
 
 // Every file of this folder, so that a catalogue under a name the loader would not pick up fails here too.
 const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true })
-const SUPPORT_FILES = ['./en.ts', './types.ts', './catalogueRules.ts', './checkCatalogue.ts']
+const SUPPORT_FILES = ['./en.ts', './types.ts', './locales.ts', './catalogueRules.ts', './checkCatalogue.ts']
 const LOCALE_FILE = /^\.\/([a-z]{2}-[A-Z]{2})\.ts$/
 
 const catalogueFiles = Object.keys(modules).filter((path) => !SUPPORT_FILES.includes(path))
@@ -65,11 +65,11 @@ describe('the English catalogue', () => {
       expect([token, ...table[token]]).toEqual([token, ...keys])
   })
 
-  it('meets, in the keys each locale holds, every rule a translation is held to', () => {
+  it('meets, in the keys each locale holds, every rule that all translations are held to', () => {
     const problems = TRANSLATED_LOCALES.flatMap((code) => {
       const lacked: ReadonlySet<string> = keysLackedBy(code)
       const prefix = Object.fromEntries(Object.entries(english).filter(([key]) => !lacked.has(key)))
-      return checkCatalogue(code, prefix).map((problem) => `${code} ${problem}`)
+      return checkCommonRules(code, prefix).map((problem) => `${code} ${problem}`)
     })
     expect(problems).toEqual([])
   })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { TranslatedLocale } from '../core/i18n/locales'
+import type { TranslatedLocale } from './locales'
 import { keysLackedBy } from './catalogueRules'
-import { checkCatalogue } from './checkCatalogue'
+import { checkCommonRules } from './checkCatalogue'
 import { englishTranslations } from './en'
 
 type Entries = Record<string, unknown>
@@ -18,10 +18,10 @@ function withChange(code: TranslatedLocale, change: (catalogue: Entries) => void
   return catalogue
 }
 
-describe('checkCatalogue', () => {
+describe('checkCommonRules', () => {
   it('accepts a catalogue that holds the locale key set with English forms and placeholders', () => {
-    expect(checkCatalogue('de-DE', conformingCatalogue('de-DE'))).toEqual([])
-    expect(checkCatalogue('vi-VN', conformingCatalogue('vi-VN'))).toEqual([])
+    expect(checkCommonRules('de-DE', conformingCatalogue('de-DE'))).toEqual([])
+    expect(checkCommonRules('vi-VN', conformingCatalogue('vi-VN'))).toEqual([])
   })
 
   it.each<[string, TranslatedLocale, (c: Entries) => void, string]>([
@@ -98,7 +98,7 @@ describe('checkCatalogue', () => {
       'without percentage',
     ],
   ])('reports %s', (_fault, code, change, problem) => {
-    expect(checkCatalogue(code, withChange(code, change)).join('\n')).toContain(problem)
+    expect(checkCommonRules(code, withChange(code, change)).join('\n')).toContain(problem)
   })
 
   describe('third group', () => {
@@ -109,7 +109,7 @@ describe('checkCatalogue', () => {
       ['a zero-width character', (c) => (c.seeMore = 'Ver\u200bmais'), 'seeMore: holds a zero-width character'],
       ['an escape left as written', (c) => (c.seeMore = 'Ver\\u00a0mais'), 'seeMore: holds an escape'],
     ])('reports %s', (_fault, change, problem) => {
-      expect(checkCatalogue('pt-BR', withChange('pt-BR', change)).join('\n')).toContain(problem)
+      expect(checkCommonRules('pt-BR', withChange('pt-BR', change)).join('\n')).toContain(problem)
     })
 
     it('leaves those signs alone in the other groups', () => {
@@ -117,7 +117,7 @@ describe('checkCatalogue', () => {
         c.seeAll = 'Voir les 2'
         c.shareWith = 'Partager @'
       })
-      expect(checkCatalogue('fr-FR', catalogue)).toEqual([])
+      expect(checkCommonRules('fr-FR', catalogue)).toEqual([])
     })
   })
 
@@ -137,16 +137,16 @@ describe('checkCatalogue', () => {
       ['ar-SA texts that open with a right-to-left mark', 'ar-SA', (c) => (c.connectionError = '\u200fخطأ في الاتصال')],
       ['ar-SA seven days in words', 'ar-SA', (c) => (c.last7Days = 'آخر سبعة أيام')],
     ])('accepts %s', (_case, code, change) => {
-      expect(checkCatalogue(code, withChange(code, change))).toEqual([])
+      expect(checkCommonRules(code, withChange(code, change))).toEqual([])
     })
 
     it('keeps each departure to its own locale and key', () => {
       const germanWithMark = withChange('de-DE', (c) => (c.connectionError = '\u200fVerbindungsfehler'))
       const arabicMarkElsewhere = withChange('ar-SA', (c) => (c.cancel = '\u200fإلغاء'))
       const mexicanOtherKey = withChange('es-MX', (c) => (c.addTitle = 'Título %{resource}'))
-      expect(checkCatalogue('de-DE', germanWithMark)).toHaveLength(1)
-      expect(checkCatalogue('ar-SA', arabicMarkElsewhere)).toHaveLength(1)
-      expect(checkCatalogue('es-MX', mexicanOtherKey)).toHaveLength(1)
+      expect(checkCommonRules('de-DE', germanWithMark)).toHaveLength(1)
+      expect(checkCommonRules('ar-SA', arabicMarkElsewhere)).toHaveLength(1)
+      expect(checkCommonRules('es-MX', mexicanOtherKey)).toHaveLength(1)
     })
   })
 })

@@ -1,13 +1,18 @@
-import type { TranslatedLocale } from '../core/i18n/locales'
+import type { TranslatedLocale } from './locales'
 import {
   CATALOGUE_EXCEPTIONS,
   FIXED_NUMBERS,
   KEYS_NO_SCREEN_SHOWS,
   keysLackedBy,
+  LOCALE_RULES,
   MENTION_KEYS,
+  PASSWORD_RULE_PAIRS,
   PERCENTAGE_KEYS,
+  PLURAL_KEYS,
   THIRD_GROUP,
   type CatalogueExceptions,
+  type LetterCase,
+  type LocaleRules,
 } from './catalogueRules'
 import { englishTranslations, type TranslationKey } from './en'
 
@@ -137,7 +142,7 @@ function checkNumbersAndSigns(key: TranslationKey, text: string, exceptions: Cat
  * Every way in which `catalogue` breaks the rules that all translated catalogues follow (and the tighter ones of
  * its group); an empty list for a conforming catalogue. Each problem names the key it concerns.
  */
-export function checkCatalogue(
+export function checkCommonRules(
   code: TranslatedLocale,
   catalogue: Reference,
   english: Reference = englishTranslations,
@@ -160,6 +165,87 @@ export function checkCatalogue(
     }
   }
   return problems
+}
+
+const NO_BREAK_SPACE = '\u00a0'
+const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
+const countOf = (text: string, piece: string) => text.split(piece).length - 1
+const firstLetter = (text: string) => /\p{L}/u.exec(text)?.[0] ?? ''
+const isLower = (letter: string) => letter !== letter.toUpperCase()
+const isUpper = (letter: string) => letter !== letter.toLowerCase()
+
+const LETTER_CASES: Readonly<Record<LetterCase, (text: string) => boolean>> = {
+  lower: (text) => isLower(firstLetter(text)),
+  capital: (text) => isUpper(firstLetter(text)),
+  sentence: (text) => isUpper(firstLetter(text)) && [...text].some(isLower),
+  allCapitals: (text) => isUpper(firstLetter(text)) && ![...text].some(isLower),
+}
+
+function checkAlike(key: string, a: unknown, b: unknown, shouldBeAlike: boolean, what: string): string[] {
+  if (typeof a !== typeof b || a === undefined) return []
+  if (sameValue(a, b) === shouldBeAlike) return []
+  return [`${key}: ${what} must ${shouldBeAlike ? 'be one text' : 'differ'}`]
+}
+
+function checkPieces(key: string, text: string, rules: LocaleRules): string[] {
+  const problems: string[] = []
+  const pieces = rules.holds?.[key as TranslationKey] ?? []
+  for (const piece of pieces) if (!text.includes(piece)) problems.push(`${key}: must hold ${JSON.stringify(piece)}`)
+  const allowedSpaces = pieces.reduce((sum, piece) => sum + countOf(piece, NO_BREAK_SPACE), 0)
+  if (countOf(text, NO_BREAK_SPACE) > allowedSpaces) problems.push(`${key}: holds a no-break space out of place`)
+  const opening = rules.opensWith?.[key as TranslationKey]
+  if (opening !== undefined && !text.startsWith(opening)) problems.push(`${key}: must open with ${opening}`)
+  const ending = rules.endsWith?.[key as TranslationKey]
+  if (ending !== undefined && !text.endsWith(ending)) problems.push(`${key}: must end with ${ending}`)
+  const order = rules.placeholderOrder?.[key as TranslationKey]
+  if (order && order.map((token) => text.indexOf(token)).some((at, i, all) => i > 0 && at < all[i - 1])) {
+    problems.push(`${key}: placeholders must stand in the order ${order.join(' ')}`)
+  }
+  const letterCase = rules.letterCase?.[key as TranslationKey]
+  if (letterCase && !LETTER_CASES[letterCase](text)) problems.push(`${key}: must be written in ${letterCase} case`)
+  const outside = rules.characters ? [...text].filter((character) => !rules.characters?.test(character)) : []
+  if (outside.length > 0) problems.push(`${key}: holds characters outside its script: ${outside.join(' ')}`)
+  return problems
+}
+
+/** Every way in which `catalogue` breaks the rules recorded for its own locale (none where none are recorded). */
+export function checkLocaleRules(
+  code: TranslatedLocale,
+  catalogue: Reference,
+  english: Reference = englishTranslations,
+  rules: LocaleRules | undefined = LOCALE_RULES[code],
+): string[] {
+  if (!rules) return []
+  const problems: string[] = []
+  const sameAsEnglish: ReadonlySet<string> = new Set(rules.sameAsEnglish)
+  for (const [key, value] of Object.entries(catalogue)) {
+    if (!(key in english)) continue
+    if (sameValue(value, english[key]) !== sameAsEnglish.has(key)) {
+      problems.push(`${key}: ${sameAsEnglish.has(key) ? 'must be' : 'must not be'} the English text`)
+    }
+    for (const [name, text] of textsOf(key, value)) problems.push(...checkPieces(name.split('.')[0], text, rules))
+  }
+  for (const key of PLURAL_KEYS) {
+    const record = catalogue[key]
+    if (!isPlural(record)) continue
+    problems.push(...checkAlike(key, record.one, record.other, rules.alikePluralForms.includes(key), 'one and other'))
+  }
+  for (const [singular, plural] of PASSWORD_RULE_PAIRS) {
+    const alike = rules.alikePasswordPairs.includes(singular)
+    problems.push(...checkAlike(singular, catalogue[singular], catalogue[plural], alike, `it and ${plural}`))
+  }
+  for (const [a, b] of rules.alikeKeys ?? [])
+    problems.push(...checkAlike(a, catalogue[a], catalogue[b], true, `it and ${b}`))
+  return problems
+}
+
+/** Every way in which `catalogue` breaks the common rules or those of its own locale. */
+export function checkCatalogue(
+  code: TranslatedLocale,
+  catalogue: Reference,
+  english: Reference = englishTranslations,
+): string[] {
+  return [...checkCommonRules(code, catalogue, english), ...checkLocaleRules(code, catalogue, english)]
 }
 
 /** Keys whose English text carries each placeholder, read from the catalogue itself. */

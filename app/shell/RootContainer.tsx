@@ -1,9 +1,10 @@
 import { Component } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
-import { isAppReady } from '../core/store/setupReducer'
-import type { RootState } from '../core/store/rootReducer'
+import { getCompanyColor } from '../core/company/companySelectors'
+import { isAppReady, type SetupState } from './application/setupReducer'
 import { Colors } from './theme/Colors'
+import { createTheme, ThemeContext } from './theme/theme'
 import { LoadingIndicator } from './widgets/LoadingIndicator'
 
 const styles = StyleSheet.create({
@@ -11,7 +12,9 @@ const styles = StyleSheet.create({
   starting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 })
 
-const mapStateToProps = (state: RootState) => ({ isReady: isAppReady(state) })
+type State = Parameters<typeof getCompanyColor>[0] & { setup: SetupState }
+
+const mapStateToProps = (state: State) => ({ isReady: isAppReady(state), primaryColor: getCompanyColor(state) })
 
 const connector = connect(mapStateToProps)
 
@@ -20,15 +23,17 @@ type Props = ConnectedProps<typeof connector>
 /** The frame of every screen; until start-up has finished it shows that the app is starting. */
 export class RootContainer extends Component<Props> {
   render() {
-    const { isReady } = this.props
+    const { isReady, primaryColor } = this.props
     return (
-      <View style={styles.container} testID="root_container">
-        {isReady ? null : (
-          <View style={styles.starting} testID="root_container_starting">
-            <LoadingIndicator />
-          </View>
-        )}
-      </View>
+      <ThemeContext.Provider value={createTheme(primaryColor)}>
+        <View style={styles.container} testID="root_container">
+          {isReady ? null : (
+            <View style={styles.starting} testID="root_container_starting">
+              <LoadingIndicator />
+            </View>
+          )}
+        </View>
+      </ThemeContext.Provider>
     )
   }
 }

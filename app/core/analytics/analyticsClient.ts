@@ -1,7 +1,8 @@
-import { analyticsClient as platformClient } from '../../platform/analytics/AnalyticsClient'
+import { createAnalyticsClient } from '../../platform/analytics/AnalyticsClient'
 import type { AnalyticsClient } from '../../platform/analytics/types'
+import { AppConfig } from '../config/AppConfig'
 
-let current: AnalyticsClient = platformClient
+let current: AnalyticsClient = createAnalyticsClient({ endpoint: AppConfig.ANALYTICS_ENDPOINT })
 
 /** The one client every analytics call of this run goes through. */
 export const getAnalyticsClient = (): AnalyticsClient => current

@@ -1,26 +1,33 @@
 import { isConnected } from '../utils/isConnected'
-import { ApplicationTypes } from '../../shell/application/ApplicationActions'
 import { CompanyTypes } from '../company/CompanyActions'
-import type { CompanyState } from '../company/companyReducer'
-import { LoginTypes } from '../../features/signin/LoginActions'
-import { FeedTypes } from '../../features/feed/FeedActions'
-import { OfflineTypes } from '../../features/offline/OfflineActions'
 import type { FailureResponse } from '../utils/apiErrorActionCreator'
 import { analyticsProperties as P } from './analyticsProperties'
 import type { AnalyticsEventDescription } from './trackAnalyticsEvent'
-import { timeStampText } from './timeStampText'
-import { transformPayloadType } from './transformPayloadType'
 
 /** The lookup key every failure type shares. */
 export const FAILURE_KEY = 'FAILURE'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Payload = Record<string, any>
-type Row = (payload: Payload, type: string, state: unknown) => AnalyticsEventDescription
+export type AnalyticsPayload = Record<string, any>
 
-const orEmpty = (value: unknown) => value ?? null
+/** Builds an action's event from its payload, its type and the state before it. */
+export type AnalyticsRow = (payload: AnalyticsPayload, type: string, state: unknown) => AnalyticsEventDescription
 
-const rows: Readonly<Record<string, Row>> = {
+/** Rows by action type (or `FAILURE_KEY`); each feature hands its own to the composition root. */
+export type AnalyticsRows = Readonly<Record<string, AnalyticsRow>>
+
+export type AnalyticsEventTable = (
+  payload: AnalyticsPayload,
+  key: string,
+  type: string,
+  state: unknown,
+) => AnalyticsEventDescription | undefined
+
+/** A missing id is sent as null. */
+export const orEmpty = (value: unknown) => value ?? null
+
+/** The kernel's own rows: every failure, and the company look-up. */
+export const coreAnalyticsRows: AnalyticsRows = {
   [FAILURE_KEY]: (payload, type, state) => {
     const response: FailureResponse = payload.response ?? {}
     return {
@@ -41,64 +48,19 @@ const rows: Readonly<Record<string, Row>> = {
     const company = { [P.SUBDOMAIN]: response?.friendly_id, [P.COMPANY_NAME]: response?.name }
     return { event: 'Submit Subdomain', superProps: company, eventProps: { ...company } }
   },
-
-  [LoginTypes.GET_LOGIN_SUCCESS]: ({ role, userId, isSso }, _type, state) => {
-    const company = (state as { company?: CompanyState } | undefined)?.company
-    return {
-      event: 'Login',
-      superProps: { [P.USER_TYPE]: role, [P.USER_ID]: userId },
-      userProps: {
-        [P.LAST_LOGIN]: timeStampText(new Date()),
-        [P.USER_TYPE]: role,
-        [P.SUBDOMAIN]: company ? company.subdomain : false,
-        [P.COMPANY_NAME]: company ? company.name : false,
-        [P.USER_ID]: userId,
-        [P.USER_NAME]: userId,
-      },
-      userIncProps: [P.NUM_OF_LOGINS],
-      eventProps: { [P.LOGIN_TYPE]: isSso ? 'SSO' : 'Korvo' },
-    }
-  },
-
-  [OfflineTypes.DOWNLOAD_CANCELLED_FROM_ANALYTICS]: ({ buttonType, entityName, learningPlanId, topicId }) => ({
-    event: 'Cancel Download (Offline)',
-    eventProps: {
-      [P.TOPIC_ID]: orEmpty(topicId),
-      [P.CANCELLED_FROM]: buttonType,
-      [P.LEARNING_PLAN_ID]: learningPlanId,
-      [P.LEARNING_PLAN_OR_TOPIC]: entityName,
-    },
-  }),
-
-  [ApplicationTypes.PLAY_VIDEO_ANALYTICS]: ({ contentId, contentName, componentContext, percentPlayed }) => ({
-    event: 'Play Video',
-    eventProps: {
-      [P.CONTENT_ID]: orEmpty(contentId),
-      [P.CONTENT_NAME]: contentName ?? '',
-      [P.VIDEO_PLAYED_FROM]: componentContext,
-      [P.VIDEO_PERCENT_PLAYED]: percentPlayed ?? 0,
-    },
-    userIncProps: [P.VIDEO_NUMBER_PLAYED_USER],
-  }),
-
-  [ApplicationTypes.OPEN_EVENTS_ANALYTICS]: ({ openedFrom, notificationType, eventId, occurrenceId }) => ({
-    event: P.EVENTS_OPEN_EVENT_NAME,
-    eventProps: {
-      [P.EVENTS_OPENED_FROM]: openedFrom,
-      [P.EVENTS_NOTIFICATION_TYPE]: orEmpty(notificationType),
-      [P.EVENTS_EVENT_ID]: orEmpty(eventId),
-      [P.EVENTS_OCCURRENCE_ID]: orEmpty(occurrenceId),
-    },
-    userIncProps: [P.EVENTS_NUM_OF_OPENS],
-  }),
-
-  [FeedTypes.UPDATE_FEED_TYPE]: ({ type }) => ({
-    event: P.CHANGE_FEED_PAGE,
-    eventProps: { [P.DISPLAYED_FEED]: transformPayloadType(type) },
-  }),
 }
 
-/** The event description of a lookup key, built from the payload and the state before the action. */
-export function analyticsEventTable(payload: Payload, key: string, type: string, state: unknown) {
-  return Object.hasOwn(rows, key) ? rows[key](payload, type, state) : undefined
+/**
+ * One lookup over the rows of every part of the app. Two parts claiming one key is a wiring fault, caught
+ * when the table is made rather than by one row silently replacing the other.
+ */
+export function createAnalyticsEventTable(...parts: ReadonlyArray<AnalyticsRows>): AnalyticsEventTable {
+  const rows: Record<string, AnalyticsRow> = {}
+  for (const part of parts) {
+    for (const [key, row] of Object.entries(part)) {
+      if (Object.hasOwn(rows, key)) throw new Error(`Two analytics rows for ${key}`)
+      rows[key] = row
+    }
+  }
+  return (payload, key, type, state) => (Object.hasOwn(rows, key) ? rows[key](payload, type, state) : undefined)
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryAnalyticsClient } from '../../platform/analytics/memoryAnalyticsClient'
 import { trackAnalyticsEvent } from './trackAnalyticsEvent'
-import { transformPayloadType } from './transformPayloadType'
+import { transformPayloadType } from '../../features/feed/transformPayloadType'
 
 describe('trackAnalyticsEvent', () => {
   it('registers, identifies, sets, counts and tracks in that order', () => {

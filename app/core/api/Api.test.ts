@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Api } from './Api'
-import { createLoopbackApi, sharedLoopbackServer, startLoopbackServer, type RecordedRequest } from './loopbackServer'
+import {
+  createLoopbackApi,
+  sharedLoopbackServer,
+  startLoopbackServer,
+  type RecordedRequest,
+} from '../../devtools/testing/loopbackServer'
 
 const server = await sharedLoopbackServer()
 let api: Api

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import * as schemas from './schemas'
-import { entitiesFrom } from './entitiesTestState'
+import { entitiesFrom } from '../../devtools/testing/entityState'
 import {
   getLearningPlanById,
   getListOfLearningPlans,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestStore } from '../store/createTestStore'
+import { createTestStore } from '../../devtools/testing/createTestStore'
 import { NormalizeActions } from '../middleware/normalizeMiddleware'
 import { SocialActions } from '../../features/feed/SocialActions'
 import { getContentById, getListOfContentsWithEncodedVideos } from './contentSelectors'
@@ -34,7 +34,7 @@ const savedRoot = () =>
 
 describe('entity tables restored from saved state', () => {
   it('merge new fetches and single-field changes, feed memoised selectors, and save and restore again', async () => {
-    const { store, persistor, keyValues, restored } = createTestStore({ saved: { root: savedRoot() } })
+    const { store, persistor, keyValues, restored } = createTestStore({ savedTexts: { root: savedRoot() } })
     await restored
     expect(getContentById(store.getState(), 5)?.user).toEqual({ id: 7, name: 'Ann' })
 
@@ -56,7 +56,7 @@ describe('entity tables restored from saved state', () => {
     const saved = keyValues.entries.get('root') ?? ''
     expect(JSON.parse(saved).entities).toEqual(JSON.parse(JSON.stringify(store.getState().entities)))
 
-    const next = createTestStore({ saved: { root: saved } })
+    const next = createTestStore({ savedTexts: { root: saved } })
     await next.restored
     const again = next.store.getState().entities
     expect(again).toEqual(store.getState().entities)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import * as schemas from './schemas'
-import { dispatched, entitiesFrom } from './entitiesTestState'
+import { dispatched, entitiesFrom } from '../../devtools/testing/entityState'
 import { getIsFetching, getListOfTopics, getTopic, getTopicById, isTopicAvailableOffline } from './topicSelectors'
 import { getChapters, getChaptersData } from './chapterSelectors'
 import { EMPTY_LIST } from './createEntitySelector'

@@ -1,7 +1,7 @@
 import { I18n as I18nJs, type Pluralizer, type Scope, type TranslateOptions } from 'i18n-js'
 import { englishTranslations } from '../../i18n/en'
 import { ENGLISH_ONLY_TEXTS, KEY_ALIASES } from './keyCorrections'
-import { ENGLISH } from './locales'
+import { ENGLISH } from '../../i18n/locales'
 
 // Every catalogue offers only `one` and `other`, and screens rely on `one` meaning exactly 1 in every
 // language (a reset due today reads "in 0 days"), so no language's own plural rules apply.

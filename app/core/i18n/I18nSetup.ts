@@ -2,7 +2,7 @@ import type { I18n as I18nJs } from 'i18n-js'
 import { englishTranslations } from '../../i18n/en'
 import { catalogueLoaders, type CatalogueLoaders } from './catalogueLoaders'
 import { I18n, resetToEnglish } from './I18n'
-import { BRITISH_ENGLISH, ENGLISH, isTranslatedLocale } from './locales'
+import { BRITISH_ENGLISH, ENGLISH, isTranslatedLocale } from '../../i18n/locales'
 
 type Options = { i18n?: I18nJs; loaders?: CatalogueLoaders }
 

@@ -1,5 +1,5 @@
 import type { Catalogue } from '../../i18n/types'
-import { isTranslatedLocale, type TranslatedLocale } from './locales'
+import { isTranslatedLocale, type TranslatedLocale } from '../../i18n/locales'
 
 export type CatalogueLoader = () => Promise<Catalogue>
 export type CatalogueLoaders = Partial<Record<TranslatedLocale, CatalogueLoader>>

@@ -2,4 +2,10 @@ export { I18n } from './I18n'
 export { I18nSetup } from './I18nSetup'
 export { fillAssessmentValues, translateNumberPair, type AssessmentValues } from './fillPlaceholders'
 export { useTranslationsVersion } from './useTranslationsVersion'
-export { BRITISH_ENGLISH, ENGLISH, TRANSLATED_LOCALES, isTranslatedLocale, type TranslatedLocale } from './locales'
+export {
+  BRITISH_ENGLISH,
+  ENGLISH,
+  TRANSLATED_LOCALES,
+  isTranslatedLocale,
+  type TranslatedLocale,
+} from '../../i18n/locales'

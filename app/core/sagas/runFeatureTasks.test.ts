@@ -23,6 +23,7 @@ function start(tasks: Array<FeatureTask<Api>>) {
     runFeatureTasks<Api>,
     tasks,
     api,
+    undefined,
   )
   return { root, seen, dispatch: (action: AnyAction) => channel.put(action), types: () => seen.map((a) => a.type) }
 }

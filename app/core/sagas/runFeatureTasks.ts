@@ -1,19 +1,22 @@
 import { call, put, spawn } from 'redux-saga/effects'
 import { FatalFailureActions } from './FatalFailureActions'
 
-/** A feature effect task: given the one API object, it registers its watchers and usually never ends. */
+/**
+ * A feature effect task: given the one API object and the run's services, it registers its watchers and
+ * usually never ends.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type FeatureTask<A> = (api: A) => Generator<any, unknown, any>
+export type FeatureTask<A, S = void> = (api: A, services: S) => Generator<any, unknown, any>
 
 /**
  * Runs a task until it ends normally. When it throws (itself, or through work it started and did not detach),
  * that run's remaining work is cancelled with it, `FATAL_FAILURE` reports the error, and the task starts again
  * at once: no delay, no limit, so a feature is never left without its watchers.
  */
-export function* guardTask<A>(task: FeatureTask<A>, api: A) {
+export function* guardTask<A, S>(task: FeatureTask<A, S>, api: A, services: S) {
   for (;;) {
     try {
-      yield call(task, api)
+      yield call(task, api, services)
       return
     } catch (error) {
       yield put(FatalFailureActions.fatalFailure(error))
@@ -22,6 +25,6 @@ export function* guardTask<A>(task: FeatureTask<A>, api: A) {
 }
 
 /** Starts each task in list order in its own detached guard, so one task's failure never touches the others. */
-export function* runFeatureTasks<A>(tasks: ReadonlyArray<FeatureTask<A>>, api: A) {
-  for (const task of tasks) yield spawn(guardTask<A>, task, api)
+export function* runFeatureTasks<A, S = void>(tasks: ReadonlyArray<FeatureTask<A, S>>, api: A, services: S) {
+  for (const task of tasks) yield spawn(guardTask<A, S>, task, api, services)
 }

@@ -7,8 +7,6 @@ import {
   type Storage,
 } from 'redux-persist'
 import { isRecord } from '../utils/isRecord'
-import { keyValueStorage } from '../../platform/storage/KeyValueStorage'
-import { createPersistStorage } from './persistStorage'
 
 export const ROOT_PERSIST_KEY = 'root'
 export const ROOT_PERSIST_VERSION = 4
@@ -106,7 +104,7 @@ function guardedRestore(key: string, version: number, savedKeys: ReadonlyArray<s
   }
 }
 
-export function createPersistConfig(storage: Storage = createPersistStorage(keyValueStorage)): PersistConfig<unknown> {
+export function createPersistConfig(storage: Storage): PersistConfig<unknown> {
   const whitelist = generateWhiteList(SAVED_SLICES)
   return {
     key: ROOT_PERSIST_KEY,
@@ -121,14 +119,11 @@ export function createPersistConfig(storage: Storage = createPersistStorage(keyV
   } as PersistConfig<unknown>
 }
 
-/** The app's persistence configuration of the root key, on the platform's storage. */
-export const persistConfig = createPersistConfig()
-
 /** The nested persistence configuration of a slice saved under its own key, in the same storage. */
 export function persistReducerConfigMapper<S>(
   record: SlicePersistRecord,
   key: string,
-  storage: Storage = createPersistStorage(keyValueStorage),
+  storage: Storage,
 ): PersistConfig<S> {
   const whitelist = [...(record.whitelist ?? [])]
   return {

@@ -1,7 +1,6 @@
-import { sharedPreferences } from '../../platform/sharedPreferences/SharedPreferences'
 import type { SharedPreferences } from '../../platform/sharedPreferences/types'
 
 /** Drops the token older Android builds kept in shared preferences; not awaited, never fails. */
-export function deleteSharedPreferencesToken(preferences: SharedPreferences = sharedPreferences): void {
+export function deleteSharedPreferencesToken(preferences: SharedPreferences): void {
   preferences.deleteToken()
 }

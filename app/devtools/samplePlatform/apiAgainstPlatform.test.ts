@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Api } from '../../core/api/Api'
-import { createLoopbackApi } from '../../core/api/loopbackServer'
+import { createLoopbackApi } from '../testing/loopbackServer'
 import type { ApiReply } from '../../core/api/types'
 import type { FaultRule } from './faults'
 import { startSamplePlatform, type SamplePlatform } from './server'

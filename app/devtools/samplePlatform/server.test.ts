@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { resolveLocalhostToLoopback } from '../../core/api/loopbackServer'
+import { resolveLocalhostToLoopback } from '../testing/loopbackServer'
 import { startSamplePlatform, type SamplePlatform } from './server'
 
 let platform: SamplePlatform

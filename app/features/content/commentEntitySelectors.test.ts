@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import * as schemas from '../../core/entities/schemas'
-import { entitiesFrom } from '../../core/entities/entitiesTestState'
+import { entitiesFrom } from '../../devtools/testing/entityState'
 import { EMPTY_LIST } from '../../core/entities/createEntitySelector'
 import {
   getCommentLikeCount,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import * as schemas from '../../core/entities/schemas'
-import { dispatched, entitiesFrom } from '../../core/entities/entitiesTestState'
+import { dispatched, entitiesFrom } from '../../devtools/testing/entityState'
 import { OfflineActions } from './OfflineActions'
 import {
   getAllContentInProgressCount,

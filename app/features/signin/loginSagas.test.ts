@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { sharedLoopbackServer } from '../../core/api/loopbackServer'
+import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { CompanyActions } from '../../core/company/CompanyActions'
 import { hasCompanyInfo } from '../../core/company/companySelectors'
 import { LoginActions, LoginTypes } from './LoginActions'
 import { getLoginStatus, isLoggedIn } from './loginSelectors'
 import { SHOW_PASSWORD, SHOW_TERMS } from './loginStatus'
-import { answer, createSessionTestStore, signedInSaved, tokenSecret, type SessionTestStore } from './sessionTestStore'
+import { createTestStore, type TestStore } from '../../devtools/testing/createTestStore'
+import { answer, signedInSaved, tokenSecret } from '../../devtools/testing/sessionFixtures'
 
 const server = await sharedLoopbackServer()
 
@@ -28,7 +29,8 @@ type Routes = Parameters<typeof answer>[1]
 /** Started, online and pointed at acme, as the company-domain screen leaves it. */
 async function atLogInScreen(routes: Routes) {
   answer(server, { 'GET /api/v4.2/company': { body: company }, ...routes })
-  const store = await createSessionTestStore(server)
+  const store = createTestStore({ server })
+  await store.restored
   await store.waitFor('SETUP')
   store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
   store.dispatch(CompanyActions.companyRequest('acme'))
@@ -41,7 +43,7 @@ async function atLogInScreen(routes: Routes) {
 const sent = () => server.requests.map((r) => `${r.method} ${r.path}${r.rawQuery ? `?${r.rawQuery}` : ''}`)
 
 /** The Authorization header the client now sends, seen on a request of its own. */
-async function bearerNow(store: SessionTestStore) {
+async function bearerNow(store: TestStore) {
   const before = server.requests.length
   await store.api.getPasswordRequirements()
   return server.requests[before].headers.authorization
@@ -243,10 +245,12 @@ describe('company settings on request', () => {
 
   it('drops the older reply when a newer trigger comes', async () => {
     const held = answer(server, { 'GET /api/v4.2/company/settings': 'hold' })
-    const store = await createSessionTestStore(server, {
+    const store = createTestStore({
+      server,
       saved: { login: { authenticated: true, termsAccepted: true }, company: { hasCompany: true, subdomain: 'acme' } },
       secret: tokenSecret('auth-1', 'jwt-1'),
     })
+    await store.restored
     await expect.poll(() => server.requests.length).toBe(1)
     store.dispatch(CompanyActions.companySettingsRequest())
     await expect.poll(() => server.requests.length).toBe(2)
@@ -258,7 +262,7 @@ describe('company settings on request', () => {
 })
 
 describe('sign-in work that a look-up or a log-out ends', () => {
-  const ends: Record<string, (store: SessionTestStore) => Promise<void>> = {
+  const ends: Record<string, (store: TestStore) => Promise<void>> = {
     'a look-up of another company': async (store) => {
       store.dispatch(CompanyActions.companyRequest('globex'))
       await store.waitFor('COMPANY_SUCCESS')
@@ -304,10 +308,8 @@ describe('sign-in work that a look-up or a log-out ends', () => {
 
   it('drops a settings reply asked for before a log-out, when the next look-up came first', async () => {
     const held = answer(server, { 'GET /api/v4.2/company/settings': { hold: true, body: { enable_comments: false } } })
-    const store = await createSessionTestStore(server, {
-      saved: signedInSaved(),
-      secret: tokenSecret('auth-1', 'jwt-1'),
-    })
+    const store = createTestStore({ server, saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
+    await store.restored
     await expect.poll(sent).toContain('GET /api/v4.2/company/settings')
     store.dispatch(LoginActions.willLogout())
     await store.waitFor(LoginTypes.LOG_OUT)

@@ -4,7 +4,7 @@ import type { ApiReply } from '../../core/api/types'
 import { CompanyActions, CompanyTypes } from '../../core/company/CompanyActions'
 import { isNonEmptyText } from '../../core/utils/isNonEmptyText'
 import { isRecord } from '../../core/utils/isRecord'
-import { showOfflineAlert } from '../../core/company/companySagas'
+import { showOfflineAlert } from './companySagas'
 import { hasCompanyInfo } from '../../core/company/companySelectors'
 import type { CompanySettings } from '../../core/company/companyRecord'
 import { user as userSchema } from '../../core/entities/schemas'
@@ -15,14 +15,11 @@ import { LoginActions, LoginTypes } from './LoginActions'
 import { isLoggedIn } from './loginSelectors'
 import type { SessionReply } from './sessionReply'
 import { forgetUnfinishedSignIn, type SignInKeychain, type SignInWork } from './signInCredentials'
-import { keychainStore } from '../../core/tokens/keychainStore'
 
 export type SignInServices = {
   keychain: SignInKeychain
   showAlert: typeof AlertDialog
 }
-
-const defaultServices: SignInServices = { keychain: keychainStore, showAlert: AlertDialog }
 
 type LoginRequest = ReturnType<typeof LoginActions.loginRequest>
 type SsoLoginRequest = ReturnType<typeof LoginActions.ssoLoginRequest>
@@ -61,7 +58,7 @@ function signInWork<A extends unknown[]>(worker: Worker<[Api, SignInRun, ...A]>)
   }
 }
 
-export function* loginSagas(api: Api, services: SignInServices = defaultServices) {
+export function* loginSagas(api: Api, services: SignInServices) {
   const run: SignInRun = { ...services, work: { running: 0 } }
   yield takeEvery(LoginTypes.GET_LOGIN_REQUEST, signInWork(handleLogin), api, run)
   yield takeEvery(LoginTypes.GET_SSO_LOGIN_REQUEST, signInWork(handleSSOLogin), api, run)

@@ -1,19 +1,22 @@
 import { describe, expect, it } from 'vitest'
-import { sharedLoopbackServer } from '../../core/api/loopbackServer'
+import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { LoginActions, LoginTypes } from './LoginActions'
 import { getMenuLogoutAction } from './menuLogout'
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from './loginReducer'
-import { answer, createSessionTestStore, signedInSaved, tokenSecret } from './sessionTestStore'
+import { createTestStore } from '../../devtools/testing/createTestStore'
+import { answer, signedInSaved, tokenSecret } from '../../devtools/testing/sessionFixtures'
 
 const server = await sharedLoopbackServer()
 
 /** Signed in to acme, with the start-up done. */
 async function signedIn(saved: Record<string, unknown> = {}) {
   answer(server, { 'GET /api/v4.2/company/settings': { body: { enable_offline_api: true } } })
-  const session = await createSessionTestStore(server, {
+  const session = createTestStore({
+    server,
     saved: { ...signedInSaved(), ...saved },
     secret: tokenSecret('auth-1', 'jwt-1'),
   })
+  await session.restored
   await session.waitFor('SETUP')
   server.reset()
   session.actions.length = 0

@@ -1,12 +1,8 @@
 import { call, put, select, spawn, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
-import { getAnalyticsClient } from '../../core/analytics/analyticsClient'
-import { cookieStore } from '../../platform/cookies/CookieStore'
 import type { CookieStore } from '../../platform/cookies/types'
-import { pushRegistration } from '../../platform/push/PushRegistration'
 import type { PushRegistration } from '../../platform/push/types'
 import type { KeychainStore } from '../../core/tokens/createKeychainStore'
-import { keychainStore } from '../../core/tokens/keychainStore'
 import { NotificationActions } from '../discovery/NotificationActions'
 import { LoginActions, LoginTypes } from './LoginActions'
 import { getDeviceToken } from './logoutSelectors'
@@ -18,17 +14,9 @@ export type LogoutServices = {
   analytics: { reset(): void }
 }
 
-const defaultServices: LogoutServices = {
-  push: pushRegistration,
-  keychain: keychainStore,
-  cookies: cookieStore,
-  // The client in force when the log-out runs, which tests and the store factory may have swapped.
-  analytics: { reset: () => getAnalyticsClient().reset() },
-}
-
 type LogoutApi = Pick<Api, 'endSession' | 'unsetJwtHeader' | 'setAuthToken'>
 
-export function* logoutSagas(api: LogoutApi, services: LogoutServices = defaultServices) {
+export function* logoutSagas(api: LogoutApi, services: LogoutServices) {
   // A newer log-out restarts the sequence, so several 401s at once end in one LOG_OUT.
   yield takeLatest(LoginTypes.WILL_LOG_OUT, disconnect, api, services)
 }

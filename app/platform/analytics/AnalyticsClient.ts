@@ -1,5 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig'
 import { createHttpAnalyticsClient } from './httpAnalyticsClient'
-import type { AnalyticsClient } from './types'
+import type { AnalyticsClient, AnalyticsSettings } from './types'
 
-export const analyticsClient: AnalyticsClient = createHttpAnalyticsClient({ endpoint: AppConfig.ANALYTICS_ENDPOINT })
+export const createAnalyticsClient = ({ endpoint }: AnalyticsSettings): AnalyticsClient =>
+  createHttpAnalyticsClient({ endpoint })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sharedLoopbackServer } from '../../core/api/loopbackServer'
+import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { createHttpAnalyticsClient } from './httpAnalyticsClient'
 
 const server = await sharedLoopbackServer()

@@ -12,3 +12,9 @@ export interface AnalyticsClient {
   /** Forgets the identity and the super properties (log-out). */
   reset(): void
 }
+
+/** What the app's configuration tells the client. */
+export type AnalyticsSettings = {
+  /** Base address of the ingestion API; empty sends nothing. */
+  endpoint: string
+}

@@ -1,15 +1,17 @@
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 import { Colors } from '../theme/Colors'
+import { themedStyles, useTheme } from '../theme/theme'
 import { LoadingIndicator } from './LoadingIndicator'
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
-})
+const getStyles = themedStyles((theme) => ({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.background },
+}))
 
 type Props = { primaryColor?: string }
 
 /** A spinner centred in the available area. */
 export function LoadingView({ primaryColor = Colors.lightGray }: Props) {
+  const styles = getStyles(useTheme())
   return (
     <View style={styles.container} testID="loading_view">
       <LoadingIndicator color={primaryColor} />

@@ -1,0 +1,19 @@
+import { coreAnalyticsRows, createAnalyticsEventTable } from './core/analytics/analyticsEventTable'
+import type { AnalyticsDescriptions } from './core/middleware/analyticsMiddleware'
+import { feedAnalyticsRows } from './features/feed/feedAnalyticsRows'
+import { offlineAnalyticsRows } from './features/offline/offlineAnalyticsRows'
+import { signInAnalyticsRows } from './features/signin/signInAnalyticsRows'
+import { applicationAnalyticsRows } from './shell/application/applicationAnalyticsRows'
+import { navigationAnalyticsEvents } from './shell/navigation/navigationAnalyticsEvents'
+
+/** Every analytics row of the app, and the events of the scenes the router shows. */
+export const appAnalyticsDescriptions: AnalyticsDescriptions = {
+  table: createAnalyticsEventTable(
+    coreAnalyticsRows,
+    applicationAnalyticsRows,
+    signInAnalyticsRows,
+    feedAnalyticsRows,
+    offlineAnalyticsRows,
+  ),
+  sceneEvents: navigationAnalyticsEvents,
+}

@@ -1,0 +1,38 @@
+import { getAnalyticsClient } from './core/analytics/analyticsClient'
+import type { KeychainStore } from './core/tokens/createKeychainStore'
+import { keychainStore } from './core/tokens/keychainStore'
+import type { OfflineWatcher } from './features/startup/setupOfflineWatchers'
+import { startupOfflineWatchers } from './features/startup/startupOfflineWatchers'
+import { cookieStore } from './platform/cookies/CookieStore'
+import type { CookieStore } from './platform/cookies/types'
+import { pushRegistration } from './platform/push/PushRegistration'
+import type { PushRegistration } from './platform/push/types'
+import { sharedPreferences } from './platform/sharedPreferences/SharedPreferences'
+import type { SharedPreferences } from './platform/sharedPreferences/types'
+import { AlertDialog } from './shell/alert/AlertDialog'
+
+/** Everything the feature tasks use besides the API object; the root task hands it to each of them. */
+export type AppServices = {
+  keychain: KeychainStore
+  showAlert: typeof AlertDialog
+  push: PushRegistration
+  cookies: CookieStore
+  analytics: { reset(): void }
+  sharedPreferences: SharedPreferences
+  /** Learning-plan watchers first, then topic watchers; the offline feature registers them. */
+  offlineWatchers: readonly OfflineWatcher[]
+}
+
+/** The services of a run on the device (or, on the web target, their browser stand-ins). */
+export function createPlatformServices(): AppServices {
+  return {
+    keychain: keychainStore,
+    showAlert: AlertDialog,
+    push: pushRegistration,
+    cookies: cookieStore,
+    // The client in force when the log-out runs, which a test may have swapped.
+    analytics: { reset: () => getAnalyticsClient().reset() },
+    sharedPreferences,
+    offlineWatchers: startupOfflineWatchers,
+  }
+}

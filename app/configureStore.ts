@@ -1,0 +1,74 @@
+import { applyMiddleware, legacy_createStore, type Middleware, type Reducer, type Store } from 'redux'
+import { persistReducer, persistStore, type Persistor } from 'redux-persist'
+import createSagaMiddleware from 'redux-saga'
+import type { Api } from './core/api/Api'
+import { analyticsMiddlewareFor } from './core/middleware/analyticsMiddleware'
+import { normalizeMiddleware } from './core/middleware/normalizeMiddleware'
+import type { AnyAction } from './core/redux/actionTable'
+import { enableBatching } from './core/store/batchActions'
+import { createPersistConfig } from './core/store/persistConfig'
+import { createPersistStorage } from './core/store/persistStorage'
+import { unauthorizedLogoutMiddleware } from './features/signin/unauthorizedLogoutMiddleware'
+import type { AnalyticsClient } from './platform/analytics/types'
+import type { KeyValueStorage } from './platform/storage/types'
+import { SetupActions } from './shell/application/SetupActions'
+import { stopVideosMiddleware } from './shell/navigation/stopVideosMiddleware'
+import { tooltipDismissMiddleware } from './shell/navigation/tooltipDismissMiddleware'
+import { appAnalyticsDescriptions } from './analyticsDescriptions'
+import type { AppServices } from './appServices'
+import { createRootReducer } from './rootReducer'
+import { rootSaga, type AppTask } from './rootSaga'
+
+export type AppStore = { store: Store; persistor: Persistor }
+
+export type StoreSetup = {
+  /** Where the saved state lives. */
+  keyValues: KeyValueStorage
+  api: Api
+  services: AppServices
+  /** The analytics step's client; the run's shared one when left out. */
+  analytics?: AnalyticsClient
+  /** The feature tasks to start; the app's own when left out. */
+  tasks?: ReadonlyArray<AppTask>
+  /** Sees every action as it enters the chain, and again as it reaches the reducers (each listed one of a batch). */
+  observe?: { entering?(action: AnyAction): void; reducing?(action: AnyAction): void }
+}
+
+/**
+ * Builds the store: the chain in its fixed order (each step hands what it makes to the steps after it, never
+ * back to the start), persistence inside batch handling, restoring started at once with `STARTUP` at its end,
+ * and the root task running before restoring can finish.
+ */
+export function configureStore({ keyValues, api, services, analytics, tasks, observe }: StoreSetup): AppStore {
+  const sagaMiddleware = createSagaMiddleware()
+  const analyticsStep = analyticsMiddlewareFor(appAnalyticsDescriptions, analytics)
+  const entering: Middleware = (store) => {
+    const step = analyticsStep(store)
+    return (next) => {
+      const passOn = step(next)
+      return (action) => {
+        observe?.entering?.(action as AnyAction)
+        return passOn(action)
+      }
+    }
+  }
+  const middleware: Middleware[] = [
+    observe?.entering ? entering : analyticsStep,
+    unauthorizedLogoutMiddleware,
+    sagaMiddleware,
+    normalizeMiddleware,
+    tooltipDismissMiddleware,
+    stopVideosMiddleware,
+  ]
+  const storage = createPersistStorage(keyValues)
+  const rootReducer: Reducer = createRootReducer(storage)
+  const reducing = observe?.reducing
+  const observed: Reducer = reducing ? (state, action) => (reducing(action), rootReducer(state, action)) : rootReducer
+  const reducer = enableBatching(persistReducer(createPersistConfig(storage), observed) as Reducer<unknown, AnyAction>)
+  const store = legacy_createStore(reducer as Reducer, {}, applyMiddleware(...middleware))
+  const persistor = persistStore(store, null, () => {
+    store.dispatch(SetupActions.startup())
+  })
+  sagaMiddleware.run(rootSaga, api, services, tasks)
+  return { store, persistor }
+}

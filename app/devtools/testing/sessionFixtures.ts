@@ -1,0 +1,53 @@
+/** Helpers for tests of the session: scripted server answers, saved sign-ins and stored tokens. */
+import type { LoopbackServer } from './loopbackServer'
+
+type Answer = { status?: number; body?: unknown; hold?: boolean } | 'hold' | 'drop'
+
+/**
+ * Answers requests by "METHOD /path"; unlisted ones get `{}`. 'hold' (or `hold: true` with the answer to
+ * give) keeps the request open until `release`, 'drop' closes the connection without an answer.
+ */
+export function answer(server: LoopbackServer, routes: Record<string, Answer>) {
+  const held: Array<() => void> = []
+  server.respond((request, response) => {
+    const route = routes[`${request.method} ${request.path}`] ?? { body: {} }
+    if (route === 'drop') {
+      response.socket?.destroy()
+      return
+    }
+    const send = (value: { status?: number; body?: unknown }) => {
+      response.statusCode = value.status ?? 200
+      response.setHeader('Content-Type', 'application/json')
+      response.end(JSON.stringify(value.body ?? {}))
+    }
+    if (route === 'hold') held.push(() => send({ body: {} }))
+    else if (route.hold) held.push(() => send(route))
+    else send(route)
+  })
+  return { release: () => held.splice(0).forEach((send) => send()) }
+}
+
+export const tokenSecret = (authToken: string, jwt: string) =>
+  JSON.stringify({ KORVO_AUTH_TOKEN: authToken, KORVO_JWT: jwt })
+
+/** What a run that ended signed in to acme leaves saved. */
+export const signedInSaved = (settings: unknown = { enable_offline_api: true }) => ({
+  login: {
+    authenticated: true,
+    termsAccepted: true,
+    terms: null,
+    passwordChangeRequired: false,
+    passwordRequirements: {},
+    passwordResetError: false,
+    isSso: false,
+  },
+  company: { hasCompany: true, name: 'Acme', subdomain: 'acme', fetching: false, settings },
+  notifications: { deviceToken: 'device-1' },
+})
+
+/** Whether `expected` occurs within `seen` in this order, other types allowed between. */
+export function inOrder(seen: readonly string[], expected: readonly string[]): boolean {
+  let next = 0
+  for (const type of seen) if (type === expected[next]) next += 1
+  return next === expected.length
+}

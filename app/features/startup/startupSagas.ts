@@ -1,0 +1,73 @@
+import { call, cancel, fork, put, select, take } from 'redux-saga/effects'
+import type { Task } from 'redux-saga'
+import type { Api } from '../../core/api/Api'
+import { CompanyActions, CompanyTypes } from '../../core/company/CompanyActions'
+import { FatalFailureActions } from '../../core/sagas/FatalFailureActions'
+import { getCompanySubdomain } from '../../core/company/companySelectors'
+import { SetupActions, SetupTypes } from '../../shell/application/SetupActions'
+import type { KeychainStore, TokenPair } from '../../core/tokens/createKeychainStore'
+import { deleteSharedPreferencesToken } from '../../core/tokens/deleteSharedPreferencesToken'
+import { loadAuthTokens } from '../signin/loadAuthTokens'
+import { isNonEmptyText } from '../../core/utils/isNonEmptyText'
+import { LoginActions, LoginTypes } from '../signin/LoginActions'
+import { isLoggedIn } from '../signin/loginSelectors'
+import { ProfileActions, ProfileTypes } from '../discovery/ProfileActions'
+import { setupOfflineWatchers, type OfflineWatcher } from './setupOfflineWatchers'
+import type { SharedPreferences } from '../../platform/sharedPreferences/types'
+
+export type StartupServices = {
+  keychain: KeychainStore
+  sharedPreferences: SharedPreferences
+  /** Learning-plan watchers first, then topic watchers; the offline feature registers them. */
+  offlineWatchers: readonly OfflineWatcher[]
+}
+
+/** The start-up loop: one start-up per STARTUP, cut short by the first log-out of the run. */
+export function* startupSagas(api: Api, services: StartupServices) {
+  while (true) {
+    yield take(SetupTypes.STARTUP)
+    const startup: Task = yield fork(startupSaga, api, services)
+    yield take(LoginTypes.LOG_OUT)
+    yield cancel(startup)
+    yield put(SetupActions.setup())
+  }
+}
+
+/** Resumes a signed-in user from the restored state, or clears a sign-in left half-done, then marks the app ready. */
+export function* startupSaga(api: Api, services: StartupServices) {
+  deleteSharedPreferencesToken(services.sharedPreferences)
+  const subdomain: string | null | undefined = yield select(getCompanySubdomain)
+  const isSignedIn: boolean = yield select(isLoggedIn)
+  if (isNonEmptyText(subdomain) && isSignedIn) {
+    try {
+      yield call(resumeSession, api, services, subdomain)
+    } catch (error) {
+      // The fixture API has no client to point at the site or tokens to set, so the resume throws. Restarting
+      // this loop would leave it waiting for a STARTUP that never comes again and the spinner up for good:
+      // report the failure and go on, on the saved state, to getting ready.
+      yield put(FatalFailureActions.fatalFailure(error))
+    }
+  } else {
+    yield put(LoginActions.resetPasswordReset())
+    yield put(LoginActions.resetTerms())
+  }
+  for (const { selectIds, watch } of services.offlineWatchers) yield call(setupOfflineWatchers, selectIds, watch)
+  yield put(SetupActions.setup())
+}
+
+/** Points the client at the company's site with the stored tokens and waits for the settings or the profile. */
+function* resumeSession(api: Api, services: StartupServices, subdomain: string) {
+  api.setCompanyDomain(subdomain)
+  // Without tokens this has already asked for a log-out; its LOG_OUT cancels this start-up.
+  const { jwt, authToken }: TokenPair = yield call(loadAuthTokens, api, services.keychain)
+  api.setJwtHeader(jwt)
+  api.setAuthToken(authToken)
+  yield put(CompanyActions.companySettingsRequest())
+  yield put(ProfileActions.getMyProfileRequest())
+  // A failed profile alone does not end the wait: the settings always answer, at worst at their time-out.
+  yield take([
+    CompanyTypes.COMPANY_SETTINGS_SUCCESS,
+    CompanyTypes.COMPANY_SETTINGS_FAILURE,
+    ProfileTypes.GET_MY_PROFILE_SUCCESS,
+  ])
+}

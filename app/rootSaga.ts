@@ -1,0 +1,36 @@
+import { call } from 'redux-saga/effects'
+import { FixtureApi } from './devtools/FixtureApi'
+import { create, type Api } from './core/api/Api'
+import { DebugConfig } from './core/config/AppConfig'
+import { runFeatureTasks, type FeatureTask } from './core/sagas/runFeatureTasks'
+import { companySagas } from './features/signin/companySagas'
+import { loginSagas } from './features/signin/loginSagas'
+import { logoutSagas } from './features/signin/logoutSagas'
+import { startupSagas } from './features/startup/startupSagas'
+import type { AppServices } from './appServices'
+
+/**
+ * The one API object, made when the store first loads this unit and handed to every task for the whole run.
+ * With fixtures on, no HTTP client exists at all; a task that calls an operation the fixture lacks throws,
+ * and its guard restarts it.
+ */
+// The mode test is replaced by a constant at build time, so a release bundle drops the fixtures altogether.
+const useFixtures = import.meta.env.MODE !== 'production' && DebugConfig.useFixtures
+
+export const api: Api = useFixtures ? (FixtureApi as unknown as Api) : create()
+
+export type AppTask = FeatureTask<Api, AppServices>
+
+/**
+ * The feature tasks, started in this order: startupSagas, searchSagas, loginSagas, logoutSagas, profileSagas,
+ * companySagas, topicsSagas, socialSagas, commentActionSagas, commentsSagas, contentSagas, shareSagas,
+ * contributionSagas, notificationsSagas, communitiesSearchSagas, communitySagas, formalAssessmentSagas,
+ * feedSagas, learningPlansSagas, offlineSagas, pushNotificationSagas, toastSagas, changePasswordSagas,
+ * mentionsSagas, featuredContentSagas, favouritesSagas. Each feature adds its task in its place.
+ */
+export const featureTasks: ReadonlyArray<AppTask> = [startupSagas, loginSagas, logoutSagas, companySagas]
+
+/** The root effect task: starts every feature task in its own guard, with the API and the services, then ends. */
+export function* rootSaga(apiObject: Api, services: AppServices, tasks: ReadonlyArray<AppTask> = featureTasks) {
+  yield call(runFeatureTasks<Api, AppServices>, tasks, apiObject, services)
+}

@@ -1,0 +1,25 @@
+import type { Middleware } from 'redux'
+import { TooltipActions } from '../../core/tooltips/TooltipActions'
+import type { LocalProfilesState } from '../../core/tooltips/localProfilesReducer'
+import { getIsShowingTooltipKey } from '../../core/tooltips/tooltipSelectors'
+import { NavigationTypes } from './NavigationActions'
+
+type TooltipState = { localProfiles: LocalProfilesState; profile?: { userId?: number | string | null } }
+
+const DISMISSING_TYPES: ReadonlySet<string> = new Set([
+  NavigationTypes.NAVIGATION_PUSH,
+  NavigationTypes.NAVIGATION_JUMP,
+])
+
+/** Closes the tooltip on screen when the user pushes a scene or jumps to a tab. */
+export const tooltipDismissMiddleware: Middleware =
+  ({ getState }) =>
+  (next) =>
+  (action) => {
+    if (DISMISSING_TYPES.has((action as { type: string }).type)) {
+      const state = getState() as TooltipState
+      const tooltipKey = getIsShowingTooltipKey(state)
+      if (tooltipKey) next(TooltipActions.dismissTooltip(tooltipKey, state.profile?.userId ?? null))
+    }
+    return next(action)
+  }

@@ -1,0 +1,7 @@
+import { I18n } from '../../core/i18n'
+import { Placeholder } from './Placeholder'
+
+/** What a screen without anything to show says while the device is off-line. */
+export function OfflinePlaceholder({ iconName }: { iconName: string }) {
+  return <Placeholder iconName={iconName} title={I18n.t('offlinePlaceHolder')} />
+}

@@ -1,0 +1,101 @@
+import { Component, createRef, type ComponentType, type ReactElement } from 'react'
+import { FlatList, RefreshControl, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native'
+import { ListSeparator } from './ListSeparator'
+import { LoadingIndicator } from './LoadingIndicator'
+
+type Row = { id: number | string }
+
+type Props<T extends Row> = {
+  data: readonly T[]
+  renderItem: ListRenderItem<T>
+  /** Colour of the spinner under the last row while a page loads. */
+  primaryColor: string
+  hasSeparator?: boolean
+  isLoadingMore?: boolean
+  loadMoreData?: () => void
+  onEndReachedThreshold?: number
+  renderHeader?: ComponentType | ReactElement | null
+  renderEmptyList?: ComponentType | ReactElement | null
+  styles?: StyleProp<ViewStyle>
+  initialNumToRender?: number
+  refreshFunction?: () => Promise<unknown>
+  testID?: string
+}
+
+type State = { flatListReady: boolean; refreshing: boolean }
+
+const keyExtractor = (row: Row) => String(row.id)
+
+/**
+ * A list that asks for its next page near its end. A list asks for more only after it has been scrolled once:
+ * the end-reached reports of a first page too short to fill the screen must not load a second one.
+ */
+export class PaginatedList<T extends Row> extends Component<Props<T>, State> {
+  static defaultProps = { hasSeparator: true, isLoadingMore: false, onEndReachedThreshold: 0.2 }
+
+  state: State = { flatListReady: false, refreshing: false }
+
+  private readonly list = createRef<FlatList<T>>()
+  private mounted = false
+
+  componentDidMount() {
+    this.mounted = true
+  }
+
+  componentWillUnmount() {
+    this.mounted = false
+  }
+
+  _scrollToTop = () => {
+    this.list.current?.scrollToOffset({ offset: 0, animated: true })
+  }
+
+  _onScroll = () => {
+    if (!this.state.flatListReady) this.setState({ flatListReady: true })
+  }
+
+  _loadMore = () => {
+    const { loadMoreData, isLoadingMore } = this.props
+    if (!loadMoreData || isLoadingMore || !this.state.flatListReady) return
+    loadMoreData()
+  }
+
+  _handleRefresh = () => {
+    const { refreshFunction } = this.props
+    if (typeof refreshFunction !== 'function') return
+    this.setState({ refreshing: true }, () => {
+      const settle = () => {
+        if (this.mounted) this.setState({ refreshing: false })
+      }
+      // A failed refresh still lets go of the spinner; the caller reports its own failure.
+      Promise.resolve().then(refreshFunction).then(settle, settle)
+    })
+  }
+
+  private renderFooter = () =>
+    this.props.isLoadingMore ? <LoadingIndicator color={this.props.primaryColor} size="small" /> : null
+
+  render() {
+    const { data, renderItem, hasSeparator, onEndReachedThreshold, renderHeader, renderEmptyList, styles } = this.props
+    return (
+      <FlatList
+        ref={this.list}
+        testID={this.props.testID ?? 'paginated_list'}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={hasSeparator ? ListSeparator : undefined}
+        ListHeaderComponent={renderHeader}
+        ListEmptyComponent={renderEmptyList}
+        ListFooterComponent={this.renderFooter}
+        contentContainerStyle={styles}
+        initialNumToRender={this.props.initialNumToRender}
+        onEndReached={this._loadMore}
+        onEndReachedThreshold={onEndReachedThreshold}
+        onScroll={this._onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this._handleRefresh} />}
+      />
+    )
+  }
+}
