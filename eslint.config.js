@@ -5,7 +5,7 @@ import globals from 'globals'
 import layers from './eslint-rules/layers.js'
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'coverage', '.e2e-tmp'] },
+  { ignores: ['dist', 'node_modules', 'coverage', '.e2e-tmp', '.android-build'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -22,6 +22,12 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // the Android bundler's configuration files, which it loads with require()
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // end-to-end helpers hand some functions to the page, where browser globals exist

@@ -6,6 +6,7 @@ export const APP_NAME = 'Korvo'
 
 /** Registers the root component; end-to-end runs switch the development warning boxes off. */
 export function appEntry(): void {
-  if (devLoginE2E || devFullE2E) LogBox.ignoreAllLogs(true)
+  // __DEV__ is false in a release, which leaves the test support out of the bundle (see rootSaga's fixtures).
+  if (__DEV__ && (devLoginE2E || devFullE2E)) LogBox.ignoreAllLogs(true)
   AppRegistry.registerComponent(APP_NAME, () => App)
 }

@@ -14,8 +14,10 @@ import type { AppServices } from './appServices'
  * With fixtures on, no HTTP client exists at all; a task that calls an operation the fixture lacks throws,
  * and its guard restarts it.
  */
-// The mode test is replaced by a constant at build time, so a release bundle drops the fixtures altogether.
-const useFixtures = import.meta.env.MODE !== 'production' && DebugConfig.useFixtures
+// Both bundlers write false for __DEV__ in a release and drop the branch, and the fixtures with it: Vite
+// leaves out a module that nothing uses, and Metro (with React Native's inline requires) loads a module where
+// it is first used, so it never reaches them. The Android bundle's check proves it.
+const useFixtures = __DEV__ && DebugConfig.useFixtures
 
 export const api: Api = useFixtures ? (FixtureApi as unknown as Api) : create()
 

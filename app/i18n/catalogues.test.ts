@@ -27,6 +27,16 @@ describe('translated catalogues present', () => {
     expect(Object.keys(catalogueLoaders).sort()).toEqual(codes.sort())
   })
 
+  it('are each what their row of the loader table fetches', async () => {
+    const misrouted: string[] = []
+    for (const path of catalogueFiles) {
+      const code = LOCALE_FILE.exec(path)?.[1]
+      const load = code && isTranslatedLocale(code) ? catalogueLoaders[code] : undefined
+      if (load && (await load()) !== modules[path].default) misrouted.push(path)
+    }
+    expect(misrouted).toEqual([])
+  })
+
   it('each export their table and nothing else', () => {
     const extraExports = catalogueFiles.filter((path) => Object.keys(modules[path]).join() !== 'default')
     expect(extraExports).toEqual([])

@@ -1,13 +1,13 @@
+import { buildSettings } from '../../platform/buildSettings/BuildSettings'
+
 /**
  * Build settings. A release build speaks https to the real platform domain; the demo and test builds
  * (any mode other than `production`) may point the app at the local sample platform instead.
  */
-const env = import.meta.env ?? {}
-
-const isRelease = env.MODE === 'production'
+const isRelease = buildSettings.mode === 'production'
 
 function setting(name: string, fallback: string): string {
-  const value = env[name]
+  const value = buildSettings.values[name]
   return typeof value === 'string' && value !== '' ? value : fallback
 }
 
@@ -46,7 +46,7 @@ export const AppConfig = {
 
 /** Development switches: all off in a release build. */
 export const DebugConfig = {
-  useFixtures: !isRelease && env.VITE_USE_FIXTURES === 'true',
+  useFixtures: !isRelease && setting('VITE_USE_FIXTURES', '') === 'true',
   ezLogin: false,
   yellowBox: !isRelease,
   reduxLogging: false,

@@ -1,21 +1,24 @@
 import type { Catalogue } from '../../i18n/types'
-import { isTranslatedLocale, type TranslatedLocale } from '../../i18n/locales'
+import type { TranslatedLocale } from '../../i18n/locales'
 
 export type CatalogueLoader = () => Promise<Catalogue>
 export type CatalogueLoaders = Partial<Record<TranslatedLocale, CatalogueLoader>>
 
-// Each locale file becomes its own chunk, fetched the first time its code is chosen; the start-up bundle
-// carries English alone. A catalogue is added by adding its file: nothing here names one.
-const catalogueModules = import.meta.glob<Catalogue>('../../i18n/[a-z][a-z]-[A-Z][A-Z].ts', { import: 'default' })
-
-/** Locale code (the file's name) of a catalogue module path. */
-export function localeOfCataloguePath(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1, -'.ts'.length)
+/**
+ * One row per catalogue file of app/i18n. Each row is a literal `import()`, which both bundlers understand:
+ * the web build makes the file a chunk of its own, fetched the first time its code is chosen (the start-up
+ * bundle carries English alone), and the Android bundle includes it. Adding a catalogue is adding its file
+ * and one row here, in the form
+ *
+ *     'de-DE': () => import('../../i18n/de-DE').then((module) => module.default),
+ *
+ * and the catalogue check (app/i18n/catalogues.test.ts) fails until the rows and the files agree.
+ */
+export const catalogueLoaders: CatalogueLoaders = {
+  'ar-SA': () => import('../../i18n/ar-SA').then((module) => module.default),
+  'bg-BG': () => import('../../i18n/bg-BG').then((module) => module.default),
+  'bs-BA': () => import('../../i18n/bs-BA').then((module) => module.default),
+  'cs-CZ': () => import('../../i18n/cs-CZ').then((module) => module.default),
+  'da-DK': () => import('../../i18n/da-DK').then((module) => module.default),
+  'de-DE': () => import('../../i18n/de-DE').then((module) => module.default),
 }
-
-export const catalogueLoaders: CatalogueLoaders = Object.fromEntries(
-  Object.entries(catalogueModules).flatMap(([path, load]) => {
-    const code = localeOfCataloguePath(path)
-    return isTranslatedLocale(code) ? [[code, load]] : []
-  }),
-)
