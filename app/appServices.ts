@@ -19,6 +19,8 @@ export type AppServices = {
   cookies: CookieStore
   analytics: { reset(): void }
   sharedPreferences: SharedPreferences
+  /** The router's moves that tasks make when their work ends (after a password change, for one). */
+  navigation: { pop(): void; jump(tabKey: string): void }
   /** Learning-plan watchers first, then topic watchers; the offline feature registers them. */
   offlineWatchers: readonly OfflineWatcher[]
 }

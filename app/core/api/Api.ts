@@ -17,6 +17,8 @@ export type ApiClientOptions = {
   timeoutMs?: number
   /** A host-name lookup for the Node HTTP stack; tests use it to reach a loopback server. Browsers ignore it. */
   lookup?: ApisauceConfig['lookup']
+  /** The HTTP layer to use; tests in a simulated page ask for Node's, which the lookup above reaches. */
+  adapter?: ApisauceConfig['adapter']
 }
 
 type Params = Record<string, unknown>
@@ -53,6 +55,7 @@ export function create(options: ApiClientOptions = {}) {
     responseType: 'text',
     transformResponse: [(raw: unknown) => raw],
     ...(options.lookup ? { lookup: options.lookup } : {}),
+    ...(options.adapter ? { adapter: options.adapter } : {}),
   })
   let origin: string | null = null
   let authToken: string | null = null

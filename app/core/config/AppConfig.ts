@@ -18,8 +18,11 @@ function httpsOnly(address: string): string {
 }
 
 export const AppConfig = {
-  /** Build flavour: selects the analytics project and per-customer branding. */
-  COMPANY_NAME: setting('VITE_COMPANY_NAME', 'Korvo'),
+  /**
+   * Build flavour: selects the analytics project, and a customer's own name makes a branded build that knows
+   * its company. Empty in the generic build, where the member types the company domain.
+   */
+  COMPANY_NAME: setting('VITE_COMPANY_NAME', ''),
   /** The platform's host name, lower case, no scheme, dot or path. */
   PLATFORM_DOMAIN: setting('VITE_PLATFORM_DOMAIN', 'korvoline.com'),
   /** The platform's former host name, in the same form. */

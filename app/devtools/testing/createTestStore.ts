@@ -89,6 +89,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
   const cookies = createMemoryCookieStore({ idp_session: 'abc' })
   const push = createMemoryPushRegistration()
   const sharedPreferences = createMemorySharedPreferences()
+  const moves: string[] = []
   const services: AppServices = {
     keychain: createKeychainStore({
       secureStore,
@@ -101,6 +102,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
     analytics,
     sharedPreferences,
     offlineWatchers: [],
+    navigation: { pop: () => void moves.push('pop'), jump: (tabKey) => void moves.push(`jump ${tabKey}`) },
     ...options.services,
   }
 
@@ -162,5 +164,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
     cookies,
     push,
     sharedPreferences,
+    /** The router moves the tasks made, as "pop" and "jump <tab>". */
+    moves,
   }
 }

@@ -1,56 +1,23 @@
-import { spawn } from 'redux-saga/effects'
 import { describe, expect, it } from 'vitest'
-import { createLoopbackApi, sharedLoopbackServer } from '../../core/api/loopbackServer'
-import type { AnyAction } from '../../core/redux/actionTable'
-import { configureStore } from '../../core/store/configureStore'
-import { whenRestored } from '../../core/store/createTestStore'
-import { createPersistStorage } from '../../core/store/persistStorage'
-import { createRootReducer, type RootState } from '../../core/store/rootReducer'
-import { createKeychainStore } from '../../core/tokens/createKeychainStore'
-import { createMemorySecureStore } from '../../platform/secureStore/memorySecureStore'
-import { createMemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage'
+import { createTestStore } from '../../devtools/testing/createTestStore'
+import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
+import { answer, signedInSaved, tokenSecret } from '../../devtools/testing/sessionFixtures'
 import { ChangePasswordActions, ChangePasswordRequirementsActions } from './ChangePasswordActions'
 import { changePasswordSagas } from './changePasswordSagas'
 import { getChangePasswordRequirements } from './changePasswordSelectors'
 import { isLoggedIn } from './loginSelectors'
-import { answer, signedInSaved, tokenSecret } from './sessionTestStore'
 
 const server = await sharedLoopbackServer()
 
+/** Signed in to acme with the JWT "jwt-old", running only the change-password tasks. */
 async function signedInStore() {
-  const api = createLoopbackApi(server.port)
-  api.setCompanyDomain('acme')
-  api.setJwtHeader('jwt-old')
-  const secureStore = createMemorySecureStore()
-  const keychain = createKeychainStore({ secureStore, track: () => {}, warn: () => {} })
-  const moves: string[] = []
-  const navigation = { pop: () => moves.push('pop'), jump: (key: string) => moves.push(`jump ${key}`) }
-  const saved = { root: JSON.stringify({ ...signedInSaved(), _persist: { version: 4, rehydrated: true } }) }
-  const storage = createPersistStorage(createMemoryKeyValueStorage(saved))
-  const rootReducer = createRootReducer(storage)
-  const actions: AnyAction[] = []
-  const recording = (state: Parameters<typeof rootReducer>[0], action: AnyAction) => {
-    if (!action.type.startsWith('@@') && !action.type.startsWith('persist/')) actions.push(action)
-    return rootReducer(state, action)
-  }
-  const { store, persistor } = configureStore(
-    recording,
-    function* root() {
-      yield spawn(changePasswordSagas, api, { keychain, navigation })
-    },
-    { storage },
-  )
-  await whenRestored(persistor)
-  actions.length = 0
-  const types = () => actions.map((action) => action.type).filter((type) => type !== 'STARTUP')
-  const settled = (type: string) =>
-    new Promise<void>((resolve) => {
-      const check = () => types().includes(type) && (unsubscribe(), resolve())
-      const unsubscribe = store.subscribe(check)
-      check()
-    })
-  const state = () => store.getState() as RootState
-  return { api, store, state, types, settled, actions, moves, secureStore }
+  const app = createTestStore({ server, saved: signedInSaved(), tasks: [changePasswordSagas] })
+  await app.restored
+  app.api.setCompanyDomain('acme')
+  app.api.setJwtHeader('jwt-old')
+  app.actions.length = 0
+  const types = () => app.types().filter((type) => type !== 'STARTUP')
+  return { ...app, types, settled: (type: string) => app.waitFor(type) }
 }
 
 const change = ChangePasswordActions.changePasswordRequest('Old-pass-1', 'New-pass-2')
