@@ -30,7 +30,7 @@ export default defineConfig(({ mode }) => ({
       'eslint-rules/**/*.test.js',
     ],
     setupFiles: ['./vitest.setup.ts'],
-    server: { deps: { inline: [/react-native/, /@react-native/] } },
+    server: { deps: { inline: [/react-native/, /@react-native/, /@react-navigation/] } },
     deps: {
       optimizer: {
         client: { enabled: true, exclude: ['react-native-pager-view', '@react-navigation/elements'] },

@@ -10,11 +10,13 @@ const saved = JSON.stringify({ login: { marker: 'restored' }, _persist: { versio
 const testStore = createTestStore({ savedTexts: { root: saved } })
 vi.mock('./appStore', () => ({ appStore: { store: testStore.store, persistor: testStore.persistor } }))
 
+// Loading the whole app takes a while in a busy run; it belongs to the file, not to the test's time.
+const { App } = await import('./App')
+
 describe('App', () => {
   it('initialises analytics and shows the root container once restored and started', async () => {
     const analytics = createMemoryAnalyticsClient()
     setAnalyticsClient(analytics)
-    const { App } = await import('./App')
 
     render(<App />)
 

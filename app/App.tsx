@@ -5,6 +5,7 @@ import { initAnalytics } from './core/analytics/initAnalytics'
 import { appStore } from './appStore'
 import ConnectedRootContainer from './shell/RootContainer'
 import { LoadingView } from './shell/widgets/LoadingView'
+import { shellWiring } from './shellWiring'
 
 /** The root component: the store for the whole interface, held back until the saved state is restored. */
 export class App extends Component {
@@ -22,7 +23,7 @@ export class App extends Component {
     return (
       <Provider store={this.store}>
         <PersistGate loading={<LoadingView />} persistor={this.persistor}>
-          <ConnectedRootContainer />
+          <ConnectedRootContainer wiring={shellWiring} />
         </PersistGate>
       </Provider>
     )

@@ -1,4 +1,5 @@
 import { getAnalyticsClient } from './core/analytics/analyticsClient'
+import { trackAnalyticsEvent, type AnalyticsEventDescription } from './core/analytics/trackAnalyticsEvent'
 import type { KeychainStore } from './core/tokens/createKeychainStore'
 import { keychainStore } from './core/tokens/keychainStore'
 import type { OfflineWatcher } from './features/startup/setupOfflineWatchers'
@@ -18,6 +19,8 @@ export type AppServices = {
   push: PushRegistration
   cookies: CookieStore
   analytics: { reset(): void }
+  /** Sends an event that a task reports itself rather than through the analytics step. */
+  track(description: AnalyticsEventDescription): void
   sharedPreferences: SharedPreferences
   /** The router's moves that tasks make when their work ends (after a password change, for one). */
   navigation: { pop(): void; jump(tabKey: string): void }
@@ -34,6 +37,7 @@ export function createPlatformServices(): AppServices {
     cookies: cookieStore,
     // The client in force when the log-out runs, which a test may have swapped.
     analytics: { reset: () => getAnalyticsClient().reset() },
+    track: (description) => trackAnalyticsEvent(description),
     sharedPreferences,
     offlineWatchers: startupOfflineWatchers,
   }

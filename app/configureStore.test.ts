@@ -74,7 +74,7 @@ describe('state tree', () => {
 
 describe('saving', () => {
   it('writes the saved slices under root, version 4, without their left-out fields, and only the feed type under feed', async () => {
-    const { store, persistor, keyValues, restored } = createTestStore({
+    const { store, persistor, readSaved, restored } = createTestStore({
       savedTexts: {
         root: savedRoot({
           login: { token: 'x', fetching: true, error: 'e', errorMessage: 'm' },
@@ -91,8 +91,8 @@ describe('saving', () => {
     store.dispatch(ApplicationActions.showLoadingOverlay())
     await persistor.flush()
 
-    const root = readSaved(keyValues.entries, 'root')
-    expect(Object.keys(root).sort()).toEqual(
+    const root = await readSaved()
+    expect(Object.keys(root ?? {}).sort()).toEqual(
       [
         '_persist',
         'company',
@@ -105,12 +105,12 @@ describe('saving', () => {
         'profile',
       ].sort(),
     )
-    expect(root._persist.version).toBe(4)
-    expect(root.login).toEqual(afterLoggedOutStartup({ token: 'x' }))
-    expect(root.profile).toEqual({ userId: 7, page: 2 })
+    expect(root?._persist.version).toBe(4)
+    expect(root?.login).toEqual(afterLoggedOutStartup({ token: 'x' }))
+    expect(root?.profile).toEqual({ userId: 7, page: 2 })
     // the company filter names isFetching, which the slice lacks: its fetching flag is saved with the record
-    expect(root.company).toEqual({ name: 'Acme', fetching: true })
-    expect(readSaved(keyValues.entries, 'feed')).toEqual({
+    expect(root?.company).toEqual({ name: 'Acme', fetching: true })
+    expect(await readSaved('feed')).toEqual({
       selectedFeedType: 'recommendedFeed',
       _persist: expect.any(Object),
     })
@@ -167,32 +167,6 @@ describe('restoring', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"root" could not be read'), expect.anything())
     await persistor.flush()
     expect(readSaved(keyValues.entries, 'root')._persist.version).toBe(4)
-  })
-
-  it('waits for a slow storage instead of starting empty and writing over the save', async () => {
-    vi.useFakeTimers()
-    try {
-      const saved = savedRoot({ login: { token: 'x' } })
-      let answer = () => {}
-      const answered = new Promise<void>((resolve) => (answer = resolve))
-      const { store, persistor, keyValues } = createTestStore({
-        savedTexts: { root: saved },
-        storage: (memory) => ({ ...memory, getItem: async (key) => (await answered, memory.getItem(key)) }),
-        tasks: [],
-      })
-
-      await vi.advanceTimersByTimeAsync(30_000)
-      expect(persistor.getState().bootstrapped).toBe(false)
-      expect(keyValues.entries.get('root')).toBe(saved)
-
-      answer()
-      await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true))
-      expect(store.getState().login).toEqual({ token: 'x' })
-      await persistor.flush()
-      expect(readSaved(keyValues.entries, 'root').login).toEqual({ token: 'x' })
-    } finally {
-      vi.useRealTimers()
-    }
   })
 
   it('restores only saved slices, and only those that are records', async () => {

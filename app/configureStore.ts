@@ -1,13 +1,15 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type Reducer, type Store } from 'redux'
 import { persistReducer, persistStore, type Persistor } from 'redux-persist'
 import createSagaMiddleware from 'redux-saga'
+import { take } from 'redux-saga/effects'
 import type { Api } from './core/api/Api'
 import { analyticsMiddlewareFor } from './core/middleware/analyticsMiddleware'
 import { normalizeMiddleware } from './core/middleware/normalizeMiddleware'
 import type { AnyAction } from './core/redux/actionTable'
 import { enableBatching } from './core/store/batchActions'
 import { createPersistConfig } from './core/store/persistConfig'
-import { createPersistStorage } from './core/store/persistStorage'
+import { createPersistStorage, type PersistStorage } from './core/store/persistStorage'
+import { LoginTypes } from './features/signin/LoginActions'
 import { unauthorizedLogoutMiddleware } from './features/signin/unauthorizedLogoutMiddleware'
 import type { AnalyticsClient } from './platform/analytics/types'
 import type { KeyValueStorage } from './platform/storage/types'
@@ -70,5 +72,12 @@ export function configureStore({ keyValues, api, services, analytics, tasks, obs
     store.dispatch(SetupActions.startup())
   })
   sagaMiddleware.run(rootSaga, api, services, tasks)
+  sagaMiddleware.run(resumeWritesOnSession, storage)
   return { store, persistor }
+}
+
+/** After a failed read the save is left alone until the member signs in or out: then this run's state counts. */
+function* resumeWritesOnSession(storage: PersistStorage) {
+  yield take([LoginTypes.GET_LOGIN_SUCCESS, LoginTypes.LOG_OUT])
+  storage.resumeWrites()
 }

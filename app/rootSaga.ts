@@ -6,7 +6,11 @@ import { runFeatureTasks, type FeatureTask } from './core/sagas/runFeatureTasks'
 import { companySagas } from './features/signin/companySagas'
 import { loginSagas } from './features/signin/loginSagas'
 import { logoutSagas } from './features/signin/logoutSagas'
+import { profileSagas } from './features/discovery/profileSagas'
 import { startupSagas } from './features/startup/startupSagas'
+import { toastSagas } from './shell/toasts/toastSagas'
+import { watchFeed } from './features/feed/feedSagas'
+import { socialSagas } from './features/feed/socialSagas'
 import type { AppServices } from './appServices'
 
 /**
@@ -30,7 +34,16 @@ export type AppTask = FeatureTask<Api, AppServices>
  * feedSagas, learningPlansSagas, offlineSagas, pushNotificationSagas, toastSagas, changePasswordSagas,
  * mentionsSagas, featuredContentSagas, favouritesSagas. Each feature adds its task in its place.
  */
-export const featureTasks: ReadonlyArray<AppTask> = [startupSagas, loginSagas, logoutSagas, companySagas]
+export const featureTasks: ReadonlyArray<AppTask> = [
+  startupSagas,
+  loginSagas,
+  logoutSagas,
+  profileSagas,
+  companySagas,
+  socialSagas,
+  watchFeed,
+  toastSagas,
+]
 
 /** The root effect task: starts every feature task in its own guard, with the API and the services, then ends. */
 export function* rootSaga(apiObject: Api, services: AppServices, tasks: ReadonlyArray<AppTask> = featureTasks) {

@@ -40,11 +40,18 @@ async function timeOnce(run: () => unknown): Promise<number> {
   return performance.now() - started
 }
 
+export type MeasureOptions = {
+  /** Overrides the benchmark's own number of timed runs. */
+  samples?: number
+  warmUps?: number
+}
+
 /** Runs both sides alternately (after a warm-up) so that drift of the machine affects them alike. */
-export async function measure(benchmark: Benchmark): Promise<BenchmarkResult> {
-  const samples = benchmark.samples ?? 15
+export async function measure(benchmark: Benchmark, options: MeasureOptions = {}): Promise<BenchmarkResult> {
+  const samples = options.samples ?? benchmark.samples ?? 15
+  const warmUps = options.warmUps ?? 3
   await benchmark.setup?.()
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < warmUps; i++) {
     await benchmark.baseline()
     await benchmark.subject()
     await benchmark.settle?.()
@@ -70,10 +77,16 @@ export async function measure(benchmark: Benchmark): Promise<BenchmarkResult> {
   }
 }
 
-export function formatResult(result: BenchmarkResult): string {
-  const goal = result.goal === undefined ? '' : ` (goal ≤ ${result.goal}×: ${result.meetsGoal ? 'met' : 'MISSED'})`
+/** One benchmark's lines; a short run's single sample says nothing of the goal, so it is not judged. */
+export function formatResult(result: BenchmarkResult, short = false): string {
+  const goal =
+    result.goal === undefined
+      ? ''
+      : short
+        ? ` (goal ≤ ${result.goal}×, judged by the full run)`
+        : ` (goal ≤ ${result.goal}×: ${result.meetsGoal ? 'met' : 'MISSED'})`
   return (
     `${result.name}: ${result.ratio.toFixed(2)}× ${result.baselineName}${goal}\n` +
-    `    ${result.subjectMs.toFixed(2)} ms against ${result.baselineMs.toFixed(2)} ms (medians)`
+    `    ${result.subjectMs.toFixed(2)} ms against ${result.baselineMs.toFixed(2)} ms (${short ? 'one run' : 'medians'})`
   )
 }

@@ -1,5 +1,7 @@
-// Runs every bench/*.bench.ts file (or those named on the command line) and prints each figure as a ratio
-// against its baseline. Exits non-zero when a figure misses its goal.
+// Runs every bench/*.bench.ts file (or those whose names contain a word given on the command line) and prints
+// each figure as a ratio against its baseline. Started through scripts/viteNode.ts, so any module of the app
+// can be measured. Exits non-zero when a figure misses its goal; with --short, each benchmark runs once and
+// only one that cannot run fails.
 import { readdir } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -7,19 +9,33 @@ import { formatResult, measure, type Benchmark } from './benchmark'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 
-async function benchFiles(only: string[]): Promise<string[]> {
+const args = process.argv.slice(2)
+const short = args.includes('--short')
+const words = args.filter((arg) => !arg.startsWith('--'))
+
+async function benchFiles(): Promise<string[]> {
   const names = (await readdir(here)).filter((name) => name.endsWith('.bench.ts')).sort()
-  return names.filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
+  return names.filter((name) => words.length === 0 || words.some((word) => name.includes(word)))
 }
 
+const files = await benchFiles()
+if (files.length === 0) console.error(`No benchmark file in bench/ matches ${words.join(', ')}`)
 let missed = 0
-for (const file of await benchFiles(process.argv.slice(2))) {
-  const { benchmarks } = (await import(pathToFileURL(path.join(here, file)).href)) as { benchmarks: Benchmark[] }
-  for (const benchmark of benchmarks) {
-    const result = await measure(benchmark)
-    if (!result.meetsGoal) missed++
-    console.info(formatResult(result))
+let broken = files.length === 0 ? 1 : 0
+for (const file of files) {
+  try {
+    const { benchmarks } = (await import(/* @vite-ignore */ pathToFileURL(path.join(here, file)).href)) as {
+      benchmarks: Benchmark[]
+    }
+    for (const benchmark of benchmarks) {
+      const result = await measure(benchmark, short ? { samples: 1, warmUps: 0 } : {})
+      if (!result.meetsGoal) missed++
+      console.info(formatResult(result, short))
+    }
+  } catch (error) {
+    broken++
+    console.error(`${file} could not run:`, error)
   }
 }
 // Libraries under test may leave timers behind; the figures are all in.
-process.exit(missed > 0 ? 1 : 0)
+process.exit(broken > 0 || (!short && missed > 0) ? 1 : 0)

@@ -16,6 +16,7 @@ const bundle = path.join(outDir, 'index.android.bundle')
 const sourceMap = `${bundle}.map`
 const bytecode = path.join(outDir, 'index.android.hbc')
 const MODE = 'production'
+const SETTINGS = 'KORVO_BUILD_SETTINGS'
 
 const run = promisify(execFile)
 
@@ -53,7 +54,7 @@ async function metroBundle() {
     ['--sourcemap-output', sourceMap],
     ['--assets-dest', path.join(outDir, 'res')],
   ].flat()
-  const env = { ...process.env, KORVO_BUILD_SETTINGS: buildSettings(MODE) }
+  const env = { ...process.env, [SETTINGS]: buildSettings(MODE) }
   try {
     await run(cli, args, { cwd: root, env, maxBuffer: 64 * 1024 * 1024 })
   } catch (caught) {
@@ -71,6 +72,12 @@ function checkContents(): number {
   if (unwanted.length > 0) {
     const lines = unwanted.map(({ file, what }) => `  ${path.relative(root, file)}: ${what}`)
     throw new CheckFailed(`The Android release bundle holds modules it must not:\n${lines.join('\n')}`)
+  }
+  // A phone has no process environment: a read of it left in the bundle would stop the app at its start.
+  if (readFileSync(bundle, 'utf8').includes(SETTINGS)) {
+    throw new CheckFailed(
+      `The Android bundle still reads process.env.${SETTINGS}: babel.config.cjs did not write the settings in`,
+    )
   }
   return sources.length
 }

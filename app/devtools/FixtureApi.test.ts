@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { call } from 'redux-saga/effects'
 import { runSaga } from 'redux-saga'
-import { FixtureApi } from './FixtureApi'
+import { FixtureApi, type FixtureOperations } from './FixtureApi'
 import { companyFixture } from './fixtures/companyFixture'
 import { contentDetailFixture } from './fixtures/contentDetailFixture'
 import { feedFixture } from './fixtures/feedFixture'
@@ -69,5 +69,13 @@ describe('FixtureApi', () => {
     }
     runSaga({ dispatch: () => undefined, getState: () => ({}) }, lookUp)
     expect(seen).toEqual([true])
+  })
+
+  it('names only operations of the client, which the type-checker holds it to', () => {
+    const misspelt = {
+      // @ts-expect-error: the client has no getFeeds
+      getFeeds: () => ({ ok: true as const, data: null }),
+    } satisfies FixtureOperations
+    expect(Object.keys(misspelt)).toEqual(['getFeeds'])
   })
 })

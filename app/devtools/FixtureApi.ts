@@ -12,6 +12,7 @@ import { notificationsFixture } from './fixtures/notificationsFixture'
 import { searchFixture } from './fixtures/searchFixture'
 import { topicFixture } from './fixtures/topicFixture'
 import type { LazySample } from './fixtures/lazySample'
+import type { Api } from '../core/api/Api'
 
 /** What a fixture operation yields: callers take the success path on `ok` alone. */
 export type FixtureReply<T> = { ok: true; data: T }
@@ -19,6 +20,17 @@ export type FixtureReply<T> = { ok: true; data: T }
 function answer<T>(sample: LazySample<T>): (...ignored: unknown[]) => FixtureReply<T> {
   // Every call gets the same sample, whatever the id, page, cursor or query.
   return () => ({ ok: true, data: sample() })
+}
+
+/**
+ * Operations the fixture offers that the client has none of. No task can reach them through the API object,
+ * so they answer nobody; the client lists learning plans with `getMyLearningPlans`.
+ */
+type WithoutClientOperation = 'getLearningPlans'
+
+/** What the fixture may hold: operations of the client (or listed above), each answering at once. */
+export type FixtureOperations = {
+  readonly [name in keyof Api | WithoutClientOperation]?: (...ignored: never[]) => FixtureReply<unknown>
 }
 
 export const FixtureApi = /* @__PURE__ */ Object.freeze({
@@ -30,6 +42,6 @@ export const FixtureApi = /* @__PURE__ */ Object.freeze({
   getNotifications: answer(notificationsFixture),
   getTopics: answer(topicFixture),
   getMyCommunities: answer(myCommunitiesFixture),
-})
+} satisfies FixtureOperations)
 
 export type FixtureApiType = typeof FixtureApi

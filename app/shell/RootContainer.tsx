@@ -1,41 +1,153 @@
-import { Component } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { Component, type ComponentType } from 'react'
+import { StatusBar, StyleSheet, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
-import { getCompanyColor } from '../core/company/companySelectors'
-import { isAppReady, type SetupState } from './application/setupReducer'
+import { getCompanyColor, hasCompanyInfo, isFetchingCompanySettings } from '../core/company/companySelectors'
+import { getUserLocale } from '../core/entities/profileSelectors'
+import { I18nSetup } from '../core/i18n/I18nSetup'
+import { useTranslationsVersion } from '../core/i18n/useTranslationsVersion'
+import type { AnyAction } from '../core/redux/actionTable'
+import { throttle } from '../core/utils/throttle'
+import { isConnected } from '../core/utils/isConnected'
+import { orientationLock as deviceOrientationLock } from '../platform/orientation/OrientationLock'
+import type { OrientationLock } from '../platform/orientation/types'
+import { getShowActionSheet, getShowLoadingOverlay, getToasterMessagesLength } from './application/applicationSelectors'
+import { isAppReady } from './application/setupReducer'
+import NavigationRouter, { type NavigationWiring } from './navigation/NavigationRouter'
 import { Colors } from './theme/Colors'
+import { TranslationsVersionContext } from './TranslationsVersionContext'
 import { createTheme, ThemeContext } from './theme/theme'
 import { LoadingIndicator } from './widgets/LoadingIndicator'
 
+/** A download failure as the offline state raises it: its problem code, and whether it is to be shown. */
+export type DownloadError = false | Readonly<{ problem: unknown; showError: boolean }>
+
+/** Shows the alert for a download failure; its OK calls `reset`, which clears the failure. */
+export type DownloadErrorsHandler = (downloadError: DownloadError, reset: () => void) => void
+
+/** What the composition root hands the frame besides the router's wiring: the rules of features it frames. */
+export type ShellWiring = NavigationWiring &
+  Readonly<{
+    /** The overview's "logged in": authenticated, terms accepted, no password change due unless by single sign-on. */
+    isLoggedIn: (state: never) => boolean
+    getDownloadError: (state: never) => DownloadError
+    resetErrorOnDownload: () => AnyAction
+    downloadErrorsHandler?: DownloadErrorsHandler
+    orientationLock?: OrientationLock
+    /** The localisation loader; tests give one with their own catalogues. */
+    i18nSetup?: I18nSetup
+  }>
+
+export const DOWNLOAD_ERROR_THROTTLE_MS = 2000
+
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.background },
-  starting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.lightOverlay,
+    zIndex: 10,
+  },
 })
 
-type State = Parameters<typeof getCompanyColor>[0] & { setup: SetupState }
+type OwnProps = { wiring: ShellWiring; translationsVersion: number }
 
-const mapStateToProps = (state: State) => ({ isReady: isAppReady(state), primaryColor: getCompanyColor(state) })
+// The store's whole state: the frame reads slices of the shell and the core, and features' rules through `wiring`.
+type AppState = Parameters<typeof getShowActionSheet>[0] &
+  Parameters<typeof hasCompanyInfo>[0] &
+  Parameters<typeof getUserLocale>[0] &
+  Parameters<typeof isAppReady>[0]
+
+const mapStateToProps = (state: AppState, { wiring }: OwnProps) => ({
+  isReady: isAppReady(state),
+  hasCompany: hasCompanyInfo(state),
+  isLoggedIn: wiring.isLoggedIn(state as never),
+  showActionSheet: getShowActionSheet(state),
+  showLoadingOverlay: getShowLoadingOverlay(state),
+  primaryColor: getCompanyColor(state),
+  isFetchingCompanySettings: isFetchingCompanySettings(state) === true,
+  downloadError: wiring.getDownloadError(state as never),
+  userLocale: getUserLocale(state),
+  isConnected: isConnected(state),
+  toasterMessagesLength: getToasterMessagesLength(state),
+})
 
 const connector = connect(mapStateToProps)
 
-type Props = ConnectedProps<typeof connector>
+type Props = ConnectedProps<typeof connector> & OwnProps
 
-/** The frame of every screen; until start-up has finished it shows that the app is starting. */
-export class RootContainer extends Component<Props> {
+type State = { showError: boolean; prevShowError: boolean }
+
+const raised = (error: DownloadError) => (error ? error.showError : false)
+
+/**
+ * The frame of every screen, created once the saved state is back: it sets the language at every render, keeps
+ * the app in portrait, turns each new download failure into at most one alert per two seconds, and shows the
+ * router once start-up has finished.
+ */
+export class RootContainer extends Component<Props, State> {
+  private readonly handleDownloadError: (error: DownloadError, reset: () => void) => void
+  private readonly i18nSetup: I18nSetup
+
+  constructor(props: Props) {
+    super(props)
+    const { downloadErrorsHandler } = props.wiring
+    this.handleDownloadError = throttle((error: DownloadError, reset: () => void) => {
+      downloadErrorsHandler?.(error, reset)
+    }, DOWNLOAD_ERROR_THROTTLE_MS)
+    ;(props.wiring.orientationLock ?? deviceOrientationLock).lockToPortrait()
+    this.i18nSetup = props.wiring.i18nSetup ?? new I18nSetup()
+    this.state = { showError: false, prevShowError: false }
+  }
+
+  /** Only the render in which a download failure is first raised sees `showError`. */
+  static getDerivedStateFromProps(props: Props, state: State): State {
+    const { downloadError } = props
+    if (downloadError && downloadError.showError && !state.prevShowError)
+      return { showError: true, prevShowError: true }
+    return { showError: false, prevShowError: raised(downloadError) }
+  }
+
+  private resetErrorOnDownload = () => {
+    this.props.dispatch(this.props.wiring.resetErrorOnDownload())
+  }
+
   render() {
-    const { isReady, primaryColor } = this.props
+    const { isReady, isFetchingCompanySettings, showLoadingOverlay, userLocale, primaryColor } = this.props
+    if (this.state.showError) this.handleDownloadError(this.props.downloadError, this.resetErrorOnDownload)
+    // No signed-in user, or one without a locale: English. An empty locale keeps the language as it is.
+    this.i18nSetup.setLanguage(userLocale === undefined || userLocale === null ? 'en' : String(userLocale))
+    const isLoadingOverlayShown = (!isReady && isFetchingCompanySettings) || showLoadingOverlay
     return (
       <ThemeContext.Provider value={createTheme(primaryColor)}>
-        <View style={styles.container} testID="root_container">
-          {isReady ? null : (
-            <View style={styles.starting} testID="root_container_starting">
-              <LoadingIndicator />
-            </View>
-          )}
-        </View>
+        <TranslationsVersionContext.Provider value={this.props.translationsVersion}>
+          <View style={styles.container} testID="root_container">
+            {isLoadingOverlayShown ? (
+              <View style={styles.overlay} testID="loading_overlay">
+                <LoadingIndicator />
+              </View>
+            ) : null}
+            <StatusBar barStyle="default" />
+            {isReady ? (
+              <NavigationRouter
+                {...this.props.wiring}
+                primaryColor={primaryColor}
+                isLoggedIn={this.props.isLoggedIn}
+                companyChecked={this.props.hasCompany}
+              />
+            ) : null}
+          </View>
+        </TranslationsVersionContext.Provider>
       </ThemeContext.Provider>
     )
   }
 }
 
-export default connector(RootContainer)
+const ConnectedRootContainer = connector(RootContainer)
+
+/** The frame, drawn again whenever the locale changes or a catalogue arrives. */
+const RootContainerWithTexts: ComponentType<{ wiring: ShellWiring }> = ({ wiring }) => (
+  <ConnectedRootContainer wiring={wiring} translationsVersion={useTranslationsVersion()} />
+)
+
+export default RootContainerWithTexts

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Api } from './Api'
+import { MAX_REPLY_NESTING } from './reply'
 import {
   createLoopbackApi,
   sharedLoopbackServer,
@@ -694,6 +695,18 @@ describe('replies', () => {
     expect(await api.getFeed(1)).toMatchObject({ ok: false, status: 200, problem: 'UNKNOWN_ERROR', data: null })
   })
 
+  it.each([
+    ['fails', 6_000, false],
+    ['fails', MAX_REPLY_NESTING + 1, false],
+    ['takes', MAX_REPLY_NESTING, true],
+  ])('%s a 2xx reply nested %i levels deep', async (_name, depth, ok) => {
+    // The outer record is one level; brackets and an escaped quote inside a text count for nothing.
+    answer(200, `{"note":"[[{{\\"","list":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`)
+    expect(await api.getCompanySettings()).toMatchObject(
+      ok ? { ok: true, problem: null } : { ok: false, status: 200, problem: 'UNKNOWN_ERROR', data: null },
+    )
+  })
+
   it('accepts an empty 2xx body', async () => {
     answer(204, '')
     expect(await api.endSession()).toMatchObject({ ok: true, status: 204, data: null })
@@ -703,7 +716,7 @@ describe('replies', () => {
     server.respond(() => {})
     const slow = createLoopbackApi(server.port, { timeoutMs: 100 })
     slow.setCompanyDomain('acme')
-    expect(await slow.getFeed(1)).toMatchObject({ ok: false, status: null, problem: 'TIMEOUT_ERROR' })
+    await expect(slow.getFeed(1)).resolves.toMatchObject({ ok: false, status: null, problem: 'TIMEOUT_ERROR' })
   })
 
   it('reports a refused connection', async () => {

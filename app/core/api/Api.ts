@@ -17,8 +17,6 @@ export type ApiClientOptions = {
   timeoutMs?: number
   /** A host-name lookup for the Node HTTP stack; tests use it to reach a loopback server. Browsers ignore it. */
   lookup?: ApisauceConfig['lookup']
-  /** The HTTP layer to use; tests in a simulated page ask for Node's, which the lookup above reaches. */
-  adapter?: ApisauceConfig['adapter']
 }
 
 type Params = Record<string, unknown>
@@ -54,8 +52,9 @@ export function create(options: ApiClientOptions = {}) {
     // The body is parsed here, not by the HTTP layer, so a body that is not JSON is told apart from a JSON text.
     responseType: 'text',
     transformResponse: [(raw: unknown) => raw],
-    ...(options.lookup ? { lookup: options.lookup } : {}),
-    ...(options.adapter ? { adapter: options.adapter } : {}),
+    // A lookup works only through Node's own HTTP stack, which a DOM in the process (a component test) would
+    // otherwise lose to the browser's XMLHttpRequest.
+    ...(options.lookup ? { lookup: options.lookup, adapter: 'http' as const } : {}),
   })
   let origin: string | null = null
   let authToken: string | null = null

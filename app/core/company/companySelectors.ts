@@ -14,6 +14,7 @@ export const getCompanySettings = (state: WithCompany): CompanySettings | null |
 export const getIsFetchingCompany = (state: WithCompany) => getCompany(state).fetching
 export const isFetchingCompanySettings = (state: WithCompany) => getCompany(state).fetchingSettings
 export const getCompanyColor = (state: WithCompany) => getCompany(state).primaryColor
+/** The company colour again, under the second name the screens read it by. */
 export const getPrimaryColor = getCompanyColor
 export const getCompanyHasError = (state: WithCompany) => getCompany(state).error
 export const getCompanyName = (state: WithCompany) => getCompany(state).name

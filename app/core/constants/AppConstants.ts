@@ -95,3 +95,11 @@ export const CompanyProperties = Object.freeze({
   PRIMARY_COLOR: 'primaryColor',
   SUBDOMAIN: 'subdomain',
 } as const)
+
+/** Where a screen was opened from, as the screens of learning plans and topics, deep links and contents pass it. */
+export const ContentSource = Object.freeze({
+  LEARNING_PLAN: 'learningplan',
+  TOPIC: 'Topic',
+} as const)
+
+export type ContentSourceValue = (typeof ContentSource)[keyof typeof ContentSource]

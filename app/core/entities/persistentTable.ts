@@ -157,10 +157,20 @@ function facade<V>(trie: Trie<V>): Readonly<Record<string, V>> {
   return proxy
 }
 
+// Tables are never changed in place, so a plain one is turned into a trie only once; its later versions
+// then share that trie's untouched parts.
+const plainTries = new WeakMap<object, Trie<unknown>>()
+
 function trieOf<V>(table: Readonly<Record<string, V>>): Trie<V> {
-  const known = tries.get(table) as Trie<V> | undefined
+  const known = (tries.get(table) ?? plainTries.get(table)) as Trie<V> | undefined
   if (known) return known
-  // A plain table (the initial one, or one restored from saved state) is turned into a trie once.
+  const trie = buildTrie(table)
+  plainTries.set(table, trie)
+  return trie
+}
+
+// A plain table: the initial one, or one restored from saved state.
+function buildTrie<V>(table: Readonly<Record<string, V>>): Trie<V> {
   const owner = {}
   let root = emptyBranch<V>(owner)
   let size = 0
@@ -210,4 +220,30 @@ export function writeRecords<V>(
     }
   }
   return facade({ root, size, nextOrder })
+}
+
+/** A table falls into this many parts, by the hash of the record's id. */
+export const TABLE_PART_COUNT = WIDTH
+
+export type TableParts<V> = {
+  /**
+   * One token per part, absent for an empty part. A part's token stays the same object from one version of
+   * the table to the next for as long as none of its records changed, and only then.
+   */
+  readonly tokens: ReadonlyArray<object | undefined>
+  /** The records of one part, by id. */
+  records(index: number): Record<string, V>
+}
+
+/** The table in its parts, so that what keeps a copy of it (the saved state) can redo only the parts that changed. */
+export function tableParts<V>(table: Readonly<Record<string, V>>): TableParts<V> {
+  const slots = trieOf(table).root.slots
+  return {
+    tokens: Array.from({ length: WIDTH }, (_, index) => slots[index]),
+    records: (index) => {
+      const leaves: Leaf<V>[] = []
+      collectLeaves(slots[index], leaves)
+      return Object.fromEntries(leaves.map((leaf) => [leaf.key, leaf.value]))
+    },
+  }
 }

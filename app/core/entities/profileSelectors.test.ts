@@ -10,15 +10,15 @@ import {
   getUserId,
   getUserLocale,
   getUserTopics,
-  type ProfileState,
+  type StateWithProfile,
 } from './profileSelectors'
 import { EMPTY_LIST } from './createEntitySelector'
 import { NormalizeActions } from '../middleware/normalizeMiddleware'
 import { SocialActions } from '../../features/feed/SocialActions'
 
 const state = (
-  profile: ProfileState['profile'] = { userId: 7, topics: [10, 12], communities: [31, 99, 30] },
-): ProfileState => ({
+  profile: StateWithProfile['profile'] = { userId: 7, topics: [10, 12], communities: [31, 99, 30] },
+): StateWithProfile => ({
   profile,
   userProfile: { displayedUser: 8, users: { 8: [1, 3, 2] } },
   entities: entitiesFrom(

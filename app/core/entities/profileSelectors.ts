@@ -14,7 +14,7 @@ type ProfileSlice = {
 
 type UserProfileSlice = { displayedUser?: EntityId | null; users?: Readonly<Record<string, readonly EntityId[]>> }
 
-export type ProfileState = StateWithEntities & { profile?: ProfileSlice; userProfile?: UserProfileSlice }
+export type StateWithProfile = StateWithEntities & { profile?: ProfileSlice; userProfile?: UserProfileSlice }
 
 type Id = EntityId | null | undefined
 type IdsArg = [ids: readonly EntityId[] | undefined]
@@ -25,18 +25,18 @@ const isPresent = <T>(value: T | null | undefined): value is T => value !== unde
 const orNull = (value: Id) => (value === undefined || value === '' ? null : value)
 
 /** The signed-in user's id; empty until the user's own profile has arrived. */
-export const getUserId = (state: ProfileState): EntityId | null => orNull(state.profile?.userId)
+export const getUserId = (state: StateWithProfile): EntityId | null => orNull(state.profile?.userId)
 
-export const getDisplayedUserId = (state: ProfileState): EntityId | null => orNull(state.userProfile?.displayedUser)
+export const getDisplayedUserId = (state: StateWithProfile): EntityId | null => orNull(state.userProfile?.displayedUser)
 
-export const getError = (state: ProfileState) => state.profile?.error ?? null
+export const getError = (state: StateWithProfile) => state.profile?.error ?? null
 
 /** The user's record, or a record holding only the id while the users table has none. */
 export const getUserData = entitySelector((entities, id: Id): UserRecord =>
   isPresent(id) ? (denormalize(id, user, entities) ?? { id }) : { id: undefined },
 )
 
-const getSignedInUser = (state: ProfileState) => {
+const getSignedInUser = (state: StateWithProfile) => {
   const id = getUserId(state)
   return id === null ? undefined : getUserData(state, id)
 }
@@ -51,18 +51,18 @@ const sortedRecords = (entities: EntitiesState, ids: readonly EntityId[] | undef
 
 /** Contents of a user's profile page, highest id first; empty (null) when there are none. */
 export const getUserContents = createEntitySelector(
-  (state: ProfileState, userId: Id): IdsArg => [isPresent(userId) ? state.userProfile?.users?.[userId] : undefined],
+  (state: StateWithProfile, userId: Id): IdsArg => [isPresent(userId) ? state.userProfile?.users?.[userId] : undefined],
   (entities, ids) => sortedRecords(entities, ids, contents),
 )
 
 export const getUserTopics = createEntitySelector(
-  (state: ProfileState): IdsArg => [state.profile?.topics],
+  (state: StateWithProfile): IdsArg => [state.profile?.topics],
   (entities, ids) => sortedRecords(entities, ids, topics),
 )
 
 /** The user's communities in list order, leaving out any whose record is missing. */
 export const getUserCommunities = createEntitySelector(
-  (state: ProfileState): IdsArg => [state.profile?.communities],
+  (state: StateWithProfile): IdsArg => [state.profile?.communities],
   (entities, ids): readonly Denormalized[] => {
     if (!Array.isArray(ids) || ids.length === 0) return EMPTY_LIST
     const found = (denormalize(ids, communities, entities) as Array<Denormalized | undefined>).filter(isPresent)

@@ -34,7 +34,7 @@ const savedRoot = () =>
 
 describe('entity tables restored from saved state', () => {
   it('merge new fetches and single-field changes, feed memoised selectors, and save and restore again', async () => {
-    const { store, persistor, keyValues, restored } = createTestStore({ savedTexts: { root: savedRoot() } })
+    const { store, persistor, keyValues, readSaved, restored } = createTestStore({ savedTexts: { root: savedRoot() } })
     await restored
     expect(getContentById(store.getState(), 5)?.user).toEqual({ id: 7, name: 'Ann' })
 
@@ -53,10 +53,9 @@ describe('entity tables restored from saved state', () => {
     expect(getListOfContentsWithEncodedVideos(store.getState(), [6])).toBe(list)
 
     await persistor.flush()
-    const saved = keyValues.entries.get('root') ?? ''
-    expect(JSON.parse(saved).entities).toEqual(JSON.parse(JSON.stringify(store.getState().entities)))
+    expect((await readSaved())?.entities).toEqual(JSON.parse(JSON.stringify(store.getState().entities)))
 
-    const next = createTestStore({ savedTexts: { root: saved } })
+    const next = createTestStore({ savedTexts: Object.fromEntries(keyValues.entries) })
     await next.restored
     const again = next.store.getState().entities
     expect(again).toEqual(store.getState().entities)

@@ -11,6 +11,9 @@ export type CatalogueLoaders = Partial<Record<TranslatedLocale, CatalogueLoader>
  * and one row here, in the form
  *
  *     'de-DE': () => import('../../i18n/de-DE').then((module) => module.default),
+  'el-GR': () => import('../../i18n/el-GR').then((module) => module.default),
+  'es-ES': () => import('../../i18n/es-ES').then((module) => module.default),
+  'es-MX': () => import('../../i18n/es-MX').then((module) => module.default),
  *
  * and the catalogue check (app/i18n/catalogues.test.ts) fails until the rows and the files agree.
  */
@@ -21,4 +24,7 @@ export const catalogueLoaders: CatalogueLoaders = {
   'cs-CZ': () => import('../../i18n/cs-CZ').then((module) => module.default),
   'da-DK': () => import('../../i18n/da-DK').then((module) => module.default),
   'de-DE': () => import('../../i18n/de-DE').then((module) => module.default),
+  'el-GR': () => import('../../i18n/el-GR').then((module) => module.default),
+  'es-ES': () => import('../../i18n/es-ES').then((module) => module.default),
+  'es-MX': () => import('../../i18n/es-MX').then((module) => module.default),
 }

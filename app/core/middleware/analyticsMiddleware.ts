@@ -28,14 +28,21 @@ export function describeAction(
   return table(payload, key, action.type, state)
 }
 
-/** First step of the chain: sends the action's event, read against the state before the action, then passes it on. */
+/**
+ * First step of the chain: sends the action's event, read against the state before the action, then passes it
+ * on. Analytics never stops an action: an event that cannot be described or sent is logged and dropped.
+ */
 export const createAnalyticsMiddleware =
   (descriptions: AnalyticsDescriptions, track: Track): Middleware =>
   ({ getState }) =>
   (next) =>
   (action) => {
-    const description = describeAction(descriptions, action as AnyAction, getState())
-    if (description) track(description)
+    try {
+      const description = describeAction(descriptions, action as AnyAction, getState())
+      if (description) track(description)
+    } catch (error) {
+      console.warn(`The analytics event of ${(action as AnyAction).type} could not be sent.`, error)
+    }
     return next(action)
   }
 

@@ -11,7 +11,8 @@ import { isRecord } from '../utils/isRecord'
 export const ROOT_PERSIST_KEY = 'root'
 export const ROOT_PERSIST_VERSION = 4
 
-// The saved keys are exactly `root` and `feed`, without the library's "persist:" prefix.
+// The saved keys are `root` and `feed`, without the library's "persist:" prefix (the entity records are kept in
+// parts beside `root`, see persistStorage).
 const STORAGE_KEY_PREFIX = ''
 
 /** A slice saved under the root key, without the fields it lists (in-flight and error flags). */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   addHttps,
+  addHttpsFor,
   capitalizeFirstLetter,
   cloneArray,
   extractIds,
@@ -142,5 +143,44 @@ describe('lists', () => {
     expect(sorted.map((r) => r.name)).toEqual(['a', 'b', 'C'])
     expect(sorted.find((r) => r.name === 'b')?.tag).not.toBe(records[0].tag)
     expect(records.map((r) => r.name)).toEqual(['b', 'C', 'a'])
+  })
+})
+
+describe('addHttps by build', () => {
+  const release = addHttpsFor({ PLATFORM_SCHEME: 'https', PLATFORM_DOMAIN: 'korvoline.com' })
+  const demo = addHttpsFor({ PLATFORM_SCHEME: 'http', PLATFORM_DOMAIN: 'localhost' })
+
+  it.each([
+    [
+      'http://acme.korvoline.com/logo.png',
+      'https://acme.korvoline.com/logo.png',
+      'https://acme.korvoline.com/logo.png',
+    ],
+    ['http://acme.localhost:4010/a.png', 'https://acme.localhost:4010/a.png', 'http://acme.localhost:4010/a.png'],
+    ['http://localhost:4010/a.png', 'https://localhost:4010/a.png', 'http://localhost:4010/a.png'],
+    ['http://a.b.localhost/a.png', 'https://a.b.localhost/a.png', 'http://a.b.localhost/a.png'],
+    // only the host counts: the domain elsewhere in the address, or as the end of another name, does not
+    [
+      'http://evil.example/localhost/a.png',
+      'https://evil.example/localhost/a.png',
+      'https://evil.example/localhost/a.png',
+    ],
+    ['http://notlocalhost/a.png', 'https://notlocalhost/a.png', 'https://notlocalhost/a.png'],
+    [
+      'http://localhost.evil.example/a.png',
+      'https://localhost.evil.example/a.png',
+      'https://localhost.evil.example/a.png',
+    ],
+    [
+      'http://evil.example/?next=http://acme.localhost/',
+      'https://evil.example/?next=http://acme.localhost/',
+      'https://evil.example/?next=http://acme.localhost/',
+    ],
+    ['see http://acme.localhost/a.png', 'see https://acme.localhost/a.png', 'see https://acme.localhost/a.png'],
+    ['https://acme.localhost/a.png', 'https://acme.localhost/a.png', 'https://acme.localhost/a.png'],
+    ['http:', 'http:', 'http:'],
+  ])('%j: %j in a release build, %j in a demo build', (input, inRelease, inDemo) => {
+    expect(release(input)).toBe(inRelease)
+    expect(demo(input)).toBe(inDemo)
   })
 })

@@ -1,3 +1,4 @@
+import { AppConfig } from '../config/AppConfig'
 type Identified = { id?: unknown }
 type Collection = ReadonlyArray<unknown> | Readonly<Record<string, unknown>>
 
@@ -96,9 +97,35 @@ export function sortObjectsByPropAsc<T>(records: ReadonlyArray<T>, prop: string)
   )
 }
 
-export function addHttps(text: string): string {
+function upgradeToHttps(text: string): string {
   return typeof text === 'string' && /http:[\s\S]/.test(text) ? text.replace('http:', 'https:') : text
 }
+
+/** Where the build's platform lives: its scheme ("https" in every release build) and its domain. */
+export type PlatformSettings = Readonly<{ PLATFORM_SCHEME: string; PLATFORM_DOMAIN: string }>
+
+function isPlainPlatformAddress(text: string, domain: string): boolean {
+  let url: URL
+  try {
+    url = new URL(text)
+  } catch {
+    return false
+  }
+  return url.protocol === 'http:' && (url.hostname === domain || url.hostname.endsWith(`.${domain}`))
+}
+
+/**
+ * `addHttps` for a build's settings. A build whose platform speaks plain http (a demo or test build on the
+ * local sample platform, which has no https) keeps http for the platform's own addresses, else no picture of
+ * it would load; every other address, and every address in a release build, is upgraded.
+ */
+export function addHttpsFor({ PLATFORM_SCHEME, PLATFORM_DOMAIN }: PlatformSettings): (text: string) => string {
+  if (PLATFORM_SCHEME !== 'http') return upgradeToHttps
+  return (text) => (isPlainPlatformAddress(text, PLATFORM_DOMAIN) ? text : upgradeToHttps(text))
+}
+
+/** The first "http:" of a text that goes on after it becomes "https:". */
+export const addHttps = addHttpsFor(AppConfig)
 
 export function capitalizeFirstLetter(text: string = ''): string {
   return text.charAt(0).toUpperCase() + text.slice(1)

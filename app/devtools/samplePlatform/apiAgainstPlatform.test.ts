@@ -274,6 +274,10 @@ describe("the platform's faults as the client reports them", () => {
   it('ends a request the platform never answers with a time-out', async () => {
     const impatient = await signedInClient(300)
     platform.faults.set([{ path: settings, fault: 'timeout' }])
-    expect(await impatient.getCompanySettings()).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR', status: null })
+    await expect(impatient.getCompanySettings()).resolves.toMatchObject({
+      ok: false,
+      problem: 'TIMEOUT_ERROR',
+      status: null,
+    })
   })
 })

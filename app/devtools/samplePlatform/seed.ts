@@ -3,7 +3,7 @@
  * member who still has to accept the terms and one who must set a new password) and `globex` (single
  * sign-on forced). Records are built with the same builders as the fixture samples.
  */
-import type { CommunityRecord, ContentRecord, ContentType, UserRecord } from '../fixtures/replyTypes'
+import type { CommunityReply, ContentReply, ContentType, UserReply } from '../fixtures/replyTypes'
 import {
   buildComment,
   buildCommunity,
@@ -93,10 +93,10 @@ const FILES: Record<string, [string, string]> = {
 function contentRecord(
   where: Site,
   row: ContentRow,
-  users: Map<number, UserRecord>,
-  communities: Map<number, CommunityRecord>,
+  users: Map<number, UserReply>,
+  communities: Map<number, CommunityReply>,
   now: number,
-): ContentRecord {
+): ContentReply {
   const [id, type, format, name, communityId, authorId, age] = row
   const community = communities.get(communityId)
   const createdAt = now - age
@@ -106,7 +106,7 @@ function contentRecord(
     type,
     format,
     description: type === 'Question' ? `${name} Share what works for you.` : `<p>${name}: a sample for the demo.</p>`,
-    user: users.get(authorId) as UserRecord,
+    user: users.get(authorId) as UserReply,
     communities: community ? [{ id: community.id, name: community.name }] : [],
     createdAt,
     age: relativeAge(age),
@@ -131,7 +131,7 @@ function contentRecord(
       ...buildComposite(id + 1000, createdAt, ''),
       encoding_status: encoded ? 'encoded' : 'processing',
       low_quality_link: encoded ? video.low_quality_link : null,
-    } as ContentRecord['composite']
+    } as ContentReply['composite']
   }
   return base
 }
@@ -213,7 +213,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
   const { where, now, subdomain } = options
   const isSso = subdomain === 'globex'
   let lastId = 100_000
-  const users = new Map<number, UserRecord>()
+  const users = new Map<number, UserReply>()
   const members = new Map<number, Member>()
   for (const person of PEOPLE) users.set(person.id, buildUser(where, person))
 
@@ -231,9 +231,9 @@ export function seedCompany(options: CompanySeedOptions): Company {
     })
   }
   const deactivated = buildDeactivatedUser(where)
-  const person = (id: number) => users.get(id) as UserRecord
+  const person = (id: number) => users.get(id) as UserReply
 
-  const communities = new Map<number, CommunityRecord>()
+  const communities = new Map<number, CommunityReply>()
   const communitySeeds = [
     { id: 201, name: 'Everyone at Acme', type: 'GlobalCommunity' as const, creator: person(101), membersCount: 1530 },
     {

@@ -1,11 +1,11 @@
 /** Records as one member sees them: their likes, reports, views, favourites and progress filled in. */
 import type {
-  CommentRecord,
-  CommunityRecord,
-  ContentRecord,
+  CommentReply,
+  CommunityReply,
+  ContentReply,
   LearningPlanItem,
-  LearningPlanRecord,
-  TopicRecord,
+  LearningPlanReply,
+  TopicReply,
 } from '../fixtures/replyTypes'
 import { buildChapter, buildPlanItem, buildTopic, mediaAddress, noVideo, timestamp } from '../fixtures/sampleRecords'
 import { relativeAge } from './relativeAge'
@@ -16,7 +16,7 @@ export function favouriteIdOf(company: Company, userId: number, type: string, en
   return entry ? entry.id : null
 }
 
-export function commentView(company: Company, state: CommentState, userId: number): CommentRecord {
+export function commentView(company: Company, state: CommentState, userId: number): CommentReply {
   return {
     ...state.record,
     can_delete: state.record.user.id === userId,
@@ -55,9 +55,9 @@ export function contentView(
   state: ContentState,
   userId: number,
   options: { withComments?: boolean } = {},
-): ContentRecord {
+): ContentReply {
   const comments = commentsOf(company, state, userId)
-  const record: ContentRecord = {
+  const record: ContentReply = {
     ...state.record,
     liked_by_me: state.likedBy.has(userId),
     reported_by_me: state.reportedBy.has(userId),
@@ -76,7 +76,7 @@ export function isListable(state: ContentState): boolean {
   return state.record.content_type !== 'Video' || composite?.encoding_status === 'encoded'
 }
 
-export function communityView(company: Company, community: CommunityRecord, userId: number): CommunityRecord {
+export function communityView(company: Company, community: CommunityReply, userId: number): CommunityReply {
   return { ...community, favourite_id: favouriteIdOf(company, userId, 'Community', community.id) }
 }
 
@@ -91,7 +91,7 @@ export function topicProgress(company: Company, topic: TopicState, userId: numbe
   return { viewed, total: ids.length, percent: ids.length === 0 ? 0 : Math.round((viewed / ids.length) * 1e5) / 1e3 }
 }
 
-export function topicView(company: Company, topic: TopicState, userId: number): TopicRecord {
+export function topicView(company: Company, topic: TopicState, userId: number): TopicReply {
   const owner = company.users.get(topic.ownerId)
   const chapters = topic.chapters.map((chapter) =>
     buildChapter(
@@ -159,7 +159,7 @@ export function planStatus(company: Company, plan: LearningPlanState, userId: nu
   return progress === 0 ? 'not_started' : progress >= 100 ? 'completed' : 'in_progress'
 }
 
-export function planView(company: Company, plan: LearningPlanState, userId: number): LearningPlanRecord {
+export function planView(company: Company, plan: LearningPlanState, userId: number): LearningPlanReply {
   return {
     id: plan.id,
     title: plan.title,

@@ -5,13 +5,13 @@
  */
 import { randomBytes } from 'node:crypto'
 import type {
-  CommentRecord,
-  CommunityRecord,
-  CompanyRecord,
-  ContentRecord,
-  NotificationRecord,
-  OwnUserRecord,
-  UserRecord,
+  CommentReply,
+  CommunityReply,
+  CompanyReply,
+  ContentReply,
+  NotificationReply,
+  OwnUserReply,
+  UserReply,
 } from '../fixtures/replyTypes'
 import type { Site } from '../fixtures/sampleRecords'
 
@@ -26,7 +26,7 @@ export type PasswordRules = {
 }
 
 export type Member = {
-  user: OwnUserRecord
+  user: OwnUserReply
   password: string
   previousPasswords: string[]
   termsAccepted: boolean
@@ -35,7 +35,7 @@ export type Member = {
 }
 
 export type ContentState = {
-  record: ContentRecord
+  record: ContentReply
   likedBy: Set<number>
   reportedBy: Set<number>
   viewedBy: Set<number>
@@ -45,7 +45,7 @@ export type ContentState = {
 }
 
 export type CommentState = {
-  record: CommentRecord
+  record: CommentReply
   parentId: number | null
   childIds: number[]
   likedBy: Set<number>
@@ -63,7 +63,7 @@ export type Question = {
 }
 
 export type AssessmentState = {
-  record: import('../fixtures/replyTypes').FormalAssessmentRecord
+  record: import('../fixtures/replyTypes').FormalAssessmentReply
   questions: Question[]
 }
 
@@ -103,22 +103,22 @@ export type FavouriteState = {
 export type Company = {
   subdomain: string
   where: Site
-  record: CompanyRecord
+  record: CompanyReply
   settings: Record<string, boolean>
   passwordRules: PasswordRules
   terms: string
   now: number
-  users: Map<number, UserRecord>
+  users: Map<number, UserReply>
   members: Map<number, Member>
   authTokens: Map<string, number>
   jwts: Map<string, number>
   ssoSessions: Map<string, number>
-  communities: Map<number, CommunityRecord>
+  communities: Map<number, CommunityReply>
   contents: Map<number, ContentState>
   comments: Map<number, CommentState>
   topics: Map<number, TopicState>
   learningPlans: Map<number, LearningPlanState>
-  notifications: Map<number, NotificationRecord[]>
+  notifications: Map<number, NotificationReply[]>
   favourites: Map<number, FavouriteState[]>
   deviceTokens: Map<string, { userId: number; platform: string; packageName: string; environment: string }>
   featured: { contentIds: number[]; enabled: boolean }

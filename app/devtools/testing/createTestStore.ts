@@ -10,8 +10,10 @@ import { configureStore } from '../../configureStore'
 import type { RootState } from '../../rootReducer'
 import type { AppTask } from '../../rootSaga'
 import type { Api } from '../../core/api/Api'
+import { trackAnalyticsEvent } from '../../core/analytics/trackAnalyticsEvent'
 import type { AnyAction } from '../../core/redux/actionTable'
 import { ROOT_PERSIST_KEY, ROOT_PERSIST_VERSION } from '../../core/store/persistConfig'
+import { createPersistStorage } from '../../core/store/persistStorage'
 import { createKeychainStore, KORVO_KEYCHAIN_OBJECT } from '../../core/tokens/createKeychainStore'
 import { createMemoryAnalyticsClient } from '../../platform/analytics/memoryAnalyticsClient'
 import { createMemoryCookieStore } from '../../platform/cookies/memoryCookieStore'
@@ -41,6 +43,9 @@ export type TestStoreOptions = {
   /** The feature tasks to start instead of the app's own. */
   tasks?: ReadonlyArray<AppTask>
 }
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type SavedValue = Record<string, any> | null
 
 /** Actions of the app itself, not the store's or the saved-state library's own. */
 export const isAppAction = (type: string) => !type.startsWith('@@') && !type.startsWith('persist/')
@@ -100,6 +105,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
     push,
     cookies,
     analytics,
+    track: (description) => trackAnalyticsEvent(description, analytics),
     sharedPreferences,
     offlineWatchers: [],
     navigation: { pop: () => void moves.push('pop'), jump: (tabKey) => void moves.push(`jump ${tabKey}`) },
@@ -156,6 +162,8 @@ export function createTestStore(options: TestStoreOptions = {}) {
     types,
     waitFor,
     keyValues,
+    /** What the next run would restore from the storage under `key`, whatever the layout. */
+    readSaved: (key: string = ROOT_PERSIST_KEY) => createPersistStorage(keyValues).getItem(key) as Promise<SavedValue>,
     secureStore,
     analytics,
     alerts,

@@ -82,13 +82,7 @@ export async function sharedLoopbackServer(): Promise<LoopbackServer> {
 
 /** The API client on a loopback port, its company host names (acme.localhost) resolving to 127.0.0.1. */
 export function createLoopbackApi(port: number, { timeoutMs = 2000, domain = 'localhost' } = {}): Api {
-  // Node's own HTTP layer even where a test simulates a page, whose XMLHttpRequest could not reach the server.
-  return create({
-    platform: { scheme: 'http', domain, port: String(port) },
-    timeoutMs,
-    lookup: loopbackLookup,
-    adapter: 'http',
-  })
+  return create({ platform: { scheme: 'http', domain, port: String(port) }, timeoutMs, lookup: loopbackLookup })
 }
 
 async function record(req: http.IncomingMessage, raw: Buffer): Promise<RecordedRequest> {

@@ -51,3 +51,30 @@ export function inOrder(seen: readonly string[], expected: readonly string[]): b
   for (const type of seen) if (type === expected[next]) next += 1
   return next === expected.length
 }
+
+const RESUME_OUTCOMES = [
+  ['COMPANY_SETTINGS_SUCCESS', 'COMPANY_SETTINGS_FAILURE'],
+  ['GET_MY_PROFILE_SUCCESS', 'GET_MY_PROFILE_FAILURE'],
+]
+
+/**
+ * Resolves once the start-up of a saved sign-in is over: `SETUP`, the settings and the user's own record all
+ * answered, so that no reply of the start-up reaches a test's own actions or requests later.
+ */
+export function whenResumed(store: {
+  types(): readonly string[]
+  store: { subscribe(listener: () => void): () => void }
+}): Promise<void> {
+  const done = () => {
+    const types = store.types()
+    return types.includes('SETUP') && RESUME_OUTCOMES.every((outcomes) => outcomes.some((t) => types.includes(t)))
+  }
+  return new Promise((resolve) => {
+    if (done()) return resolve()
+    const unsubscribe = store.store.subscribe(() => {
+      if (!done()) return
+      unsubscribe()
+      resolve()
+    })
+  })
+}

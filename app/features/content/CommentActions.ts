@@ -5,4 +5,6 @@ export const { Types: CommentTypes, Creators: CommentActions } = createActionTab
   updateCommentLikes: (id: EntityId) => ({ payload: { id } }),
   flagCommentSuccess: (id: EntityId) => ({ payload: { id } }),
   unflagCommentSuccess: (id: EntityId) => ({ payload: { id } }),
+  /** `response` is the posted comment: its `id`, and `isParent` for a top-level comment. */
+  postCommentSuccess: (id: EntityId, response: { id: EntityId; isParent?: boolean }) => ({ payload: { id, response } }),
 })

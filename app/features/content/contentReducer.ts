@@ -1,4 +1,5 @@
 import { createReducer } from '../../core/redux/createReducer'
+import { ContentTypes } from './ContentActions'
 
 type Shareable<K extends string> = {
   readonly fetching: boolean
@@ -30,4 +31,12 @@ export const INITIAL_STATE: ContentState = {
   isInAndroidVideoFullscreen: false,
 }
 
-export const contentReducer = createReducer<ContentState>(INITIAL_STATE, {})
+export const contentReducer = createReducer<ContentState>(INITIAL_STATE, {
+  [ContentTypes.SET_ANDROID_VIDEO_FULLSCREEN_STATUS]: (
+    state,
+    { payload }: { payload: { isInFullscreen: boolean } },
+  ) => ({
+    ...state,
+    isInAndroidVideoFullscreen: payload.isInFullscreen,
+  }),
+})

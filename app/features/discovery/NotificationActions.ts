@@ -5,4 +5,7 @@ export const { Types: NotificationTypes, Creators: NotificationActions } = creat
   markNotificationAsRead: (id: EntityId) => ({ payload: { id } }),
   /** The platform forgets the device's push token for this user. */
   unregisterDeviceToken: (deviceToken: string | null | undefined) => ({ payload: { deviceToken } }),
+  /** The router is up: start listening for opened push notifications. */
+  setupPushNotificationListeners: () => ({}),
+  teardownPushNotificationListeners: () => ({}),
 })

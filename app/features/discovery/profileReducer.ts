@@ -1,4 +1,5 @@
 import { createReducer } from '../../core/redux/createReducer'
+import { ProfileTypes } from './ProfileActions'
 
 export type ProfileState = {
   readonly userId: number | null
@@ -23,4 +24,13 @@ export const INITIAL_STATE: ProfileState = {
   page: 1,
 }
 
-export const profileReducer = createReducer<ProfileState>(INITIAL_STATE, {})
+export const profileReducer = createReducer<ProfileState>(INITIAL_STATE, {
+  [ProfileTypes.GET_MY_PROFILE_REQUEST]: (state) => ({ ...state, isFetching: true, error: false }),
+  [ProfileTypes.GET_MY_PROFILE_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    isFetching: false,
+    error: false,
+    userId: payload.id,
+  }),
+  [ProfileTypes.GET_MY_PROFILE_FAILURE]: (state) => ({ ...state, isFetching: false, error: true }),
+})

@@ -3,9 +3,9 @@ import { isLearningPlanAvailableOffline } from '../../core/entities/learningPlan
 import { isTopicAvailableOffline } from '../../core/entities/topicSelectors'
 import { AppConstants, OfflineStatus } from '../../core/constants/AppConstants'
 import type { EntityId, EntityRecord, StateWithEntities, Table } from '../../core/entities/types'
+import type { OfflineState } from './offlineReducer'
 
-type OfflineSlice = { problem?: unknown; showError?: boolean; analytics?: { initiatedFrom?: string | null } }
-type OfflineState = { offline?: OfflineSlice }
+type StateWithOffline = { offline?: Partial<OfflineState> }
 
 const idsWhere = <R extends EntityRecord>(table: Table<R>, test: (record: R) => boolean) =>
   Object.keys(table).filter((id) => test(table[id]))
@@ -29,9 +29,10 @@ const availabilityByKind: Record<string, (state: StateWithEntities, id: EntityId
 export const getOfflineAvailability = (state: StateWithEntities, id: EntityId, kind: string) =>
   Object.hasOwn(availabilityByKind, kind) ? availabilityByKind[kind](state, id) : false
 
-export const getDownloadInitiatedFrom = (state: OfflineState) => state.offline?.analytics?.initiatedFrom ?? undefined
+export const getDownloadInitiatedFrom = (state: StateWithOffline) =>
+  state.offline?.analytics?.initiatedFrom ?? undefined
 
-export const getDownloadError = (state: OfflineState) => {
+export const getDownloadError = (state: StateWithOffline) => {
   const { problem, showError } = state.offline ?? {}
   return problem === undefined || problem === null || problem === false ? false : { problem, showError: !!showError }
 }

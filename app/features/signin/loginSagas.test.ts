@@ -251,9 +251,10 @@ describe('company settings on request', () => {
       secret: tokenSecret('auth-1', 'jwt-1'),
     })
     await store.restored
-    await expect.poll(() => server.requests.length).toBe(1)
+    const settingsRequests = () => server.requests.filter((r) => r.path === '/api/v4.2/company/settings').length
+    await expect.poll(settingsRequests).toBe(1)
     store.dispatch(CompanyActions.companySettingsRequest())
-    await expect.poll(() => server.requests.length).toBe(2)
+    await expect.poll(settingsRequests).toBe(2)
     held.release()
     await store.waitFor('COMPANY_SETTINGS_SUCCESS')
     await new Promise((resolve) => setTimeout(resolve, 20))

@@ -10,7 +10,10 @@ const server = await sharedLoopbackServer()
 
 /** Signed in to acme, with the start-up done. */
 async function signedIn(saved: Record<string, unknown> = {}) {
-  answer(server, { 'GET /api/v4.2/company/settings': { body: { enable_offline_api: true } } })
+  answer(server, {
+    'GET /api/v4.2/company/settings': { body: { enable_offline_api: true } },
+    'GET /api/v4.2/users/me': { body: { id: 7, name: 'Ann' } },
+  })
   const session = createTestStore({
     server,
     saved: { ...signedInSaved(), ...saved },
@@ -18,6 +21,7 @@ async function signedIn(saved: Record<string, unknown> = {}) {
   })
   await session.restored
   await session.waitFor('SETUP')
+  await session.waitFor('GET_MY_PROFILE_SUCCESS')
   server.reset()
   session.actions.length = 0
   return session

@@ -1,9 +1,17 @@
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import { CONFIG_TYPE_OFFLINE, hidePopUp, type PopUpConfig } from '../../shell/popUps/popUpMessageConfigs'
 import { getAllContentInProgressCount } from '../offline/offlineSelectors'
 import { LoginActions } from './LoginActions'
 
+export { CONFIG_TYPE_OFFLINE }
+
 /** The pop-up that says a log-out has to wait for the downloads. */
-export const CONFIG_TYPE_OFFLINE = 'CONFIG_TYPE_OFFLINE'
+export const logoutPopupConfig: PopUpConfig = {
+  title: 'unableToLogOutTitle',
+  message: 'unableToLogOutText',
+  positiveButtonTitle: 'ok',
+  positiveButtonOnPress: hidePopUp,
+}
 
 /**
  * What the You menu's "Log Out" dispatches. The log-out wipes the state the running downloads report into,

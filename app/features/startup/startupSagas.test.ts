@@ -45,13 +45,16 @@ describe('start-up', () => {
     ['answered with a number', { body: 0 }, 'COMPANY_SETTINGS_FAILURE', { enable_offline_api: true }],
     ['answered with true', { body: true }, 'COMPANY_SETTINGS_FAILURE', { enable_offline_api: true }],
   ])('resumes a signed-in user on the company site with the settings %s', async (_name, reply, outcome, settings) => {
-    answer(server, { 'GET /api/v4.2/company/settings': reply })
+    // The user's own record stays on its way, so that only the settings can end the wait.
+    answer(server, { 'GET /api/v4.2/company/settings': reply, 'GET /api/v4.2/users/me': 'hold' })
     const session = createTestStore({ server, saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
     await session.restored
     await session.waitFor('SETUP')
     expect(session.types()).toEqual(['STARTUP', 'COMPANY_SETTINGS_REQUEST', 'GET_MY_PROFILE_REQUEST', outcome, 'SETUP'])
-    expect(server.requests.map((r) => [settingsRequest(r), r.host, r.headers.authorization])).toEqual([
+    await expect.poll(() => server.requests.length).toBe(2)
+    expect(server.requests.map((r) => [settingsRequest(r), r.host, r.headers.authorization]).sort()).toEqual([
       ['GET /api/v4.2/company/settings', `acme.localhost:${server.port}`, 'Bearer jwt-1'],
+      ['GET /api/v4.2/users/me', `acme.localhost:${server.port}`, 'Bearer jwt-1'],
     ])
     expect(session.api.getAuthToken()).toBe('auth-1')
     expect(session.state().company.settings).toEqual(settings)
@@ -60,10 +63,10 @@ describe('start-up', () => {
   })
 
   it('is cut short by a log-out during the settings wait, and the loop alone marks the app ready', async () => {
-    const held = answer(server, { 'GET /api/v4.2/company/settings': 'hold' })
+    const held = answer(server, { 'GET /api/v4.2/company/settings': 'hold', 'GET /api/v4.2/users/me': 'hold' })
     const session = createTestStore({ server, saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
     await session.restored
-    await expect.poll(() => server.requests.length).toBe(1)
+    await expect.poll(() => server.requests.length).toBe(2)
     session.dispatch(LoginActions.willLogout())
     await session.waitFor(LoginTypes.LOG_OUT)
     held.release()

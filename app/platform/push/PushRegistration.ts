@@ -1,15 +1,12 @@
-import { NativeModules } from 'react-native'
+import { deleteToken, getMessaging } from '@react-native-firebase/messaging'
 import type { PushRegistration } from './types'
 
-type PushTokenModule = { deleteToken?: () => unknown }
-
-// The app's own native module around the platform's push service; a build without push has nothing to drop.
-const pushToken = (NativeModules as { PushToken?: PushTokenModule }).PushToken
-
+// Deleting the device's token takes it off the push service. The library rejects (or, without a configured
+// app, throws at once) where the app expects a log-out to go on regardless: a failure is only warned about.
 export const pushRegistration: PushRegistration = {
   async unregister() {
     try {
-      await pushToken?.deleteToken?.()
+      await deleteToken(getMessaging())
     } catch (error) {
       console.warn('Dropping the push token failed', error)
     }

@@ -1,24 +1,20 @@
-import { NativeModules } from 'react-native'
-import type { SecureEntry, SecureStore } from './types'
+import { getGenericPassword, resetGenericPassword, setGenericPassword } from 'react-native-keychain'
+import type { SecureStore } from './types'
 
 /**
- * The app's own native module over the Android Keystore / iOS Keychain. Its methods mirror `SecureStore`
- * one to one, so this layer only checks that the module is linked.
+ * The entry is the keychain's one generic password of the app's own service. The library answers with false
+ * where the app expects something else: for "no entry" (null here) and for a write or a deletion the store
+ * did not make (a rejection here, as for any other failure of the store).
  */
-type NativeSecureStore = {
-  getEntry(): Promise<SecureEntry | null>
-  setEntry(username: string, secret: string): Promise<void>
-  clearEntry(): Promise<void>
-}
-
-function nativeStore(): NativeSecureStore {
-  const module = (NativeModules as { KorvoSecureStore?: NativeSecureStore }).KorvoSecureStore
-  if (!module) throw new Error('The secure store module is not linked')
-  return module
-}
-
 export const secureStore: SecureStore = {
-  getEntry: async () => nativeStore().getEntry(),
-  setEntry: async (username, secret) => nativeStore().setEntry(username, secret),
-  clearEntry: async () => nativeStore().clearEntry(),
+  async getEntry() {
+    const credentials = await getGenericPassword()
+    return credentials ? { username: credentials.username, secret: credentials.password } : null
+  },
+  async setEntry(username, secret) {
+    if ((await setGenericPassword(username, secret)) === false) throw new Error('The secure store kept no entry')
+  },
+  async clearEntry() {
+    if (!(await resetGenericPassword())) throw new Error('The secure store did not delete the entry')
+  },
 }

@@ -21,4 +21,7 @@ export const keyValueStorage: KeyValueStorage = {
   getItem: (key) => resolve().getItem(key),
   setItem: (key, value) => resolve().setItem(key, value),
   removeItem: (key) => resolve().removeItem(key),
+  getMany: (keys) => resolve().getMany(keys),
+  setMany: (entries) => resolve().setMany(entries),
+  removeMany: (keys) => resolve().removeMany(keys),
 }

@@ -14,5 +14,12 @@ export function createMemoryKeyValueStorage(seed: Record<string, string> = {}): 
     removeItem: async (key) => {
       entries.delete(key)
     },
+    getMany: async (keys) => Object.fromEntries(keys.map((key) => [key, entries.get(key) ?? null])),
+    setMany: async (values) => {
+      for (const [key, value] of Object.entries(values)) entries.set(key, value)
+    },
+    removeMany: async (keys) => {
+      for (const key of keys) entries.delete(key)
+    },
   }
 }

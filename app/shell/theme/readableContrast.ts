@@ -32,3 +32,8 @@ export function getReadableContrastColor(
 export function withOpacity(color: string, opacity: number): string {
   return colord(color).alpha(opacity).toHex()
 }
+
+/** `color` when it is a colour the styles can draw, else `fallback`: company colours come from the server. */
+export function usableColor(color: string | null | undefined, fallback: string): string {
+  return color && colord(color).isValid() ? color : fallback
+}

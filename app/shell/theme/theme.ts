@@ -1,10 +1,9 @@
 import { createContext, useContext } from 'react'
 import { StyleSheet } from 'react-native'
-import { colord } from 'colord'
 import { Colors } from './Colors'
 import { Fonts } from './Fonts'
 import { Metrics } from './Metrics'
-import { getReadableContrastColor } from './readableContrast'
+import { getReadableContrastColor, usableColor } from './readableContrast'
 import { SecondaryColorPalette } from './SecondaryColorPalette'
 
 /** The look by role, made from the company's colour. */
@@ -37,8 +36,7 @@ const themes = new Map<string, Theme>()
 
 /** One theme object per colour, so that style sheets made from it are made once. */
 export function createTheme(companyColor?: string | null): Theme {
-  // The colour comes from the company record; one that does not parse must not reach a style.
-  const primary = companyColor && colord(companyColor).isValid() ? companyColor : Colors.primary
+  const primary = usableColor(companyColor, Colors.primary)
   let theme = themes.get(primary)
   if (!theme) {
     theme = Object.freeze({

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, createRef } from 'react'
-import { fireEvent, render, screen } from '@testing-library/react'
+import { createRef } from 'react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native'
 import { describe, expect, it, vi } from 'vitest'
 import { PaginatedList } from './PaginatedList'

@@ -1,11 +1,16 @@
 // The end-to-end tests' handle on the sample platform the runner started: the demo companies' sites, and
 // its faults and sample data through the platform's own control endpoint, as a separate process would use it.
+import type { FaultRule } from '../app/devtools/samplePlatform/faults.ts'
 
-/** @param {{ port: number, domain: string, password: string }} platform */
-export function samplePlatformControl({ port, domain, password }) {
+export type SamplePlatformControl = ReturnType<typeof samplePlatformControl>
+
+/** A fault rule as a test asks for it; the platform refuses a fault it does not know. */
+export type FaultRequest = Omit<FaultRule, 'fault'> & { fault: string }
+
+export function samplePlatformControl({ port, domain, password }: { port: number; domain: string; password: string }) {
   const control = `http://127.0.0.1:${port}/__sample`
 
-  async function ask(method, path, body) {
+  async function ask(method: string, path: string, body?: unknown) {
     const response = await fetch(`${control}${path}`, {
       method,
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -24,11 +29,13 @@ export function samplePlatformControl({ port, domain, password }) {
     /** Every demo member's password. */
     password,
     /** The site of a demo company, e.g. http://acme.localhost:4321 (Chromium sends *.localhost to loopback). */
-    siteOf: (company) => `http://${company}.${domain}:${port}`,
-    /** Replaces every fault rule: [{ path, method?, fault, delayMs?, status?, times? }] as the README lists. */
-    setFaults: async (rules) => (await ask('PUT', '/faults', { faults: rules })).faults,
-    addFaults: async (rules) => (await ask('POST', '/faults', { faults: rules })).faults,
-    faults: async () => (await ask('GET', '/faults')).faults,
+    siteOf: (company: string) => `http://${company}.${domain}:${port}`,
+    /** Replaces every fault rule; the README lists the faults. */
+    setFaults: async (rules: ReadonlyArray<FaultRequest>): Promise<FaultRule[]> =>
+      (await ask('PUT', '/faults', { faults: rules })).faults,
+    addFaults: async (rules: ReadonlyArray<FaultRequest>): Promise<FaultRule[]> =>
+      (await ask('POST', '/faults', { faults: rules })).faults,
+    faults: async (): Promise<FaultRule[]> => (await ask('GET', '/faults')).faults,
     clearFaults: async () => {
       await ask('DELETE', '/faults')
     },

@@ -1,0 +1,87 @@
+import { call, put, takeEvery } from 'redux-saga/effects'
+import type { Api } from '../../core/api/Api'
+import type { ApiReply } from '../../core/api/types'
+import { takeLatestPer } from '../../core/sagas/takeLatestPer'
+import { isRecord } from '../../core/utils/isRecord'
+import type { AlertDialog } from '../../shell/alert/AlertDialog'
+import { ShareTypes } from '../communities/ShareActions'
+import { CommentTypes } from '../content/CommentActions'
+import { ContentTypes } from '../content/ContentActions'
+import { SocialActions, SocialTypes } from './SocialActions'
+
+export type SocialServices = { showAlert: typeof AlertDialog }
+
+type LikeRequest = ReturnType<typeof SocialActions.likeRequest>
+type ReportRequest = ReturnType<typeof SocialActions.reportRequest>
+type WithId = { type: string; payload: { id: number | string } }
+type PostCommentSuccess = {
+  type: string
+  payload: { id: number | string; response?: { id?: number | string; isParent?: boolean } }
+}
+
+const byContent = (action: WithId) => action.payload.id
+
+export function* socialSagas(api: Api, services: SocialServices) {
+  // The flip is shown at once, for every tap; only the outcome of a content's latest tap is looked at.
+  yield takeEvery(SocialTypes.LIKE_REQUEST, updateLike)
+  yield takeLatestPer(SocialTypes.LIKE_REQUEST, byContent, like, api)
+  yield takeLatestPer(SocialTypes.REPORT_REQUEST, byContent, report, api, services)
+  yield takeLatestPer(SocialTypes.UNREPORT_REQUEST, byContent, report, api, services)
+  yield takeEvery(ContentTypes.GET_CONTENT_SUCCESS, updateView)
+  yield takeEvery(CommentTypes.POST_COMMENT_SUCCESS, updateComment)
+  yield takeEvery(
+    [ShareTypes.SHARE_WITH_USERS_SUCCESS, ShareTypes.SHARE_CONTENT_SUCCESS, ShareTypes.SHARE_WITH_COMMUNITY_SUCCESS],
+    updateShare,
+  )
+  yield takeEvery(SocialTypes.SET_CONTENT_AS_VIEWED, markContentAsViewed, api)
+}
+
+export function* updateLike({ payload: { id } }: LikeRequest) {
+  yield put(SocialActions.updateLikes(id))
+}
+
+export function* like(api: Api, { payload: { id, isLikedByUser, likedFrom } }: LikeRequest) {
+  const reply: ApiReply = yield call([api, api.like], id, isLikedByUser)
+  if (reply.ok) {
+    yield put(SocialActions.likeSuccess({ ...(isRecord(reply.data) ? reply.data : {}), id, likedFrom }))
+    return
+  }
+  yield put(SocialActions.likeFailure(reply))
+  // The server kept the content as it was, so the flag and the counter go back too.
+  yield put(SocialActions.updateLikes(id))
+}
+
+export function* report(api: Api, services: SocialServices, { payload: { id, isReportedByUser } }: ReportRequest) {
+  yield put(SocialActions.updateReports(id))
+  const reply: ApiReply = yield call([api, api.report], id, isReportedByUser)
+  if (reply.ok) {
+    yield put(isReportedByUser ? SocialActions.unreportSuccess(reply.data) : SocialActions.reportSuccess(reply.data))
+    return
+  }
+  yield put(isReportedByUser ? SocialActions.unreportFailure(reply) : SocialActions.reportFailure(reply))
+  yield put(SocialActions.updateReports(id))
+  yield call(showReportContentAlert, services)
+}
+
+export function showReportContentAlert({ showAlert }: SocialServices) {
+  showAlert('reportContentErrorTitle', 'reportContentErrorDescription', [{ text: 'ok' }], false)
+}
+
+export function* updateView({ payload: { id } }: WithId) {
+  yield put(SocialActions.updateViews(id))
+}
+
+export function* updateComment({ payload: { id, response } }: PostCommentSuccess) {
+  if (response?.id === undefined) return
+  yield put(SocialActions.updateComments(id, response.isParent === true, response.id))
+}
+
+export function* updateShare({ payload: { id } }: WithId) {
+  yield put(SocialActions.updateShares(id))
+}
+
+/** The view counts locally whatever the server answers; nothing is retried. */
+export function* markContentAsViewed(api: Api, { payload: { id } }: WithId) {
+  yield call([api, api.markContentAsViewed], id)
+  yield put(SocialActions.updateViews(id))
+}

@@ -1,0 +1,11 @@
+/** Pages opened outside the app: in the browser tab made for apps, or by whatever the system offers. */
+export type BrowserTabs = {
+  /**
+   * Opens a page in the in-app browser tab (custom tabs on Android), the address bar hiding as the page scrolls.
+   * False when this device has no such tab; the caller then falls back on the system.
+   */
+  openInAppTab(url: string): Promise<boolean>
+  /** Whether the system has something to open the URL with. */
+  canOpenUrl(url: string): Promise<boolean>
+  openUrl(url: string): Promise<void>
+}

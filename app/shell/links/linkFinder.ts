@@ -1,0 +1,31 @@
+import { LinkifyIt } from 'linkify-it'
+
+/** One link found in a text: where it starts, one past where it ends, the text as written and the URL to open. */
+export type FoundLink = Readonly<{ start: number; end: number; text: string; url: string }>
+
+export type LinkFinder = Readonly<{
+  /** A quick test: false when the text cannot hold a link. */
+  pretest(text: string): boolean
+  test(text: string): boolean
+  /** The links of a text in order; an address written without a scheme opens as http, an e-mail address as mailto. */
+  match(text: string): readonly FoundLink[]
+}>
+
+/** Every link has a dot in its host or a colon after its scheme. */
+const MAY_HOLD_LINK = /[.:]/
+
+export function createLinkFinder(): LinkFinder {
+  // Only web pages and e-mail addresses count as links: nothing else is opened from a text.
+  const linkify = new LinkifyIt().add('ftp:', null).add('//', null)
+  return {
+    pretest: (text) => MAY_HOLD_LINK.test(text),
+    test: (text) => linkify.test(text),
+    match: (text) =>
+      (linkify.match(text) ?? []).map((found) => ({
+        start: found.index,
+        end: found.lastIndex,
+        text: found.text,
+        url: found.url,
+      })),
+  }
+}

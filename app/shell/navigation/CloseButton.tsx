@@ -1,0 +1,20 @@
+import { EvilIcons } from '@react-native-vector-icons/evil-icons'
+import { TouchableOpacity } from 'react-native'
+import { Colors } from '../theme/Colors'
+import { Actions } from './Actions'
+import { navigationBarStyles } from './navigationBarStyles'
+
+/** Closes the shown scene; the share-selection scenes have it in place of the back button. */
+export function CloseButton() {
+  return (
+    <TouchableOpacity
+      style={navigationBarStyles.backButton}
+      onPress={() => Actions.pop()}
+      testID="close_button_c2a"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+    >
+      <EvilIcons name="close" size={30} color={Colors.black} />
+    </TouchableOpacity>
+  )
+}

@@ -1,0 +1,264 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs'
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native'
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
+import { Component, createContext, useContext, type ComponentType } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { connect, type ConnectedProps } from 'react-redux'
+import { AppConstants } from '../../core/constants/AppConstants'
+import { getCompanySubdomain } from '../../core/company/companySelectors'
+import type { CompanyState } from '../../core/company/companyReducer'
+import type { AnyAction } from '../../core/redux/actionTable'
+import { hardwareBack as deviceHardwareBack } from '../../platform/hardwareBack/HardwareBack'
+import type { HardwareBack } from '../../platform/hardwareBack/types'
+import { appLinking } from '../../platform/linking/AppLinking'
+import type { AppLinking } from '../../platform/linking/types'
+import { linkHandling, type LinkHandling } from '../links/linkHandling'
+import { Colors } from '../theme/Colors'
+import { Actions, type TreeLayout } from './Actions'
+import { SceneConfigsContext, sceneView } from './SceneView'
+import { buildSceneConfigs } from './sceneOptions'
+import {
+  signedInLayout,
+  signedInTree,
+  signedOutLayout,
+  signedOutScenes,
+  type PresentTab,
+  type SignedInTree,
+} from './sceneTrees'
+import type { SceneConfig, SceneConfigs, SceneRegistration } from './sceneTypes'
+import { TabBar } from './TabBar'
+import { TranslationsVersionContext } from '../TranslationsVersionContext'
+
+/** What the composition root hands the router: the screens that exist, and the actions of other features. */
+export type NavigationWiring = Readonly<{
+  scenes: Readonly<Partial<Record<string, SceneRegistration>>>
+  /** A build for one customer company: its log-in scene has no way back to the company entry. */
+  isBrandedBuild: boolean
+  pushNotificationListeners: Readonly<{ setup: () => AnyAction; teardown: () => AnyAction }>
+  linking?: AppLinking
+  links?: LinkHandling
+  hardwareBack?: HardwareBack
+}>
+
+const RootStack = createStackNavigator()
+const TabStack = createStackNavigator()
+const Tabs = createBottomTabNavigator()
+
+const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.background } }
+
+const styles = StyleSheet.create({ empty: { flex: 1 } })
+
+function stackOptions(scene: SceneConfig): StackNavigationOptions {
+  return {
+    headerShown: false,
+    gestureEnabled: scene.swipeBackDisabled !== true,
+    ...(scene.vertical
+      ? { gestureDirection: 'vertical', cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS }
+      : {}),
+  }
+}
+
+type SignedIn = Readonly<{ tree: SignedInTree; layout: TreeLayout; primaryColor: string }>
+
+const SignedInContext = createContext<SignedIn>({
+  tree: { tabs: [], overTabBar: [] },
+  layout: signedOutLayout([]),
+  primaryColor: '',
+})
+
+const tabStacks = new Map<string, ComponentType>()
+
+/** The stack of one tab; one component per tab key, so the router's renders never remount a tab. */
+function tabStack(tabKey: string): ComponentType {
+  const known = tabStacks.get(tabKey)
+  if (known) return known
+  function TabScenes() {
+    const configs = useContext(SceneConfigsContext)
+    const tab = useContext(SignedInContext).tree.tabs.find((candidate) => candidate.key === tabKey)
+    if (!tab) return null
+    return (
+      <TabStack.Navigator initialRouteName={tab.start}>
+        {tab.present.map((key) => (
+          <TabStack.Screen
+            key={key}
+            name={key}
+            component={sceneView(configs[key])}
+            options={stackOptions(configs[key])}
+          />
+        ))}
+      </TabStack.Navigator>
+    )
+  }
+  TabScenes.displayName = `TabScenes(${tabKey})`
+  tabStacks.set(tabKey, TabScenes)
+  return TabScenes
+}
+
+function SignedInTabs() {
+  const { tree, layout, primaryColor } = useContext(SignedInContext)
+  const renderTabBar = (props: BottomTabBarProps) => (
+    <TabBar {...props} tabs={tree.tabs} primaryColor={primaryColor} layout={layout} />
+  )
+  return (
+    <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+      {tree.tabs.map((tab: PresentTab) => (
+        <Tabs.Screen key={tab.key} name={tab.key} component={tabStack(tab.key)} />
+      ))}
+    </Tabs.Navigator>
+  )
+}
+
+const mapStateToProps = (state: { company?: CompanyState }) => ({ subdomain: getCompanySubdomain(state) })
+
+const connector = connect(mapStateToProps)
+
+type Props = ConnectedProps<typeof connector> &
+  NavigationWiring & { primaryColor?: string | null; isLoggedIn: boolean; companyChecked: boolean }
+
+/** The router's own properties, as the root container gives them. */
+export type NavigationRouterProps = Omit<Props, keyof ConnectedProps<typeof connector>>
+
+/**
+ * The two scene trees. Signed out: the sign-in scenes, not connected to the store. Signed in (a company with its
+ * settings, and a user who counts as logged in): the tab bar with the scenes pushed over it, every move and focus
+ * reported to the store. The router is mounted once per run and switches between the trees itself.
+ */
+export class NavigationRouter extends Component<Props> {
+  static contextType = TranslationsVersionContext
+
+  private removeUrlListener: (() => void) | undefined
+  private removeBackListener: (() => void) | undefined
+  private layoutSignature = ''
+
+  private get isSignedIn(): boolean {
+    return this.props.companyChecked && this.props.isLoggedIn
+  }
+
+  private get links(): LinkHandling {
+    return this.props.links ?? linkHandling
+  }
+
+  componentDidMount() {
+    const linking = this.props.linking ?? appLinking
+    if (this.isSignedIn) void this.links.getInitialUrl(linking, this.props.subdomain)
+    this.removeUrlListener = linking.addUrlListener((url) => {
+      // Links that arrive while signed out are dropped, not kept for after the sign-in.
+      if (this.isSignedIn && url) this.links.handleLink(url, this.props.subdomain)
+    })
+    this.props.dispatch(this.props.pushNotificationListeners.setup())
+    this.removeBackListener = (this.props.hardwareBack ?? deviceHardwareBack).addListener(this.onAndroidBack)
+  }
+
+  componentWillUnmount() {
+    this.removeUrlListener?.()
+    this.props.dispatch(this.props.pushNotificationListeners.teardown())
+    this.removeBackListener?.()
+  }
+
+  private onAndroidBack = (): boolean => {
+    const key = Actions.currentScene
+    const scene = key ? this.configs[key] : undefined
+    if (scene?.onAndroidBack) {
+      scene.onAndroidBack()
+      return true
+    }
+    return Actions.pop()
+  }
+
+  private onStateChange = () => Actions.stateChanged()
+
+  private configs: SceneConfigs = {}
+
+  /** Hands the facade the shown tree before the navigation container reports its first focus. */
+  private attach(signedIn: boolean, layout: TreeLayout) {
+    const signature = `${signedIn}|${[...layout.scenes].join(',')}|${layout.tabs.join(',')}`
+    if (signature === this.layoutSignature) return
+    this.layoutSignature = signature
+    Actions.attach(layout, signedIn ? this.props.dispatch : undefined)
+  }
+
+  private container(signedIn: boolean, children: React.ReactNode) {
+    return (
+      <NavigationContainer
+        key={signedIn ? 'signedIn' : 'signedOut'}
+        ref={Actions.ref}
+        theme={navigationTheme}
+        onReady={this.onStateChange}
+        onStateChange={this.onStateChange}
+        // The browser's address and history never carry scenes or their properties.
+        documentTitle={{ enabled: false }}
+      >
+        {children}
+      </NavigationContainer>
+    )
+  }
+
+  render() {
+    const { primaryColor, scenes, isBrandedBuild } = this.props
+    const configs = buildSceneConfigs(scenes, { primaryColor, isBrandedBuild })
+    this.configs = configs
+    const signedIn = this.isSignedIn
+
+    if (!signedIn) {
+      const keys = signedOutScenes(configs)
+      this.attach(false, signedOutLayout(keys))
+      if (keys.length === 0) return <View style={styles.empty} testID="navigation_router" />
+      return (
+        <SceneConfigsContext.Provider value={configs}>
+          <View style={styles.empty} testID="navigation_router">
+            {this.container(
+              false,
+              <RootStack.Navigator>
+                {keys.map((key) => (
+                  <RootStack.Screen
+                    key={key}
+                    name={key}
+                    component={sceneView(configs[key])}
+                    options={stackOptions(configs[key])}
+                  />
+                ))}
+              </RootStack.Navigator>,
+            )}
+          </View>
+        </SceneConfigsContext.Provider>
+      )
+    }
+
+    const tree = signedInTree(configs)
+    const layout = signedInLayout(tree, configs)
+    this.attach(true, layout)
+    if (tree.tabs.length === 0 && tree.overTabBar.length === 0) {
+      return <View style={styles.empty} testID="navigation_router" />
+    }
+    return (
+      <SceneConfigsContext.Provider value={configs}>
+        <SignedInContext.Provider value={{ tree, layout, primaryColor: primaryColor ?? '' }}>
+          <View style={styles.empty} testID="navigation_router">
+            {this.container(
+              true,
+              <RootStack.Navigator>
+                {tree.tabs.length > 0 ? (
+                  <RootStack.Screen
+                    name={AppConstants.TAB_BAR}
+                    component={SignedInTabs}
+                    options={{ headerShown: false }}
+                  />
+                ) : null}
+                {tree.overTabBar.map((key) => (
+                  <RootStack.Screen
+                    key={key}
+                    name={key}
+                    component={sceneView(configs[key])}
+                    options={stackOptions(configs[key])}
+                  />
+                ))}
+              </RootStack.Navigator>,
+            )}
+          </View>
+        </SignedInContext.Provider>
+      </SceneConfigsContext.Provider>
+    )
+  }
+}
+
+export default connector(NavigationRouter)

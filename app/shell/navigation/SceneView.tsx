@@ -1,0 +1,57 @@
+import { createContext, useContext, type ComponentType } from 'react'
+import { View } from 'react-native'
+import type { ParamListBase, RouteProp } from '@react-navigation/native'
+import { Actions } from './Actions'
+import { NavBar } from './NavBar'
+import { TranslationsVersionContext } from '../TranslationsVersionContext'
+import { navigationBarStyles } from './navigationBarStyles'
+import type { SceneConfig, SceneConfigs, SceneProps } from './sceneTypes'
+
+/** The scene table of the router's latest render. */
+export const SceneConfigsContext = createContext<SceneConfigs>({})
+
+type RouteProps = {
+  route: RouteProp<ParamListBase>
+  navigation: { getState(): { routes: ReadonlyArray<{ key: string }> } }
+}
+
+const views = new WeakMap<ComponentType, Map<string, ComponentType<RouteProps>>>()
+
+/**
+ * The component a navigator shows for a scene: its screen with the properties it was pushed with, and its
+ * navigation bar laid over the top. One per scene key and screen, so a new render of the router never
+ * remounts a shown screen.
+ */
+export function sceneView(scene: SceneConfig) {
+  const byKey = views.get(scene.screen) ?? new Map<string, ComponentType<RouteProps>>()
+  views.set(scene.screen, byKey)
+  const known = byKey.get(scene.key)
+  if (known) return known
+  const key = scene.key
+  function SceneScreen({ route, navigation }: RouteProps) {
+    // The latest options of the scene (titles in the language of this render), not those of its first render.
+    const current = useContext(SceneConfigsContext)[key] ?? scene
+    const translationsVersion = useContext(TranslationsVersionContext)
+    const sceneProps: SceneProps = Actions.held.resolve(route.params as SceneProps | undefined)
+    const canGoBack = navigation.getState().routes[0]?.key !== route.key
+    const Screen = current.screen
+    const Bar = current.navBar
+    return (
+      <View style={navigationBarStyles.container} testID={`scene_${key}`}>
+        <Screen {...sceneProps} sceneKey={key} translationsVersion={translationsVersion} />
+        {current.hideNavBar ? null : Bar ? (
+          <Bar
+            {...sceneProps}
+            sceneKey={key}
+            title={typeof sceneProps.title === 'string' ? sceneProps.title : current.title}
+          />
+        ) : (
+          <NavBar scene={current} sceneProps={sceneProps} canGoBack={canGoBack} />
+        )}
+      </View>
+    )
+  }
+  SceneScreen.displayName = `Scene(${key})`
+  byKey.set(key, SceneScreen)
+  return SceneScreen
+}

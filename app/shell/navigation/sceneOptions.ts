@@ -1,0 +1,92 @@
+import { I18n } from '../../core/i18n/I18n'
+import { AppConstants as K } from '../../core/constants/AppConstants'
+import { Actions } from './Actions'
+import { emitNavBarEvent, NavBarEvents } from './NavBarEvents'
+import type { SceneConfigs, SceneOptions, SceneRegistration } from './sceneTypes'
+
+type Settings = { primaryColor?: string | null; isBrandedBuild: boolean }
+
+const doNothing = () => {}
+
+/**
+ * The options of every scene: titles translated now, in the language the root container has just set, and
+ * right-hand titles in the company colour.
+ */
+export function getSceneOptions({ primaryColor, isBrandedBuild }: Settings): Readonly<Record<string, SceneOptions>> {
+  const t = (key: string) => I18n.t(key)
+  const right = (titleKey: string, rightEvent: SceneOptions['rightEvent']) => ({
+    rightTitle: t(titleKey),
+    rightEvent,
+    rightTitleColor: primaryColor ?? undefined,
+  })
+  const pushed = { back: 'angle', hideTabBar: true } as const
+  return {
+    [K.COMPANY_DOMAIN]: { hideNavBar: true },
+    [K.LOGIN]: isBrandedBuild
+      ? { hideNavBar: true, onAndroidBack: doNothing, swipeBackDisabled: true }
+      : { navBarLook: 'transparent', back: 'angle', onAndroidBack: () => Actions.pop(), swipeBackDisabled: true },
+    [K.PASSWORD_RESET]: { hideNavBar: true, vertical: true },
+    [K.TERMS]: { hideNavBar: true, vertical: true },
+    [K.SSO]: { hideNavBar: true, vertical: true },
+
+    [K.FEED]: {},
+    [K.CONTRIBUTION]: {
+      navBarLook: 'borderless',
+      title: t('newContent'),
+      ...right('post', NavBarEvents.Contribution),
+      back: 'angle',
+      hideTabBar: true,
+    },
+    [K.SELECT_COMMUNITY]: {
+      title: t('addCommunities'),
+      rightTitle: t('done').toUpperCase(),
+      rightEvent: NavBarEvents.SelectCommunities,
+      rightTitleColor: primaryColor ?? undefined,
+      back: 'angle',
+      onBack: () => emitNavBarEvent(NavBarEvents.SelectOldCommunities),
+    },
+    [K.LEARNING_PLAN]: { title: t('myLearningPlans') },
+    [K.SEARCH]: { hideNavBar: true, title: 'Search' },
+    [K.NOTIFICATIONS]: { title: t('notifications'), back: 'angle' },
+    [K.PROFILE]: { title: t('you'), back: 'angle' },
+    [K.CHANGE_PASSWORD]: { title: t('changePassword'), ...pushed },
+    [K.PROFILE_WEBVIEW]: { title: t('you'), ...pushed, isContentWebview: false },
+
+    [K.ANDROID_FULLSCREEN]: { hideNavBar: true },
+    // Until the offline feature gives these two their own bar with its back arrow, the standard bar keeps a way back.
+    [K.LEARNING_PLAN_DETAIL]: pushed,
+    [K.LEARNING_PLAN_CATEGORY]: pushed,
+    [K.CONTENT_DETAIL]: pushed,
+    [K.CONTENT_WEBVIEW]: { title: t('Content'), ...pushed, isContentWebview: true },
+    [K.REPLIES]: pushed,
+    [K.COMMUNITY]: pushed,
+    [K.MY_TOPICS]: { title: t('topics'), ...pushed },
+    [K.MY_COMMUNITIES]: { title: t('communities'), ...pushed },
+    [K.USER_PROFILE]: { hideNavBar: true, title: t('profile'), ...pushed },
+    [K.SHARE_COMMUNITY]: { back: 'close', ...right('next', NavBarEvents.FinishSelectCommunities), vertical: true },
+    [K.SHARE_USERS]: { back: 'close', ...right('next', NavBarEvents.FinishSelectUsers), vertical: true },
+    [K.SHARE_MESSAGE]: {
+      title: t('shareMessageScreen'),
+      back: 'angle',
+      ...right('share', NavBarEvents.ShareWithUsers),
+      vertical: true,
+    },
+    [K.TOPIC_DETAIL]: pushed,
+    [K.FORMAL_ASSESSMENT]: { hideNavBar: true, hideTabBar: true, swipeBackDisabled: true, vertical: true },
+    [K.PROFILE_PICTURE_PREVIEW]: { title: t('profilePreview'), back: 'angle' },
+    [K.FAVOURITES]: { title: t('favourites'), ...pushed },
+  }
+}
+
+/** The scene table: the options of each scene whose screen the composition root registers, with that screen. */
+export function buildSceneConfigs(
+  registrations: Readonly<Partial<Record<string, SceneRegistration>>>,
+  settings: Settings,
+): SceneConfigs {
+  const options = getSceneOptions(settings)
+  const configs: Record<string, SceneConfigs[string]> = {}
+  for (const [key, registration] of Object.entries(registrations)) {
+    if (registration && Object.hasOwn(options, key)) configs[key] = { ...options[key], ...registration, key }
+  }
+  return configs
+}

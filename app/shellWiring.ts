@@ -1,0 +1,20 @@
+import { AppConfig } from './core/config/AppConfig'
+import { NotificationActions } from './features/discovery/NotificationActions'
+import { OfflineActions } from './features/offline/OfflineActions'
+import { getDownloadError } from './features/offline/offlineSelectors'
+import { isLoggedIn } from './features/signin/loginSelectors'
+import { sceneScreens } from './sceneTable'
+import type { ShellWiring } from './shell/RootContainer'
+
+/** What the app's frame and router are handed of the features: screens, rules and actions. */
+export const shellWiring: ShellWiring = {
+  scenes: sceneScreens,
+  isBrandedBuild: AppConfig.COMPANY_NAME !== '',
+  pushNotificationListeners: {
+    setup: NotificationActions.setupPushNotificationListeners,
+    teardown: NotificationActions.teardownPushNotificationListeners,
+  },
+  isLoggedIn,
+  getDownloadError,
+  resetErrorOnDownload: () => OfflineActions.resetErrorOnDownload(),
+}

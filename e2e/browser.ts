@@ -1,0 +1,77 @@
+// What an end-to-end test gets: the app open in a fresh browser context at a phone's size, driven through the
+// app's own end-to-end utilities over the playwright driver.
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { createPlaywrightE2EDriver, type StepOutcome } from '../app/devtools/e2e/playwrightE2EDriver.ts'
+import { createE2ETestUtils, type E2ETestUtils } from '../app/devtools/e2eTestUtils.ts'
+import type { SamplePlatformControl } from './samplePlatform.ts'
+import { installSavedStateHelpers } from './savedState.ts'
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 }
+
+/** Shows once restoring has ended; the app's frame from then on. */
+export const ROOT_CONTAINER = 'root_container'
+
+export type E2EApp = {
+  page: Page
+  context: BrowserContext
+  /** The app's end-to-end utilities, on this page. */
+  e2e: E2ETestUtils
+  /** Every address the page asked for. */
+  requests: string[]
+  /** Uncaught page errors and console errors. */
+  problems: string[]
+  /** Console warnings. */
+  warnings: string[]
+  /** Reloads the page and waits for the app's frame again. */
+  reload(): Promise<void>
+  /** Runs the steps the utilities declared (scrolls...), in order; the runner runs any left at the end. */
+  runSteps(): Promise<StepOutcome[]>
+}
+
+export type E2EContext = {
+  /** Opens the app in a fresh context (nothing saved) and waits for its frame; the runner closes it. */
+  openApp(): Promise<E2EApp>
+  platform: SamplePlatformControl
+  baseUrl: string
+}
+
+export type E2ETest = { name: string; run(context: E2EContext): Promise<void> }
+
+function watchPage(page: Page) {
+  const problems: string[] = []
+  const warnings: string[] = []
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`))
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`)
+    if (message.type() === 'warning') warnings.push(message.text())
+  })
+  return { problems, warnings }
+}
+
+export async function openApp(browser: Browser, baseUrl: string): Promise<E2EApp> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT })
+  await installSavedStateHelpers(context)
+  const requests: string[] = []
+  context.on('request', (request) => requests.push(request.url()))
+  const page = await context.newPage()
+  const watched = watchPage(page)
+  const { driver, runSteps } = createPlaywrightE2EDriver(page)
+  const e2e = createE2ETestUtils(driver)
+  const showsFrame = async () => {
+    await e2e.waitForId(ROOT_CONTAINER)
+  }
+  await page.goto(baseUrl)
+  await showsFrame()
+  return {
+    page,
+    context,
+    e2e,
+    requests,
+    ...watched,
+    reload: async () => {
+      await page.reload()
+      await showsFrame()
+    },
+    runSteps,
+  }
+}

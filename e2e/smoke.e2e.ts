@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict'
+import type { Page } from 'playwright-core'
+import type { E2ETest } from './browser.ts'
+import { readSaved, writeSaved } from './savedState.ts'
+
+const TIMEOUT = 10_000
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Saved = Record<string, any>
+
+function parsed(text: string | null): Saved | undefined {
+  try {
+    return text === null ? undefined : JSON.parse(text)
+  } catch {
+    return undefined
+  }
+}
+
+/** Waits until the saved text under `key` satisfies `accept` (the app saves in the background). */
+async function waitForSaved(page: Page, key: string, accept: (saved: Saved) => boolean): Promise<Saved> {
+  const deadline = Date.now() + TIMEOUT
+  let last = null
+  while (Date.now() < deadline) {
+    last = await readSaved(page, key)
+    const saved = parsed(last)
+    if (saved !== undefined && accept(saved)) return saved
+    await page.waitForTimeout(50)
+  }
+  throw new Error(`saved "${key}" never became as expected; last: ${last}`)
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'restores its saved state across a reload without a page error',
+    async run({ openApp }) {
+      const { page, e2e, problems, reload } = await openApp()
+      // the first run saves its initial state under root, version 4
+      const first = await waitForSaved(page, 'root', (saved) => saved._persist?.version === 4)
+      assert.deepEqual(Object.keys(first.localProfiles.defaultValues).sort(), ['FEATURED_CONTENT', 'MENTIONING'])
+      assert.equal((await waitForSaved(page, 'feed', () => true)).selectedFeedType, 'mostRecentFeed')
+
+      // a previous run's state: a user's dismissed tooltip, a login record with an in-flight flag that is
+      // never kept, and the chosen feed type under its own key
+      const previous = {
+        ...first,
+        login: { restoredMarker: 'from the previous run', fetching: true },
+        localProfiles: { ...first.localProfiles, 7: { flags: { FEATURED_CONTENT: false } } },
+      }
+      await writeSaved(page, 'root', JSON.stringify(previous))
+      await writeSaved(
+        page,
+        'feed',
+        JSON.stringify({ selectedFeedType: 'recommendedFeed', _persist: { version: -1, rehydrated: true } }),
+      )
+
+      await reload()
+      // the restored run saves again what it restored, filtered: the marker survives, the flag does not,
+      // and the start-up, finding nobody signed in, has reset the sign-in steps
+      const restored = await waitForSaved(page, 'root', (saved) => saved.login?.fetching === undefined)
+      assert.equal(restored.login.restoredMarker, 'from the previous run')
+      assert.equal(restored.login.authenticated, false)
+      assert.deepEqual(restored.localProfiles['7'], { flags: { FEATURED_CONTENT: false } })
+      const feed = await waitForSaved(page, 'feed', () => true)
+      assert.equal(feed.selectedFeedType, 'recommendedFeed')
+
+      await e2e.idSanityCheck('loading_view', false)
+      await e2e.idSanityCheck('root_container_starting', false)
+      assert.deepEqual(problems, [])
+    },
+  },
+  {
+    name: 'starts from the initial state when the saved state cannot be read',
+    async run({ openApp }) {
+      const { page, problems, warnings, reload } = await openApp()
+      await waitForSaved(page, 'root', (saved) => saved._persist?.version === 4)
+      await writeSaved(page, 'root', '{"login": {"unfinished": ')
+      await reload()
+      await waitForSaved(page, 'root', (saved) => saved._persist?.version === 4)
+      assert.ok(
+        warnings.some((text) => text.includes('"root" could not be read')),
+        `expected a warning about the unreadable save, got: ${warnings.join(' | ')}`,
+      )
+      assert.deepEqual(problems, [])
+    },
+  },
+]

@@ -1,0 +1,3 @@
+export const DEBIAN_CHROMIUM: string
+export const CHROMIUM_MISSING: string
+export function findChromium(env?: Record<string, string | undefined>): string | null
