@@ -11,6 +11,7 @@ import type { PushRegistration } from './platform/push/types'
 import { sharedPreferences } from './platform/sharedPreferences/SharedPreferences'
 import type { SharedPreferences } from './platform/sharedPreferences/types'
 import { AlertDialog } from './shell/alert/AlertDialog'
+import { Actions } from './shell/navigation/Actions'
 
 /** Everything the feature tasks use besides the API object; the root task hands it to each of them. */
 export type AppServices = {
@@ -39,6 +40,7 @@ export function createPlatformServices(): AppServices {
     analytics: { reset: () => getAnalyticsClient().reset() },
     track: (description) => trackAnalyticsEvent(description),
     sharedPreferences,
+    navigation: { pop: () => void Actions.pop(), jump: (tabKey) => void Actions.jump(tabKey) },
     offlineWatchers: startupOfflineWatchers,
   }
 }

@@ -1,5 +1,8 @@
 /** A loopback platform for the sign-in screens: companies by subdomain, and scripted answers for the rest. */
+import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import { createTestStore, type TestStoreOptions } from './createTestStore'
 import type { LoopbackServer, RecordedRequest } from './loopbackServer'
+import { renderFrame } from './renderFrame'
 
 type Reply = { status?: number; body?: unknown }
 
@@ -57,3 +60,16 @@ export function answerPlatform(
 /** The requests sent, as "METHOD subdomain /path". */
 export const sentTo = (server: LoopbackServer) =>
   server.requests.map((request) => `${request.method} ${subdomainOf(request)} ${request.path}`)
+
+/**
+ * The app's frame on the one test store against `server`, started and online, as a member first sees it:
+ * signed out, on the company-domain screen unless `options` saved a sign-in.
+ */
+export async function startApp(server: LoopbackServer, options: Omit<TestStoreOptions, 'server'> = {}) {
+  const app = createTestStore({ server, ...options })
+  await app.restored
+  await app.waitFor('SETUP')
+  app.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
+  const frame = renderFrame(app)
+  return { ...app, frame }
+}

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { renderApp } from '../../../devtools/testing/renderApp'
+import type { TestStoreOptions } from '../../../devtools/testing/createTestStore'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
-import { answerPlatform, companyReply, sentTo } from '../../../devtools/testing/signInFixtures'
+import { answerPlatform, startApp, companyReply, sentTo } from '../../../devtools/testing/signInFixtures'
 
 const server = await sharedLoopbackServer()
 
@@ -13,9 +13,9 @@ const globex = companyReply({
   enabled_sso_providers: [{ name: 'saml', label: 'Globex sign-on', url: 'https://globex.example/sso', force: true }],
 })
 
-async function atCompanyScreen(saved?: Parameters<typeof renderApp>[0]['saved']) {
+async function atCompanyScreen(saved?: TestStoreOptions['saved']) {
   answerPlatform(server, { acme, globex })
-  const app = await renderApp({ server, saved })
+  const app = await startApp(server, { saved })
   await screen.findByTestId('company_domain_screen')
   return app
 }

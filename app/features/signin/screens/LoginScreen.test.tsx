@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
-import { renderApp } from '../../../devtools/testing/renderApp'
-import { answerPlatform, companyReply, sessionReply } from '../../../devtools/testing/signInFixtures'
+import { answerPlatform, startApp, companyReply, sessionReply } from '../../../devtools/testing/signInFixtures'
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
 import type { createMemoryHardwareBack } from '../../../platform/hardwareBack/memoryHardwareBack'
+import { LoginActions } from '../LoginActions'
 
 vi.mock('../../../platform/hardwareBack/HardwareBack', async () => {
   const { createMemoryHardwareBack } = await import('../../../platform/hardwareBack/memoryHardwareBack')
@@ -20,7 +20,7 @@ const me = { id: 7, name: 'Ann' }
 
 async function atLoginScreen(company = companyReply(), routes: Parameters<typeof answerPlatform>[2] = {}) {
   answerPlatform(server, { acme: company }, { 'GET /api/v4.2/users/me': { body: me }, ...routes })
-  const app = await renderApp({ server })
+  const app = await startApp(server)
   fireEvent.change(await screen.findByTestId('input_fixed_placeholder'), { target: { value: 'acme' } })
   fireEvent.click(screen.getByTestId('submit_subdomain_c2a'))
   await screen.findByTestId('login_screen')
@@ -73,8 +73,8 @@ describe('signing in with a password', () => {
     expect(app.types().slice(-2)).toEqual(['RESET_LOGIN_ERROR', 'GET_LOGIN_REQUEST'])
   })
 
-  it('opens the terms when they are due, with what was typed', async () => {
-    await atLoginScreen(companyReply(), {
+  it('opens the terms once when they are due, however often the form redraws', async () => {
+    const app = await atLoginScreen(companyReply(), {
       'POST /api/v4.2/session': {
         body: sessionReply({ terms_and_conditions_accepted: false, terms_and_conditions: '<p>Be kind.</p>' }),
       },
@@ -82,6 +82,8 @@ describe('signing in with a password', () => {
     type('ann', 'secret')
     fireEvent.click(signIn())
     await screen.findByTestId('terms_screen')
+    await act(async () => void app.dispatch(LoginActions.loginFailure(null)))
+    expect(screen.getAllByTestId('terms_screen')).toHaveLength(1)
   })
 })
 

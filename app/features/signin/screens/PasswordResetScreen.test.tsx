@@ -2,8 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
-import { renderApp } from '../../../devtools/testing/renderApp'
-import { answerPlatform, companyReply, sessionReply } from '../../../devtools/testing/signInFixtures'
+import { answerPlatform, startApp, companyReply, sessionReply } from '../../../devtools/testing/signInFixtures'
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
 import type { createMemoryHardwareBack } from '../../../platform/hardwareBack/memoryHardwareBack'
 
@@ -30,7 +29,7 @@ async function atSetPasswordScreen(change: { status?: number; body?: unknown } =
       'PUT /api/v4.2/passwords': change,
     },
   )
-  const app = await renderApp({ server })
+  const app = await startApp(server)
   fireEvent.change(await screen.findByTestId('input_fixed_placeholder'), { target: { value: 'acme' } })
   fireEvent.click(screen.getByTestId('submit_subdomain_c2a'))
   fireEvent.change(await screen.findByTestId('username_input'), { target: { value: 'ann' } })

@@ -2,8 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
-import { renderApp } from '../../../devtools/testing/renderApp'
-import { answerPlatform, companyReply, sessionReply } from '../../../devtools/testing/signInFixtures'
+import { answerPlatform, startApp, companyReply, sessionReply } from '../../../devtools/testing/signInFixtures'
 import { browserTabs } from '../../../platform/browserTabs/BrowserTabs'
 import type { createMemoryBrowserTabs } from '../../../platform/browserTabs/memoryBrowserTabs'
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
@@ -42,7 +41,7 @@ async function atTermsScreen() {
       'GET /api/v4.2/users/me': { body: { id: 7, name: 'Ann' } },
     },
   )
-  const app = await renderApp({ server })
+  const app = await startApp(server)
   fireEvent.change(await screen.findByTestId('input_fixed_placeholder'), { target: { value: 'acme' } })
   fireEvent.click(screen.getByTestId('submit_subdomain_c2a'))
   fireEvent.change(await screen.findByTestId('username_input'), { target: { value: 'ann' } })
@@ -62,9 +61,10 @@ describe('the terms step', () => {
     fireEvent.click(screen.getByText('Accept'))
     await app.waitFor('GET_LOGIN_SUCCESS', 2)
     expect(signInsSent().at(-1)).toEqual({ login_name: 'ann', password: 'secret', accept_terms: true })
-    const order = app.entered.map((action) => action.type)
+    const order = app.types()
     const accepted = order.lastIndexOf('GET_LOGIN_REQUEST')
-    expect(order.slice(accepted, accepted + 3)).toEqual(['GET_LOGIN_REQUEST', 'RESET_TERMS', 'NAVIGATION_POP'])
+    expect(order.slice(accepted, accepted + 2)).toEqual(['GET_LOGIN_REQUEST', 'RESET_TERMS'])
+    expect(screen.queryByTestId('terms_screen')).toBeNull()
   })
 
   it.each([
