@@ -20,6 +20,7 @@ import {
   themedStyles,
   type Theme,
 } from '../../../shell/theme'
+import { getNavbarOffset } from '../../../shell/theme/platformStyles'
 import { ActionButton } from '../../../shell/widgets/ActionButton'
 import LoginContainer from '../components/LoginContainer'
 import { PoweredByFooter } from '../components/PoweredByFooter'
@@ -31,7 +32,8 @@ const OWN_LOGO_BUILDS: ReadonlySet<string> = new Set(['wenlow', 'raradaruzadud.o
 const getStyles = themedStyles((theme) => ({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, justifyContent: 'space-between' },
-  form: { paddingHorizontal: theme.spacing.l, paddingTop: theme.spacing.l },
+  // Below the transparent bar the router lays over the top of the screen.
+  form: { paddingHorizontal: theme.spacing.l, paddingTop: getNavbarOffset() + theme.spacing.s },
   logo: { width: '100%', height: 64, marginBottom: theme.spacing.m },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: theme.spacing.m },
   line: { flex: 1, height: 1, backgroundColor: Colors.lightGray },

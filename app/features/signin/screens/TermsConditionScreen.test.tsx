@@ -8,6 +8,7 @@ import type { createMemoryBrowserTabs } from '../../../platform/browserTabs/memo
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
 import type { createMemoryHardwareBack } from '../../../platform/hardwareBack/memoryHardwareBack'
 import { memoryWebViews } from '../../../platform/webView/memoryWebView'
+import { termsPage } from './TermsConditionScreen'
 
 vi.mock('../../../platform/webView/EmbeddedWebView', () => import('../../../platform/webView/memoryWebView'))
 vi.mock('../../../platform/hardwareBack/HardwareBack', async () => {
@@ -57,7 +58,7 @@ const signInsSent = () =>
 describe('the terms step', () => {
   it('shows the terms and signs in again with them accepted, then closes', async () => {
     const app = await atTermsScreen()
-    expect(memoryWebViews.last().props.source).toEqual({ html: TERMS })
+    expect(memoryWebViews.last().props.source).toEqual({ html: termsPage(TERMS) })
     fireEvent.click(screen.getByText('Accept'))
     await app.waitFor('GET_LOGIN_SUCCESS', 2)
     expect(signInsSent().at(-1)).toEqual({ login_name: 'ann', password: 'secret', accept_terms: true })

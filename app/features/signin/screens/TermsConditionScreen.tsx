@@ -15,6 +15,18 @@ import { LoginActions } from '../LoginActions'
 import { openOutsideApp } from '../openOutsideApp'
 import { termsLinkChoice } from '../termsLinks'
 
+/** The terms as a page of their own, set in the app's type rather than the web view's defaults. */
+export function termsPage(terms: unknown): string {
+  const body = typeof terms === 'string' ? terms : ''
+  return (
+    '<!doctype html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<style>body{margin:16px 20px;font-family:'Open Sans',system-ui,sans-serif;font-size:15px;line-height:1.5;` +
+    `color:${Colors.darkGray};word-wrap:break-word}h1,h2,h3{line-height:1.25}a{color:${Colors.lightBlue}}</style>` +
+    `</head><body>${body}</body></html>`
+  )
+}
+
 const getStyles = themedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.white },
   terms: { flex: 1 },
@@ -81,7 +93,7 @@ export class TermsConditionScreen extends Component<Props> {
       <View style={styles.screen} testID="terms_screen">
         <ModalNavBar title={I18n.t('termsConditions')} onClose={this.close} />
         <EmbeddedWebView
-          source={{ html: typeof terms === 'string' ? terms : '' }}
+          source={{ html: termsPage(terms) }}
           onShouldStartLoad={this.onShouldStartLoad}
           style={styles.terms}
           testID="terms_web_view"
