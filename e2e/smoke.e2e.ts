@@ -83,4 +83,30 @@ export const tests: E2ETest[] = [
       assert.deepEqual(problems, [])
     },
   },
+  {
+    name: 'moves a save with the entity tables inside root to parts of their own, and keeps them across reloads',
+    async run({ openApp }) {
+      const { page, problems, reload } = await openApp()
+      const { _entityParts: _parts, ...first } = await waitForSaved(
+        page,
+        'root',
+        (saved) => saved._persist?.version === 4,
+      )
+      // how every run saved until now: the tables inside the root text
+      const contents = { 3501: { id: 3501, name: 'Kept across the move', liked_by_me: true } }
+      await writeSaved(page, 'root', JSON.stringify({ ...first, entities: { contents, users: {} } }))
+
+      for (const run of ['moved', 'read back']) {
+        await reload()
+        const root = await waitForSaved(
+          page,
+          'root',
+          (saved) => saved.entities === undefined && saved._entityParts?.contents?.length === 1,
+        )
+        const part = parsed(await readSaved(page, `root/entities/contents/${root._entityParts.contents[0]}`))
+        assert.deepEqual(part, contents, run)
+      }
+      assert.deepEqual(problems, [])
+    },
+  },
 ]

@@ -13,6 +13,7 @@ import {
   type CatalogueExceptions,
   type LetterCase,
   type LocaleRules,
+  type TextName,
 } from './catalogueRules'
 import { englishTranslations, type TranslationKey } from './en'
 
@@ -187,25 +188,53 @@ function checkAlike(key: string, a: unknown, b: unknown, shouldBeAlike: boolean,
   return [`${key}: ${what} must ${shouldBeAlike ? 'be one text' : 'differ'}`]
 }
 
-function checkPieces(key: string, text: string, rules: LocaleRules): string[] {
+function checkPieces(name: string, text: string, englishText: string, rules: LocaleRules): string[] {
+  const key = name.split('.')[0] as TranslationKey
+  const at = <T>(table: Readonly<Partial<Record<TextName, T>>> | undefined): T | undefined =>
+    table?.[name as TextName] ?? table?.[key]
   const problems: string[] = []
-  const pieces = rules.holds?.[key as TranslationKey] ?? []
-  for (const piece of pieces) if (!text.includes(piece)) problems.push(`${key}: must hold ${JSON.stringify(piece)}`)
-  const allowedSpaces = pieces.reduce((sum, piece) => sum + countOf(piece, NO_BREAK_SPACE), 0)
-  if (countOf(text, NO_BREAK_SPACE) > allowedSpaces) problems.push(`${key}: holds a no-break space out of place`)
-  const opening = rules.opensWith?.[key as TranslationKey]
-  if (opening !== undefined && !text.startsWith(opening)) problems.push(`${key}: must open with ${opening}`)
-  const ending = rules.endsWith?.[key as TranslationKey]
-  if (ending !== undefined && !text.endsWith(ending)) problems.push(`${key}: must end with ${ending}`)
-  const order = rules.placeholderOrder?.[key as TranslationKey]
-  if (order && order.map((token) => text.indexOf(token)).some((at, i, all) => i > 0 && at < all[i - 1])) {
-    problems.push(`${key}: placeholders must stand in the order ${order.join(' ')}`)
+  const pieces = at(rules.holds) ?? []
+  for (const piece of pieces) if (!text.includes(piece)) problems.push(`${name}: must hold ${JSON.stringify(piece)}`)
+  for (const confined of [NO_BREAK_SPACE, ...(rules.confined ?? [])]) {
+    const allowed = pieces.reduce((sum, piece) => sum + countOf(piece, confined), 0)
+    const what = confined === NO_BREAK_SPACE ? 'a no-break space' : JSON.stringify(confined)
+    if (countOf(text, confined) > allowed) problems.push(`${name}: holds ${what} out of place`)
   }
-  const letterCase = rules.letterCase?.[key as TranslationKey]
-  if (letterCase && !LETTER_CASES[letterCase](text)) problems.push(`${key}: must be written in ${letterCase} case`)
-  const outside = rules.characters ? [...text].filter((character) => !rules.characters?.test(character)) : []
-  if (outside.length > 0) problems.push(`${key}: holds characters outside its script: ${outside.join(' ')}`)
+  const opening = at(rules.opensWith)
+  if (opening !== undefined && !text.startsWith(opening)) problems.push(`${name}: must open with ${opening}`)
+  const ending = at(rules.endsWith)
+  if (ending !== undefined && !text.endsWith(ending)) problems.push(`${name}: must end with ${ending}`)
+  const order = rules.placeholderOrder?.[key]
+  if (order && order.map((token) => text.indexOf(token)).some((place, i, all) => i > 0 && place < all[i - 1])) {
+    problems.push(`${name}: placeholders must stand in the order ${order.join(' ')}`)
+  }
+  const letterCase = rules.letterCase?.[key] ?? (rules.caseAsEnglish ? caseOf(englishText) : undefined)
+  if (letterCase && !LETTER_CASES[letterCase](text)) problems.push(`${name}: must be written in ${letterCase} case`)
+  for (const mark of rules.spacedMarks ?? '') {
+    const allowed = pieces.reduce((sum, piece) => sum + unspacedCount(piece, mark, 1), 0)
+    if (unspacedCount(text, mark, 0) > allowed) problems.push(`${name}: ${mark} must stand after a space`)
+  }
+  for (const word of rules.otherScript?.[key] ?? []) {
+    if (!text.includes(word)) problems.push(`${name}: must hold ${JSON.stringify(word)}`)
+  }
+  if (rules.characters && !rules.sameAsEnglish.includes(key)) {
+    const judged = (rules.otherScript?.[key] ?? []).reduce((rest, word) => rest.split(word).join(' '), text)
+    const outside = [...judged.replace(PLACEHOLDER, ' ')].filter((character) => !rules.characters?.test(character))
+    if (outside.length > 0) problems.push(`${name}: holds characters outside its script: ${outside.join(' ')}`)
+  }
   return problems
+}
+
+/** How often `mark` stands, from `from` on, without an ordinary space before it. */
+function unspacedCount(text: string, mark: string, from: number): number {
+  return [...text].filter((character, at) => at >= from && character === mark && text[at - 1] !== ' ').length
+}
+
+/** Whether an English text begins with a small letter or a capital (nothing for a text without letters). */
+function caseOf(englishText: string): LetterCase | undefined {
+  const letter = firstLetter(englishText)
+  if (isLower(letter)) return 'lower'
+  return isUpper(letter) ? 'capital' : undefined
 }
 
 /** Every way in which `catalogue` breaks the rules recorded for its own locale (none where none are recorded). */
@@ -223,7 +252,10 @@ export function checkLocaleRules(
     if (sameValue(value, english[key]) !== sameAsEnglish.has(key)) {
       problems.push(`${key}: ${sameAsEnglish.has(key) ? 'must be' : 'must not be'} the English text`)
     }
-    for (const [name, text] of textsOf(key, value)) problems.push(...checkPieces(name.split('.')[0], text, rules))
+    const englishTexts = new Map(textsOf(key, english[key]))
+    for (const [name, text] of textsOf(key, value)) {
+      problems.push(...checkPieces(name, text, englishTexts.get(name) ?? '', rules))
+    }
   }
   for (const key of PLURAL_KEYS) {
     const record = catalogue[key]

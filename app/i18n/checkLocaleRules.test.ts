@@ -10,15 +10,23 @@ const rules: LocaleRules = {
   alikePluralForms: ['learningPlanResetThisWeek'],
   alikePasswordPairs: ['singularPasswordNumberCount'],
   alikeKeys: [['attemptsLeft', 'attemptLeft']],
-  holds: { recordLatestScorePercentage: ['${score}\u00a0%'] },
+  holds: {
+    recordLatestScorePercentage: ['${score}\u00a0%'],
+    'learningPlanGettingCloserDeadline.other': ['(pl)'],
+    forgotPassword: ['word?'],
+  },
+  confined: ['(pl)'],
   opensWith: { pluralPasswordUsage: '$' },
   endsWith: { learningPlanUpComingReset: '{{date}}' },
   placeholderOrder: { userAttemptsLeftInNextDays: ['${days}', '${attempts}'] },
   letterCase: { by: 'lower', post: 'allCapitals', next: 'sentence', or: 'capital' },
-  characters: /[\x20-\x7e\u00a0\u2019]/,
+  caseAsEnglish: true,
+  spacedMarks: '?',
+  otherScript: { loginWithFacebook: ['Facebook'] },
+  characters: /[\x20-\x7e\u00a0\u2019\u00e9]/,
 }
 
-const mark = (text: string) => `${text} (t)`
+const mark = (text: string) => `${text.replace(/\?/g, ' ?')} (t)`
 
 /** English with every text changed, then set where the rules above ask for a particular form. */
 function conformingCatalogue(): Entries {
@@ -31,15 +39,19 @@ function conformingCatalogue(): Entries {
   return Object.assign(catalogue, {
     pdf: 'PDF',
     learningPlanResetThisWeek: { one: 'Anew in {{count}} d', other: 'Anew in {{count}} d' },
-    singularPasswordNumberCount: '$ digits or more',
-    pluralPasswordNumberCount: '$ digits or more',
+    learningPlanGettingCloserDeadline: { one: 'Due in {{count}} d', other: 'Due in {{count}} (pl) d' },
+    singularPasswordNumberCount: 'At least $ digits',
+    pluralPasswordNumberCount: 'At least $ digits',
     attemptsLeft: 'Tries to go',
     attemptLeft: 'Tries to go',
     recordLatestScorePercentage: 'Kept: ${score}\u00a0%',
-    pluralPasswordUsage: '$ old ones are out',
+    pluralPasswordUsage: '$ Old ones are out',
     learningPlanUpComingReset: 'Anew on {{date}}',
     userAttemptsLeftInNextDays: 'In ${days} days, ${attempts} tries',
     by: 'from',
+    forgotPassword: 'Lost the password?',
+    reportContentMessage: 'Really report this content ?',
+    loginWithFacebook: 'Entrée via Facebook',
     post: 'SEND',
     next: 'Onward',
     or: 'Else',
@@ -81,7 +93,7 @@ describe('checkLocaleRules', () => {
     ],
     [
       'a password pair that should be one text',
-      (c) => (c.pluralPasswordNumberCount = '$ numbers or more'),
+      (c) => (c.pluralPasswordNumberCount = 'At least $ numbers'),
       'singularPasswordNumberCount: it and pluralPasswordNumberCount must be one text',
     ],
     ['keys that should be one text', (c) => (c.attemptLeft = 'Try to go'), 'attemptsLeft: it and attemptLeft'],
@@ -100,6 +112,18 @@ describe('checkLocaleRules', () => {
       (c) => (c.recordLatestScorePercentage = 'Kept:\u00a0${score}\u00a0%'),
       'recordLatestScorePercentage: holds a no-break space out of place',
     ],
+    [
+      'a confined piece in a form that must not hold it',
+      (c) =>
+        (c.learningPlanGettingCloserDeadline = { one: 'Due in {{count}} (pl) d', other: 'Due in {{count}} (pl) d' }),
+      'learningPlanGettingCloserDeadline.one: holds "(pl)" out of place',
+    ],
+    [
+      'a form that lost its piece',
+      (c) => (c.learningPlanGettingCloserDeadline = { one: 'Due in {{count}} d', other: 'Due in {{count}} ds' }),
+      'learningPlanGettingCloserDeadline.other: must hold "(pl)"',
+    ],
+    ['a confined piece elsewhere', (c) => (c.seeAll = 'All (pl)'), 'seeAll: holds "(pl)" out of place'],
     ['a lost opening', (c) => (c.pluralPasswordUsage = 'Not the last $'), 'pluralPasswordUsage: must open with $'],
     [
       'a lost ending',
@@ -115,6 +139,15 @@ describe('checkLocaleRules', () => {
     ['a word not wholly in capitals', (c) => (c.post = 'Send'), 'post: must be written in allCapitals case'],
     ['capitals where sentence case belongs', (c) => (c.next = 'ONWARD'), 'next: must be written in sentence case'],
     ['a small letter where a capital belongs', (c) => (c.or = 'else'), 'or: must be written in capital case'],
+    ['a small letter where English has a capital', (c) => (c.cancel = 'stop'), 'cancel: must be written in capital'],
+    ['a capital where English has a small letter', (c) => (c.ago = 'Back'), 'ago: must be written in lower case'],
+    ['a mark without its space', (c) => (c.reportContentMessage = 'Really report it?'), 'reportContentMessage: ? must'],
+    ['a required word in the other script lost', (c) => (c.loginWithFacebook = 'Entrée'), 'must hold "Facebook"'],
+    [
+      'a character outside the script beside the words in another one',
+      (c) => (c.loginWithFacebook = 'Entrée via Facebook Ⓕ'),
+      'loginWithFacebook: holds characters outside its script: Ⓕ',
+    ],
     ['a character outside the script', (c) => (c.cancel = 'Stop…'), 'cancel: holds characters outside its script: …'],
   ])('reports %s', (_fault, change, problem) => {
     expect(checkLocaleRules('fr-FR', withChange(change), englishTranslations, rules).join('\n')).toContain(problem)

@@ -57,7 +57,8 @@ function parseBody(raw: unknown): { isJson: boolean; value: unknown } {
   if (raw === undefined || raw === null) return { isJson: true, value: null }
   if (typeof raw !== 'string') return { isJson: true, value: raw }
   if (raw.trim() === '') return { isJson: true, value: null }
-  if (isNestedDeeperThan(raw, MAX_REPLY_NESTING)) return { isJson: false, value: null }
+  if (raw.length > MAX_REPLY_NESTING && isNestedDeeperThan(raw, MAX_REPLY_NESTING))
+    return { isJson: false, value: null }
   try {
     return { isJson: true, value: JSON.parse(raw) }
   } catch {

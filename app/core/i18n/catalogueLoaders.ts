@@ -14,6 +14,13 @@ export type CatalogueLoaders = Partial<Record<TranslatedLocale, CatalogueLoader>
   'el-GR': () => import('../../i18n/el-GR').then((module) => module.default),
   'es-ES': () => import('../../i18n/es-ES').then((module) => module.default),
   'es-MX': () => import('../../i18n/es-MX').then((module) => module.default),
+  'et-EE': () => import('../../i18n/et-EE').then((module) => module.default),
+  'fi-FI': () => import('../../i18n/fi-FI').then((module) => module.default),
+  'fp-PH': () => import('../../i18n/fp-PH').then((module) => module.default),
+  'fr-FR': () => import('../../i18n/fr-FR').then((module) => module.default),
+  'gu-IN': () => import('../../i18n/gu-IN').then((module) => module.default),
+  'he-IL': () => import('../../i18n/he-IL').then((module) => module.default),
+  'hr-HR': () => import('../../i18n/hr-HR').then((module) => module.default),
  *
  * and the catalogue check (app/i18n/catalogues.test.ts) fails until the rows and the files agree.
  */
@@ -27,4 +34,11 @@ export const catalogueLoaders: CatalogueLoaders = {
   'el-GR': () => import('../../i18n/el-GR').then((module) => module.default),
   'es-ES': () => import('../../i18n/es-ES').then((module) => module.default),
   'es-MX': () => import('../../i18n/es-MX').then((module) => module.default),
+  'et-EE': () => import('../../i18n/et-EE').then((module) => module.default),
+  'fi-FI': () => import('../../i18n/fi-FI').then((module) => module.default),
+  'fp-PH': () => import('../../i18n/fp-PH').then((module) => module.default),
+  'fr-FR': () => import('../../i18n/fr-FR').then((module) => module.default),
+  'gu-IN': () => import('../../i18n/gu-IN').then((module) => module.default),
+  'he-IL': () => import('../../i18n/he-IL').then((module) => module.default),
+  'hr-HR': () => import('../../i18n/hr-HR').then((module) => module.default),
 }

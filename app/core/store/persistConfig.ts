@@ -75,8 +75,8 @@ const warnUnreadable = (key: string, reason: unknown) =>
  */
 function guardedRestore(key: string, version: number, savedKeys: ReadonlyArray<string>, valuesAreRecords: boolean) {
   return {
-    // No time-out: the library's default gives up on a slow storage after 5 s, starts the app empty and then
-    // saves that empty state over the real save. Restoring ends when the storage answers (or fails).
+    // Not the library's time-out: it gives up on a slow storage after 5 s, starts the app empty and then saves
+    // that empty state over the real save. The storage gives up later, and then holds every write back.
     timeout: 0,
     getStoredState: (config: PersistConfig<unknown>) =>
       getStoredState(config).catch((error: unknown) => {

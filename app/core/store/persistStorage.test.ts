@@ -90,16 +90,8 @@ describe('saving only what changed', () => {
     store.dispatch(LoginActions.logout())
     await settle(store)
     expect([...store.keyValues.entries.keys()].filter((key) => key.includes('/entities/'))).toEqual([])
-    expect((await store.readSaved())?.entities).toEqual({
-      chapters: {},
-      contents: {},
-      topics: {},
-      users: {},
-      communities: {},
-      learningPlans: {},
-      notifications: {},
-      comments: {},
-    })
+    expect(Object.values(store.state().entities).every((table) => Object.keys(table).length === 0)).toBe(true)
+    expect((await store.readSaved())?.entities).toEqual(JSON.parse(JSON.stringify(store.state().entities)))
   })
 
   it('moves a save with the tables inside it to parts once, and reads it back the same', async () => {

@@ -195,7 +195,7 @@ export class NavigationRouter extends Component<Props> {
 
   render() {
     const { primaryColor, scenes, isBrandedBuild } = this.props
-    const configs = buildSceneConfigs(scenes, { primaryColor, isBrandedBuild })
+    const configs = buildSceneConfigs(scenes, { isBrandedBuild })
     this.configs = configs
     const signedIn = this.isSignedIn
 
