@@ -127,7 +127,7 @@ export const tests: E2ETest[] = [
       await change(context.platform.password)
       assert.match(await alertText(app), /We’re Sorry/)
       await e2e.getElementByText('OK').tap()
-      assert.equal(await page.getByTestId('loading_overlay').count(), 0)
+      await page.getByTestId('loading_overlay').waitFor({ state: 'detached' })
 
       await change(context.platform.password)
       await page.getByTestId('toast_message').getByText('Your password has been successfully updated.').waitFor()

@@ -44,7 +44,11 @@ type State = { username: string; password: string }
 /** The credential form: user name and password, the failure line, Sign In, and what the screen adds below. */
 export class LoginContainer extends Component<Props, State> {
   static contextType = ThemeContext
-  declare context: Theme
+
+  /** The theme the root container gives; read through `context`, as the Android bundler allows no field declaration. */
+  private get theme(): Theme {
+    return this.context as Theme
+  }
 
   state: State = { username: '', password: '' }
 
@@ -84,7 +88,7 @@ export class LoginContainer extends Component<Props, State> {
   render() {
     const { primaryColor, hasLoginError, children } = this.props
     const { username, password } = this.state
-    const theme = this.context
+    const theme = this.theme
     const styles = getStyles(theme)
     const fieldStyles = getFieldStyles(theme)
     const color = primaryColor ?? theme.primary

@@ -61,7 +61,11 @@ type State = { currentPassword: string; newPassword: string }
 /** A signed-in member's own password change, against the company's rules. */
 export class ChangePasswordScreen extends Component<Props, State> {
   static contextType = ThemeContext
-  declare context: Theme
+
+  /** The theme the root container gives; read through `context`, as the Android bundler allows no field declaration. */
+  private get theme(): Theme {
+    return this.context as Theme
+  }
 
   state: State = { currentPassword: '', newPassword: '' }
 
@@ -96,7 +100,7 @@ export class ChangePasswordScreen extends Component<Props, State> {
   }
 
   render() {
-    const theme = this.context
+    const theme = this.theme
     const styles = getStyles(theme)
     const { passwordRequirementsIsFetching, primaryColor, requirements, currentPasswordError, newPasswordError } =
       this.props

@@ -68,7 +68,11 @@ const isBrandedBuild = () => AppConfig.COMPANY_NAME !== ''
 /** The first screen signed out: finds the member's company by its domain, then leads on to signing in. */
 export class CompanyDomainScreen extends Component<Props, State> {
   static contextType = ThemeContext
-  declare context: Theme
+
+  /** The theme the root container gives; read through `context`, as the Android bundler allows no field declaration. */
+  private get theme(): Theme {
+    return this.context as Theme
+  }
 
   state: State = { subdomain: '', validated: true, numberOfAttempts: 0, isFooterVisible: true }
 
@@ -117,7 +121,7 @@ export class CompanyDomainScreen extends Component<Props, State> {
   }
 
   render() {
-    const theme = this.context
+    const theme = this.theme
     const styles = getStyles(theme)
     const { isFetching, primaryColor, error } = this.props
     const color = primaryColor ?? theme.primary

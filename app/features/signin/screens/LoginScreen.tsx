@@ -64,7 +64,11 @@ type Props = ConnectedProps<typeof connector>
 /** Where a member of the company signs in: the credential form, single sign-on when offered, and password reset. */
 export class LoginScreen extends Component<Props> {
   static contextType = ThemeContext
-  declare context: Theme
+
+  /** The theme the root container gives; read through `context`, as the Android bundler allows no field declaration. */
+  private get theme(): Theme {
+    return this.context as Theme
+  }
 
   private removeBackListener: (() => void) | undefined
 
@@ -101,7 +105,7 @@ export class LoginScreen extends Component<Props> {
   }
 
   private renderLogo() {
-    const styles = getStyles(this.context)
+    const styles = getStyles(this.theme)
     const { highResLogo } = this.props
     const source = OWN_LOGO_BUILDS.has(AppConfig.COMPANY_NAME)
       ? Images.wenlowLogo
@@ -113,7 +117,7 @@ export class LoginScreen extends Component<Props> {
 
   render() {
     const { primaryColor, resetPasswordUrl, ssoProvider } = this.props
-    const theme = this.context
+    const theme = this.theme
     const styles = getStyles(theme)
     const color = primaryColor ?? theme.primary
     return (

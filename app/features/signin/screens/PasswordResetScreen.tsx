@@ -52,7 +52,11 @@ const showAlert = (messageKey: string) => AlertDialog(undefined, messageKey, [{ 
 /** The new password the platform requires right after sign-in, shown against the company's rules. */
 export class PasswordResetScreen extends Component<Props, State> {
   static contextType = ThemeContext
-  declare context: Theme
+
+  /** The theme the root container gives; read through `context`, as the Android bundler allows no field declaration. */
+  private get theme(): Theme {
+    return this.context as Theme
+  }
 
   state: State = { focusPasswordTwo: false }
 
@@ -102,7 +106,7 @@ export class PasswordResetScreen extends Component<Props, State> {
   }
 
   render() {
-    const theme = this.context
+    const theme = this.theme
     const styles = getStyles(theme)
     const { primaryColor, passwordRequirements } = this.props
     const { passwordOne, passwordTwo } = this.state

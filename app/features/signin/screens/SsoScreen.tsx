@@ -59,7 +59,11 @@ type State = { showLoader: boolean }
 /** Single sign-on inside the app: the provider's page, then the token the company's home page gives back. */
 export class SsoScreen extends Component<Props, State> {
   static contextType = ThemeContext
-  declare context: Theme
+
+  /** The theme the root container gives; read through `context`, as the Android bundler allows no field declaration. */
+  private get theme(): Theme {
+    return this.context as Theme
+  }
 
   state: State = { showLoader: false }
 
@@ -116,7 +120,7 @@ export class SsoScreen extends Component<Props, State> {
 
   render() {
     const { ssoProvider } = this.props
-    const styles = getStyles(this.context)
+    const styles = getStyles(this.theme)
     const address = isValidString(ssoProvider?.url) ? addHttps(String(ssoProvider?.url)) : 'about:blank'
     return (
       <View style={styles.screen} testID="sso_screen">

@@ -49,7 +49,11 @@ type Props = ConnectedProps<typeof connector> & { username?: string; currentPass
 /** The company's terms, which the member accepts before signing in for the first time. */
 export class TermsConditionScreen extends Component<Props> {
   static contextType = ThemeContext
-  declare context: Theme
+
+  /** The theme the root container gives; read through `context`, as the Android bundler allows no field declaration. */
+  private get theme(): Theme {
+    return this.context as Theme
+  }
 
   private removeBackListener: (() => void) | undefined
 
@@ -87,7 +91,7 @@ export class TermsConditionScreen extends Component<Props> {
 
   render() {
     const { terms, primaryColor } = this.props
-    const theme = this.context
+    const theme = this.theme
     const styles = getStyles(theme)
     return (
       <View style={styles.screen} testID="terms_screen">
