@@ -176,6 +176,15 @@ describe('the tab bar', () => {
     expect(Actions.currentScene).toBe('learningPlan')
   })
 
+  it('starts a tab whose first screen is missing at its next scene, which keeps the tab bar', async () => {
+    const { store, navigate } = await signedIn({ scenes: { feed: SCENES.feed, changePassword: SCENES.changePassword } })
+    await shown('feed')
+    await navigate(() => Actions.jump('Profile_Tab'))
+    expect(await shown('changePassword')).toBeTruthy()
+    expect(screen.getByTestId('tab_bar')).toBeTruthy()
+    expect(store.state().application.ui.showingBottomNav).toBe(true)
+  })
+
   it('is hidden while a scene that hides it shows, and back when it is gone', async () => {
     const { store, navigate } = await signedIn()
     await navigate(() => Actions.jump('Profile_Tab'))
