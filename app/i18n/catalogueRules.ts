@@ -255,6 +255,61 @@ const CHANGE_PASSWORD_COUNTED_RULES: readonly TranslationKey[] = PASSWORD_RULE_P
   ([singular]) => singular,
 )
 
+const PASSWORD_SINGULAR_KEYS: readonly TranslationKey[] = PASSWORD_RULE_PAIRS.map(([singular]) => singular)
+/** The singular keys of the password rules but for those named. */
+const passwordPairsBut = (...keys: readonly TranslationKey[]): TranslationKey[] =>
+  PASSWORD_SINGULAR_KEYS.filter((key) => !keys.includes(key))
+const LAST_PASSWORD_RULES: readonly TranslationKey[] = [
+  'changePasswordSingular_password_repeat_max',
+  'singularPasswordUsage',
+]
+const RECORD_SCORE_KEYS: readonly TranslationKey[] = [
+  'recordLatestScorePercentage',
+  'recordHighestScorePercentage',
+  'recordLatestScore',
+  'recordHighestScore',
+]
+const SCORE_KEYS: readonly TranslationKey[] = PLACEHOLDER_KEYS['${score}']
+const PASSWORD_LENGTH_KEYS: readonly TranslationKey[] = [
+  'changePasswordSingular_password_length_min',
+  'changePasswordPlural_password_length_min',
+  'pluralPasswordCharacterLength',
+  'singularPasswordCharacterLength',
+]
+const scoreWithSign = (key: TranslationKey) => (PERCENTAGE_KEYS.includes(key) ? '${score}%' : '${score}')
+/** Each of `keys` mapped to the same pieces. */
+const eachHolds = (keys: readonly TextName[], pieces: readonly string[]) =>
+  Object.fromEntries(keys.map((key) => [key, pieces]))
+
+/**
+ * Japanese sets the screens' values apart by a space on each side where text stands, and has no other space:
+ * the pieces each text must hold, spaces included, and with `confined` no space beyond them.
+ */
+const JAPANESE_SPACED_VALUES: Readonly<Partial<Record<TextName, readonly string[]>>> = {
+  ...eachHolds(
+    PLACEHOLDER_KEYS.$.filter((key) => !PASSWORD_LENGTH_KEYS.includes(key)),
+    [' $ '],
+  ),
+  ...eachHolds(PASSWORD_LENGTH_KEYS, ['$ ']),
+  ...Object.fromEntries(
+    SCORE_KEYS.map((key) => [
+      key,
+      [RECORD_SCORE_KEYS.includes(key) ? `: ${scoreWithSign(key)}` : ` ${scoreWithSign(key)} `],
+    ]),
+  ),
+  userAttemptsLeftInNextDays: [' ${days} ', ' ${attempts} '],
+  userAttemptsLeft: [' ${attempts} '],
+  userInNextDaysLeft: [' ${days} '],
+  'favourites-max-reach-message': [' 100 '],
+  tooltipDescriptionMentioning: ['@ '],
+  mentionsWarningAlertTitle: ['@ '],
+  mentionsWarningAlertMessage: [' @ ', '\uff1f'],
+  connectedWifi: ['WiFi '],
+  loginLogoutExampleTitle: [' + '],
+  people: ['\u3005'],
+  ...Object.fromEntries(PLURAL_KEYS.map((key) => [key, ['{{count}}\u65e5']])),
+}
+
 /** The rules of each translated catalogue beyond the common ones, as its language's translation keeps them. */
 export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules>>> = {
   'ar-SA': {
@@ -703,5 +758,164 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
     letterCase: { learningPlansLowerCase: 'lower', ago: 'lower', by: 'lower' },
     characters: /[\x20-\x7e\u00a0ČčĆćĐđŠšŽž]/,
+  },
+  'hu-HU': {
+    sameAsEnglish: ['pdf', 'word', 'excel', 'powerpoint', 'zip', 'api', 'tempIndicator', 'ok', 'hmmm'],
+    alikePluralForms: PLURAL_KEYS,
+    alikePasswordPairs: passwordPairsBut(...LAST_PASSWORD_RULES, 'singularPasswordMatchingCharacters'),
+    alikeKeys: [['attemptsLeft', 'attemptLeft']],
+    // The article is written for either initial sound of the period, "a" or "az".
+    holds: {
+      searchPlaceholderDescription: [' \u2013 '],
+      notificationsPlaceholderDescription: [' \u2013 '],
+      noRecommendationsForThisPeriod: [' a(z) {{period}} '],
+      tooltipDescriptionMentioning: ['@eml\u00edt\u00e9s'],
+      mentionsWarningAlertTitle: ['@eml\u00edt\u00e9s'],
+      mentionsWarningAlertMessage: ['@eml\u00edt\u00e9s'],
+      ...Object.fromEntries(RECORD_SCORE_KEYS.map((key) => [key, [`${scoreWithSign(key)} pont`]])),
+    },
+    confined: ['\u2013', '@'],
+    opensWith: {
+      'learningPlanGettingCloserDeadline.one': '{{count}}',
+      'learningPlanGettingCloserDeadline.other': '{{count}}',
+      userAttemptsLeftInNextDays: '${attempts}',
+      userAttemptsLeft: '${attempts}',
+      userInNextDaysLeft: '${days}',
+      of: '/',
+    },
+    endsWith: { learningPlanUpComingDeadline: ': {{date}}', learningPlanUpComingReset: ': {{date}}', by: ':', of: '/' },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    letterCase: {
+      attemptsLeft: 'lower',
+      attemptLeft: 'lower',
+      learningPlansLowerCase: 'lower',
+      ago: 'lower',
+      here: 'lower',
+      by: 'lower',
+    },
+    characters: /[\x20-\x7e\u2013áéíóöőúüűÁÉÍÓÖŐÚÜŰ]/,
+  },
+  'id-ID': {
+    sameAsEnglish: [
+      'pdf',
+      'word',
+      'excel',
+      'powerpoint',
+      'zip',
+      'api',
+      'tempIndicator',
+      'feed',
+      'video',
+      'videoMediaUploadOption',
+      'hmmm',
+    ],
+    alikePluralForms: PLURAL_KEYS,
+    alikePasswordPairs: passwordPairsBut(...LAST_PASSWORD_RULES),
+    alikeKeys: [['attemptsLeft', 'attemptLeft']],
+    opensWith: { last24Hours: '24', last7Days: '7', last30Days: '30' },
+    endsWith: {
+      learningPlanUpComingDeadline: '{{date}}',
+      learningPlanUpComingReset: '{{date}}',
+      noRecommendationsForThisPeriod: '{{period}}',
+    },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    caseAsEnglish: true,
+    letterCase: { ...casedAs(LABELS_IN_CAPITALS, 'allCapitals'), ok: 'allCapitals' },
+    characters: /[\x20-\x7e]/,
+  },
+  'it-IT': {
+    sameAsEnglish: [
+      'pdf',
+      'word',
+      'excel',
+      'powerpoint',
+      'zip',
+      'community',
+      'api',
+      'rnAnimatable',
+      'password',
+      'tempIndicator',
+      'ok',
+      'link',
+      'sso',
+      'feed',
+      'video',
+      'videoMediaUploadOption',
+    ],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    alikeKeys: [
+      ['communities', 'community'],
+      ['shareOptionCommunity', 'community'],
+    ],
+    // The capital È opens these sentences and stands nowhere else.
+    holds: {
+      ...eachHolds(
+        [
+          'addQuestionError',
+          'addArticleError',
+          'addLinkError',
+          'addVideoPhotoError',
+          'onceYouConnect',
+          'contributionCommunityPermissionError',
+          'communityNotifyAllPermissionMessage',
+          'favourites-max-reach-message',
+        ],
+        ['\u00c8 '],
+      ),
+      tooltipDescriptionMentioning: ['@mentions'],
+      mentionsWarningAlertTitle: ['@mentions'],
+      mentionsWarningAlertMessage: ['@mentions'],
+    },
+    confined: ['\u00c8'],
+    endsWith: {
+      learningPlanUpComingDeadline: '{{date}}',
+      learningPlanUpComingReset: '{{date}}',
+      noRecommendationsForThisPeriod: '{{period}}',
+    },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    caseAsEnglish: true,
+    letterCase: casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
+    characters: /[\x20-\x7e\u00e0\u00e8\u00f2\u00f9\u00e9\u00c8]/,
+  },
+  'ja-JP': {
+    sameAsEnglish: ['pdf', 'word', 'excel', 'powerpoint', 'zip', 'api', 'tempIndicator', 'ok'],
+    alikePluralForms: PLURAL_KEYS,
+    alikePasswordPairs: passwordPairsBut(...LAST_PASSWORD_RULES, 'changePasswordSingular_password_uppercase_min'),
+    alikeKeys: [
+      ['attemptsLeft', 'attemptLeft'],
+      ['learningPlansLowerCase', 'learningPlans'],
+      ['hmmm', 'holdTight'],
+    ],
+    holds: {
+      ...JAPANESE_SPACED_VALUES,
+      ...eachHolds(
+        ['oneToOnes', 'addQuestionError', 'addArticleError', 'addLinkError', 'addVideoPhotoError', 'alertQuiteFA'],
+        ['1'],
+      ),
+    },
+    confined: [' ', '\uff1f', '\u3005'],
+    opensWith: {
+      ...Object.fromEntries(PASSWORD_LENGTH_KEYS.map((key) => [key, '$'])),
+      learningPlanUpComingDeadline: '{{date}}',
+      learningPlanUpComingReset: '{{date}}',
+      of: '/',
+    },
+    endsWith: { of: '/' },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${days}', '${attempts}'] },
+    // Kana, kanji, the iteration mark, the ideographic full stop and comma, the full-width ! and ?, ASCII signs
+    // and digits; Latin letters only in the names below.
+    characters: /[\x20-\x40\x5b-\x60\x7b-\x7e\u3001\u3002\u3005\u3040-\u30ff\u4e00-\u9fff\uff01\uff1f]/,
+    otherScript: {
+      'scorm-course': ['Scorm'],
+      notificationNotSupportedDescription: ['Web'],
+      loginLogoutExampleTitle: ['Redux', 'Sagas'],
+      locale: ['I18n'],
+      rnVectorIcons: ['RN'],
+      loginWithFacebook: ['Facebook'],
+      rnAnimatable: ['RN'],
+      apiTesting: ['API'],
+      connectedWifi: ['WiFi'],
+    },
   },
 }
