@@ -16,6 +16,7 @@ import { createMemoryOrientationLock } from '../platform/orientation/memoryOrien
 import { shellWiring } from '../shellWiring'
 import { ApplicationActions } from './application/ApplicationActions'
 import { Actions } from './navigation/Actions'
+import { NavigationActions } from './navigation/NavigationActions'
 import { RootContainer, type DownloadError } from './RootContainer'
 
 vi.hoisted(() => {
@@ -229,5 +230,59 @@ describe('the offline bar', () => {
     act(() => network.report({ isConnected: true }))
     expect(screen.queryByTestId('offline_bar')).toBeNull()
     expect(screen.getByTestId('screen_company')).toBeTruthy()
+  })
+})
+
+describe('the offline bar’s place and colours', () => {
+  const signedIn = {
+    saved: {
+      company: { hasCompany: true, subdomain: 'acme', settings: {} },
+      login: { authenticated: true, termsAccepted: true },
+    },
+  }
+
+  /** The frame before start-up (no task runs), gone off-line, with `saved` as the last run left it. */
+  async function offlineFrame(options: Parameters<typeof createTestStore>[0] = {}) {
+    const store = createTestStore({ tasks: [], ...options })
+    await store.restored
+    const { network } = renderFrame(store, { scenes })
+    act(() => network.report({ isConnected: false }))
+    const bar = () => window.getComputedStyle(screen.getByTestId('offline_bar'))
+    return { store, bar }
+  }
+
+  it('sits just above the tab bar while it shows, and at the very bottom under a scene that hides it', async () => {
+    const { store, bar } = await offlineFrame(signedIn)
+    expect(bar().bottom).toBe('50px')
+    act(() => void store.dispatch(NavigationActions.focus({ sceneKey: 'contentDetail', hideTabBar: true })))
+    expect(bar().bottom).toBe('0px')
+  })
+
+  it('sits at the very bottom of the signed-out scenes, which have no tab bar', async () => {
+    const { bar } = await offlineFrame()
+    expect(bar().bottom).toBe('0px')
+  })
+
+  it.each([
+    ['the brand colour', undefined, 'rgb(234, 29, 118)', 'rgb(0, 0, 0)'],
+    ['a dark company colour', '#094489', 'rgb(9, 68, 137)', 'rgb(255, 255, 255)'],
+    ['a company colour that does not parse', 'bluish', 'rgb(234, 29, 118)', 'rgb(0, 0, 0)'],
+  ])('reads well on %s', async (_, primaryColor, background, text) => {
+    const { bar } = await offlineFrame({ saved: { company: { hasCompany: true, primaryColor } } })
+    expect(bar().backgroundColor).toBe(background)
+    expect(window.getComputedStyle(screen.getByText('You are now offline')).color).toBe(text)
+  })
+})
+
+describe('toasts', () => {
+  it('draws the toaster only while a toast is queued', async () => {
+    const store = createTestStore({ tasks: [] })
+    await store.restored
+    renderFrame(store, { scenes })
+    expect(screen.queryByTestId('toast_wrapper')).toBeNull()
+    act(() => void store.dispatch(ApplicationActions.createToast({ text: 'Password changed', timeVisible: 3500 }, 1)))
+    expect(screen.getByText('Password changed')).toBeTruthy()
+    act(() => void store.dispatch(ApplicationActions.removeToast(1)))
+    expect(screen.queryByTestId('toast_wrapper')).toBeNull()
   })
 })

@@ -16,9 +16,13 @@ import NavigationRouter, { type NavigationWiring } from './navigation/Navigation
 import { Colors } from './theme/Colors'
 import { TranslationsVersionContext } from './TranslationsVersionContext'
 import { createTheme, ThemeContext } from './theme/theme'
+import ActionSheetContainer from './actionSheets/ActionSheetContainer'
+import type { SheetRegistry } from './actionSheets/actionSheetConfigs'
 import { withAppStateMonitor } from './appState/withAppStateMonitor'
 import KVLoadingOverlay from './overlays/KVLoadingOverlay'
 import OfflineBar from './overlays/OfflineBar'
+import type { PopUpRegistry } from './popUps/popUpMessageConfigs'
+import PopUpMessageContainer from './popUps/PopUpMessageContainer'
 import ToasterContainer from './toasts/ToasterContainer'
 
 /** A download failure as the offline state raises it: its problem code, and whether it is to be shown. */
@@ -40,6 +44,9 @@ export type ShellWiring = NavigationWiring &
     i18nSetup?: I18nSetup
     /** Watches the app's foreground state and the network while the frame lives; tests give memory ones. */
     appStateMonitor?: typeof withAppStateMonitor
+    /** The action sheets and pop-up messages features open, by type. */
+    sheets: SheetRegistry
+    popUps: PopUpRegistry
   }>
 
 export const DOWNLOAD_ERROR_THROTTLE_MS = 2000
@@ -120,10 +127,18 @@ export class RootContainer extends Component<Props, State> {
       <ThemeContext.Provider value={createTheme(primaryColor)}>
         <TranslationsVersionContext.Provider value={this.props.translationsVersion}>
           <View style={styles.container} testID="root_container">
+            <ActionSheetContainer showActionSheet={this.props.showActionSheet} sheets={this.props.wiring.sheets} />
+            <PopUpMessageContainer popUps={this.props.wiring.popUps} />
             <KVLoadingOverlay isVisible={isLoadingOverlayShown} />
             <StatusBar barStyle="default" />
             {this.props.toasterMessagesLength > 0 ? <ToasterContainer /> : null}
-            {this.props.isConnected ? null : <OfflineBar primaryColor={primaryColor ?? ''} isAndroid={isAndroid} />}
+            {this.props.isConnected ? null : (
+              <OfflineBar
+                primaryColor={primaryColor ?? ''}
+                isAndroid={isAndroid}
+                hasTabBar={this.props.isLoggedIn && this.props.hasCompany}
+              />
+            )}
             {isReady ? (
               <NavigationRouter
                 {...this.props.wiring}

@@ -41,7 +41,6 @@ const ignoreBack = () => {}
 /** A list of options that slides up from the bottom; created hidden, it slides in on `show`. */
 export class ActionSheet extends Component<Props, { visible: boolean }> {
   static contextType = ThemeContext
-  declare context: Theme
 
   state = { visible: false }
 
@@ -58,7 +57,7 @@ export class ActionSheet extends Component<Props, { visible: boolean }> {
 
   render() {
     const { title, options, cancelButtonIndex } = this.props
-    const styles = getStyles(this.context)
+    const styles = getStyles(this.context as Theme)
     const cancel = options[cancelButtonIndex]
     const rows = options.filter((_, index) => index !== cancelButtonIndex)
     return (
