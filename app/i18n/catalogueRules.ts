@@ -269,6 +269,12 @@ const RECORD_SCORE_KEYS: readonly TranslationKey[] = [
   'recordLatestScore',
   'recordHighestScore',
 ]
+const MATCHING_CHARACTER_KEYS: readonly TranslationKey[] = [
+  'changePasswordSingular_password_same_char_max',
+  'changePasswordPlural_password_same_char_max',
+  'singularPasswordMatchingCharacters',
+  'pluralPasswordMatchingCharacters',
+]
 const SCORE_KEYS: readonly TranslationKey[] = PLACEHOLDER_KEYS['${score}']
 const PASSWORD_LENGTH_KEYS: readonly TranslationKey[] = [
   'changePasswordSingular_password_length_min',
@@ -277,9 +283,8 @@ const PASSWORD_LENGTH_KEYS: readonly TranslationKey[] = [
   'singularPasswordCharacterLength',
 ]
 const scoreWithSign = (key: TranslationKey) => (PERCENTAGE_KEYS.includes(key) ? '${score}%' : '${score}')
-/** Each of `keys` mapped to the same pieces. */
-const eachHolds = (keys: readonly TextName[], pieces: readonly string[]) =>
-  Object.fromEntries(keys.map((key) => [key, pieces]))
+/** Each of `keys` mapped to the same value. */
+const eachHolds = <T>(keys: readonly TextName[], pieces: T) => Object.fromEntries(keys.map((key) => [key, pieces]))
 
 /**
  * Japanese sets the screens' values apart by a space on each side where text stands, and has no other space:
@@ -917,5 +922,177 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
       apiTesting: ['API'],
       connectedWifi: ['WiFi'],
     },
+  },
+  'ka-GE': {
+    sameAsEnglish: ['pdf', 'excel', 'zip', 'api', 'rnAnimatable', 'tempIndicator'],
+    alikePluralForms: PLURAL_KEYS,
+    alikePasswordPairs: passwordPairsBut(...LAST_PASSWORD_RULES, 'changePasswordSingular_password_same_char_max'),
+    alikeKeys: [['learningPlansLowerCase', 'learningPlans']],
+    // Georgian joins a case ending to a number, a token or a Latin name with a hyphen.
+    holds: {
+      changePasswordSingular_password_same_char_max: ['$-'],
+      changePasswordPlural_password_same_char_max: ['$-'],
+      'favourites-max-reach-message': ['100-'],
+      loginWithFacebook: ['Facebook-'],
+      apiTesting: ['API-'],
+      connectedWifi: ['WiFi-'],
+      tooltipDescriptionMentioning: ['@mention-'],
+      'click-favourites-icon': ['"\u10e0\u10e9\u10d4\u10e3\u10da\u10d4\u10d1\u10d8\u10e1"'],
+    },
+    confined: ['"'],
+    opensWith: { mentionsWarningAlertTitle: '@', mentionsWarningAlertMessage: '@', by: '-', of: '-', from: '-' },
+    endsWith: {
+      learningPlanUpComingDeadline: '{{date}}',
+      learningPlanUpComingReset: '{{date}}',
+      from: ':',
+    },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    // Mkhedruli letters alone, never a capital form; Latin letters only in the names below.
+    characters: /[\u10d0-\u10f0\x20-\x40\x5b-\x60\x7b-\x7e]/,
+    otherScript: {
+      powerpoint: ['PowerPoint'],
+      'scorm-course': ['Scorm'],
+      loginLogoutExampleTitle: ['Redux', 'Sagas'],
+      locale: ['I18n'],
+      rnVectorIcons: ['RN'],
+      loginWithFacebook: ['Facebook'],
+      apiTesting: ['API'],
+      connectedWifi: ['WiFi'],
+      tooltipDescriptionMentioning: ['@mention'],
+      mentionsWarningAlertTitle: ['@mention'],
+      mentionsWarningAlertMessage: ['@mention'],
+    },
+  },
+  'kk-KZ': {
+    sameAsEnglish: [
+      'pdf',
+      'word',
+      'excel',
+      'text',
+      'zip',
+      'api',
+      'locale',
+      'rnVectorIcons',
+      'rnAnimatable',
+      'igniteGenerated',
+      'tempIndicator',
+      'ok',
+    ],
+    alikePluralForms: PLURAL_KEYS,
+    alikePasswordPairs: passwordPairsBut(...LAST_PASSWORD_RULES),
+    holds: {
+      noRecommendationsForThisPeriod: ['. {{period}}'],
+      pluralPasswordUsage: ['$ '],
+      tooltipDescriptionMentioning: ['@\u0431\u0435\u043b\u0433\u0456\u043b\u0435\u0443'],
+      mentionsWarningAlertTitle: ['@\u0411\u0435\u043b\u0433\u0456\u043b\u0435\u0443'],
+      mentionsWarningAlertMessage: ['@\u0431\u0435\u043b\u0433\u0456\u043b\u0435\u0443'],
+    },
+    opensWith: {
+      ...eachHolds(MATCHING_CHARACTER_KEYS, '$ '),
+      learningPlanUpComingReset: '{{date}}',
+      mentionsWarningAlertTitle: '@',
+      communityContextActionSheetTitle: '...',
+      of: '/',
+    },
+    endsWith: { learningPlanUpComingDeadline: ': {{date}}', from: ':', poweredBy: ':', of: '/' },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${days}', '${attempts}'] },
+    caseAsEnglish: true,
+    letterCase: {
+      ...casedAs(
+        [...MATCHING_CHARACTER_KEYS, 'learningPlanUpComingReset', 'communityContextActionSheetTitle'],
+        'lower',
+      ),
+      ...casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
+    },
+    // The Russian letters and the Kazakh ones beyond them; Latin letters only in the names below.
+    characters:
+      /[\u0410-\u044f\u04d9\u0493\u049b\u04a3\u04e9\u04b1\u04af\u0456\u04d8\u049a\u04a2\u04e8\u04b0\u0406\x20-\x40\x5b-\x60\x7b-\x7e]/,
+    otherScript: {
+      powerpoint: ['PowerPoint'],
+      'scorm-course': ['Scorm'],
+      loginLogoutExampleTitle: ['Redux', 'Sagas'],
+      loginWithFacebook: ['Facebook'],
+      apiTesting: ['API'],
+      connectedWifi: ['WiFi'],
+    },
+  },
+  'ko-KR': {
+    sameAsEnglish: ['pdf', 'word', 'excel', 'powerpoint', 'zip', 'api', 'locale', 'tempIndicator', 'sso'],
+    alikePluralForms: PLURAL_KEYS,
+    alikePasswordPairs: passwordPairsBut(...LAST_PASSWORD_RULES),
+    alikeKeys: [
+      ['assessment', 'assesments'],
+      ['video', 'videos'],
+      ['article', 'articles'],
+      ['community', 'communities'],
+      ['topic', 'topics'],
+      ['event', 'events'],
+      ['question', 'questions'],
+      ['link', 'links'],
+      ['comment', 'comments'],
+      ['reply', 'replies'],
+      ['addCommunity', 'addCommunities'],
+      ['attemptLeft', 'attemptsLeft'],
+    ],
+    // The counter word for points follows the score; the recorded score stands in parentheses after its noun.
+    holds: {
+      ...Object.fromEntries(
+        SCORE_KEYS.map((key) => [
+          key,
+          [RECORD_SCORE_KEYS.includes(key) ? `\uc810\uc218(${scoreWithSign(key)})` : `${scoreWithSign(key)}\uc810`],
+        ]),
+      ),
+    },
+    opensWith: {
+      singularPasswordCharacterLength: '$',
+      pluralPasswordCharacterLength: '$',
+      userAttemptsLeft: '${attempts}',
+      userInNextDaysLeft: '${days}',
+      'learningPlanResetThisWeek.one': '{{count}}',
+      'learningPlanResetThisWeek.other': '{{count}}',
+      learningPlanUpComingReset: '{{date}}',
+      of: '/',
+    },
+    endsWith: { poweredBy: ':', of: '/' },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${days}', '${attempts}'] },
+    // Hangul syllables and ASCII signs; Latin letters only in the names below.
+    characters: /[\uac00-\ud7a3\x20-\x40\x5b-\x60\x7b-\x7e]/,
+    otherScript: {
+      'scorm-course': ['SCORM'],
+      loginLogoutExampleTitle: ['Redux', 'Sagas'],
+      rnVectorIcons: ['RN'],
+      loginWithFacebook: ['Facebook'],
+      rnAnimatable: ['RN'],
+      igniteGenerated: ['Ignite'],
+      apiTesting: ['API'],
+      connectedWifi: ['WiFi'],
+    },
+  },
+  'lt-LT': {
+    sameAsEnglish: ['pdf', 'api', 'tempIndicator', 'hmmm'],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    // Product names stand in low-high quotation marks; a count other than 1 reads with either plural ending.
+    holds: {
+      ...Object.fromEntries(PLURAL_KEYS.map((key) => [`${key}.other`, [' (-']])),
+      loginLogoutExampleTitle: ['\u201eRedux\u201c', '\u201eSagas\u201c'],
+      loginWithFacebook: ['\u201eFacebook\u201c'],
+      igniteGenerated: ['\u201eIgnite\u201c'],
+      connectedWifi: ['\u201eWiFi\u201c'],
+      word: ['\u201eWord\u201c'],
+      excel: ['\u201eExcel\u201c'],
+      powerpoint: ['\u201ePowerPoint\u201c'],
+      zip: ['\u201eZip\u201c'],
+    },
+    confined: ['\u201e', '\u201c', '(-'],
+    opensWith: { word: '\u201e', excel: '\u201e', powerpoint: '\u201e', zip: '\u201e' },
+    endsWith: { word: '\u201c', excel: '\u201c', powerpoint: '\u201c', zip: '\u201c' },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    letterCase: {
+      ...casedAs(['learningPlansLowerCase', 'ago', 'by', 'ok'], 'lower'),
+      ...casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
+    },
+    characters:
+      /[\x20-\x7e\u201e\u201c\u0105\u010d\u0119\u0117\u012f\u0161\u0173\u016b\u017e\u0104\u010c\u0118\u0116\u012e\u0160\u0172\u016a\u017d]/,
   },
 }

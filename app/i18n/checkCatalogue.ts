@@ -209,7 +209,10 @@ function checkPieces(name: string, text: string, englishText: string, rules: Loc
     problems.push(`${name}: placeholders must stand in the order ${order.join(' ')}`)
   }
   const letterCase = rules.letterCase?.[key] ?? (rules.caseAsEnglish ? caseOf(englishText) : undefined)
-  if (letterCase && !LETTER_CASES[letterCase](text)) problems.push(`${name}: must be written in ${letterCase} case`)
+  // A text without letters, such as a lone solidus, has no case to judge.
+  if (letterCase && firstLetter(text) && !LETTER_CASES[letterCase](text)) {
+    problems.push(`${name}: must be written in ${letterCase} case`)
+  }
   for (const mark of rules.spacedMarks ?? '') {
     const allowed = pieces.reduce((sum, piece) => sum + unspacedCount(piece, mark, 1), 0)
     if (unspacedCount(text, mark, 0) > allowed) problems.push(`${name}: ${mark} must stand after a space`)

@@ -35,4 +35,8 @@ export const catalogueLoaders: CatalogueLoaders = {
   'id-ID': () => import('../../i18n/id-ID').then((module) => module.default),
   'it-IT': () => import('../../i18n/it-IT').then((module) => module.default),
   'ja-JP': () => import('../../i18n/ja-JP').then((module) => module.default),
+  'ka-GE': () => import('../../i18n/ka-GE').then((module) => module.default),
+  'kk-KZ': () => import('../../i18n/kk-KZ').then((module) => module.default),
+  'ko-KR': () => import('../../i18n/ko-KR').then((module) => module.default),
+  'lt-LT': () => import('../../i18n/lt-LT').then((module) => module.default),
 }

@@ -28,6 +28,8 @@ export type CompanySeedOptions = {
   where: Site
   /** The password every demo member signs in with. */
   password: string
+  /** The profile locale of every demo member. */
+  locale: string
   now: number
 }
 
@@ -222,7 +224,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
     const user = buildUser(where, seed)
     users.set(seed.id, user)
     members.set(seed.id, {
-      user: { ...user, default_locale: 'en' },
+      user: { ...user, default_locale: options.locale },
       password: options.password,
       previousPasswords: [],
       termsAccepted: seed !== ACME_MEMBERS.newStarter,

@@ -76,6 +76,18 @@ describe('state that flows rely on', () => {
     expect(comments[0].body).toBe('Me too')
   })
 
+  it('gives the demo members the profile locale it was started with', async () => {
+    const shared = platform
+    platform = await startSamplePlatform({ locale: 'ar-SA' })
+    try {
+      const { jwt_token: jwt } = await signIn()
+      expect((await call('GET', '/api/v4.2/users/me', { jwt })).data).toMatchObject({ default_locale: 'ar-SA' })
+    } finally {
+      await platform.close()
+      platform = shared
+    }
+  })
+
   it('lets a changed password take effect and ends the old sessions', async () => {
     const { jwt_token: jwt } = await signIn()
     const change = (password: string, current = platform.password) =>
