@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native'
 import { Metrics } from './Metrics'
-import { overTopBar } from './overTopBar'
+import { navBarFrame } from './navBarFrame'
 
 const BUTTON_SIDE = 35
 
 /** The feed's navigation bar: the contribution button on the left, the company's logo in the rest of the row. */
 export const companyLogoNavBarStyles = StyleSheet.create({
   container: {
-    ...overTopBar,
+    ...navBarFrame,
     alignItems: 'flex-end',
     paddingHorizontal: Metrics.baseMargin,
     paddingBottom: Metrics.smallMargin,

@@ -2,8 +2,8 @@ import type { ViewStyle } from 'react-native'
 import { Colors } from './Colors'
 import { PlatformStyles } from './platformStyles'
 
-/** A navigation bar: white, as high as the platform's, laid over the top of its screen, a line under it. */
-export const overTopBar: ViewStyle = {
+/** A navigation bar's frame: the platform's bar height, laid over the top of its screen, white with a hairline. */
+export const navBarFrame: ViewStyle = {
   ...PlatformStyles.getNavbarHeight(),
   position: 'absolute',
   top: 0,
