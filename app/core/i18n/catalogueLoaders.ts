@@ -39,4 +39,7 @@ export const catalogueLoaders: CatalogueLoaders = {
   'kk-KZ': () => import('../../i18n/kk-KZ').then((module) => module.default),
   'ko-KR': () => import('../../i18n/ko-KR').then((module) => module.default),
   'lt-LT': () => import('../../i18n/lt-LT').then((module) => module.default),
+  'pt-BR': () => import('../../i18n/pt-BR').then((module) => module.default),
+  'pt-PT': () => import('../../i18n/pt-PT').then((module) => module.default),
+  'ro-RO': () => import('../../i18n/ro-RO').then((module) => module.default),
 }
