@@ -2,24 +2,14 @@ import { StyleSheet } from 'react-native'
 import { Colors } from '../theme/Colors'
 import { Fonts } from '../theme/Fonts'
 import { Metrics } from '../theme/Metrics'
+import { navBarFrame } from '../theme/navBarFrame'
 import { PlatformStyles } from '../theme/platformStyles'
 
 const SIDE_WIDTH = 88
 
 /** Every navigation bar lies over the top of its screen; screens start below it with `getContainerMarginTop`. */
 export const navigationBarStyles = StyleSheet.create({
-  navBar: {
-    ...PlatformStyles.getNavbarHeight(),
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.lightGray,
-  },
+  navBar: { ...navBarFrame, alignItems: 'center' },
   borderless: { borderBottomWidth: 0 },
   transparent: { backgroundColor: Colors.transparent, borderBottomWidth: 0 },
   side: { ...PlatformStyles.getNavbarHeight(), width: SIDE_WIDTH, justifyContent: 'center' },
