@@ -46,4 +46,7 @@ export const catalogueLoaders: CatalogueLoaders = {
   'nl-NL': () => import('../../i18n/nl-NL').then((module) => module.default),
   'nn-NO': () => import('../../i18n/nn-NO').then((module) => module.default),
   'pl-PL': () => import('../../i18n/pl-PL').then((module) => module.default),
+  'pt-BR': () => import('../../i18n/pt-BR').then((module) => module.default),
+  'pt-PT': () => import('../../i18n/pt-PT').then((module) => module.default),
+  'ro-RO': () => import('../../i18n/ro-RO').then((module) => module.default),
 }
