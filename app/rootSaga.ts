@@ -4,6 +4,7 @@ import { create, type Api } from './core/api/Api'
 import { DebugConfig } from './core/config/AppConfig'
 import { runFeatureTasks, type FeatureTask } from './core/sagas/runFeatureTasks'
 import { companySagas } from './features/signin/companySagas'
+import { changePasswordSagas } from './features/signin/changePasswordSagas'
 import { loginSagas } from './features/signin/loginSagas'
 import { logoutSagas } from './features/signin/logoutSagas'
 import { profileSagas } from './features/discovery/profileSagas'
@@ -43,6 +44,7 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   socialSagas,
   watchFeed,
   toastSagas,
+  changePasswordSagas,
 ]
 
 /** The root effect task: starts every feature task in its own guard, with the API and the services, then ends. */

@@ -39,4 +39,8 @@ export const catalogueLoaders: CatalogueLoaders = {
   'kk-KZ': () => import('../../i18n/kk-KZ').then((module) => module.default),
   'ko-KR': () => import('../../i18n/ko-KR').then((module) => module.default),
   'lt-LT': () => import('../../i18n/lt-LT').then((module) => module.default),
+  'lv-LV': () => import('../../i18n/lv-LV').then((module) => module.default),
+  'me-ME': () => import('../../i18n/me-ME').then((module) => module.default),
+  'mk-MK': () => import('../../i18n/mk-MK').then((module) => module.default),
+  'ms-MY': () => import('../../i18n/ms-MY').then((module) => module.default),
 }

@@ -63,7 +63,13 @@ export class ActionSheet extends Component<Props, { visible: boolean }> {
     return (
       <Modal transparent animationType="slide" visible={this.state.visible} onRequestClose={ignoreBack}>
         <View style={styles.modal}>
-          <TouchableWithoutFeedback onPress={this.cancel} testID="action_sheet_tap_zone_c2a">
+          <TouchableWithoutFeedback
+            onPress={this.cancel}
+            testID="action_sheet_tap_zone_c2a"
+            // a tap on the dimmed screen, not a control to tab to
+            accessible={false}
+            focusable={false}
+          >
             <View style={styles.tapZone} />
           </TouchableWithoutFeedback>
           <View style={styles.body} testID="action-sheet-view">
