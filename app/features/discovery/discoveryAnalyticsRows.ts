@@ -3,7 +3,7 @@ import type { AnalyticsPayload, AnalyticsRows } from '../../core/analytics/analy
 import { getSearchFilterLabel, getSearchSortLabel } from '../../core/analytics/analyticsValueMappers'
 import { hasId } from '../../core/entities/hasId'
 import { getUserId, type StateWithProfile } from '../../core/entities/profileSelectors'
-import { SOURCE_TYPES } from '../../shell/actionSheets/mediaSelector'
+import { SOURCE_TYPES } from '../../shell/actionSheets/sourceTypes'
 import { NotificationTypes } from './NotificationActions'
 import { ProfileTypes } from './ProfileActions'
 import { SearchTypes } from './SearchActions'
