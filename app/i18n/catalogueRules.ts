@@ -1,5 +1,5 @@
 import { TRANSLATED_LOCALE_GROUPS, type TranslatedLocale } from './locales'
-import type { TranslationKey } from './en'
+import { englishTranslations, type TranslationKey } from './en'
 import type { PluralText } from './types'
 
 /** Added to English after the translations were made; no translated catalogue holds them. */
@@ -314,6 +314,54 @@ const JAPANESE_SPACED_VALUES: Readonly<Partial<Record<TextName, readonly string[
   people: ['\u3005'],
   ...Object.fromEntries(PLURAL_KEYS.map((key) => [key, ['{{count}}\u65e5']])),
 }
+
+/** The texts that end in an ellipsis where English has one. */
+const ELLIPSIS_KEYS: readonly TranslationKey[] = [
+  'shareNotFoundTitle',
+  'typeAmessage',
+  'shareWith',
+  'hmmm',
+  'startTypingName',
+  'communityContextActionSheetTitle',
+  'somethingGoneWrong',
+]
+/** Texts that end with a colon in English, with the list or the score standing after them. */
+const FINAL_COLON_KEYS: readonly TranslationKey[] = [
+  'resultDescription',
+  'showRecommendationsFrom',
+  'passwordMustBe',
+  'newPasswordMust',
+]
+/** Texts that speak of the internet. */
+const INTERNET_KEYS: readonly TranslationKey[] = [
+  'notificationsPlaceholderDescription',
+  'errorReconnectMessage',
+  'onceYouConnect',
+  'offlinePlaceHolder',
+  'profileAlertDialogMessage',
+]
+/** The four texts that name the list of favourites inside a sentence or a title. */
+const FAVOURITES_IN_SENTENCES: readonly TranslationKey[] = [
+  'no-favourites',
+  'click-favourites-icon',
+  'favourites-max-reached-title',
+  'show-favourites',
+]
+const RECORD_SCORE_AFTER_COLON = Object.fromEntries(RECORD_SCORE_KEYS.map((key) => [key, [`: ${scoreWithSign(key)}`]]))
+/** The closing mark of every English text that ends in one, for catalogues that end their texts alike. */
+const FINAL_MARKS_OF_ENGLISH: Readonly<Partial<Record<TranslationKey, string>>> = Object.fromEntries(
+  Object.entries(englishTranslations).flatMap(([key, text]) =>
+    typeof text === 'string' && /[.,:!?]$/.test(text) ? [[key, text.slice(-1)]] : [],
+  ),
+)
+/** What the `one` and the `other` form of each learning-plan pill must hold. */
+const pluralFormsHold = (one: string, other: string) =>
+  Object.fromEntries(
+    PLURAL_KEYS.flatMap((key) => [
+      [`${key}.one`, [one]],
+      [`${key}.other`, [other]],
+    ]),
+  )
 
 /** The rules of each translated catalogue beyond the common ones, as its language's translation keeps them. */
 export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules>>> = {
@@ -1271,5 +1319,228 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
       ...casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
     },
     characters: /[\x20-\x7e]/,
+  },
+  'pt-BR': {
+    sameAsEnglish: [
+      'links',
+      'pdf',
+      'word',
+      'excel',
+      'powerpoint',
+      'zip',
+      'popular',
+      'api',
+      'locale',
+      'rnAnimatable',
+      'igniteGenerated',
+      'login',
+      'tempIndicator',
+      'link',
+      'feed',
+      'hmmm',
+    ],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    alikeKeys: [['submit', 'send']],
+    // Brazilian screens keep the English words for signing in and out, links, downloads and a few more.
+    holds: {
+      ...eachHolds(['signIn', 'loginError', 'companyMessage'], ['login']),
+      sso: ['Login'],
+      ...eachHolds(['logOut', 'unableToLogOutTitle'], ['logout']),
+      ...eachHolds(['openLink', 'addLinkPlaceholder', 'addLinkError'], ['link']),
+      'external-link': ['Link'],
+      ...eachHolds(
+        ['downloads', 'download', 'downloadRemainingContent', 'cancelDownload', 'errorUnableDownload'],
+        ['download'],
+      ),
+      androidDownloadManager: ['download', 'baixado'],
+      removeDownloads: ['baixado'],
+      unableToLogOutText: ['logout', 'download'],
+      loginWithFacebook: ['login', 'Facebook'],
+      mediaUploadDescription: ['upload'],
+      tooltipDescriptionFeaturedContent: ['banner'],
+      reportBug: ['bug'],
+      notificationNotSupportedDescription: ['web'],
+      youAreNowOffline: ['off-line'],
+      'scorm-course': ['Scorm'],
+      connectedWifi: ['Wi-Fi'],
+      ...eachHolds(INTERNET_KEYS, ['Internet']),
+      ...eachHolds([...FAVOURITES_IN_SENTENCES, 'favourites-max-reach-message'], ['Favorito']),
+      ...RECORD_SCORE_AFTER_COLON,
+      ...pluralFormsHold('{{count}} dia', '{{count}} dias'),
+      tooltipDescriptionMentioning: ['@men\u00e7\u00f5es'],
+      mentionsWarningAlertTitle: ['@Men\u00e7\u00f5es'],
+      mentionsWarningAlertMessage: ['@Men\u00e7\u00f5es'],
+      openArticle: ['Artigo'],
+    },
+    endsWith: {
+      ...eachHolds(ELLIPSIS_KEYS, '...'),
+      ...eachHolds([...FINAL_COLON_KEYS, 'from'], ':'),
+      writeComment: '..',
+      notPassedTitle: ',',
+      noRecommendationsForThisPeriod: '{{period}}',
+    },
+    caseAsEnglish: true,
+    letterCase: casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
+    // ASCII signs but the quotation mark, the apostrophe and the semicolon.
+    characters: /[\x20\x21\x23-\x26\x28-\x3a\x3c-\x7eáàâãçéêíóôõúÁÀÂÃÇÉÊÍÓÔÕÚ]/,
+  },
+  'pt-PT': {
+    sameAsEnglish: ['pdf', 'word', 'excel', 'zip', 'popular', 'api', 'tempIndicator', 'ok', 'feed'],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    // The ellipsis is one character, a semicolon joins the clauses of eight texts, and a bracketed ending gives
+    // the feminine of a word that names the user.
+    holds: {
+      ...eachHolds(ELLIPSIS_KEYS, ['\u2026']),
+      ...eachHolds(
+        [
+          'scormBeingProcessedTitle',
+          'searchPlaceholderDescription',
+          'notificationsPlaceholderDescription',
+          'contentErrorDescription',
+          'actionError',
+          'passwordMismatch',
+          'passwordRequirementError',
+          'errorUnableDownload',
+        ],
+        ['; '],
+      ),
+      welcome: ['o(a)'],
+      topicAssessmentDescription: ['o(a)', 'o(a)'],
+      firstToReply: ['o(a)', 'o(a)'],
+      ...eachHolds(
+        [
+          'signIn',
+          'login',
+          'logOut',
+          'loginError',
+          'companyMessage',
+          'loginWithFacebook',
+          'sso',
+          'unableToLogOutTitle',
+          'unableToLogOutText',
+        ],
+        ['sess\u00e3o'],
+      ),
+      ...eachHolds(['password', 'changePassword', 'singularPasswordUsage', 'pluralPasswordUsage'], ['-passe']),
+      tooltipDescriptionMentioning: ['@mentions'],
+      mentionsWarningAlertTitle: ['@Mentions'],
+      mentionsWarningAlertMessage: ['@Mentions'],
+      youAreNowOffline: ['offline'],
+      notificationNotSupportedDescription: ['Web'],
+      powerpoint: ['PowerPoint'],
+      'scorm-course': ['Scorm'],
+      loginWithFacebook: ['Facebook', 'sess\u00e3o'],
+      connectedWifi: ['Wi-Fi'],
+      apiTesting: ['API'],
+      loginLogoutExampleTitle: ['Redux', 'Sagas'],
+      rnVectorIcons: ['RN'],
+      rnAnimatable: ['RN'],
+      locale: ['I18n'],
+      termsAndConds: ['Condi\u00e7\u00f5es'],
+      'click-favourites-icon': ['Favoritos'],
+      ...eachHolds(INTERNET_KEYS, ['Internet']),
+      notificationsPlaceholderDescription: ['; ', 'Internet'],
+      ...RECORD_SCORE_AFTER_COLON,
+      ...pluralFormsHold('{{count}} dia', '{{count}} dias'),
+    },
+    confined: ['\u2026', ';', '(a)'],
+    endsWith: {
+      ...eachHolds(ELLIPSIS_KEYS, '\u2026'),
+      ...eachHolds(FINAL_COLON_KEYS, ':'),
+      writeComment: '...',
+      notPassedTitle: ',',
+      noRecommendationsForThisPeriod: '{{period}}',
+    },
+    caseAsEnglish: true,
+    letterCase: casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
+    // ASCII signs but the quotation mark and the apostrophe; the colon only where English has one, never in `from`.
+    characters: /[\x20\x21\x23-\x26\x28-\x7e\u2026áàâãçéêíóôõúÁÀÂÃÇÉÊÍÓÔÕÚ]/,
+  },
+  'ro-RO': {
+    sameAsEnglish: [
+      'pdf',
+      'word',
+      'excel',
+      'text',
+      'zip',
+      'api',
+      'locale',
+      'rnAnimatable',
+      'tempIndicator',
+      'ok',
+      'link',
+      'hmmm',
+    ],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    alikeKeys: [['undo', 'cancel']],
+    // The linking word stands after the fixed numbers of 20 and more; the pills' counts go without it.
+    holds: {
+      last24Hours: ['24 de '],
+      last30Days: ['30 de '],
+      'favourites-max-reach-message': ['100 de Favorite', 'favorite'],
+      ...pluralFormsHold('{{count}} zi', '{{count}} zile'),
+      powerpoint: ['PowerPoint'],
+      'scorm-course': ['scorm'],
+      loginWithFacebook: ['Facebook'],
+      connectedWifi: ['WiFi'],
+      apiTesting: ['API'],
+      loginLogoutExampleTitle: ['Login/Logout', 'Redux', 'Sagas'],
+      rnVectorIcons: ['RN Vector Icons'],
+      igniteGenerated: ['Ignite Generated E'],
+      sso: ['Sign-On'],
+      links: ['Link'],
+      'external-link': ['Link'],
+      openLink: ['link'],
+      addLinkPlaceholder: ['link'],
+      enterUsername: [' sau '],
+      username: [' sau Nume'],
+      addQuestionError: ['Titlu', 'Comunitate'],
+      addArticleError: ['Articol', 'Titlu', 'Comunitate'],
+      addLinkError: ['Link', 'Titlu', 'Comunitate'],
+      addVideoPhotoError: ['Videoclip', 'Fotografie', 'Titlu', 'Comunitate'],
+      ...eachHolds(FAVOURITES_IN_SENTENCES, ['Favorit']),
+      tooltipDescriptionMentioning: ['@men\u0163iuni'],
+      next: ['\u0102'],
+      ...RECORD_SCORE_AFTER_COLON,
+    },
+    confined: ['/'],
+    opensWith: {
+      holdTight: '\u0162',
+      mentionsWarningAlertTitle: '@men\u0163iuni',
+      mentionsWarningAlertMessage: '@men\u0163iuni',
+      ...Object.fromEntries(
+        CHANGE_PASSWORD_KEYS.map((key) => [key, /repeat|same_char/.test(key) ? 'Nu trebuie' : 'Trebuie']),
+      ),
+    },
+    endsWith: {
+      ...FINAL_MARKS_OF_ENGLISH,
+      ...eachHolds(ELLIPSIS_KEYS, '...'),
+      ...eachHolds([...FINAL_COLON_KEYS, 'from'], ':'),
+      // The abbreviated polite pronoun, with its full stop, closes these six.
+      ...eachHolds(
+        [
+          'you',
+          'enterCompanyDomain',
+          'companyMessage',
+          'commentErrorDescription',
+          'profileActionSheetUpload',
+          'yourCompanyDomain',
+        ],
+        'vs.',
+      ),
+      writeComment: '..',
+      notPassedTitle: ',',
+      noRecommendationsForThisPeriod: '{{period}}',
+    },
+    caseAsEnglish: true,
+    letterCase: {
+      ...casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
+      ...casedAs(['mentionsWarningAlertTitle', 'mentionsWarningAlertMessage'], 'lower'),
+    },
+    // S and t take the cedilla, never the comma below; ASCII signs but the quotation mark and the apostrophe.
+    characters: /[\x20\x21\x23-\x26\x28-\x7e\u0103\u00e2\u00ee\u015f\u0163\u0102\u00c2\u00ce\u015e\u0162]/,
   },
 }

@@ -132,6 +132,9 @@ function checkNumbersAndSigns(key: TranslationKey, text: string, exceptions: Cat
   // Texts show exactly as stored, so a backslash can only be an escape that was never turned into its character.
   if (text.includes('\\')) problems.push(`${key}: holds an escape`)
   if (!fixed && !KEYS_NO_SCREEN_SHOWS.includes(key) && /\d/.test(plain)) problems.push(`${key}: holds a digit`)
+  if (fixed && /\d/.test(plain.replace(new RegExp(`(?<!\\d)${fixed}(?!\\d)`), ''))) {
+    problems.push(`${key}: holds a digit beside the number ${fixed}`)
+  }
   if (!MENTION_KEYS.includes(key) && plain.includes('@')) problems.push(`${key}: holds an at sign`)
   const percentSigns = plain.split('%').length - 1
   const allowedPercentSigns = PERCENTAGE_KEYS.includes(key) ? 1 : 0

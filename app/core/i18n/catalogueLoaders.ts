@@ -43,4 +43,7 @@ export const catalogueLoaders: CatalogueLoaders = {
   'me-ME': () => import('../../i18n/me-ME').then((module) => module.default),
   'mk-MK': () => import('../../i18n/mk-MK').then((module) => module.default),
   'ms-MY': () => import('../../i18n/ms-MY').then((module) => module.default),
+  'pt-BR': () => import('../../i18n/pt-BR').then((module) => module.default),
+  'pt-PT': () => import('../../i18n/pt-PT').then((module) => module.default),
+  'ro-RO': () => import('../../i18n/ro-RO').then((module) => module.default),
 }

@@ -12,7 +12,7 @@ import { answer, signedInSaved, tokenSecret } from '../../devtools/testing/sessi
 import { LoginActions } from '../../features/signin/LoginActions'
 import type { Subscription } from '../events/appEventEmitter'
 import { Actions } from './Actions'
-import { NavBarEvents, onNavBarEvent, type NavBarEvent } from './NavBarEvents'
+import { emitNavBarEvent, NavBarEvents, onNavBarEvent, type NavBarEvent } from './NavBarEvents'
 import { NavigationTypes } from './NavigationActions'
 import { refreshTitle } from './refreshScene'
 import type { SceneProps, SceneRegistration } from './sceneTypes'
@@ -315,6 +315,9 @@ describe('navigation-bar buttons', () => {
 
     await navigate(() => Actions.pop())
     await shown('feed')
+    // The form is gone, and with it its subscription.
+    emitNavBarEvent(NavBarEvents.Contribution)
+    expect(heard).toEqual(['contribution'])
     await navigate(() => Actions.push('SelectCommunity'))
     await shown('SelectCommunity')
     fireEvent.click(screen.getByTestId('back_button_c2a'))
