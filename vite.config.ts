@@ -4,8 +4,12 @@ import react from '@vitejs/plugin-react'
 // react-native-web ships .web.js variants; react-native's own sources are Flow and must never be picked.
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json']
 
+// The end-to-end build adds pages that drive parts of the app no screen shows yet; no other build has them.
+const e2ePages = { videoHarness: 'app/devtools/e2e/videoHarness.html' }
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  build: mode === 'e2e' ? { rolldownOptions: { input: { index: 'index.html', ...e2ePages } } } : {},
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

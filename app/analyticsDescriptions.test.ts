@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { applyMiddleware, legacy_createStore } from 'redux'
 import type { AnalyticsEventDescription } from './core/analytics/trackAnalyticsEvent'
 import { apiErrorActionCreator } from './core/utils/apiErrorActionCreator'
 import { NavigationActions, NavigationTypes } from './shell/navigation/NavigationActions'
@@ -12,18 +11,13 @@ import { createAnalyticsMiddleware } from './core/middleware/analyticsMiddleware
 import { appAnalyticsDescriptions } from './analyticsDescriptions'
 import { isFailureType } from './core/middleware/isFailureType'
 
+/** What the analytics step sends for `action`, read against `state`; the action itself goes on unchanged. */
 function trackedFor(action: object, state: object = { application: { network: { isConnected: true } } }) {
   const sent: AnalyticsEventDescription[] = []
   const passed: object[] = []
-  const store = legacy_createStore(
-    (s: object = state, a: { type: string }) => {
-      passed.push(a)
-      return s
-    },
-    applyMiddleware(createAnalyticsMiddleware(appAnalyticsDescriptions, (d) => sent.push(d))),
-  )
-  passed.length = 0
-  store.dispatch(action as { type: string })
+  const step = createAnalyticsMiddleware(appAnalyticsDescriptions, (d) => sent.push(d))
+  const next = (passing: unknown) => passed.push(passing as object)
+  step({ getState: () => state, dispatch: (passing) => passing })(next)(action)
   expect(passed).toEqual([action])
   return sent
 }

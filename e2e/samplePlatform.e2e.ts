@@ -38,10 +38,19 @@ function fetchInPage(page: Page, url: string, { method = 'GET', jwt, body, aband
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const json = (reply: PageReply): any => JSON.parse(reply.text ?? '')
 
-/** The platform settings the served build was made with, read from its script as the build inlined them. */
+/**
+ * The platform settings the served build was made with, read from its scripts as the build inlined them: the
+ * entry and the chunks it preloads (the end-to-end build's extra pages share their code with it).
+ */
 async function builtPlatformSettings(page: Page, baseUrl: string) {
-  const script = await page.locator('script[type="module"]').first().getAttribute('src')
-  const source = await (await fetch(new URL(script ?? '', baseUrl))).text()
+  const scripts = [
+    ...(await page.locator('script[type="module"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('src')))),
+    ...(await page
+      .locator('link[rel="modulepreload"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('href')))),
+  ]
+  const texts = await Promise.all(scripts.map(async (src) => (await fetch(new URL(src ?? '', baseUrl))).text()))
+  const source = texts.join('\n')
   const setting = (name: string) => source.match(new RegExp(`${name}:\\s*["'\`]([^"'\`]*)["'\`]`))?.[1]
   return {
     scheme: setting('VITE_PLATFORM_SCHEME'),

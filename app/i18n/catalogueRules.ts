@@ -206,6 +206,7 @@ export const CATALOGUE_EXCEPTIONS: Readonly<Partial<Record<TranslatedLocale, Cat
   'de-DE': { missingPlaceholders: { changePasswordPlural_password_repeat_max: ['$'] } },
   'es-ES': { lineBreaks: ['mentionsWarningAlertMessage'] },
   'es-MX': { extraPlaceholders: { title: ['%{resource}'] } },
+  'hr-HR': { numbersInWords: ['last7Days'] },
 }
 
 /** How a text begins: `lower` and `capital` judge its first letter, `sentence` is a capital followed by small letters. */
@@ -235,15 +236,26 @@ export type LocaleRules = {
   readonly letterCase?: Readonly<Partial<Record<TranslationKey, LetterCase>>>
   /** Every text begins with a capital where the English text does, and with a small letter where it does. */
   readonly caseAsEnglish?: boolean
-  /** The one character set every text keeps to, placeholders included. */
+  /** Marks that each stand after an ordinary space, except where a piece of `holds` puts them otherwise. */
+  readonly spacedMarks?: string
+  /** The one character set of every text but those kept in English, outside placeholders and `otherScript`. */
   readonly characters?: RegExp
+  /** Words in another script that a text holds, and that the character set does not judge. */
+  readonly otherScript?: Readonly<Partial<Record<TranslationKey, readonly string[]>>>
 }
 
+/** The fourteen texts of the change-password screen's rules. */
 const CHANGE_PASSWORD_KEYS: readonly TranslationKey[] = PASSWORD_RULE_PAIRS.slice(0, 7).flat()
+/** The four labels that English writes wholly in capitals. */
+const LABELS_IN_CAPITALS: readonly TranslationKey[] = ['post', 'next', 'select', 'share']
+const casedAs = (keys: readonly TranslationKey[], letterCase: LetterCase) =>
+  Object.fromEntries(keys.map((key) => [key, letterCase]))
+/** The change-password rules that count something, by their singular key (all but the repeat rule). */
 const CHANGE_PASSWORD_COUNTED_RULES: readonly TranslationKey[] = PASSWORD_RULE_PAIRS.slice(0, 6).map(
   ([singular]) => singular,
 )
 
+/** The rules of each translated catalogue beyond the common ones, as its language's translation keeps them. */
 export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules>>> = {
   'ar-SA': {
     sameAsEnglish: ['pdf', 'word', 'excel', 'powerpoint', 'api'],
@@ -420,7 +432,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     endsWith: { noRecommendationsForThisPeriod: '{{period}}', by: ':', poweredBy: ':', of: '/' },
     placeholderOrder: { userAttemptsLeftInNextDays: ['${days}', '${attempts}'] },
     letterCase: {
-      ...Object.fromEntries(CHANGE_PASSWORD_KEYS.map((key) => [key, 'lower'])),
+      ...casedAs(CHANGE_PASSWORD_KEYS, 'lower'),
       assessment: 'lower',
       attemptsLeft: 'lower',
       attemptLeft: 'lower',
@@ -429,10 +441,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
       retry: 'lower',
       learningPlansLowerCase: 'lower',
       or: 'capital',
-      post: 'sentence',
-      next: 'sentence',
-      select: 'sentence',
-      share: 'sentence',
+      ...casedAs(LABELS_IN_CAPITALS, 'sentence'),
     },
     characters: /[\x20-\x7e\u00a0õäöüšžÕÄÖÜŠŽ]/,
   },
@@ -455,14 +464,11 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     endsWith: { noRecommendationsForThisPeriod: '{{period}}', of: '/' },
     placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
     letterCase: {
-      ...Object.fromEntries(CHANGE_PASSWORD_KEYS.map((key) => [key, 'lower'])),
+      ...casedAs(CHANGE_PASSWORD_KEYS, 'lower'),
       by: 'capital',
       learningPlansLowerCase: 'lower',
       ago: 'lower',
-      post: 'allCapitals',
-      next: 'allCapitals',
-      select: 'allCapitals',
-      share: 'allCapitals',
+      ...casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
     },
     characters: /[\x20-\x7eäöÄÖ]/,
   },
@@ -525,7 +531,177 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     endsWith: { topicAssessmentDescription: 'Good luck!', noRecommendationsForThisPeriod: '{{period}}' },
     placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
     caseAsEnglish: true,
-    letterCase: { post: 'allCapitals', next: 'allCapitals', select: 'allCapitals', share: 'allCapitals' },
+    letterCase: casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
     characters: /[\x20-\x7e]/,
+  },
+  'fr-FR': {
+    sameAsEnglish: [
+      'article',
+      'articles',
+      'image',
+      'questions',
+      'pdf',
+      'word',
+      'excel',
+      'text',
+      'powerpoint',
+      'zip',
+      'observations',
+      'notifications',
+      'api',
+      'tempIndicator',
+      'modules',
+      'ok',
+      'photoMediaUploadOption',
+      'question',
+      'instructions',
+      'message',
+      'hmmm',
+    ],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    spacedMarks: '!?:',
+    // The first exclamation mark stays on the line of its word; the second, and the one of the empty feed, do not.
+    holds: { topicAssessmentDescription: ['\u00a0!', ' !'], noRecommendedContentDescription: ['moment!'] },
+    endsWith: {
+      learningPlanUpComingDeadline: '{{date}}',
+      learningPlanUpComingReset: '{{date}}',
+      noRecommendationsForThisPeriod: '{{period}}',
+      recordLatestScorePercentage: '${score}%',
+      recordHighestScorePercentage: '${score}%',
+      recordLatestScore: '${score}',
+      recordHighestScore: '${score}',
+    },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    letterCase: {
+      by: 'lower',
+      ago: 'lower',
+      or: 'lower',
+      of: 'lower',
+      learningPlansLowerCase: 'lower',
+      here: 'lower',
+      ...casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
+    },
+    characters: /[\x20-\x7e\u00a0àâæçéèêëîïôœùûüÿÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸ]/,
+  },
+  'gu-IN': {
+    sameAsEnglish: ['pdf', 'api', 'instructions'],
+    alikePluralForms: PLURAL_KEYS,
+    alikePasswordPairs: [
+      'changePasswordSingular_password_length_min',
+      'changePasswordSingular_password_number_min',
+      'changePasswordSingular_password_symbol_min',
+      'changePasswordSingular_password_same_char_max',
+    ],
+    holds: {
+      noRecommendationsForThisPeriod: ['. {{period}}'],
+      recordLatestScorePercentage: ['${score}% '],
+      recordHighestScorePercentage: ['${score}% '],
+      recordLatestScore: ['${score} '],
+      recordHighestScore: ['${score} '],
+    },
+    opensWith: {
+      learningPlanGettingCloserDeadline: '{{count}}',
+      learningPlanMissedDayDeadline: '{{count}}',
+      learningPlanResetThisWeek: '{{count}}',
+      learningPlanUpComingDeadline: '{{date}}',
+      learningPlanUpComingReset: '{{date}}',
+      changePasswordSingular_password_same_char_max: '$',
+      changePasswordPlural_password_same_char_max: '$',
+      singularPasswordMatchingCharacters: '$',
+      pluralPasswordMatchingCharacters: '$',
+      mentionsWarningAlertTitle: '@Mentions',
+      mentionsWarningAlertMessage: '@Mentions',
+    },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${days}', '${attempts}'] },
+    // Gujarati letters with Western digits; Latin letters only in the names below.
+    characters: /[\u0a80-\u0aff\x20-\x40\x5b-\x60\x7b-\x7e]/,
+    otherScript: {
+      locale: ['I18n'],
+      rnVectorIcons: ['RN'],
+      rnAnimatable: ['RN'],
+      apiTesting: ['API'],
+      loginWithFacebook: ['Facebook'],
+      connectedWifi: ['WiFi'],
+      tooltipDescriptionMentioning: ['@mentions'],
+      mentionsWarningAlertTitle: ['@Mentions'],
+      mentionsWarningAlertMessage: ['@Mentions'],
+    },
+  },
+  'he-IL': {
+    sameAsEnglish: ['evidenceLocker', 'pdf', 'word', 'excel', 'api', 'tempIndicator'],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    // A one-letter prefix joins a number or a Latin word with a hyphen-minus.
+    holds: {
+      changePasswordSingular_password_same_char_max: ['\u05de-$'],
+      changePasswordPlural_password_same_char_max: ['\u05de-$'],
+      changePasswordPlural_password_repeat_max: ['\u05de-$'],
+      pluralPasswordMatchingCharacters: ['\u05de-$'],
+      singularPasswordMatchingCharacters: ['\u05de-$'],
+      pluralPasswordUsage: ['\u05de-$'],
+      'learningPlanMissedDayDeadline.other': ['\u05d1-{{count}}'],
+      userAttemptsLeftInNextDays: ['\u05d1-${days}'],
+      loginLogoutExampleTitle: ['\u05dc-Login'],
+      loginWithFacebook: ['\u05d1-Facebook'],
+      connectedWifi: ['\u05dc-WiFi'],
+      username: ['\u05d3\u05d5\u05d0"\u05dc'],
+      enterUsername: ['\u05d3\u05d5\u05d0"\u05dc'],
+      invalidCredentials: ['\u05d3\u05d5\u05d0"\u05dc'],
+      tooltipDescriptionMentioning: ['@\u05d0\u05d6\u05db\u05d5\u05e8\u05d9\u05dd'],
+    },
+    opensWith: { mentionsWarningAlertMessage: '@' },
+    endsWith: {
+      'learningPlanGettingCloserDeadline.one': '\u05d9\u05d5\u05dd {{count}}',
+      'learningPlanMissedDayDeadline.one': '\u05d9\u05d5\u05dd {{count}}',
+      'learningPlanResetThisWeek.one': '\u05d9\u05d5\u05dd {{count}}',
+      learningPlanUpComingDeadline: '{{date}}',
+      learningPlanUpComingReset: '{{date}}',
+      noRecommendationsForThisPeriod: '{{period}}',
+      recordLatestScorePercentage: '${score}%',
+      recordHighestScorePercentage: '${score}%',
+      recordLatestScore: ': ${score}',
+      recordHighestScore: ': ${score}',
+    },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    characters: /[\u05d0-\u05ea\x20-\x7e]/,
+  },
+  'hr-HR': {
+    sameAsEnglish: ['pdf', 'excel', 'api', 'tempIndicator', 'hmmm'],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    // The percent sign never breaks from its score; a second ending after a solidus serves counts of five and more.
+    holds: {
+      userNotPassedAssessmentPercentage: ['${score}\u00a0%'],
+      userPassedAssessmentPercentage: ['${score}\u00a0%'],
+      recordLatestScorePercentage: ['${score}\u00a0%'],
+      recordHighestScorePercentage: ['${score}\u00a0%'],
+      changePasswordPlural_password_length_min: ['znaka/ova'],
+      changePasswordPlural_password_number_min: ['broja/eva'],
+      changePasswordPlural_password_repeat_max: ['vaše/ih', 'posljednje/ih', 'lozinke/i'],
+      pluralPasswordCharacterLength: ['znaka/ova'],
+      pluralPasswordLowerCase: ['mala/ih'],
+      pluralPasswordNumberCount: ['broja/eva'],
+      pluralPasswordUsage: ['posljednje/ih', 'lozinke/i'],
+      tooltipDescriptionMentioning: ['@mentions'],
+    },
+    opensWith: { mentionsWarningAlertTitle: '@mentions', mentionsWarningAlertMessage: '@mentions' },
+    endsWith: {
+      changePasswordPlural_password_uppercase_min: ': $',
+      changePasswordPlural_password_lowercase_min: ': $',
+      changePasswordPlural_password_same_char_max: ': $',
+      pluralPasswordUpperCase: ': $',
+      pluralPasswordMatchingCharacters: ': $',
+      learningPlanUpComingDeadline: '{{date}}',
+      learningPlanUpComingReset: '{{date}}',
+      noRecommendationsForThisPeriod: '{{period}}',
+      recordLatestScorePercentage: '${score}\u00a0%',
+      recordHighestScorePercentage: '${score}\u00a0%',
+      recordLatestScore: ': ${score}',
+      recordHighestScore: ': ${score}',
+    },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    letterCase: { learningPlansLowerCase: 'lower', ago: 'lower', by: 'lower' },
+    characters: /[\x20-\x7e\u00a0ČčĆćĐđŠšŽž]/,
   },
 }

@@ -210,9 +210,24 @@ function checkPieces(name: string, text: string, englishText: string, rules: Loc
   }
   const letterCase = rules.letterCase?.[key] ?? (rules.caseAsEnglish ? caseOf(englishText) : undefined)
   if (letterCase && !LETTER_CASES[letterCase](text)) problems.push(`${name}: must be written in ${letterCase} case`)
-  const outside = rules.characters ? [...text].filter((character) => !rules.characters?.test(character)) : []
-  if (outside.length > 0) problems.push(`${name}: holds characters outside its script: ${outside.join(' ')}`)
+  for (const mark of rules.spacedMarks ?? '') {
+    const allowed = pieces.reduce((sum, piece) => sum + unspacedCount(piece, mark, 1), 0)
+    if (unspacedCount(text, mark, 0) > allowed) problems.push(`${name}: ${mark} must stand after a space`)
+  }
+  for (const word of rules.otherScript?.[key] ?? []) {
+    if (!text.includes(word)) problems.push(`${name}: must hold ${JSON.stringify(word)}`)
+  }
+  if (rules.characters && !rules.sameAsEnglish.includes(key)) {
+    const judged = (rules.otherScript?.[key] ?? []).reduce((rest, word) => rest.split(word).join(' '), text)
+    const outside = [...judged.replace(PLACEHOLDER, ' ')].filter((character) => !rules.characters?.test(character))
+    if (outside.length > 0) problems.push(`${name}: holds characters outside its script: ${outside.join(' ')}`)
+  }
   return problems
+}
+
+/** How often `mark` stands, from `from` on, without an ordinary space before it. */
+function unspacedCount(text: string, mark: string, from: number): number {
+  return [...text].filter((character, at) => at >= from && character === mark && text[at - 1] !== ' ').length
 }
 
 /** Whether an English text begins with a small letter or a capital (nothing for a text without letters). */

@@ -10,17 +10,23 @@ const rules: LocaleRules = {
   alikePluralForms: ['learningPlanResetThisWeek'],
   alikePasswordPairs: ['singularPasswordNumberCount'],
   alikeKeys: [['attemptsLeft', 'attemptLeft']],
-  holds: { recordLatestScorePercentage: ['${score}\u00a0%'], 'learningPlanGettingCloserDeadline.other': ['(pl)'] },
+  holds: {
+    recordLatestScorePercentage: ['${score}\u00a0%'],
+    'learningPlanGettingCloserDeadline.other': ['(pl)'],
+    forgotPassword: ['word?'],
+  },
   confined: ['(pl)'],
   opensWith: { pluralPasswordUsage: '$' },
   endsWith: { learningPlanUpComingReset: '{{date}}' },
   placeholderOrder: { userAttemptsLeftInNextDays: ['${days}', '${attempts}'] },
   letterCase: { by: 'lower', post: 'allCapitals', next: 'sentence', or: 'capital' },
   caseAsEnglish: true,
-  characters: /[\x20-\x7e\u00a0\u2019]/,
+  spacedMarks: '?',
+  otherScript: { loginWithFacebook: ['Facebook'] },
+  characters: /[\x20-\x7e\u00a0\u2019\u00e9]/,
 }
 
-const mark = (text: string) => `${text} (t)`
+const mark = (text: string) => `${text.replace(/\?/g, ' ?')} (t)`
 
 /** English with every text changed, then set where the rules above ask for a particular form. */
 function conformingCatalogue(): Entries {
@@ -43,6 +49,9 @@ function conformingCatalogue(): Entries {
     learningPlanUpComingReset: 'Anew on {{date}}',
     userAttemptsLeftInNextDays: 'In ${days} days, ${attempts} tries',
     by: 'from',
+    forgotPassword: 'Lost the password?',
+    reportContentMessage: 'Really report this content ?',
+    loginWithFacebook: 'Entrée via Facebook',
     post: 'SEND',
     next: 'Onward',
     or: 'Else',
@@ -132,6 +141,13 @@ describe('checkLocaleRules', () => {
     ['a small letter where a capital belongs', (c) => (c.or = 'else'), 'or: must be written in capital case'],
     ['a small letter where English has a capital', (c) => (c.cancel = 'stop'), 'cancel: must be written in capital'],
     ['a capital where English has a small letter', (c) => (c.ago = 'Back'), 'ago: must be written in lower case'],
+    ['a mark without its space', (c) => (c.reportContentMessage = 'Really report it?'), 'reportContentMessage: ? must'],
+    ['a required word in the other script lost', (c) => (c.loginWithFacebook = 'Entrée'), 'must hold "Facebook"'],
+    [
+      'a character outside the script beside the words in another one',
+      (c) => (c.loginWithFacebook = 'Entrée via Facebook Ⓕ'),
+      'loginWithFacebook: holds characters outside its script: Ⓕ',
+    ],
     ['a character outside the script', (c) => (c.cancel = 'Stop…'), 'cancel: holds characters outside its script: …'],
   ])('reports %s', (_fault, change, problem) => {
     expect(checkLocaleRules('fr-FR', withChange(change), englishTranslations, rules).join('\n')).toContain(problem)

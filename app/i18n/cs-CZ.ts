@@ -330,7 +330,7 @@ const czech: Catalogue = {
   problemTryAgain: 'Došlo k problému, zkuste to prosím znovu.',
   retry: 'Zkusit znovu',
   myLearningPlans: 'Moje studijní plány',
-  learningPlansLowerCase: 'studijní plány',
+  learningPlansLowerCase: 'studijních plánů',
   learningPlanCompletedTitle: 'Zopakovat',
   learningPlanInProgressTitle: 'Pokračovat',
   learningPlanNotStartedTitle: 'Začít',

@@ -17,6 +17,10 @@ export type CatalogueLoaders = Partial<Record<TranslatedLocale, CatalogueLoader>
   'et-EE': () => import('../../i18n/et-EE').then((module) => module.default),
   'fi-FI': () => import('../../i18n/fi-FI').then((module) => module.default),
   'fp-PH': () => import('../../i18n/fp-PH').then((module) => module.default),
+  'fr-FR': () => import('../../i18n/fr-FR').then((module) => module.default),
+  'gu-IN': () => import('../../i18n/gu-IN').then((module) => module.default),
+  'he-IL': () => import('../../i18n/he-IL').then((module) => module.default),
+  'hr-HR': () => import('../../i18n/hr-HR').then((module) => module.default),
  *
  * and the catalogue check (app/i18n/catalogues.test.ts) fails until the rows and the files agree.
  */
@@ -33,4 +37,8 @@ export const catalogueLoaders: CatalogueLoaders = {
   'et-EE': () => import('../../i18n/et-EE').then((module) => module.default),
   'fi-FI': () => import('../../i18n/fi-FI').then((module) => module.default),
   'fp-PH': () => import('../../i18n/fp-PH').then((module) => module.default),
+  'fr-FR': () => import('../../i18n/fr-FR').then((module) => module.default),
+  'gu-IN': () => import('../../i18n/gu-IN').then((module) => module.default),
+  'he-IL': () => import('../../i18n/he-IL').then((module) => module.default),
+  'hr-HR': () => import('../../i18n/hr-HR').then((module) => module.default),
 }

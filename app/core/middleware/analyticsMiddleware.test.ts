@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { applyMiddleware, legacy_createStore } from 'redux'
 import { analyticsProperties } from '../analytics/analyticsProperties'
 import { createHttpAnalyticsClient } from '../../platform/analytics/httpAnalyticsClient'
 import { createMemoryAnalyticsClient } from '../../platform/analytics/memoryAnalyticsClient'
@@ -48,14 +47,9 @@ describe('an event that cannot be sent', () => {
   ])('still lets the action reach the reducers: %s', (_name, client, payload) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const reached: string[] = []
-    const store = legacy_createStore(
-      (state: object = {}, action: { type: string }) => {
-        reached.push(action.type)
-        return state
-      },
-      applyMiddleware(analyticsMiddlewareFor(descriptions, client())),
-    )
-    store.dispatch({ type: 'GET_LOGIN_FAILURE', payload })
+    const step = analyticsMiddlewareFor(descriptions, client())
+    const next = (action: unknown) => reached.push((action as { type: string }).type)
+    step({ getState: () => ({}), dispatch: (action) => action })(next)({ type: 'GET_LOGIN_FAILURE', payload })
     expect(reached.at(-1)).toBe('GET_LOGIN_FAILURE')
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('GET_LOGIN_FAILURE'), expect.any(Error))
   })

@@ -95,7 +95,7 @@ const OPERATIONS: Case[] = [
   ['getFeed', (a) => a.getFeed(now()), (d) => expect(d).toMatchObject({ last_page: false })],
   [
     'getRecommendedContent',
-    (a) => a.getRecommendedContent('2020-01-01', 1),
+    (a) => a.getRecommendedContent('01-01-2020', 1),
     (d) => expect(d).toHaveProperty('total_count'),
   ],
   ['dismissContent', (a) => a.dismissContent(3504), (d) => expect(d).toEqual({})],

@@ -3,6 +3,7 @@
  * identity provider's sign-in page, the terms, the pages the app opens in its web view, and the pictures
  * and stored files that records point at.
  */
+import { readFileSync } from 'node:fs'
 import { html, route, stringField, type Reply, type RequestContext, type Route } from './http'
 import { newToken, type Company } from './world'
 import { opaqueHash } from '../fixtures/sampleRecords'
@@ -116,12 +117,18 @@ const TINY_PDF =
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj ' +
   '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n'
 
+/** Every stored video plays this clip of our own: four seconds of a moving test pattern (scripts/makeSampleClip.sh). */
+const SAMPLE_CLIP = readFileSync(new URL('./media/sample-clip.webm', import.meta.url))
+
 /** Stored files: the type and name come from the address's own query, as with real object storage. */
 export function storedFile(context: RequestContext): Reply {
   const type = context.query.get('response-content-type') ?? 'application/octet-stream'
   const disposition = context.query.get('response-content-disposition') ?? 'attachment'
+  const headers = { 'content-type': type, 'content-disposition': disposition }
+  if (type.startsWith('video/'))
+    return { status: 200, bytes: SAMPLE_CLIP, headers: { ...headers, 'content-type': 'video/webm' } }
   const text = type === 'application/pdf' ? TINY_PDF : `Sample file ${context.path}\n`
-  return { status: 200, text, headers: { 'content-type': type, 'content-disposition': disposition } }
+  return { status: 200, text, headers }
 }
 
 export const pageRoutes: Route<PageContext>[] = [

@@ -433,3 +433,42 @@ describe('dismissing a recommendation', () => {
     expect(store.types()).not.toContain(FeedTypes.GET_FEED_FAILURE)
   })
 })
+
+describe('while the start-up still waits for its token exchange', () => {
+  it('fails both feeds at once without a spinner, and a refresh fetches once the exchange succeeded', async () => {
+    let exchanges = 0
+    serve({
+      'GET /api/v4.2/session': () =>
+        ++exchanges === 1 ? { status: 503 } : { body: { auth_token: 'auth-2', jwt_token: 'jwt-2' } },
+      [FEED]: () => page({ ids: [3, 4] }),
+    })
+    const store = createTestStore({
+      server,
+      saved: signedInSaved(),
+      secret: JSON.stringify({ KORVO_AUTH_TOKEN: 'auth-1' }),
+    })
+    await seen(store, 'SETUP')
+    store.dispatch(FeedActions.getFeedRequest())
+    await seen(store, FeedTypes.GET_FEED_FAILURE, 2)
+
+    const problems = store.actions
+      .filter((a) => a.type === FeedTypes.GET_FEED_FAILURE)
+      .map((a) => (a.payload as { response: { problem: string } }).response.problem)
+    expect(problems).toEqual(['NETWORK_ERROR', 'NETWORK_ERROR'])
+    expect(server.requests.filter((r) => r.path !== '/api/v4.2/session')).toEqual([])
+    const { feed } = store.state()
+    expect([feed.mostRecentFeed.isFetching, feed.recommendedFeed.isFetching]).toEqual([false, false])
+    expect(store.types()).not.toContain('WILL_LOG_OUT')
+
+    // Back online, the exchange is tried again at once.
+    store.dispatch({ type: 'CONNECTION_STATUS_CHANGED', payload: { isConnected: true } })
+    await until(() => exchanges === 2, 'the second exchange')
+    await until(() => store.secureStore.peek()?.secret.includes('jwt-2') === true, 'the new tokens')
+    store.dispatch(FeedActions.refreshFeed())
+    await seen(store, FeedTypes.GET_FEED_SUCCESS)
+
+    const feedRequest = server.requests.find((r) => r.path === '/api/v4.2/contents/')
+    expect(feedRequest?.headers.authorization).toBe('Bearer jwt-2')
+    expect(store.state().feed.mostRecentFeed).toMatchObject({ results: [3, 4], isRefreshing: false, error: false })
+  })
+})

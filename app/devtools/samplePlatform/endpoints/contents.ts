@@ -39,6 +39,15 @@ export function timePage<T extends { created_at_integer: number }>(records: T[],
   return { list: sorted.slice(0, perPage), lastPage: sorted.length <= perPage, total: records.length }
 }
 
+/** "DD-MM-YYYY" or "DD-MM-YYYY HH:mm:ss" on this machine's clock, as whole seconds since the epoch; NaN otherwise. */
+export function filterDateSeconds(text: string): number {
+  const match = /^(\d{2})-(\d{2})-(\d{4})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(text)
+  if (!match) return Number.NaN
+  const [day, month, year, hours = 0, minutes = 0, seconds = 0] = match.slice(1).map((part) => Number(part ?? 0))
+  const date = new Date(year, month - 1, day, hours, minutes, seconds)
+  return date.getDate() === day && date.getMonth() === month - 1 ? Math.floor(date.getTime() / 1000) : Number.NaN
+}
+
 export function listableContents(
   company: Company,
   userId: number,
@@ -166,7 +175,7 @@ export const contentRoutes: Route<ApiContext>[] = [
   route('GET', `${API}/recommended_content`, (context) => {
     const userId = context.userId()
     const filterDate = context.query.get('filter_date')
-    const since = filterDate ? Date.parse(filterDate) / 1000 : Number.NEGATIVE_INFINITY
+    const since = filterDate ? filterDateSeconds(filterDate) : Number.NEGATIVE_INFINITY
     if (Number.isNaN(since)) return errorReply(422, `filter_date is not a date: ${filterDate}`)
     const all = listableContents(
       context.company,

@@ -1,0 +1,4 @@
+import Video from 'react-native-video'
+import { videoViewOver } from './videoViewOver'
+
+export const VideoView = videoViewOver(Video)

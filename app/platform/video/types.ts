@@ -1,0 +1,29 @@
+import type { ComponentType, Ref } from 'react'
+import type { StyleProp, ViewStyle } from 'react-native'
+
+/** What a player can ask of its video besides the props. */
+export type VideoViewHandle = {
+  seek(seconds: number): void
+  /** The platform's own full-screen player, where it has one. */
+  presentFullscreenPlayer(): void
+}
+
+/**
+ * A video drawn to fill its area (scaled to cover it), playing while not `paused`. Times are in seconds; the
+ * source is used as given, so the caller decides about the scheme.
+ */
+export type VideoViewProps = {
+  source: string
+  paused: boolean
+  style?: StyleProp<ViewStyle>
+  onLoad?: (duration: number) => void
+  onProgress?: (currentTime: number) => void
+  onEnd?: () => void
+  /** Headphones unplugged, say: the sound would leave the speaker. */
+  onAudioBecomingNoisy?: () => void
+  onAudioFocusChanged?: (hasAudioFocus: boolean) => void
+  ref?: Ref<VideoViewHandle>
+  testID?: string
+}
+
+export type VideoViewComponent = ComponentType<VideoViewProps>
