@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { CompanyActions } from '../../core/company/CompanyActions'
+import { createLoopbackApi } from '../../devtools/testing/loopbackServer'
+import { createTestStore } from '../../devtools/testing/createTestStore'
+import type { FaultKind } from '../../devtools/samplePlatform/faults'
+import { startSamplePlatform, type SamplePlatform } from '../../devtools/samplePlatform/server'
+import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import { LoginActions } from '../signin/LoginActions'
+import { FeedActions, FeedTypes } from './FeedActions'
+import { FeedTypeKeys } from './feedTypes'
+
+let platform: SamplePlatform
+
+beforeAll(async () => {
+  platform = await startSamplePlatform()
+})
+afterAll(() => platform.close())
+beforeEach(() => {
+  platform.reset()
+  platform.faults.clear()
+})
+
+/** The demo member of acme, signed in through the app's own sign-in. */
+async function signedInToAcme() {
+  const store = createTestStore({ api: createLoopbackApi(platform.port, { domain: platform.domain }) })
+  await store.waitFor('SETUP')
+  store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
+  store.dispatch(CompanyActions.companyRequest('acme'))
+  await store.waitFor('COMPANY_SUCCESS')
+  store.dispatch(LoginActions.loginRequest('demo', platform.password))
+  await store.waitFor('COMPANY_SETTINGS_SUCCESS')
+  store.actions.length = 0
+  return store
+}
+
+describe('the feeds against the sample platform', () => {
+  it('fills both feeds from the platform, the recommended one for a period the platform reads', async () => {
+    const store = await signedInToAcme()
+    store.dispatch(FeedActions.getFeedRequest())
+    await store.waitFor(FeedTypes.GET_FEED_SUCCESS, 2)
+
+    expect(store.types()).not.toContain(FeedTypes.GET_FEED_FAILURE)
+    const { feed, entities } = store.state()
+    expect(feed.mostRecentFeed.results.length).toBeGreaterThan(0)
+    expect(feed.recommendedFeed.results.length).toBeGreaterThan(0)
+    for (const id of [...feed.mostRecentFeed.results, ...feed.recommendedFeed.results]) {
+      expect(entities.contents[id], `content ${id}`).toBeDefined()
+    }
+    const last = entities.contents[feed.mostRecentFeed.results.at(-1) as number] as { created_at_integer: number }
+    expect(feed.mostRecentFeed.loadMoreTimeFrame).toBe(last.created_at_integer)
+  })
+
+  it.each<[string, FaultKind]>([
+    ['times out', 'timeout'],
+    ['answers an HTML page', 'html'],
+    ['answers a list of the wrong shape', 'wrong-shape'],
+  ])('ends only the recommended feed when the platform %s', async (_name, fault) => {
+    const store = await signedInToAcme()
+    platform.faults.set([{ path: '/api/v4.2/recommended_content', fault }])
+    store.dispatch(FeedActions.getFeedRequest())
+    await store.waitFor(FeedTypes.GET_FEED_FAILURE)
+
+    const failure = store.actions.find((action) => action.type === FeedTypes.GET_FEED_FAILURE)
+    expect((failure?.payload as { feedType: string }).feedType).toBe(FeedTypeKeys.RECOMMENDED)
+    const { feed } = store.state()
+    expect(feed.recommendedFeed).toMatchObject({ isFetching: false, error: true })
+    expect(feed.mostRecentFeed).toMatchObject({ isFetching: false, error: false })
+  })
+})
