@@ -1,11 +1,13 @@
 import { communityContextActionSheetConfig } from './features/content/communityContextActionSheetConfig'
 import { shareConfig } from './features/communities/shareConfig'
 import { ellipsisConfig } from './features/feed/ellipsisConfig'
+import { feedRecommendationsConfig } from './features/feed/feedRecommendationsConfig'
 import { reportContentPopUpConfig } from './features/feed/reportContentPopUpConfig'
 import { logoutPopupConfig } from './features/signin/menuLogout'
 import {
   SHEET_TYPE_COMMUNITY,
   SHEET_TYPE_ELLIPSIS,
+  SHEET_TYPE_FEED_RECOMMENDATIONS,
   SHEET_TYPE_SHARE,
   type SheetRegistry,
 } from './shell/actionSheets/actionSheetConfigs'
@@ -16,6 +18,7 @@ export const actionSheets: SheetRegistry = {
   [SHEET_TYPE_SHARE]: shareConfig,
   [SHEET_TYPE_COMMUNITY]: communityContextActionSheetConfig,
   [SHEET_TYPE_ELLIPSIS]: ellipsisConfig,
+  [SHEET_TYPE_FEED_RECOMMENDATIONS]: feedRecommendationsConfig,
 }
 
 /** The pop-up messages any part of the app can show, by type. */

@@ -35,6 +35,10 @@ export function feedRecommendationsConfig(): SheetConfig {
       hideSheet(dispatch)
     },
   }))
-  const cancel = { key: 'cancel', title: I18n.t(recommendationFilterOptions.cancel.titleKey), onPressHandler: hideSheet }
+  const cancel = {
+    key: 'cancel',
+    title: I18n.t(recommendationFilterOptions.cancel.titleKey),
+    onPressHandler: hideSheet,
+  }
   return { title: I18n.t('showRecommendationsFrom'), options: [...periods, cancel], cancelButtonIndex: periods.length }
 }

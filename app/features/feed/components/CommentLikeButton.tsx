@@ -16,7 +16,13 @@ type Props = {
   disableLike?: boolean
 }
 
-export function CommentLikeButton({ primaryColor, likes, isLikedByUser = false, likeComment, disableLike = false }: Props) {
+export function CommentLikeButton({
+  primaryColor,
+  likes,
+  isLikedByUser = false,
+  likeComment,
+  disableLike = false,
+}: Props) {
   const styles = getStyles(useTheme())
   const color = isLikedByUser ? primaryColor : Colors.darkGray
   return (

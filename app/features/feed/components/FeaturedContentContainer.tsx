@@ -1,5 +1,11 @@
 import { Component, createRef } from 'react'
-import { FlatList, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
+import {
+  FlatList,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { AppConstants } from '../../../core/constants/AppConstants'
 import { ContentType } from '../../../core/constants/AppConstants'

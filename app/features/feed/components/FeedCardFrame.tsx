@@ -8,13 +8,12 @@ import { AuthorHeader } from './AuthorHeader'
 import { FeedCommentContainer } from './FeedCommentContainer'
 import { SocialBar, type SheetRequest } from './SocialBar'
 
-const getStyles = themedStyles((theme) => ({
+const getStyles = themedStyles(() => ({
   card: {
     backgroundColor: Colors.white,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: Colors.lightGray,
-    marginBottom: theme.spacing.s,
   },
 }))
 
@@ -31,7 +30,15 @@ type Props = {
 }
 
 /** Every feed card's frame: author, the tappable body, the social bar and the latest comment where allowed. */
-export function FeedCardFrame({ content, body, primaryColor, isCommentsOnFeedEnabled, onBodyPressed, like, showActionSheet }: Props) {
+export function FeedCardFrame({
+  content,
+  body,
+  primaryColor,
+  isCommentsOnFeedEnabled,
+  onBodyPressed,
+  like,
+  showActionSheet,
+}: Props) {
   const styles = getStyles(useTheme())
   const comment = content.latest_parent_comment
   return (
@@ -60,7 +67,9 @@ export function FeedCardFrame({ content, body, primaryColor, isCommentsOnFeedEna
         primaryColor={primaryColor}
         commentNavigationEnabled
       />
-      {isCommentsOnFeedEnabled && comment ? <FeedCommentContainer comment={comment} primaryColor={primaryColor} /> : null}
+      {isCommentsOnFeedEnabled && comment ? (
+        <FeedCommentContainer comment={comment} primaryColor={primaryColor} />
+      ) : null}
     </View>
   )
 }

@@ -4,6 +4,7 @@ import { AppConstants } from '../../../core/constants/AppConstants'
 import type { DenormalizedContent } from '../../../core/entities/contentSelectors'
 import { USE_NATIVE_DRIVER } from '../../../platform/animation/nativeDriver'
 import { Actions } from '../../../shell/navigation/Actions'
+import { Metrics } from '../../../shell/theme/Metrics'
 import { FeedTypeKeys } from '../feedTypes'
 import { cardBodyFor } from './cardBodies'
 import { FeedCardFrame } from './FeedCardFrame'
@@ -11,6 +12,7 @@ import type { SheetRequest } from './SocialBar'
 import { SwipeToDismissRow } from './SwipeToDismissRow'
 
 const NO_OPEN_PANEL = -1
+const CARD_GAP = Metrics.baseMargin
 
 export type FeedContentCardProps = {
   content: DenormalizedContent
@@ -55,7 +57,8 @@ export const FeedContentCard = memo(function FeedContentCard({
   const id = content.id as number
   const isRecommended = selectedFeedType === FeedTypeKeys.RECOMMENDED
   return (
-    <Animated.View style={{ opacity: fade }} testID={String(content.name ?? '')}>
+    // The gap under the card sits outside the swipe row, so the row's panel never shows through it.
+    <Animated.View style={{ opacity: fade, marginBottom: CARD_GAP }} testID={String(content.name ?? '')}>
       <SwipeToDismissRow
         isEnabled={isRecommended && !!swipeHandler}
         shouldStayOpen={isRecommended && activeSwipeContentId === id}

@@ -52,11 +52,7 @@ export function SelectableButton({
     >
       <Text
         numberOfLines={1}
-        style={[
-          styles.text,
-          look === 'disabled' && styles.disabledText,
-          look === 'selected' && styles.selectedText,
-        ]}
+        style={[styles.text, look === 'disabled' && styles.disabledText, look === 'selected' && styles.selectedText]}
       >
         {buttonText}
       </Text>

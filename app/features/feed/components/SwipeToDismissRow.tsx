@@ -116,7 +116,9 @@ export function SwipeToDismissRow({ children, isEnabled, shouldStayOpen, panelCo
         </TouchableOpacity>
       ) : null}
       <GestureDetector gesture={pan}>
-        <Animated.View style={{ opacity, transform: [{ translateX: offset }, { scaleY: scale }] }}>{children}</Animated.View>
+        <Animated.View style={{ opacity, transform: [{ translateX: offset }, { scaleY: scale }] }}>
+          {children}
+        </Animated.View>
       </GestureDetector>
     </Animated.View>
   )

@@ -23,7 +23,12 @@ export function WarningBanner({ warningMessage = '', onDismiss }: Props) {
   return (
     <View style={styles.strip} testID="warning_banner">
       <Text style={styles.message}>{warningMessage}</Text>
-      <TouchableOpacity style={styles.dismiss} onPress={onDismiss} accessibilityRole="button" testID="warning_banner_dismiss_c2a">
+      <TouchableOpacity
+        style={styles.dismiss}
+        onPress={onDismiss}
+        accessibilityRole="button"
+        testID="warning_banner_dismiss_c2a"
+      >
         <FontAwesome5 name="times" iconStyle="solid" size={Metrics.icons.s16} color={Colors.darkGold} />
       </TouchableOpacity>
     </View>

@@ -11,6 +11,7 @@ import { SHEET_TYPE_SHARE } from '../../../shell/actionSheets/actionSheetConfigs
 import { ApplicationActions } from '../../../shell/application/ApplicationActions'
 import { Actions } from '../../../shell/navigation/Actions'
 import { Colors } from '../../../shell/theme/Colors'
+import { getContainerMarginTop } from '../../../shell/theme/platformStyles'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
 import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
 import { Placeholder } from '../../../shell/widgets/Placeholder'
@@ -31,7 +32,8 @@ const NEWSFEED = 'newsfeed'
 const LIKED_FROM = 'Newsfeed'
 
 const getStyles = themedStyles((theme: Theme) => ({
-  screen: { flex: 1, backgroundColor: theme.background },
+  // The navigation bar lies over the top of the screen.
+  screen: { flex: 1, backgroundColor: theme.background, ...getContainerMarginTop() },
   empty: { flexGrow: 1 },
   emptyArea: { flex: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center' },
   footer: { paddingVertical: theme.spacing.m },
@@ -44,7 +46,12 @@ type CardRowProps = Omit<FeedContentCardProps, 'content'> & { contentId: EntityI
 /** A card read from the entity tables by id, so that a change in one content redraws that card alone. */
 const FeedCardRow = connect((state: StateWithEntities, { contentId }: CardRowProps) => ({
   content: getFeedCardContent(state, contentId),
-}))(function FeedCardRow({ content, contentId: _id, dispatch: _dispatch, ...props }: CardRowProps & {
+}))(function FeedCardRow({
+  content,
+  contentId: _id,
+  dispatch: _dispatch,
+  ...props
+}: CardRowProps & {
   content: ReturnType<typeof getFeedCardContent>
   dispatch?: unknown
 }) {
@@ -188,7 +195,13 @@ export class FeedScreen extends Component<Props, ScreenState> {
           renderItem={this.renderCard}
           ListHeaderComponent={this.renderHeader()}
           ListEmptyComponent={this.renderEmpty(styles)}
-          ListFooterComponent={isLoadingMore ? <View style={styles.footer}><LoadingIndicator color={primaryColor} /></View> : null}
+          ListFooterComponent={
+            isLoadingMore ? (
+              <View style={styles.footer}>
+                <LoadingIndicator color={primaryColor} />
+              </View>
+            ) : null
+          }
           contentContainerStyle={cardIds.length === 0 ? styles.empty : undefined}
           refreshControl={
             <RefreshControl
