@@ -25,9 +25,13 @@ const pictureArrived = (page: Page, testId: string, index: number) =>
       return image !== null && image.complete && image.naturalWidth > 0 ? image.currentSrc || image.src : null
     })
 
+/** The titles of the cards drawn, top to bottom on screen (the list reuses cells, so page order differs). */
 const cardTitles = (page: Page) =>
   page.$$eval('[data-testid="feed_card_body_c2a"] [data-testid="card_title"]', (titles) =>
-    titles.map((title) => title.textContent),
+    titles
+      .map((title) => ({ text: title.textContent, top: title.getBoundingClientRect().top }))
+      .sort((a, b) => a.top - b.top)
+      .map((title) => title.text),
   )
 
 export const tests: E2ETest[] = [
@@ -79,8 +83,9 @@ export const tests: E2ETest[] = [
       await page.getByTestId('text_button_c2a').waitFor()
       const [dismissed, next] = await cardTitles(page)
 
+      let firstCardName = dismissed ?? ''
       const drag = async (distance: number) => {
-        const box = await page.getByTestId('feed_card_body_c2a').first().boundingBox()
+        const box = await page.getByTestId(firstCardName).getByTestId('feed_card_body_c2a').boundingBox()
         assert.ok(box)
         const y = box.y + 20
         await page.mouse.move(box.x + box.width - 10, y)
@@ -91,7 +96,11 @@ export const tests: E2ETest[] = [
       }
       await drag(60)
       assert.equal((await cardTitles(page))[0], dismissed, 'a short drag springs back')
+      firstCardName = dismissed ?? ''
       await drag(240)
+      // The row opens, the card shrinks and its row closes, a quarter of a second each, before it leaves.
+      for (let tries = 0; tries < 30 && (await cardTitles(page))[0] === dismissed; tries++)
+        await page.waitForTimeout(100)
       assert.equal((await cardTitles(page))[0], next)
       const dismissedId = requests.find((url) => /\/contents\/\d+\/dismiss$/.test(url))
       assert.ok(dismissedId, 'the dismissal reached the platform')

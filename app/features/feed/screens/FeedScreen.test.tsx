@@ -9,6 +9,7 @@ import { signedInSaved, tokenSecret, whenResumed } from '../../../devtools/testi
 import { ApplicationActions } from '../../../shell/application/ApplicationActions'
 import { Actions } from '../../../shell/navigation/Actions'
 import { FeedActions, FeedTypes } from '../FeedActions'
+import { getFeedCardIds } from '../feedCardSelectors'
 import { FeedTypeKeys } from '../feedTypes'
 import FeedScreen from './FeedScreen'
 
@@ -71,7 +72,16 @@ async function showFeed(routes: Routes = {}) {
   return { store, showAlert }
 }
 
-const shownCards = () => screen.queryAllByTestId('card_title').map((title) => title.textContent)
+/** The cards drawn, by title: the list reuses cells, so the page's order is not the feed's. */
+const shownCards = () =>
+  screen
+    .queryAllByTestId('card_title')
+    .map((title) => title.textContent)
+    .sort()
+
+/** The cards in the order the list is given them. */
+const listedCards = (store: Awaited<ReturnType<typeof showFeed>>['store']) =>
+  getFeedCardIds(store.state()).map((id) => `Card ${id}`)
 
 const settle = (store: Awaited<ReturnType<typeof showFeed>>['store'], type: string, count = 1) =>
   act(() => until(() => store.types().filter((t) => t === type).length >= count, type))
@@ -91,14 +101,16 @@ describe('opening the feed', () => {
     await settle(store, FeedTypes.GET_FEED_SUCCESS, 2)
     expect(store.types()).toContain(FeedTypes.GET_FEED_REQUEST)
     expect(Actions.refresh).toHaveBeenCalledWith({ title: 'Feed' })
-    expect(shownCards()).toEqual(['Card 3', 'Card 2', 'Card 1'])
+    expect(listedCards(store)).toEqual(['Card 3', 'Card 2', 'Card 1'])
+    expect(shownCards()).toEqual(['Card 1', 'Card 2', 'Card 3'])
   })
 
   it('shows the recommended feed in the order the server gave, and its placeholder when it is empty', async () => {
     const { store } = await showFeed()
     await settle(store, FeedTypes.GET_FEED_SUCCESS, 2)
     fireEvent.click(screen.getByText('Recommended'))
-    expect(shownCards()).toEqual(['Card 1', 'Card 3', 'Card 2'])
+    expect(listedCards(store)).toEqual(['Card 1', 'Card 3', 'Card 2'])
+    expect(shownCards()).toEqual(['Card 1', 'Card 2', 'Card 3'])
     act(() => void store.dispatch(FeedActions.removeContent(1)))
     act(() => void store.dispatch(FeedActions.removeContent(2)))
     act(() => void store.dispatch(FeedActions.removeContent(3)))

@@ -1,5 +1,6 @@
 import { Component } from 'react'
-import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native'
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list'
+import { RefreshControl, View } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { connect, type ConnectedProps } from 'react-redux'
 import { getPrimaryColor, isCommentsOnFeedEnabled } from '../../../core/company/companySelectors'
@@ -29,6 +30,11 @@ import type { SheetRequest } from '../components/SocialBar'
 import type { FeaturedContentState } from '../featuredContentReducer'
 
 const NEWSFEED = 'newsfeed'
+// How far past the screen, above and below, cards are drawn ahead of the scroll.
+const DRAW_DISTANCE = 120
+// Cells kept, off screen, for the next cards; the list keeps every one it ever drew unless told.
+const RECYCLE_POOL = 2
+const NO_HELD_POSITION = { disabled: true }
 const LIKED_FROM = 'Newsfeed'
 
 const getStyles = themedStyles((theme: Theme) => ({
@@ -48,14 +54,15 @@ const FeedCardRow = connect((state: StateWithEntities, { contentId }: CardRowPro
   content: getFeedCardContent(state, contentId),
 }))(function FeedCardRow({
   content,
-  contentId: _id,
+  contentId,
   dispatch: _dispatch,
   ...props
 }: CardRowProps & {
   content: ReturnType<typeof getFeedCardContent>
   dispatch?: unknown
 }) {
-  return content ? <FeedContentCard content={content} {...props} /> : null
+  // A reused cell draws another content: the card starts afresh (fade-in, swipe row, measured height).
+  return content ? <FeedContentCard key={contentId} content={content} {...props} /> : null
 })
 
 const mapStateToProps = (state: State) => {
@@ -187,7 +194,7 @@ export class FeedScreen extends Component<Props, ScreenState> {
     const styles = getStyles(this.context as Theme)
     return (
       <GestureHandlerRootView style={styles.screen} testID="feed_screen">
-        <FlatList
+        <FlashList
           testID="animated_flatlist"
           data={cardIds}
           extraData={`${this.state.activeSwipeContentId}:${selectedFeedType}:${primaryColor}`}
@@ -214,11 +221,12 @@ export class FeedScreen extends Component<Props, ScreenState> {
           onEndReached={this.loadMore}
           onEndReachedThreshold={0.5}
           scrollEventThrottle={16}
-          // About one screen above and one below the one on show stay mounted, however long the feed.
-          windowSize={3}
-          initialNumToRender={4}
-          maxToRenderPerBatch={2}
-          updateCellsBatchingPeriod={30}
+          // Cards are drawn only a little beyond the screen and their cells are reused for the next ones, so the
+          // number mounted stays the same however long the feed.
+          drawDistance={DRAW_DISTANCE}
+          maxItemsInRecyclePool={RECYCLE_POOL}
+          // Another feed, or a card gone, shows from the same offset; no card is held in place by scrolling.
+          maintainVisibleContentPosition={NO_HELD_POSITION}
         />
       </GestureHandlerRootView>
     )
