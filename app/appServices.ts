@@ -11,6 +11,7 @@ import type { PushRegistration } from './platform/push/types'
 import { sharedPreferences } from './platform/sharedPreferences/SharedPreferences'
 import type { SharedPreferences } from './platform/sharedPreferences/types'
 import { AlertDialog } from './shell/alert/AlertDialog'
+import { Actions } from './shell/navigation/Actions'
 
 /** Everything the feature tasks use besides the API object; the root task hands it to each of them. */
 export type AppServices = {
@@ -22,6 +23,8 @@ export type AppServices = {
   /** Sends an event that a task reports itself rather than through the analytics step. */
   track(description: AnalyticsEventDescription): void
   sharedPreferences: SharedPreferences
+  /** The router's moves that tasks make when their work ends (after a password change, for one). */
+  navigation: { pop(): void; jump(tabKey: string): void }
   /** Learning-plan watchers first, then topic watchers; the offline feature registers them. */
   offlineWatchers: readonly OfflineWatcher[]
 }
@@ -37,6 +40,7 @@ export function createPlatformServices(): AppServices {
     analytics: { reset: () => getAnalyticsClient().reset() },
     track: (description) => trackAnalyticsEvent(description),
     sharedPreferences,
+    navigation: { pop: () => void Actions.pop(), jump: (tabKey) => void Actions.jump(tabKey) },
     offlineWatchers: startupOfflineWatchers,
   }
 }

@@ -4,6 +4,7 @@ import { create, type Api } from './core/api/Api'
 import { DebugConfig } from './core/config/AppConfig'
 import { runFeatureTasks, type FeatureTask } from './core/sagas/runFeatureTasks'
 import { companySagas } from './features/signin/companySagas'
+import { changePasswordSagas } from './features/signin/changePasswordSagas'
 import { loginSagas } from './features/signin/loginSagas'
 import { logoutSagas } from './features/signin/logoutSagas'
 import { profileSagas } from './features/discovery/profileSagas'
@@ -44,6 +45,7 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   socialSagas,
   watchFeed,
   toastSagas,
+  changePasswordSagas,
   featuredContentSagas,
 ]
 

@@ -3,6 +3,7 @@ import { NotificationActions } from './features/discovery/NotificationActions'
 import { OfflineActions } from './features/offline/OfflineActions'
 import { getDownloadError } from './features/offline/offlineSelectors'
 import { isLoggedIn } from './features/signin/loginSelectors'
+import { actionSheets, popUpMessages } from './overlayRegistries'
 import { sceneScreens } from './sceneTable'
 import type { ShellWiring } from './shell/RootContainer'
 
@@ -17,4 +18,6 @@ export const shellWiring: ShellWiring = {
   isLoggedIn,
   getDownloadError,
   resetErrorOnDownload: () => OfflineActions.resetErrorOnDownload(),
+  sheets: actionSheets,
+  popUps: popUpMessages,
 }

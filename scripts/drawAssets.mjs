@@ -145,6 +145,13 @@ const spinnerFrame = (step) =>
   }).join('') +
   `</svg>`
 
+/** A wordmark at twice its drawn size (the screens draw the maker's logo 138 by 62). */
+const wordmark = (name, color) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="276" height="124" viewBox="0 0 276 124">` +
+  `<rect x="8" y="30" width="64" height="64" rx="16" fill="${color}"/>` +
+  `<path d="M28 46v32M28 62l18-16M30 60l18 18" stroke="${W}" stroke-width="8" stroke-linecap="round" fill="none"/>` +
+  `<text x="86" y="80" font-family="DejaVu Sans, sans-serif" font-weight="700" font-size="46" fill="#4a4a4a">${name}</text></svg>`
+
 async function shoot(page, svg, file) {
   await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`)
   await page.locator('svg').screenshot({ path: file, omitBackground: true })
@@ -159,6 +166,8 @@ try {
   for (const name of THUMBNAILS)
     await shoot(page, thumbnail(KINDS[name]), join(ASSETS, 'thumbnails', `${name}_thumbnail.png`))
   await shoot(page, backArrow, join(ASSETS, 'fa-angle-left.png'))
+  await shoot(page, wordmark('korvo', '#ea1d76'), join(ASSETS, 'korvo_logo.png'))
+  await shoot(page, wordmark('wenlow', '#1b6ac9'), join(ASSETS, 'wenlow_logo.png'))
   const frames = mkdtempSync(join(tmpdir(), 'spinner-'))
   try {
     const files = []

@@ -1,5 +1,5 @@
 import { TRANSLATED_LOCALE_GROUPS, type TranslatedLocale } from './locales'
-import type { TranslationKey } from './en'
+import { englishTranslations, type TranslationKey } from './en'
 import type { PluralText } from './types'
 
 /** Added to English after the translations were made; no translated catalogue holds them. */
@@ -254,6 +254,114 @@ const casedAs = (keys: readonly TranslationKey[], letterCase: LetterCase) =>
 const CHANGE_PASSWORD_COUNTED_RULES: readonly TranslationKey[] = PASSWORD_RULE_PAIRS.slice(0, 6).map(
   ([singular]) => singular,
 )
+
+const PASSWORD_SINGULAR_KEYS: readonly TranslationKey[] = PASSWORD_RULE_PAIRS.map(([singular]) => singular)
+/** The singular keys of the password rules but for those named. */
+const passwordPairsBut = (...keys: readonly TranslationKey[]): TranslationKey[] =>
+  PASSWORD_SINGULAR_KEYS.filter((key) => !keys.includes(key))
+const LAST_PASSWORD_RULES: readonly TranslationKey[] = [
+  'changePasswordSingular_password_repeat_max',
+  'singularPasswordUsage',
+]
+const RECORD_SCORE_KEYS: readonly TranslationKey[] = [
+  'recordLatestScorePercentage',
+  'recordHighestScorePercentage',
+  'recordLatestScore',
+  'recordHighestScore',
+]
+const MATCHING_CHARACTER_KEYS: readonly TranslationKey[] = [
+  'changePasswordSingular_password_same_char_max',
+  'changePasswordPlural_password_same_char_max',
+  'singularPasswordMatchingCharacters',
+  'pluralPasswordMatchingCharacters',
+]
+const SCORE_KEYS: readonly TranslationKey[] = PLACEHOLDER_KEYS['${score}']
+const PASSWORD_LENGTH_KEYS: readonly TranslationKey[] = [
+  'changePasswordSingular_password_length_min',
+  'changePasswordPlural_password_length_min',
+  'pluralPasswordCharacterLength',
+  'singularPasswordCharacterLength',
+]
+const scoreWithSign = (key: TranslationKey) => (PERCENTAGE_KEYS.includes(key) ? '${score}%' : '${score}')
+/** Each of `keys` mapped to the same value. */
+const eachHolds = <T>(keys: readonly TextName[], pieces: T) => Object.fromEntries(keys.map((key) => [key, pieces]))
+
+/**
+ * Japanese sets the screens' values apart by a space on each side where text stands, and has no other space:
+ * the pieces each text must hold, spaces included, and with `confined` no space beyond them.
+ */
+const JAPANESE_SPACED_VALUES: Readonly<Partial<Record<TextName, readonly string[]>>> = {
+  ...eachHolds(
+    PLACEHOLDER_KEYS.$.filter((key) => !PASSWORD_LENGTH_KEYS.includes(key)),
+    [' $ '],
+  ),
+  ...eachHolds(PASSWORD_LENGTH_KEYS, ['$ ']),
+  ...Object.fromEntries(
+    SCORE_KEYS.map((key) => [
+      key,
+      [RECORD_SCORE_KEYS.includes(key) ? `: ${scoreWithSign(key)}` : ` ${scoreWithSign(key)} `],
+    ]),
+  ),
+  userAttemptsLeftInNextDays: [' ${days} ', ' ${attempts} '],
+  userAttemptsLeft: [' ${attempts} '],
+  userInNextDaysLeft: [' ${days} '],
+  'favourites-max-reach-message': [' 100 '],
+  tooltipDescriptionMentioning: ['@ '],
+  mentionsWarningAlertTitle: ['@ '],
+  mentionsWarningAlertMessage: [' @ ', '\uff1f'],
+  connectedWifi: ['WiFi '],
+  loginLogoutExampleTitle: [' + '],
+  people: ['\u3005'],
+  ...Object.fromEntries(PLURAL_KEYS.map((key) => [key, ['{{count}}\u65e5']])),
+}
+
+/** The texts that end in an ellipsis where English has one. */
+const ELLIPSIS_KEYS: readonly TranslationKey[] = [
+  'shareNotFoundTitle',
+  'typeAmessage',
+  'shareWith',
+  'hmmm',
+  'startTypingName',
+  'communityContextActionSheetTitle',
+  'somethingGoneWrong',
+]
+/** Texts that end with a colon in English, with the list or the score standing after them. */
+const FINAL_COLON_KEYS: readonly TranslationKey[] = [
+  'resultDescription',
+  'showRecommendationsFrom',
+  'passwordMustBe',
+  'newPasswordMust',
+]
+/** Texts that speak of the internet. */
+const INTERNET_KEYS: readonly TranslationKey[] = [
+  'notificationsPlaceholderDescription',
+  'errorReconnectMessage',
+  'onceYouConnect',
+  'offlinePlaceHolder',
+  'profileAlertDialogMessage',
+]
+/** The four texts that name the list of favourites inside a sentence or a title. */
+const FAVOURITES_IN_SENTENCES: readonly TranslationKey[] = [
+  'no-favourites',
+  'click-favourites-icon',
+  'favourites-max-reached-title',
+  'show-favourites',
+]
+const RECORD_SCORE_AFTER_COLON = Object.fromEntries(RECORD_SCORE_KEYS.map((key) => [key, [`: ${scoreWithSign(key)}`]]))
+/** The closing mark of every English text that ends in one, for catalogues that end their texts alike. */
+const FINAL_MARKS_OF_ENGLISH: Readonly<Partial<Record<TranslationKey, string>>> = Object.fromEntries(
+  Object.entries(englishTranslations).flatMap(([key, text]) =>
+    typeof text === 'string' && /[.,:!?]$/.test(text) ? [[key, text.slice(-1)]] : [],
+  ),
+)
+/** What the `one` and the `other` form of each learning-plan pill must hold. */
+const pluralFormsHold = (one: string, other: string) =>
+  Object.fromEntries(
+    PLURAL_KEYS.flatMap((key) => [
+      [`${key}.one`, [one]],
+      [`${key}.other`, [other]],
+    ]),
+  )
 
 /** The rules of each translated catalogue beyond the common ones, as its language's translation keeps them. */
 export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules>>> = {
@@ -703,5 +811,736 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
     letterCase: { learningPlansLowerCase: 'lower', ago: 'lower', by: 'lower' },
     characters: /[\x20-\x7e\u00a0ČčĆćĐđŠšŽž]/,
+  },
+  'hu-HU': {
+    sameAsEnglish: ['pdf', 'word', 'excel', 'powerpoint', 'zip', 'api', 'tempIndicator', 'ok', 'hmmm'],
+    alikePluralForms: PLURAL_KEYS,
+    alikePasswordPairs: passwordPairsBut(...LAST_PASSWORD_RULES, 'singularPasswordMatchingCharacters'),
+    alikeKeys: [['attemptsLeft', 'attemptLeft']],
+    // The article is written for either initial sound of the period, "a" or "az".
+    holds: {
+      searchPlaceholderDescription: [' \u2013 '],
+      notificationsPlaceholderDescription: [' \u2013 '],
+      noRecommendationsForThisPeriod: [' a(z) {{period}} '],
+      tooltipDescriptionMentioning: ['@eml\u00edt\u00e9s'],
+      mentionsWarningAlertTitle: ['@eml\u00edt\u00e9s'],
+      mentionsWarningAlertMessage: ['@eml\u00edt\u00e9s'],
+      ...Object.fromEntries(RECORD_SCORE_KEYS.map((key) => [key, [`${scoreWithSign(key)} pont`]])),
+    },
+    confined: ['\u2013', '@'],
+    opensWith: {
+      'learningPlanGettingCloserDeadline.one': '{{count}}',
+      'learningPlanGettingCloserDeadline.other': '{{count}}',
+      userAttemptsLeftInNextDays: '${attempts}',
+      userAttemptsLeft: '${attempts}',
+      userInNextDaysLeft: '${days}',
+      of: '/',
+    },
+    endsWith: { learningPlanUpComingDeadline: ': {{date}}', learningPlanUpComingReset: ': {{date}}', by: ':', of: '/' },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    letterCase: {
+      attemptsLeft: 'lower',
+      attemptLeft: 'lower',
+      learningPlansLowerCase: 'lower',
+      ago: 'lower',
+      here: 'lower',
+      by: 'lower',
+    },
+    characters: /[\x20-\x7e\u2013áéíóöőúüűÁÉÍÓÖŐÚÜŰ]/,
+  },
+  'id-ID': {
+    sameAsEnglish: [
+      'pdf',
+      'word',
+      'excel',
+      'powerpoint',
+      'zip',
+      'api',
+      'tempIndicator',
+      'feed',
+      'video',
+      'videoMediaUploadOption',
+      'hmmm',
+    ],
+    alikePluralForms: PLURAL_KEYS,
+    alikePasswordPairs: passwordPairsBut(...LAST_PASSWORD_RULES),
+    alikeKeys: [['attemptsLeft', 'attemptLeft']],
+    opensWith: { last24Hours: '24', last7Days: '7', last30Days: '30' },
+    endsWith: {
+      learningPlanUpComingDeadline: '{{date}}',
+      learningPlanUpComingReset: '{{date}}',
+      noRecommendationsForThisPeriod: '{{period}}',
+    },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    caseAsEnglish: true,
+    letterCase: { ...casedAs(LABELS_IN_CAPITALS, 'allCapitals'), ok: 'allCapitals' },
+    characters: /[\x20-\x7e]/,
+  },
+  'it-IT': {
+    sameAsEnglish: [
+      'pdf',
+      'word',
+      'excel',
+      'powerpoint',
+      'zip',
+      'community',
+      'api',
+      'rnAnimatable',
+      'password',
+      'tempIndicator',
+      'ok',
+      'link',
+      'sso',
+      'feed',
+      'video',
+      'videoMediaUploadOption',
+    ],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    alikeKeys: [
+      ['communities', 'community'],
+      ['shareOptionCommunity', 'community'],
+    ],
+    // The capital È opens these sentences and stands nowhere else.
+    holds: {
+      ...eachHolds(
+        [
+          'addQuestionError',
+          'addArticleError',
+          'addLinkError',
+          'addVideoPhotoError',
+          'onceYouConnect',
+          'contributionCommunityPermissionError',
+          'communityNotifyAllPermissionMessage',
+          'favourites-max-reach-message',
+        ],
+        ['\u00c8 '],
+      ),
+      tooltipDescriptionMentioning: ['@mentions'],
+      mentionsWarningAlertTitle: ['@mentions'],
+      mentionsWarningAlertMessage: ['@mentions'],
+    },
+    confined: ['\u00c8'],
+    endsWith: {
+      learningPlanUpComingDeadline: '{{date}}',
+      learningPlanUpComingReset: '{{date}}',
+      noRecommendationsForThisPeriod: '{{period}}',
+    },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    caseAsEnglish: true,
+    letterCase: casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
+    characters: /[\x20-\x7e\u00e0\u00e8\u00f2\u00f9\u00e9\u00c8]/,
+  },
+  'ja-JP': {
+    sameAsEnglish: ['pdf', 'word', 'excel', 'powerpoint', 'zip', 'api', 'tempIndicator', 'ok'],
+    alikePluralForms: PLURAL_KEYS,
+    alikePasswordPairs: passwordPairsBut(...LAST_PASSWORD_RULES, 'changePasswordSingular_password_uppercase_min'),
+    alikeKeys: [
+      ['attemptsLeft', 'attemptLeft'],
+      ['learningPlansLowerCase', 'learningPlans'],
+      ['hmmm', 'holdTight'],
+    ],
+    holds: {
+      ...JAPANESE_SPACED_VALUES,
+      ...eachHolds(
+        ['oneToOnes', 'addQuestionError', 'addArticleError', 'addLinkError', 'addVideoPhotoError', 'alertQuiteFA'],
+        ['1'],
+      ),
+    },
+    confined: [' ', '\uff1f', '\u3005'],
+    opensWith: {
+      ...Object.fromEntries(PASSWORD_LENGTH_KEYS.map((key) => [key, '$'])),
+      learningPlanUpComingDeadline: '{{date}}',
+      learningPlanUpComingReset: '{{date}}',
+      of: '/',
+    },
+    endsWith: { of: '/' },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${days}', '${attempts}'] },
+    // Kana, kanji, the iteration mark, the ideographic full stop and comma, the full-width ! and ?, ASCII signs
+    // and digits; Latin letters only in the names below.
+    characters: /[\x20-\x40\x5b-\x60\x7b-\x7e\u3001\u3002\u3005\u3040-\u30ff\u4e00-\u9fff\uff01\uff1f]/,
+    otherScript: {
+      'scorm-course': ['Scorm'],
+      notificationNotSupportedDescription: ['Web'],
+      loginLogoutExampleTitle: ['Redux', 'Sagas'],
+      locale: ['I18n'],
+      rnVectorIcons: ['RN'],
+      loginWithFacebook: ['Facebook'],
+      rnAnimatable: ['RN'],
+      apiTesting: ['API'],
+      connectedWifi: ['WiFi'],
+    },
+  },
+  'ka-GE': {
+    sameAsEnglish: ['pdf', 'excel', 'zip', 'api', 'rnAnimatable', 'tempIndicator'],
+    alikePluralForms: PLURAL_KEYS,
+    alikePasswordPairs: passwordPairsBut(...LAST_PASSWORD_RULES, 'changePasswordSingular_password_same_char_max'),
+    alikeKeys: [['learningPlansLowerCase', 'learningPlans']],
+    // Georgian joins a case ending to a number, a token or a Latin name with a hyphen.
+    holds: {
+      changePasswordSingular_password_same_char_max: ['$-'],
+      changePasswordPlural_password_same_char_max: ['$-'],
+      'favourites-max-reach-message': ['100-'],
+      loginWithFacebook: ['Facebook-'],
+      apiTesting: ['API-'],
+      connectedWifi: ['WiFi-'],
+      tooltipDescriptionMentioning: ['@mention-'],
+      'click-favourites-icon': ['"\u10e0\u10e9\u10d4\u10e3\u10da\u10d4\u10d1\u10d8\u10e1"'],
+    },
+    confined: ['"'],
+    opensWith: { mentionsWarningAlertTitle: '@', mentionsWarningAlertMessage: '@', by: '-', of: '-', from: '-' },
+    endsWith: {
+      learningPlanUpComingDeadline: '{{date}}',
+      learningPlanUpComingReset: '{{date}}',
+      from: ':',
+    },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    // Mkhedruli letters alone, never a capital form; Latin letters only in the names below.
+    characters: /[\u10d0-\u10f0\x20-\x40\x5b-\x60\x7b-\x7e]/,
+    otherScript: {
+      powerpoint: ['PowerPoint'],
+      'scorm-course': ['Scorm'],
+      loginLogoutExampleTitle: ['Redux', 'Sagas'],
+      locale: ['I18n'],
+      rnVectorIcons: ['RN'],
+      loginWithFacebook: ['Facebook'],
+      apiTesting: ['API'],
+      connectedWifi: ['WiFi'],
+      tooltipDescriptionMentioning: ['@mention'],
+      mentionsWarningAlertTitle: ['@mention'],
+      mentionsWarningAlertMessage: ['@mention'],
+    },
+  },
+  'kk-KZ': {
+    sameAsEnglish: [
+      'pdf',
+      'word',
+      'excel',
+      'text',
+      'zip',
+      'api',
+      'locale',
+      'rnVectorIcons',
+      'rnAnimatable',
+      'igniteGenerated',
+      'tempIndicator',
+      'ok',
+    ],
+    alikePluralForms: PLURAL_KEYS,
+    alikePasswordPairs: passwordPairsBut(...LAST_PASSWORD_RULES),
+    holds: {
+      noRecommendationsForThisPeriod: ['. {{period}}'],
+      pluralPasswordUsage: ['$ '],
+      tooltipDescriptionMentioning: ['@\u0431\u0435\u043b\u0433\u0456\u043b\u0435\u0443'],
+      mentionsWarningAlertTitle: ['@\u0411\u0435\u043b\u0433\u0456\u043b\u0435\u0443'],
+      mentionsWarningAlertMessage: ['@\u0431\u0435\u043b\u0433\u0456\u043b\u0435\u0443'],
+    },
+    opensWith: {
+      ...eachHolds(MATCHING_CHARACTER_KEYS, '$ '),
+      learningPlanUpComingReset: '{{date}}',
+      mentionsWarningAlertTitle: '@',
+      communityContextActionSheetTitle: '...',
+      of: '/',
+    },
+    endsWith: { learningPlanUpComingDeadline: ': {{date}}', from: ':', poweredBy: ':', of: '/' },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${days}', '${attempts}'] },
+    caseAsEnglish: true,
+    letterCase: {
+      ...casedAs(
+        [...MATCHING_CHARACTER_KEYS, 'learningPlanUpComingReset', 'communityContextActionSheetTitle'],
+        'lower',
+      ),
+      ...casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
+    },
+    // The Russian letters and the Kazakh ones beyond them; Latin letters only in the names below.
+    characters:
+      /[\u0410-\u044f\u04d9\u0493\u049b\u04a3\u04e9\u04b1\u04af\u0456\u04d8\u049a\u04a2\u04e8\u04b0\u0406\x20-\x40\x5b-\x60\x7b-\x7e]/,
+    otherScript: {
+      powerpoint: ['PowerPoint'],
+      'scorm-course': ['Scorm'],
+      loginLogoutExampleTitle: ['Redux', 'Sagas'],
+      loginWithFacebook: ['Facebook'],
+      apiTesting: ['API'],
+      connectedWifi: ['WiFi'],
+    },
+  },
+  'ko-KR': {
+    sameAsEnglish: ['pdf', 'word', 'excel', 'powerpoint', 'zip', 'api', 'locale', 'tempIndicator', 'sso'],
+    alikePluralForms: PLURAL_KEYS,
+    alikePasswordPairs: passwordPairsBut(...LAST_PASSWORD_RULES),
+    alikeKeys: [
+      ['assessment', 'assesments'],
+      ['video', 'videos'],
+      ['article', 'articles'],
+      ['community', 'communities'],
+      ['topic', 'topics'],
+      ['event', 'events'],
+      ['question', 'questions'],
+      ['link', 'links'],
+      ['comment', 'comments'],
+      ['reply', 'replies'],
+      ['addCommunity', 'addCommunities'],
+      ['attemptLeft', 'attemptsLeft'],
+    ],
+    // The counter word for points follows the score; the recorded score stands in parentheses after its noun.
+    holds: {
+      ...Object.fromEntries(
+        SCORE_KEYS.map((key) => [
+          key,
+          [RECORD_SCORE_KEYS.includes(key) ? `\uc810\uc218(${scoreWithSign(key)})` : `${scoreWithSign(key)}\uc810`],
+        ]),
+      ),
+    },
+    opensWith: {
+      singularPasswordCharacterLength: '$',
+      pluralPasswordCharacterLength: '$',
+      userAttemptsLeft: '${attempts}',
+      userInNextDaysLeft: '${days}',
+      'learningPlanResetThisWeek.one': '{{count}}',
+      'learningPlanResetThisWeek.other': '{{count}}',
+      learningPlanUpComingReset: '{{date}}',
+      of: '/',
+    },
+    endsWith: { poweredBy: ':', of: '/' },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${days}', '${attempts}'] },
+    // Hangul syllables and ASCII signs; Latin letters only in the names below.
+    characters: /[\uac00-\ud7a3\x20-\x40\x5b-\x60\x7b-\x7e]/,
+    otherScript: {
+      'scorm-course': ['SCORM'],
+      loginLogoutExampleTitle: ['Redux', 'Sagas'],
+      rnVectorIcons: ['RN'],
+      loginWithFacebook: ['Facebook'],
+      rnAnimatable: ['RN'],
+      igniteGenerated: ['Ignite'],
+      apiTesting: ['API'],
+      connectedWifi: ['WiFi'],
+    },
+  },
+  'lt-LT': {
+    sameAsEnglish: ['pdf', 'api', 'tempIndicator', 'hmmm'],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    // Product names stand in low-high quotation marks; a count other than 1 reads with either plural ending.
+    holds: {
+      ...Object.fromEntries(PLURAL_KEYS.map((key) => [`${key}.other`, [' (-']])),
+      loginLogoutExampleTitle: ['\u201eRedux\u201c', '\u201eSagas\u201c'],
+      loginWithFacebook: ['\u201eFacebook\u201c'],
+      igniteGenerated: ['\u201eIgnite\u201c'],
+      connectedWifi: ['\u201eWiFi\u201c'],
+      word: ['\u201eWord\u201c'],
+      excel: ['\u201eExcel\u201c'],
+      powerpoint: ['\u201ePowerPoint\u201c'],
+      zip: ['\u201eZip\u201c'],
+    },
+    confined: ['\u201e', '\u201c', '(-'],
+    opensWith: { word: '\u201e', excel: '\u201e', powerpoint: '\u201e', zip: '\u201e' },
+    endsWith: { word: '\u201c', excel: '\u201c', powerpoint: '\u201c', zip: '\u201c' },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    letterCase: {
+      ...casedAs(['learningPlansLowerCase', 'ago', 'by', 'ok'], 'lower'),
+      ...casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
+    },
+    characters:
+      /[\x20-\x7e\u201e\u201c\u0105\u010d\u0119\u0117\u012f\u0161\u0173\u016b\u017e\u0104\u010c\u0118\u0116\u012e\u0160\u0172\u016a\u017d]/,
+  },
+  'lv-LV': {
+    sameAsEnglish: ['pdf', 'word', 'excel', 'api', 'igniteGenerated', 'tempIndicator', 'hmmm'],
+    alikePluralForms: [],
+    alikePasswordPairs: ['singularPasswordMatchingCharacters'],
+    // The no-break spaces keep the percent sign on the line of its score and the dash on the line of its clause.
+    holds: {
+      ...eachHolds(PERCENTAGE_KEYS, ['${score}\u00a0%']),
+      justAMoment: ['\u00a0\u2013'],
+      firstToReply: ['pirmais(-\u0101)'],
+    },
+    confined: ['\u2013'],
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    letterCase: {
+      ...casedAs(
+        [
+          'learningPlansLowerCase',
+          'ago',
+          'by',
+          'ok',
+          'video',
+          'videoMediaUploadOption',
+          'question',
+          'assessment',
+          'comment',
+          'reply',
+          'retry',
+          'mentionsWarningAlertTitle',
+          'mentionsWarningAlertMessage',
+        ],
+        'lower',
+      ),
+      or: 'capital',
+      ...casedAs(LABELS_IN_CAPITALS, 'sentence'),
+    },
+    characters:
+      /[\x20-\x7e\u00a0\u2013\u0101\u010d\u0113\u0123\u012b\u0137\u013c\u0146\u0161\u016b\u017e\u0100\u010c\u0112\u0122\u012a\u0136\u013b\u0145\u0160\u016a\u017d]/,
+  },
+  'me-ME': {
+    sameAsEnglish: [
+      'pdf',
+      'excel',
+      'loginLogoutExampleTitle',
+      'api',
+      'rnAnimatable',
+      'igniteGenerated',
+      'tempIndicator',
+      'link',
+      'feed',
+      'video',
+      'videoMediaUploadOption',
+    ],
+    alikePluralForms: [],
+    alikePasswordPairs: ['singularPasswordCharacterLength'],
+    holds: eachHolds(MENTION_KEYS, ['@mentions']),
+    endsWith: {
+      writeComment: '...',
+      learningPlanUpComingDeadline: '{{date}}',
+      learningPlanUpComingReset: '{{date}}',
+      noRecommendationsForThisPeriod: '{{period}}',
+    },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    letterCase: {
+      ...casedAs(
+        [
+          'ago',
+          'learningPlansLowerCase',
+          'scorm-course',
+          'learning-plan',
+          'learningPlanTitle',
+          'assessment',
+          'comment',
+          'reply',
+          'retry',
+        ],
+        'lower',
+      ),
+      or: 'capital',
+      ...casedAs(LABELS_IN_CAPITALS, 'sentence'),
+    },
+    // Without the two letters of the Montenegrin alphabet alone, s and z with acute.
+    characters: /[\x20-\x7e\u0107\u010d\u0111\u0161\u017e\u0106\u010c\u0110\u0160\u017d]/,
+  },
+  'mk-MK': {
+    sameAsEnglish: ['pdf', 'excel', 'api', 'tempIndicator'],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    // The accented "сè" is written with a Latin è, in these texts alone.
+    holds: {
+      scormBeingProcessedTitle: ['\u0441\u00e8'],
+      searchPlaceholderDescription: ['\u0441\u00e8'],
+      notificationNotSupportedDescription: ['\u0441\u00e8'],
+      noCommentPlaceholderText: ['\u0421\u00e8'],
+      companyDomainStillMissing: ['\u0421\u00e8'],
+      noRecommendedContentDescription: ['\u0441\u00e8'],
+      ...eachHolds(MENTION_KEYS, ['@mentions']),
+    },
+    confined: ['\u00e8'],
+    endsWith: {
+      writeComment: '\u0440..',
+      hmmm: '\u2026...',
+      learningPlanUpComingDeadline: '{{date}}',
+      learningPlanUpComingReset: '{{date}}',
+      noRecommendationsForThisPeriod: '{{period}}',
+    },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    letterCase: {
+      ...casedAs(
+        ['ago', 'learningPlansLowerCase', 'scorm-course', 'replies', 'assessment', 'comment', 'reply'],
+        'lower',
+      ),
+      or: 'capital',
+      ...casedAs(LABELS_IN_CAPITALS, 'sentence'),
+    },
+    // The Macedonian Cyrillic alphabet and no other Cyrillic letter; Latin letters only in the names below.
+    characters:
+      /[\x20-\x40\x5b-\x60\x7b-\x7e\u2026\u00e8\u0430-\u0438\u043a-\u0448\u0403\u0405\u0408\u0409\u040a\u040c\u040f\u0453\u0455\u0458\u0459\u045a\u045c\u045f\u0410-\u0418\u041a-\u0428]/,
+    otherScript: {
+      powerpoint: ['PowerPoint'],
+      'scorm-course': ['scorm'],
+      loginLogoutExampleTitle: ['Redux', 'Sagas'],
+      locale: ['I18n'],
+      rnVectorIcons: ['RN'],
+      rnAnimatable: ['RN', 'Animatable'],
+      apiTesting: ['API'],
+      connectedWifi: ['WiFi'],
+      ...eachHolds(MENTION_KEYS, ['@mentions']),
+    },
+  },
+  'ms-MY': {
+    sameAsEnglish: [
+      'pdf',
+      'word',
+      'excel',
+      'text',
+      'powerpoint',
+      'zip',
+      'oneToOnes',
+      'popular',
+      'api',
+      'tempIndicator',
+      'ok',
+      'video',
+      'videoMediaUploadOption',
+      'hmmm',
+    ],
+    alikePluralForms: PLURAL_KEYS,
+    alikePasswordPairs: passwordPairsBut(...LAST_PASSWORD_RULES),
+    alikeKeys: [
+      ['article', 'articles'],
+      ['question', 'questions'],
+      ['link', 'links'],
+      ['topic', 'topics'],
+      ['event', 'events'],
+      ['comment', 'comments'],
+      ['community', 'communities'],
+      ['video', 'videos'],
+      ['assessment', 'assesments'],
+      ['addCommunity', 'addCommunities'],
+      ['attemptLeft', 'attemptsLeft'],
+      ['learningPlanTitle', 'learningPlans'],
+      ['person', 'people'],
+    ],
+    holds: { changePasswordPlural_password_repeat_max: ['laluan $'] },
+    opensWith: { last24Hours: '24', last7Days: '7', last30Days: '30' },
+    endsWith: {
+      writeComment: '...',
+      learningPlanUpComingDeadline: '{{date}}',
+      learningPlanUpComingReset: '{{date}}',
+      noRecommendationsForThisPeriod: '{{period}}',
+    },
+    placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
+    letterCase: {
+      ...casedAs(['ago', 'learningPlansLowerCase'], 'lower'),
+      ...casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
+    },
+    characters: /[\x20-\x7e]/,
+  },
+  'pt-BR': {
+    sameAsEnglish: [
+      'links',
+      'pdf',
+      'word',
+      'excel',
+      'powerpoint',
+      'zip',
+      'popular',
+      'api',
+      'locale',
+      'rnAnimatable',
+      'igniteGenerated',
+      'login',
+      'tempIndicator',
+      'link',
+      'feed',
+      'hmmm',
+    ],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    alikeKeys: [['submit', 'send']],
+    // Brazilian screens keep the English words for signing in and out, links, downloads and a few more.
+    holds: {
+      ...eachHolds(['signIn', 'loginError', 'companyMessage'], ['login']),
+      sso: ['Login'],
+      ...eachHolds(['logOut', 'unableToLogOutTitle'], ['logout']),
+      ...eachHolds(['openLink', 'addLinkPlaceholder', 'addLinkError'], ['link']),
+      'external-link': ['Link'],
+      ...eachHolds(
+        ['downloads', 'download', 'downloadRemainingContent', 'cancelDownload', 'errorUnableDownload'],
+        ['download'],
+      ),
+      androidDownloadManager: ['download', 'baixado'],
+      removeDownloads: ['baixado'],
+      unableToLogOutText: ['logout', 'download'],
+      loginWithFacebook: ['login', 'Facebook'],
+      mediaUploadDescription: ['upload'],
+      tooltipDescriptionFeaturedContent: ['banner'],
+      reportBug: ['bug'],
+      notificationNotSupportedDescription: ['web'],
+      youAreNowOffline: ['off-line'],
+      'scorm-course': ['Scorm'],
+      connectedWifi: ['Wi-Fi'],
+      ...eachHolds(INTERNET_KEYS, ['Internet']),
+      ...eachHolds([...FAVOURITES_IN_SENTENCES, 'favourites-max-reach-message'], ['Favorito']),
+      ...RECORD_SCORE_AFTER_COLON,
+      ...pluralFormsHold('{{count}} dia', '{{count}} dias'),
+      tooltipDescriptionMentioning: ['@men\u00e7\u00f5es'],
+      mentionsWarningAlertTitle: ['@Men\u00e7\u00f5es'],
+      mentionsWarningAlertMessage: ['@Men\u00e7\u00f5es'],
+      openArticle: ['Artigo'],
+    },
+    endsWith: {
+      ...eachHolds(ELLIPSIS_KEYS, '...'),
+      ...eachHolds([...FINAL_COLON_KEYS, 'from'], ':'),
+      writeComment: '..',
+      notPassedTitle: ',',
+      noRecommendationsForThisPeriod: '{{period}}',
+    },
+    caseAsEnglish: true,
+    letterCase: casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
+    // ASCII signs but the quotation mark, the apostrophe and the semicolon.
+    characters: /[\x20\x21\x23-\x26\x28-\x3a\x3c-\x7eáàâãçéêíóôõúÁÀÂÃÇÉÊÍÓÔÕÚ]/,
+  },
+  'pt-PT': {
+    sameAsEnglish: ['pdf', 'word', 'excel', 'zip', 'popular', 'api', 'tempIndicator', 'ok', 'feed'],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    // The ellipsis is one character, a semicolon joins the clauses of eight texts, and a bracketed ending gives
+    // the feminine of a word that names the user.
+    holds: {
+      ...eachHolds(ELLIPSIS_KEYS, ['\u2026']),
+      ...eachHolds(
+        [
+          'scormBeingProcessedTitle',
+          'searchPlaceholderDescription',
+          'notificationsPlaceholderDescription',
+          'contentErrorDescription',
+          'actionError',
+          'passwordMismatch',
+          'passwordRequirementError',
+          'errorUnableDownload',
+        ],
+        ['; '],
+      ),
+      welcome: ['o(a)'],
+      topicAssessmentDescription: ['o(a)', 'o(a)'],
+      firstToReply: ['o(a)', 'o(a)'],
+      ...eachHolds(
+        [
+          'signIn',
+          'login',
+          'logOut',
+          'loginError',
+          'companyMessage',
+          'loginWithFacebook',
+          'sso',
+          'unableToLogOutTitle',
+          'unableToLogOutText',
+        ],
+        ['sess\u00e3o'],
+      ),
+      ...eachHolds(['password', 'changePassword', 'singularPasswordUsage', 'pluralPasswordUsage'], ['-passe']),
+      tooltipDescriptionMentioning: ['@mentions'],
+      mentionsWarningAlertTitle: ['@Mentions'],
+      mentionsWarningAlertMessage: ['@Mentions'],
+      youAreNowOffline: ['offline'],
+      notificationNotSupportedDescription: ['Web'],
+      powerpoint: ['PowerPoint'],
+      'scorm-course': ['Scorm'],
+      loginWithFacebook: ['Facebook', 'sess\u00e3o'],
+      connectedWifi: ['Wi-Fi'],
+      apiTesting: ['API'],
+      loginLogoutExampleTitle: ['Redux', 'Sagas'],
+      rnVectorIcons: ['RN'],
+      rnAnimatable: ['RN'],
+      locale: ['I18n'],
+      termsAndConds: ['Condi\u00e7\u00f5es'],
+      'click-favourites-icon': ['Favoritos'],
+      ...eachHolds(INTERNET_KEYS, ['Internet']),
+      notificationsPlaceholderDescription: ['; ', 'Internet'],
+      ...RECORD_SCORE_AFTER_COLON,
+      ...pluralFormsHold('{{count}} dia', '{{count}} dias'),
+    },
+    confined: ['\u2026', ';', '(a)'],
+    endsWith: {
+      ...eachHolds(ELLIPSIS_KEYS, '\u2026'),
+      ...eachHolds(FINAL_COLON_KEYS, ':'),
+      writeComment: '...',
+      notPassedTitle: ',',
+      noRecommendationsForThisPeriod: '{{period}}',
+    },
+    caseAsEnglish: true,
+    letterCase: casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
+    // ASCII signs but the quotation mark and the apostrophe; the colon only where English has one, never in `from`.
+    characters: /[\x20\x21\x23-\x26\x28-\x7e\u2026áàâãçéêíóôõúÁÀÂÃÇÉÊÍÓÔÕÚ]/,
+  },
+  'ro-RO': {
+    sameAsEnglish: [
+      'pdf',
+      'word',
+      'excel',
+      'text',
+      'zip',
+      'api',
+      'locale',
+      'rnAnimatable',
+      'tempIndicator',
+      'ok',
+      'link',
+      'hmmm',
+    ],
+    alikePluralForms: [],
+    alikePasswordPairs: [],
+    alikeKeys: [['undo', 'cancel']],
+    // The linking word stands after the fixed numbers of 20 and more; the pills' counts go without it.
+    holds: {
+      last24Hours: ['24 de '],
+      last30Days: ['30 de '],
+      'favourites-max-reach-message': ['100 de Favorite', 'favorite'],
+      ...pluralFormsHold('{{count}} zi', '{{count}} zile'),
+      powerpoint: ['PowerPoint'],
+      'scorm-course': ['scorm'],
+      loginWithFacebook: ['Facebook'],
+      connectedWifi: ['WiFi'],
+      apiTesting: ['API'],
+      loginLogoutExampleTitle: ['Login/Logout', 'Redux', 'Sagas'],
+      rnVectorIcons: ['RN Vector Icons'],
+      igniteGenerated: ['Ignite Generated E'],
+      sso: ['Sign-On'],
+      links: ['Link'],
+      'external-link': ['Link'],
+      openLink: ['link'],
+      addLinkPlaceholder: ['link'],
+      enterUsername: [' sau '],
+      username: [' sau Nume'],
+      addQuestionError: ['Titlu', 'Comunitate'],
+      addArticleError: ['Articol', 'Titlu', 'Comunitate'],
+      addLinkError: ['Link', 'Titlu', 'Comunitate'],
+      addVideoPhotoError: ['Videoclip', 'Fotografie', 'Titlu', 'Comunitate'],
+      ...eachHolds(FAVOURITES_IN_SENTENCES, ['Favorit']),
+      tooltipDescriptionMentioning: ['@men\u0163iuni'],
+      next: ['\u0102'],
+      ...RECORD_SCORE_AFTER_COLON,
+    },
+    confined: ['/'],
+    opensWith: {
+      holdTight: '\u0162',
+      mentionsWarningAlertTitle: '@men\u0163iuni',
+      mentionsWarningAlertMessage: '@men\u0163iuni',
+      ...Object.fromEntries(
+        CHANGE_PASSWORD_KEYS.map((key) => [key, /repeat|same_char/.test(key) ? 'Nu trebuie' : 'Trebuie']),
+      ),
+    },
+    endsWith: {
+      ...FINAL_MARKS_OF_ENGLISH,
+      ...eachHolds(ELLIPSIS_KEYS, '...'),
+      ...eachHolds([...FINAL_COLON_KEYS, 'from'], ':'),
+      // The abbreviated polite pronoun, with its full stop, closes these six.
+      ...eachHolds(
+        [
+          'you',
+          'enterCompanyDomain',
+          'companyMessage',
+          'commentErrorDescription',
+          'profileActionSheetUpload',
+          'yourCompanyDomain',
+        ],
+        'vs.',
+      ),
+      writeComment: '..',
+      notPassedTitle: ',',
+      noRecommendationsForThisPeriod: '{{period}}',
+    },
+    caseAsEnglish: true,
+    letterCase: {
+      ...casedAs(LABELS_IN_CAPITALS, 'allCapitals'),
+      ...casedAs(['mentionsWarningAlertTitle', 'mentionsWarningAlertMessage'], 'lower'),
+    },
+    // S and t take the cedilla, never the comma below; ASCII signs but the quotation mark and the apostrophe.
+    characters: /[\x20\x21\x23-\x26\x28-\x7e\u0103\u00e2\u00ee\u015f\u0163\u0102\u00c2\u00ce\u015e\u0162]/,
   },
 }

@@ -104,6 +104,11 @@ describe('checkCommonRules', () => {
   describe('third group', () => {
     it.each<[string, (c: Entries) => void, string]>([
       ['a digit in a shown text', (c) => (c.seeAll = 'Ver todos (2)'), 'seeAll: holds a digit'],
+      [
+        'a second number beside a fixed one',
+        (c) => (c.last7Days = 'Últimos 7 dias (1 semana)'),
+        'last7Days: holds a digit beside the number 7',
+      ],
       ['an at sign outside the mention texts', (c) => (c.shareWith = 'Partilhar @'), 'shareWith: holds an at sign'],
       ['a percent sign away from the score', (c) => (c.dataUsage = '100% dados'), 'dataUsage: holds a percent sign'],
       ['a zero-width character', (c) => (c.seeMore = 'Ver\u200bmais'), 'seeMore: holds a zero-width character'],

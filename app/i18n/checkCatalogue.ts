@@ -132,6 +132,9 @@ function checkNumbersAndSigns(key: TranslationKey, text: string, exceptions: Cat
   // Texts show exactly as stored, so a backslash can only be an escape that was never turned into its character.
   if (text.includes('\\')) problems.push(`${key}: holds an escape`)
   if (!fixed && !KEYS_NO_SCREEN_SHOWS.includes(key) && /\d/.test(plain)) problems.push(`${key}: holds a digit`)
+  if (fixed && /\d/.test(plain.replace(new RegExp(`(?<!\\d)${fixed}(?!\\d)`), ''))) {
+    problems.push(`${key}: holds a digit beside the number ${fixed}`)
+  }
   if (!MENTION_KEYS.includes(key) && plain.includes('@')) problems.push(`${key}: holds an at sign`)
   const percentSigns = plain.split('%').length - 1
   const allowedPercentSigns = PERCENTAGE_KEYS.includes(key) ? 1 : 0
@@ -209,7 +212,10 @@ function checkPieces(name: string, text: string, englishText: string, rules: Loc
     problems.push(`${name}: placeholders must stand in the order ${order.join(' ')}`)
   }
   const letterCase = rules.letterCase?.[key] ?? (rules.caseAsEnglish ? caseOf(englishText) : undefined)
-  if (letterCase && !LETTER_CASES[letterCase](text)) problems.push(`${name}: must be written in ${letterCase} case`)
+  // A text without letters, such as a lone solidus, has no case to judge.
+  if (letterCase && firstLetter(text) && !LETTER_CASES[letterCase](text)) {
+    problems.push(`${name}: must be written in ${letterCase} case`)
+  }
   for (const mark of rules.spacedMarks ?? '') {
     const allowed = pieces.reduce((sum, piece) => sum + unspacedCount(piece, mark, 1), 0)
     if (unspacedCount(text, mark, 0) > allowed) problems.push(`${name}: ${mark} must stand after a space`)

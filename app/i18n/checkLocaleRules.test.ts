@@ -55,6 +55,8 @@ function conformingCatalogue(): Entries {
     post: 'SEND',
     next: 'Onward',
     or: 'Else',
+    // No letter, so no case for caseAsEnglish to judge.
+    of: '/',
   })
 }
 

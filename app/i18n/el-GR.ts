@@ -325,7 +325,7 @@ const greek: Catalogue = {
   youAreNowOffline: 'Είστε εκτός σύνδεσης',
   of: 'από',
   reportBug: 'Αναφορά σφάλματος',
-  poweredBy: 'Με την υποστήριξη της',
+  poweredBy: 'Υποστηρίζεται από',
   companyNotFound: 'Δεν μπορούμε να βρούμε τον τομέα της εταιρείας σας. Δοκιμάστε ξανά.',
   companyDomainMissing: 'Εισαγάγετε τον τομέα της εταιρείας σας.',
   companyDomainStillMissing:

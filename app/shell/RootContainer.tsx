@@ -1,5 +1,5 @@
 import { Component, type ComponentType } from 'react'
-import { StatusBar, StyleSheet, View } from 'react-native'
+import { Platform, StatusBar, StyleSheet, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { getCompanyColor, hasCompanyInfo, isFetchingCompanySettings } from '../core/company/companySelectors'
 import { getUserLocale } from '../core/entities/profileSelectors'
@@ -16,7 +16,14 @@ import NavigationRouter, { type NavigationWiring } from './navigation/Navigation
 import { Colors } from './theme/Colors'
 import { TranslationsVersionContext } from './TranslationsVersionContext'
 import { createTheme, ThemeContext } from './theme/theme'
-import { LoadingIndicator } from './widgets/LoadingIndicator'
+import ActionSheetContainer from './actionSheets/ActionSheetContainer'
+import type { SheetRegistry } from './actionSheets/actionSheetConfigs'
+import { withAppStateMonitor } from './appState/withAppStateMonitor'
+import KVLoadingOverlay from './overlays/KVLoadingOverlay'
+import OfflineBar from './overlays/OfflineBar'
+import type { PopUpRegistry } from './popUps/popUpMessageConfigs'
+import PopUpMessageContainer from './popUps/PopUpMessageContainer'
+import ToasterContainer from './toasts/ToasterContainer'
 
 /** A download failure as the offline state raises it: its problem code, and whether it is to be shown. */
 export type DownloadError = false | Readonly<{ problem: unknown; showError: boolean }>
@@ -35,20 +42,18 @@ export type ShellWiring = NavigationWiring &
     orientationLock?: OrientationLock
     /** The localisation loader; tests give one with their own catalogues. */
     i18nSetup?: I18nSetup
+    /** Watches the app's foreground state and the network while the frame lives; tests give memory ones. */
+    appStateMonitor?: typeof withAppStateMonitor
+    /** The action sheets and pop-up messages features open, by type. */
+    sheets: SheetRegistry
+    popUps: PopUpRegistry
   }>
 
 export const DOWNLOAD_ERROR_THROTTLE_MS = 2000
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.background },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.lightOverlay,
-    zIndex: 10,
-  },
-})
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: Colors.background } })
+
+const isAndroid = Platform.OS === 'android'
 
 type OwnProps = { wiring: ShellWiring; translationsVersion: number }
 
@@ -122,12 +127,18 @@ export class RootContainer extends Component<Props, State> {
       <ThemeContext.Provider value={createTheme(primaryColor)}>
         <TranslationsVersionContext.Provider value={this.props.translationsVersion}>
           <View style={styles.container} testID="root_container">
-            {isLoadingOverlayShown ? (
-              <View style={styles.overlay} testID="loading_overlay">
-                <LoadingIndicator />
-              </View>
-            ) : null}
+            <ActionSheetContainer showActionSheet={this.props.showActionSheet} sheets={this.props.wiring.sheets} />
+            <PopUpMessageContainer popUps={this.props.wiring.popUps} />
+            <KVLoadingOverlay isVisible={isLoadingOverlayShown} />
             <StatusBar barStyle="default" />
+            {this.props.toasterMessagesLength > 0 ? <ToasterContainer /> : null}
+            {this.props.isConnected ? null : (
+              <OfflineBar
+                primaryColor={primaryColor ?? ''}
+                isAndroid={isAndroid}
+                hasTabBar={this.props.isLoggedIn && this.props.hasCompany}
+              />
+            )}
             {isReady ? (
               <NavigationRouter
                 {...this.props.wiring}
@@ -143,11 +154,22 @@ export class RootContainer extends Component<Props, State> {
   }
 }
 
-const ConnectedRootContainer = connector(RootContainer)
+const framed = new Map<typeof withAppStateMonitor, ComponentType<OwnProps>>()
+
+/** The store's connection around the app-state monitor around the frame, once per monitor. */
+function framedWith(monitor: typeof withAppStateMonitor): ComponentType<OwnProps> {
+  let Framed = framed.get(monitor)
+  if (!Framed) {
+    Framed = connector(monitor(RootContainer as ComponentType<Props>)) as unknown as ComponentType<OwnProps>
+    framed.set(monitor, Framed)
+  }
+  return Framed
+}
 
 /** The frame, drawn again whenever the locale changes or a catalogue arrives. */
-const RootContainerWithTexts: ComponentType<{ wiring: ShellWiring }> = ({ wiring }) => (
-  <ConnectedRootContainer wiring={wiring} translationsVersion={useTranslationsVersion()} />
-)
+const RootContainerWithTexts: ComponentType<{ wiring: ShellWiring }> = ({ wiring }) => {
+  const Framed = framedWith(wiring.appStateMonitor ?? withAppStateMonitor)
+  return <Framed wiring={wiring} translationsVersion={useTranslationsVersion()} />
+}
 
 export default RootContainerWithTexts

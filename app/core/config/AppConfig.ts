@@ -18,8 +18,11 @@ function httpsOnly(address: string): string {
 }
 
 export const AppConfig = {
-  /** Build flavour: selects the analytics project and per-customer branding. */
-  COMPANY_NAME: setting('VITE_COMPANY_NAME', 'Korvo'),
+  /**
+   * Build flavour: selects the analytics project, and a customer's own name makes a branded build that knows
+   * its company. Empty in the generic build, where the member types the company domain.
+   */
+  COMPANY_NAME: setting('VITE_COMPANY_NAME', ''),
   /** The platform's host name, lower case, no scheme, dot or path. */
   PLATFORM_DOMAIN: setting('VITE_PLATFORM_DOMAIN', 'korvoline.com'),
   /** The platform's former host name, in the same form. */
@@ -27,6 +30,11 @@ export const AppConfig = {
   PLATFORM_SCHEME: isRelease ? 'https' : setting('VITE_PLATFORM_SCHEME', 'https'),
   /** Empty for the scheme's default port. */
   PLATFORM_PORT: isRelease ? '' : setting('VITE_PLATFORM_PORT', ''),
+  /**
+   * A build flavour's own home page, recognised as the end of a single sign-on beside the company's home on
+   * the platform; empty for none. Only an https address counts in a release build.
+   */
+  DOMAIN_URL: setting('VITE_DOMAIN_URL', ''),
   /** Analytics project tokens of the development and production projects. */
   ANALYTICS_DEV_TOKEN: setting('VITE_ANALYTICS_DEV_TOKEN', ''),
   ANALYTICS_PROD_TOKEN: setting('VITE_ANALYTICS_PROD_TOKEN', ''),

@@ -11,16 +11,6 @@ export type CatalogueLoaders = Partial<Record<TranslatedLocale, CatalogueLoader>
  * and one row here, in the form
  *
  *     'de-DE': () => import('../../i18n/de-DE').then((module) => module.default),
-  'el-GR': () => import('../../i18n/el-GR').then((module) => module.default),
-  'es-ES': () => import('../../i18n/es-ES').then((module) => module.default),
-  'es-MX': () => import('../../i18n/es-MX').then((module) => module.default),
-  'et-EE': () => import('../../i18n/et-EE').then((module) => module.default),
-  'fi-FI': () => import('../../i18n/fi-FI').then((module) => module.default),
-  'fp-PH': () => import('../../i18n/fp-PH').then((module) => module.default),
-  'fr-FR': () => import('../../i18n/fr-FR').then((module) => module.default),
-  'gu-IN': () => import('../../i18n/gu-IN').then((module) => module.default),
-  'he-IL': () => import('../../i18n/he-IL').then((module) => module.default),
-  'hr-HR': () => import('../../i18n/hr-HR').then((module) => module.default),
  *
  * and the catalogue check (app/i18n/catalogues.test.ts) fails until the rows and the files agree.
  */
@@ -41,4 +31,19 @@ export const catalogueLoaders: CatalogueLoaders = {
   'gu-IN': () => import('../../i18n/gu-IN').then((module) => module.default),
   'he-IL': () => import('../../i18n/he-IL').then((module) => module.default),
   'hr-HR': () => import('../../i18n/hr-HR').then((module) => module.default),
+  'hu-HU': () => import('../../i18n/hu-HU').then((module) => module.default),
+  'id-ID': () => import('../../i18n/id-ID').then((module) => module.default),
+  'it-IT': () => import('../../i18n/it-IT').then((module) => module.default),
+  'ja-JP': () => import('../../i18n/ja-JP').then((module) => module.default),
+  'ka-GE': () => import('../../i18n/ka-GE').then((module) => module.default),
+  'kk-KZ': () => import('../../i18n/kk-KZ').then((module) => module.default),
+  'ko-KR': () => import('../../i18n/ko-KR').then((module) => module.default),
+  'lt-LT': () => import('../../i18n/lt-LT').then((module) => module.default),
+  'lv-LV': () => import('../../i18n/lv-LV').then((module) => module.default),
+  'me-ME': () => import('../../i18n/me-ME').then((module) => module.default),
+  'mk-MK': () => import('../../i18n/mk-MK').then((module) => module.default),
+  'ms-MY': () => import('../../i18n/ms-MY').then((module) => module.default),
+  'pt-BR': () => import('../../i18n/pt-BR').then((module) => module.default),
+  'pt-PT': () => import('../../i18n/pt-PT').then((module) => module.default),
+  'ro-RO': () => import('../../i18n/ro-RO').then((module) => module.default),
 }

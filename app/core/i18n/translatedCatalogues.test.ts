@@ -31,6 +31,11 @@ describe('translated catalogues through the loader', () => {
     ['de-DE', 'noRecommendationsForThisPeriod', { period: 'letzte 7 tage' }, 'Angezeigt werden'],
     ['es-ES', 'mentionsWarningAlertMessage', undefined, 'cambiar.\n¿Quieres continuar?'],
     ['es-MX', 'title', undefined, 'Título de %{resource}'],
+    ['pt-BR', 'here', undefined, 'aqui'],
+    ['pt-BR', 'learningPlanGettingCloserDeadline', { count: 1 }, 'Agendado para 1 dia'],
+    ['pt-PT', 'learningPlanResetThisWeek', { count: 0 }, 'Reposição em 0 dias'],
+    ['ro-RO', 'learningPlanMissedDayDeadline', { count: 21 }, 'Întârziat cu 21 zile'],
+    ['ro-RO', 'noRecommendationsForThisPeriod', { period: 'ultimele 7 zile' }, 'din ultimele 7 zile'],
   ])('%s shows %s as its own text or as English', async (code, key, options, expected) => {
     const i18n = await inLocale(code)
     expect(i18n.t(key, options)).toContain(expected)
@@ -80,5 +85,33 @@ describe('password rules of translated catalogues', () => {
   ])('%s: %s or its plural for %i', async (code, singular, plural, count, expected) => {
     const i18n = await inLocale(code)
     expect(translateNumberPair(singular, plural, count, i18n)).toContain(expected)
+  })
+})
+
+/** The change-password screen lists its rules sorted by their finished texts, so each language has its own order. */
+describe('change-password rules in the order of each language', () => {
+  const RULES = [
+    'password_length_min',
+    'password_uppercase_min',
+    'password_lowercase_min',
+    'password_number_min',
+    'password_symbol_min',
+    'password_same_char_max',
+    'password_repeat_max',
+  ]
+  const UPPER_LOWER_NUMBER_SYMBOL = RULES.slice(1, 5)
+
+  it.each([
+    ['pt-BR', [...UPPER_LOWER_NUMBER_SYMBOL, 'password_same_char_max', 'password_repeat_max', 'password_length_min']],
+    ['pt-PT', [...UPPER_LOWER_NUMBER_SYMBOL, 'password_same_char_max', 'password_repeat_max', 'password_length_min']],
+    ['ro-RO', ['password_same_char_max', 'password_repeat_max', 'password_length_min', ...UPPER_LOWER_NUMBER_SYMBOL]],
+  ])('%s', async (code, expected) => {
+    const i18n = await inLocale(code)
+    const lines = RULES.map((rule) => ({
+      rule,
+      text: translateNumberPair(`changePasswordSingular_${rule}`, `changePasswordPlural_${rule}`, 2, i18n),
+    }))
+    lines.sort((a, b) => (a.text < b.text ? -1 : a.text > b.text ? 1 : 0))
+    expect(lines.map(({ rule }) => rule)).toEqual(expected)
   })
 })

@@ -142,8 +142,14 @@ describe('a state that cannot be serialised', () => {
     for (let i = 0; i < 6_000; i++) deep = [deep]
     store.dispatch(LoginActions.loginSuccess({ password_requirements: { password_length_min: deep } }, 7, false))
     // Saved on the library's timer, as in the app: an exception there would fail the test run.
-    await new Promise((resolve) => setTimeout(resolve, 50))
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('could not be saved under "root"'), expect.any(Error))
+    await vi.waitFor(
+      () =>
+        expect(error).toHaveBeenCalledWith(
+          expect.stringContaining('could not be saved under "root"'),
+          expect.any(Error),
+        ),
+      { timeout: 3000 },
+    )
     expect(Object.fromEntries(store.keyValues.entries)).toEqual(entries)
 
     store.dispatch(LoginActions.logout())

@@ -1,6 +1,6 @@
 /**
  * What the end-to-end helpers need of an interface driver: matching by test id, text and accessibility
- * label, picking the n-th match, taps, the return key, expectations and waits on visibility, and named
+ * label, picking the n-th match, taps, the return key, typing into fields, expectations and waits on visibility, and named
  * steps. The web target's driver sits on playwright-core; unit tests use the fake one.
  */
 
@@ -13,6 +13,8 @@ export interface E2EElement {
   atIndex(index: number): E2EElement
   tap(): Promise<void>
   tapReturnKey(): Promise<void>
+  /** Replaces the text of a field with `text`, as typing it would. */
+  replaceText(text: string): Promise<void>
 }
 
 export interface E2EExpectation {

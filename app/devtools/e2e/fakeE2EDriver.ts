@@ -42,6 +42,10 @@ export function createFakeE2EDriver(options: FakeDriverOptions = {}) {
         log.push(`return ${description}`)
         return Promise.resolve()
       },
+      replaceText(text: string) {
+        log.push(`type ${JSON.stringify(text)} into ${description}`)
+        return Promise.resolve()
+      },
     }
   }
   const describeElement = (element: E2EElement) => (element as E2EElement & { description: string }).description

@@ -34,11 +34,11 @@ describe('playwright driver', () => {
     return { ...driver, e2e: createE2ETestUtils(driver.driver), events: () => page.evaluate(() => window.events) }
   }
 
-  it('taps by label and test id, picks the n-th match and presses return', async () => {
+  it('taps by label and test id, picks the n-th match, types and presses return', async () => {
     const { e2e, events } = await open()
     await e2e.tapNextOnKeyboard()
     await e2e.elementByIdMultiIndex('like_button_c2a', 0, 1).tap()
-    await page.getByTestId('search_input').fill('forklift')
+    await e2e.getElementById('search_input').replaceText('forklift')
     await e2e.tapSearchOnKeyboard('search_input')
     expect(await events()).toEqual(['next', 'like second', 'search:forklift'])
     await expect(e2e.tapOnElementById('like_button_c2a')).rejects.toThrow(/strict mode/)

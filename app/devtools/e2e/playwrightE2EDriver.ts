@@ -42,6 +42,7 @@ export function createPlaywrightE2EDriver(page: Page, options: PlaywrightDriverO
     atIndex: (index) => makeElement(locator.nth(index), `${description}#${index}`),
     tap: () => locator.click({ timeout: actionTimeout }),
     tapReturnKey: () => locator.press('Enter', { timeout: actionTimeout }),
+    replaceText: (text) => locator.fill(text, { timeout: actionTimeout }),
   })
   const unwrap = (element: E2EElement) => element as PlaywrightElement
 

@@ -3,6 +3,7 @@
  *   tsx app/devtools/samplePlatform/main.ts [--port 4010] [--app-origin http://127.0.0.1:4173]
  * Faults at start: SAMPLE_PLATFORM_FAULTS='[{"path":"/api/v4.2/contents/","fault":"timeout"}]'
  * The demo password can be set with SAMPLE_PLATFORM_PASSWORD.
+ * The demo members' profile locale (en) can be set with SAMPLE_PLATFORM_LOCALE, e.g. ar-SA.
  */
 import { platformOptionsFrom, platformSummary } from './platformSettings'
 import { startSamplePlatform } from './server'

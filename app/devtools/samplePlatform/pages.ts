@@ -99,7 +99,8 @@ function identityCallback(context: PageContext): Reply {
     headers: {
       location: '/',
       // SameSite=None lets the page keep its session inside the app's frame; *.localhost counts as secure.
-      'set-cookie': `${SSO_COOKIE}=${session}; Path=/; HttpOnly; SameSite=None; Secure`,
+      // Partitioned, because browsers refuse unpartitioned cookies in another site's frame.
+      'set-cookie': `${SSO_COOKIE}=${session}; Path=/; HttpOnly; SameSite=None; Secure; Partitioned`,
     },
   }
 }

@@ -59,6 +59,7 @@ export function platformOptionsFrom(env: Environment, args: readonly string[] = 
         : parseCount(feedSetting, 'SAMPLE_PLATFORM_FEED_SIZE'),
     appOrigins: (flag(args, 'app-origin') ?? env.SAMPLE_PLATFORM_APP_ORIGINS ?? '').split(',').filter(Boolean),
     password: env.SAMPLE_PLATFORM_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    locale: env.SAMPLE_PLATFORM_LOCALE || undefined,
     faults,
   }
 }

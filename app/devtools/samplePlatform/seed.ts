@@ -28,6 +28,8 @@ export type CompanySeedOptions = {
   where: Site
   /** The password every demo member signs in with. */
   password: string
+  /** The profile locale of every demo member. */
+  locale: string
   now: number
   /** Fills the feed with generated contents up to this many in all (none are added below the sample's own). */
   feedSize?: number
@@ -259,7 +261,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
     const user = buildUser(where, seed)
     users.set(seed.id, user)
     members.set(seed.id, {
-      user: { ...user, default_locale: 'en' },
+      user: { ...user, default_locale: options.locale },
       password: options.password,
       previousPasswords: [],
       termsAccepted: seed !== ACME_MEMBERS.newStarter,

@@ -76,7 +76,20 @@ describe('state that flows rely on', () => {
     expect(comments[0].body).toBe('Me too')
   })
 
-  it('lets a changed password take effect and ends the old sessions', async () => {
+  it('gives the demo members the profile locale it was started with', async () => {
+    const shared = platform
+    platform = await startSamplePlatform({ locale: 'ar-SA' })
+    try {
+      const { jwt_token: jwt } = await signIn()
+      expect((await call('GET', '/api/v4.2/users/me', { jwt })).data).toMatchObject({ default_locale: 'ar-SA' })
+    } finally {
+      await platform.close()
+      platform = shared
+    }
+  })
+
+  it('lets a changed password take effect and ends the member’s other sessions', async () => {
+    const { jwt_token: other } = await signIn()
     const { jwt_token: jwt } = await signIn()
     const change = (password: string, current = platform.password) =>
       call('PUT', '/api/v4.2/passwords', {
@@ -89,7 +102,9 @@ describe('state that flows rely on', () => {
     expect((await change('Another-pass-1', 'wrong')).data).toEqual({ errors: { current_password_incorrect: true } })
     const changed = await change('Another-pass-1')
     expect(changed.data).toHaveProperty('jwt_token')
-    expect((await call('GET', '/api/v4.2/users/me', { jwt })).status).toBe(401)
+    expect((await call('GET', '/api/v4.2/users/me', { jwt: other })).status).toBe(401)
+    // The session that made the change goes on, as a forced change right after sign-in relies on.
+    expect((await call('GET', '/api/v4.2/users/me', { jwt })).status).toBe(200)
     expect(
       (await call('POST', '/api/v4.2/session', { body: { login_name: 'demo', password: platform.password } })).status,
     ).toBe(401)

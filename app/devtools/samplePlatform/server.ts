@@ -27,6 +27,8 @@ export type SamplePlatformOptions = {
   /** The platform domain the companies live under; Chromium sends every *.localhost to loopback. */
   domain?: string
   password?: string
+  /** The profile locale (`default_locale`) of every demo member; `en` unless set. */
+  locale?: string
   faults?: FaultRule[]
   /** Origins the app is served from: they get CORS answers and the single-sign-on token message. */
   appOrigins?: string[]
@@ -82,6 +84,7 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
           now,
           password,
           feedSize: options.feedSize,
+          locale: options.locale ?? 'en',
           where: { site: siteOf(subdomain), storage: siteOf('storage'), companyGuid: `sample-${subdomain}-guid-1-1` },
         }),
       ]),

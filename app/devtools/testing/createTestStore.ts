@@ -94,6 +94,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
   const cookies = createMemoryCookieStore({ idp_session: 'abc' })
   const push = createMemoryPushRegistration()
   const sharedPreferences = createMemorySharedPreferences()
+  const moves: string[] = []
   const services: AppServices = {
     keychain: createKeychainStore({
       secureStore,
@@ -107,6 +108,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
     track: (description) => trackAnalyticsEvent(description, analytics),
     sharedPreferences,
     offlineWatchers: [],
+    navigation: { pop: () => void moves.push('pop'), jump: (tabKey) => void moves.push(`jump ${tabKey}`) },
     ...options.services,
   }
 
@@ -170,5 +172,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
     cookies,
     push,
     sharedPreferences,
+    /** The router moves the tasks made, as "pop" and "jump <tab>". */
+    moves,
   }
 }

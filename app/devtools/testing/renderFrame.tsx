@@ -3,7 +3,9 @@ import { Provider } from 'react-redux'
 import { createMemoryBrowserTabs } from '../../platform/browserTabs/memoryBrowserTabs'
 import { createMemoryHardwareBack } from '../../platform/hardwareBack/memoryHardwareBack'
 import { createMemoryAppLinking } from '../../platform/linking/memoryAppLinking'
+import { createMemoryNetwork } from '../../platform/network/memoryNetwork'
 import { createMemoryOrientationLock } from '../../platform/orientation/memoryOrientationLock'
+import { createAppStateMonitor } from '../../shell/appState/withAppStateMonitor'
 import { shellWiring } from '../../shellWiring'
 import { createLinkHandling } from '../../shell/links/linkHandling'
 import { Actions } from '../../shell/navigation/Actions'
@@ -17,13 +19,19 @@ export type FrameOptions = Partial<ShellWiring> & {
 
 /**
  * The app's frame (root container, router and scene table) on a test store, with memory stand-ins for the
- * linking, browser-tab, back-button and orientation seams; `scenes` replaces the app's screens.
+ * linking, browser-tab, back-button, orientation and network seams; `scenes` replaces the app's screens.
  */
 export function renderFrame(store: TestStore, { initialUrl = null, ...wiring }: FrameOptions = {}) {
   const linking = createMemoryAppLinking({ initialUrl })
   const browserTabs = createMemoryBrowserTabs()
   const hardwareBack = createMemoryHardwareBack()
   const orientationLock = createMemoryOrientationLock()
+  const network = createMemoryNetwork()
+  // The app stays in the foreground: no test here moves it.
+  const appStateMonitor = createAppStateMonitor({
+    network,
+    appState: { currentState: 'active', addEventListener: () => ({ remove: () => {} }) },
+  })
   const links = createLinkHandling({
     browserTabs,
     push: (key, props) => Actions.push(key, props),
@@ -36,6 +44,7 @@ export function renderFrame(store: TestStore, { initialUrl = null, ...wiring }: 
     links,
     hardwareBack,
     orientationLock,
+    appStateMonitor,
     ...wiring,
   }
   const view = render(
@@ -51,5 +60,5 @@ export function renderFrame(store: TestStore, { initialUrl = null, ...wiring }: 
     })
     return result
   }
-  return { ...view, linking, browserTabs, hardwareBack, orientationLock, links, navigate }
+  return { ...view, linking, browserTabs, hardwareBack, orientationLock, network, links, navigate }
 }

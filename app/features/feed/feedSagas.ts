@@ -4,7 +4,7 @@ import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
 import { analyticsProperties as P } from '../../core/analytics/analyticsProperties'
 import type { AnalyticsEventDescription } from '../../core/analytics/trackAnalyticsEvent'
-import { transformPayloadType } from './transformPayloadType'
+import { hasId } from '../../core/entities/hasId'
 import { contents as contentsSchema } from '../../core/entities/schemas'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import type { AnyAction } from '../../core/redux/actionTable'
@@ -21,6 +21,7 @@ import {
 } from './feedSelectors'
 import { FeedTypeKeys, type FeedTypeKey } from './feedTypes'
 import { timeFilterConstantList, timeFilterConstants, type TimeFilterKey } from './timeFilters'
+import { transformPayloadType } from './transformPayloadType'
 
 /** How long an empty period stays on show before the next one is asked for. */
 export const FALLBACK_DELAY_MS = 500
@@ -41,10 +42,16 @@ export function* watchFeed(api: Api, services: FeedServices) {
   yield takeEvery(FeedTypes.REMOVE_CONTENT, removeContent, api, services)
 }
 
-/** The page of an ok reply; a reply without a list of contents is no page at all. */
+const isContent = (record: unknown): record is Record<string, unknown> =>
+  isRecord(record) && hasId(record.id as string | number | null | undefined)
+
+/**
+ * The page of an ok reply, without entries that are no content; a reply without a list of contents is no page
+ * at all. A page that does not say whether more follow counts as the last, so the list never asks forever.
+ */
 function feedPage(reply: ApiReply): FeedPageReply | null {
   if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data.contents)) return null
-  return { ...reply.data, contents: reply.data.contents.filter(isRecord) }
+  return { ...reply.data, contents: reply.data.contents.filter(isContent) }
 }
 
 export const getMostRecentFeedBeforeTime = (isLoadingMore: boolean, loadMoreTimeFrame: number | undefined) =>

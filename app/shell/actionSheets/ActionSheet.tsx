@@ -41,7 +41,6 @@ const ignoreBack = () => {}
 /** A list of options that slides up from the bottom; created hidden, it slides in on `show`. */
 export class ActionSheet extends Component<Props, { visible: boolean }> {
   static contextType = ThemeContext
-  declare context: Theme
 
   state = { visible: false }
 
@@ -58,13 +57,19 @@ export class ActionSheet extends Component<Props, { visible: boolean }> {
 
   render() {
     const { title, options, cancelButtonIndex } = this.props
-    const styles = getStyles(this.context)
+    const styles = getStyles(this.context as Theme)
     const cancel = options[cancelButtonIndex]
     const rows = options.filter((_, index) => index !== cancelButtonIndex)
     return (
       <Modal transparent animationType="slide" visible={this.state.visible} onRequestClose={ignoreBack}>
         <View style={styles.modal}>
-          <TouchableWithoutFeedback onPress={this.cancel} testID="action_sheet_tap_zone_c2a">
+          <TouchableWithoutFeedback
+            onPress={this.cancel}
+            testID="action_sheet_tap_zone_c2a"
+            // a tap on the dimmed screen, not a control to tab to
+            accessible={false}
+            focusable={false}
+          >
             <View style={styles.tapZone} />
           </TouchableWithoutFeedback>
           <View style={styles.body} testID="action-sheet-view">

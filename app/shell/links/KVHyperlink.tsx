@@ -17,7 +17,7 @@ type OwnProps = {
 
 const mapStateToProps = (state: { company?: CompanyState }) => ({ subdomain: getCompanySubdomain(state) })
 
-const connector = connect(mapStateToProps)
+const connector = connect(mapStateToProps, {})
 
 type Props = ConnectedProps<typeof connector> & OwnProps
 

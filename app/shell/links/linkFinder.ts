@@ -15,8 +15,8 @@ export type LinkFinder = Readonly<{
 const MAY_HOLD_LINK = /[.:]/
 
 export function createLinkFinder(): LinkFinder {
-  // Only web pages and e-mail addresses count as links: nothing else is opened from a text.
-  const linkify = new LinkifyIt().add('ftp:', null).add('//', null)
+  // Web pages (with or without their scheme) and e-mail addresses count as links; nothing else opens from a text.
+  const linkify = new LinkifyIt().set({ fuzzyLink: true }).add('ftp:', null).add('//', null)
   return {
     pretest: (text) => MAY_HOLD_LINK.test(text),
     test: (text) => linkify.test(text),

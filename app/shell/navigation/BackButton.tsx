@@ -1,4 +1,4 @@
-import { FontAwesome } from '@react-native-vector-icons/fontawesome'
+import { FontAwesome } from '../icons'
 import { TouchableOpacity } from 'react-native'
 import { Colors } from '../theme/Colors'
 import { navigationBarStyles } from './navigationBarStyles'

@@ -1,4 +1,4 @@
-import { EvilIcons } from '@react-native-vector-icons/evil-icons'
+import { EvilIcons } from '../icons'
 import { TouchableOpacity } from 'react-native'
 import { Colors } from '../theme/Colors'
 import { Actions } from './Actions'

@@ -6,6 +6,10 @@ import { CloseButton } from './CloseButton'
 import { emitNavBarEvent } from './NavBarEvents'
 import { navigationBarStyles as styles } from './navigationBarStyles'
 import type { SceneConfig, SceneProps } from './sceneTypes'
+import { themedStyles, useTheme } from '../theme/theme'
+
+// Right-hand titles are drawn in the company colour.
+const getRightTitleStyles = themedStyles((theme) => ({ rightTitle: { ...styles.rightTitle, color: theme.primary } }))
 
 type Props = {
   scene: SceneConfig
@@ -19,6 +23,7 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 
 /** The standard navigation bar, laid over the top of its screen. */
 export function NavBar({ scene, sceneProps, canGoBack }: Props) {
+  const theme = useTheme()
   const title = text(sceneProps.title) ?? scene.title ?? ''
   const look = scene.navBarLook ?? 'standard'
   const rightTitle = text(sceneProps.rightTitle) ?? scene.rightTitle
@@ -50,9 +55,7 @@ export function NavBar({ scene, sceneProps, canGoBack }: Props) {
           renderRightButton()
         ) : rightTitle ? (
           <TouchableOpacity style={styles.rightButton} onPress={onRight} testID="nav_bar_right_c2a">
-            <Text style={[styles.rightTitle, scene.rightTitleColor ? { color: scene.rightTitleColor } : null]}>
-              {rightTitle}
-            </Text>
+            <Text style={getRightTitleStyles(theme).rightTitle}>{rightTitle}</Text>
           </TouchableOpacity>
         ) : null}
       </View>

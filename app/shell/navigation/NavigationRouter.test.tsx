@@ -12,8 +12,9 @@ import { answer, signedInSaved, tokenSecret } from '../../devtools/testing/sessi
 import { LoginActions } from '../../features/signin/LoginActions'
 import type { Subscription } from '../events/appEventEmitter'
 import { Actions } from './Actions'
-import { NavBarEvents, onNavBarEvent, type NavBarEvent } from './NavBarEvents'
+import { emitNavBarEvent, NavBarEvents, onNavBarEvent, type NavBarEvent } from './NavBarEvents'
 import { NavigationTypes } from './NavigationActions'
+import { refreshTitle } from './refreshScene'
 import type { SceneProps, SceneRegistration } from './sceneTypes'
 
 const server = await sharedLoopbackServer()
@@ -175,6 +176,15 @@ describe('the tab bar', () => {
     expect(Actions.currentScene).toBe('learningPlan')
   })
 
+  it('starts a tab whose first screen is missing at its next scene, which keeps the tab bar', async () => {
+    const { store, navigate } = await signedIn({ scenes: { feed: SCENES.feed, changePassword: SCENES.changePassword } })
+    await shown('feed')
+    await navigate(() => Actions.jump('Profile_Tab'))
+    expect(await shown('changePassword')).toBeTruthy()
+    expect(screen.getByTestId('tab_bar')).toBeTruthy()
+    expect(store.state().application.ui.showingBottomNav).toBe(true)
+  })
+
   it('is hidden while a scene that hides it shows, and back when it is gone', async () => {
     const { store, navigate } = await signedIn()
     await navigate(() => Actions.jump('Profile_Tab'))
@@ -305,6 +315,9 @@ describe('navigation-bar buttons', () => {
 
     await navigate(() => Actions.pop())
     await shown('feed')
+    // The form is gone, and with it its subscription.
+    emitNavBarEvent(NavBarEvents.Contribution)
+    expect(heard).toEqual(['contribution'])
     await navigate(() => Actions.push('SelectCommunity'))
     await shown('SelectCommunity')
     fireEvent.click(screen.getByTestId('back_button_c2a'))
@@ -380,5 +393,48 @@ describe('links and push listening', () => {
     unmount()
     expect(store.types().at(-1)).toBe('TEARDOWN_PUSH_NOTIFICATION_LISTENERS')
     expect(linking.listenerCount()).toBe(0)
+  })
+})
+
+describe('the feed’s navigation bar', () => {
+  it.each([
+    [
+      'the company’s high-resolution logo, made secure',
+      'http://cdn.example.com/acme.png',
+      'https://cdn.example.com/acme.png',
+    ],
+    ['the title while the company has none', null, undefined],
+  ])('shows %s', async (_name, highResLogo, shownLogo) => {
+    const { store, navigate } = await signedIn()
+    await shown('feed')
+    act(() => void store.dispatch(CompanyActions.companyRefreshSuccess({ highResLogo }, 'acme')))
+    await navigate(() => Actions.refresh({ title: 'Feed' }))
+    const logo = inBar('feed', 'company_logo')
+    expect(logo?.querySelector('img')?.getAttribute('src') ?? undefined).toBe(shownLogo)
+    expect(inBar('feed', 'nav_bar_title')?.textContent).toBe(shownLogo ? undefined : 'Feed')
+  })
+
+  it('opens the contribution form from its pencil', async () => {
+    await signedIn()
+    await shown('feed')
+    fireEvent.click(screen.getByTestId('open_contribution_c2a'))
+    expect(await shown('contribution')).toBeTruthy()
+  })
+})
+
+describe('titles of loaded entities', () => {
+  it.each<[string, unknown, unknown, string | undefined]>([
+    ['a new name', undefined, 'Fire safety', 'Fire safety'],
+    ['the name already shown', 'Fire safety', 'Fire safety', undefined],
+    ['an empty name', 'Fire safety', '', undefined],
+    ['no name', 'Fire safety', undefined, undefined],
+  ])('%s', async (_name, held, loaded, refreshed) => {
+    const { navigate } = await signedIn()
+    await navigate(() => Actions.push('contentDetail', { contentId: 5 }))
+    await shown('contentDetail')
+    let result: unknown
+    await navigate(() => (result = refreshTitle(held, loaded)))
+    expect(result).toEqual(refreshed === undefined ? undefined : { name: refreshed })
+    expect(inBar('contentDetail', 'nav_bar_title')?.textContent).toBe(refreshed ?? '')
   })
 })

@@ -60,11 +60,9 @@ function stackOptions(scene: SceneConfig): StackNavigationOptions {
 
 type SignedIn = Readonly<{ tree: SignedInTree; layout: TreeLayout; primaryColor: string }>
 
-const SignedInContext = createContext<SignedIn>({
-  tree: { tabs: [], overTabBar: [] },
-  layout: signedOutLayout([]),
-  primaryColor: '',
-})
+const NO_TABS: SignedInTree = { tabs: [], overTabBar: [] }
+
+const SignedInContext = createContext<SignedIn>({ tree: NO_TABS, layout: signedOutLayout([]), primaryColor: '' })
 
 const tabStacks = new Map<string, ComponentType>()
 
@@ -195,56 +193,30 @@ export class NavigationRouter extends Component<Props> {
 
   render() {
     const { primaryColor, scenes, isBrandedBuild } = this.props
-    const configs = buildSceneConfigs(scenes, { primaryColor, isBrandedBuild })
+    const configs = buildSceneConfigs(scenes, { isBrandedBuild })
     this.configs = configs
     const signedIn = this.isSignedIn
-
-    if (!signedIn) {
-      const keys = signedOutScenes(configs)
-      this.attach(false, signedOutLayout(keys))
-      if (keys.length === 0) return <View style={styles.empty} testID="navigation_router" />
-      return (
-        <SceneConfigsContext.Provider value={configs}>
-          <View style={styles.empty} testID="navigation_router">
-            {this.container(
-              false,
-              <RootStack.Navigator>
-                {keys.map((key) => (
-                  <RootStack.Screen
-                    key={key}
-                    name={key}
-                    component={sceneView(configs[key])}
-                    options={stackOptions(configs[key])}
-                  />
-                ))}
-              </RootStack.Navigator>,
-            )}
-          </View>
-        </SceneConfigsContext.Provider>
-      )
-    }
-
-    const tree = signedInTree(configs)
-    const layout = signedInLayout(tree, configs)
-    this.attach(true, layout)
-    if (tree.tabs.length === 0 && tree.overTabBar.length === 0) {
-      return <View style={styles.empty} testID="navigation_router" />
-    }
+    const tree = signedIn ? signedInTree(configs) : undefined
+    const layout = tree ? signedInLayout(tree, configs) : signedOutLayout(signedOutScenes(configs))
+    this.attach(signedIn, layout)
+    const rootScenes = tree ? tree.overTabBar : [...layout.scenes]
+    const hasTabs = layout.tabs.length > 0
+    if (!hasTabs && rootScenes.length === 0) return <View style={styles.empty} testID="navigation_router" />
     return (
       <SceneConfigsContext.Provider value={configs}>
-        <SignedInContext.Provider value={{ tree, layout, primaryColor: primaryColor ?? '' }}>
+        <SignedInContext.Provider value={{ tree: tree ?? NO_TABS, layout, primaryColor: primaryColor ?? '' }}>
           <View style={styles.empty} testID="navigation_router">
             {this.container(
-              true,
+              signedIn,
               <RootStack.Navigator>
-                {tree.tabs.length > 0 ? (
+                {hasTabs ? (
                   <RootStack.Screen
                     name={AppConstants.TAB_BAR}
                     component={SignedInTabs}
                     options={{ headerShown: false }}
                   />
                 ) : null}
-                {tree.overTabBar.map((key) => (
+                {rootScenes.map((key) => (
                   <RootStack.Screen
                     key={key}
                     name={key}

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@react-native-vector-icons/fontawesome'
+import { FontAwesome } from '../icons'
 import type { ComponentProps } from 'react'
 import { Colors } from '../theme/Colors'
 

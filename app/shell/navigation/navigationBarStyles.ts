@@ -1,42 +1,39 @@
 import { StyleSheet } from 'react-native'
 import { Colors } from '../theme/Colors'
+import { Fonts } from '../theme/Fonts'
+import { Metrics } from '../theme/Metrics'
+import { navBarFrame } from '../theme/navBarFrame'
+import { PlatformStyles } from '../theme/platformStyles'
 
-/** The navigation bar's height on Android and the web; the bar lies over the top of its screen. */
-export const NAV_BAR_HEIGHT = 54
-export const TAB_BAR_HEIGHT = 50
+const SIDE_WIDTH = 88
 
+/** Every navigation bar lies over the top of its screen; screens start below it with `getContainerMarginTop`. */
 export const navigationBarStyles = StyleSheet.create({
-  navBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: NAV_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.lightGray,
-  },
+  navBar: { ...navBarFrame, alignItems: 'center' },
   borderless: { borderBottomWidth: 0 },
   transparent: { backgroundColor: Colors.transparent, borderBottomWidth: 0 },
-  side: { width: 88, height: NAV_BAR_HEIGHT, justifyContent: 'center' },
+  side: { ...PlatformStyles.getNavbarHeight(), width: SIDE_WIDTH, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  backButton: { height: NAV_BAR_HEIGHT, paddingHorizontal: 16, justifyContent: 'center', alignSelf: 'flex-start' },
-  title: { flex: 1, textAlign: 'center', color: Colors.black, fontSize: 14, fontWeight: '600' },
-  rightButton: { height: NAV_BAR_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
-  rightTitle: { fontSize: 14, fontWeight: '600', color: Colors.black },
+  backButton: {
+    ...PlatformStyles.getNavItemsStyle(),
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    paddingVertical: Metrics.baseMargin,
+    alignSelf: 'flex-start',
+  },
+  title: { ...PlatformStyles.getNavBarTitleStyle(), flex: 1, textAlign: 'center', color: Colors.black },
+  rightButton: { ...PlatformStyles.getNavItemsStyle(), paddingHorizontal: Metrics.baseMargin * 1.5 },
+  rightTitle: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.h5, color: Colors.black },
   container: { flex: 1 },
 })
 
 export const tabBarStyles = StyleSheet.create({
   tabBar: {
-    height: TAB_BAR_HEIGHT,
+    ...PlatformStyles.getTabbarHeight(),
     flexDirection: 'row',
     alignItems: 'flex-start',
     backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.lightGray,
   },
-  tab: { flex: 1, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  tab: { ...PlatformStyles.getTabbarHeight(), flex: 1, alignItems: 'center', justifyContent: 'center' },
 })

@@ -1,24 +1,21 @@
 import { I18n } from '../../core/i18n/I18n'
 import { AppConstants as K } from '../../core/constants/AppConstants'
 import { Actions } from './Actions'
+import CompanyLogoNavBar from './CompanyLogoNavBar'
 import { emitNavBarEvent, NavBarEvents } from './NavBarEvents'
 import type { SceneConfigs, SceneOptions, SceneRegistration } from './sceneTypes'
 
-type Settings = { primaryColor?: string | null; isBrandedBuild: boolean }
+type Settings = { isBrandedBuild: boolean }
 
 const doNothing = () => {}
 
 /**
- * The options of every scene: titles translated now, in the language the root container has just set, and
- * right-hand titles in the company colour.
+ * The options of every scene, with titles translated now, in the language the root container has just set.
+ * Right-hand titles are drawn in the company colour that the theme carries.
  */
-export function getSceneOptions({ primaryColor, isBrandedBuild }: Settings): Readonly<Record<string, SceneOptions>> {
+export function getSceneOptions({ isBrandedBuild }: Settings): Readonly<Record<string, SceneOptions>> {
   const t = (key: string) => I18n.t(key)
-  const right = (titleKey: string, rightEvent: SceneOptions['rightEvent']) => ({
-    rightTitle: t(titleKey),
-    rightEvent,
-    rightTitleColor: primaryColor ?? undefined,
-  })
+  const right = (titleKey: string, rightEvent: SceneOptions['rightEvent']) => ({ rightTitle: t(titleKey), rightEvent })
   const pushed = { back: 'angle', hideTabBar: true } as const
   return {
     [K.COMPANY_DOMAIN]: { hideNavBar: true },
@@ -29,7 +26,7 @@ export function getSceneOptions({ primaryColor, isBrandedBuild }: Settings): Rea
     [K.TERMS]: { hideNavBar: true, vertical: true },
     [K.SSO]: { hideNavBar: true, vertical: true },
 
-    [K.FEED]: {},
+    [K.FEED]: { navBar: CompanyLogoNavBar },
     [K.CONTRIBUTION]: {
       navBarLook: 'borderless',
       title: t('newContent'),
@@ -41,7 +38,6 @@ export function getSceneOptions({ primaryColor, isBrandedBuild }: Settings): Rea
       title: t('addCommunities'),
       rightTitle: t('done').toUpperCase(),
       rightEvent: NavBarEvents.SelectCommunities,
-      rightTitleColor: primaryColor ?? undefined,
       back: 'angle',
       onBack: () => emitNavBarEvent(NavBarEvents.SelectOldCommunities),
     },

@@ -65,11 +65,14 @@ export const signedOutScenes = (configs: SceneConfigs) => SIGNED_OUT_SCENES.filt
 export function signedInLayout(tree: SignedInTree, configs: SceneConfigs): TreeLayout {
   const tabOf = new Map<string, string>()
   for (const tab of tree.tabs) for (const key of tab.present) tabOf.set(key, tab.key)
+  // A tab's first scene keeps the tab bar, so that a tab starting at a scene that hides it (while its own first
+  // screen is missing) still leads to the other tabs.
+  const starts = new Set(tree.tabs.map((tab) => tab.start))
   return {
     scenes: new Set([...tabOf.keys(), ...tree.overTabBar]),
     tabOf,
     tabs: tree.tabs.map((tab) => tab.key),
-    hideTabBar: (key) => configs[key]?.hideTabBar === true,
+    hideTabBar: (key) => configs[key]?.hideTabBar === true && !starts.has(key),
   }
 }
 

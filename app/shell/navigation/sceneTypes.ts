@@ -15,6 +15,8 @@ export type SceneOptions = Readonly<{
   /** Already translated when the table is built, or a literal text; a pushed `title` replaces it. */
   title?: string
   hideNavBar?: boolean
+  /** A navigation bar of its own, in place of the standard one. */
+  navBar?: ComponentType<NavBarProps>
   navBarLook?: NavBarLook
   /** The back button: the left-pointing angle, or the close cross of the two share-selection scenes. */
   back?: 'angle' | 'close'
@@ -23,8 +25,6 @@ export type SceneOptions = Readonly<{
   /** Drawn in the company colour; pressing it emits `rightEvent`. */
   rightTitle?: string
   rightEvent?: NavBarEvent
-  /** The company colour the right-hand title is drawn in. */
-  rightTitleColor?: string
   /** The Android back button on this scene; the press is consumed whatever it does. */
   onAndroidBack?: () => void
   hideTabBar?: boolean
@@ -39,7 +39,7 @@ export type SceneRegistration = Readonly<{
   // Screens are connected classes with props of their own; the router hands each its pushed properties.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screen: ComponentType<any>
-  /** A navigation bar of its own, in place of the standard one. */
+  /** A navigation bar of the feature's own, in place of the scene's. */
   navBar?: ComponentType<NavBarProps>
 }>
 

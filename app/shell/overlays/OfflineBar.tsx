@@ -23,13 +23,20 @@ const getStyles = themedStyles((theme) => ({
   text: { fontFamily: theme.type.type.regular, fontSize: theme.type.size.h5, textAlign: 'center' },
 }))
 
-const mapStateToProps = (state: { application: ApplicationState }) => ({
-  showingBottomNav: getShowingBottomNav(state),
+type OwnProps = {
+  primaryColor: string
+  isAndroid?: boolean
+  /** False while the signed-out scenes show: they have no tab bar to make room for. */
+  hasTabBar?: boolean
+}
+
+const mapStateToProps = (state: { application: ApplicationState }, { hasTabBar = true }: OwnProps) => ({
+  showingBottomNav: hasTabBar && getShowingBottomNav(state),
 })
 
 const connector = connect(mapStateToProps)
 
-type Props = ConnectedProps<typeof connector> & { primaryColor: string; isAndroid?: boolean }
+type Props = ConnectedProps<typeof connector> & OwnProps
 
 /** "You are now offline", at the foot of the screen or just above the tab bar while it shows. */
 export function OfflineBar({ primaryColor, showingBottomNav = true }: Props) {

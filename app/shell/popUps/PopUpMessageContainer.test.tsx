@@ -1,12 +1,19 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestStore } from '../../devtools/testing/createTestStore'
 import { popUpMessages } from '../../overlayRegistries'
 import { ApplicationActions, ApplicationTypes } from '../application/ApplicationActions'
+import { Actions } from '../navigation/Actions'
 import PopUpMessageContainer from './PopUpMessageContainer'
-import { CONFIG_TYPE_OFFLINE, CONFIG_TYPE_REPORT_CONTENT } from './popUpMessageConfigs'
+import {
+  CONFIG_TYPE_MAX_FAVOURITES_ERROR,
+  CONFIG_TYPE_OFFLINE,
+  CONFIG_TYPE_REPORT_CONTENT,
+} from './popUpMessageConfigs'
+
+afterEach(() => vi.restoreAllMocks())
 
 async function renderPopUps() {
   const test = createTestStore()
@@ -59,6 +66,20 @@ describe('pop-up messages', () => {
     expect(since().slice(0, 2)).toEqual(expected)
     const request = actions.find((action) => action.type === 'REPORT_REQUEST')
     if (expected.length > 1) expect(request).toMatchObject({ payload: { id: 42, isReportedByUser: false } })
+  })
+
+  it('opens the favourites before it closes when the favourites are full', async () => {
+    const { show, since } = await renderPopUps()
+    const order: string[] = []
+    vi.spyOn(Actions, 'push').mockImplementation((key) => {
+      order.push(`push ${key}`, ...since())
+      return true
+    })
+    show(CONFIG_TYPE_MAX_FAVOURITES_ERROR)
+    expect(screen.getByText("You can't add any more Favourites.")).toBeTruthy()
+    press('basic_alert_retry_button')
+    expect(order).toEqual(['push favouritesScreen'])
+    expect(since()).toEqual([ApplicationTypes.HIDE_POPUP_MESSAGE])
   })
 
   it('closes on a tap outside the card, never on one inside it', async () => {

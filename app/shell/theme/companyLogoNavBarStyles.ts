@@ -1,23 +1,14 @@
 import { StyleSheet } from 'react-native'
-import { Colors } from './Colors'
 import { Metrics } from './Metrics'
-import { PlatformStyles } from './platformStyles'
+import { navBarFrame } from './navBarFrame'
 
 const BUTTON_SIDE = 35
 
 /** The feed's navigation bar: the contribution button on the left, the company's logo in the rest of the row. */
 export const companyLogoNavBarStyles = StyleSheet.create({
   container: {
-    ...PlatformStyles.getNavbarHeight(),
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
+    ...navBarFrame,
     alignItems: 'flex-end',
-    backgroundColor: Colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.lightGray,
     paddingHorizontal: Metrics.baseMargin,
     paddingBottom: Metrics.smallMargin,
   },

@@ -16,8 +16,10 @@ import extraBoldItalic from '@fontsource/open-sans/files/open-sans-latin-800-ita
 
 // The icon components name their font by its PostScript name, and the text styles name one family per face
 // (as on Android), so the browser learns each under exactly that name.
-const FACES: ReadonlyArray<readonly [family: string, url: string, format: string]> = [
-  ['FontAwesome', fontAwesome, 'truetype'],
+// The faces marked eager are fetched at once, so that the text and the common icons still draw after the
+// connection drops; the browser fetches the others when first used.
+const FACES: ReadonlyArray<readonly [family: string, url: string, format: string, eager?: 'eager']> = [
+  ['FontAwesome', fontAwesome, 'truetype', 'eager'],
   ['FontAwesome5Free-Solid', fontAwesome5Solid, 'truetype'],
   ['FontAwesome5Free-Regular', fontAwesome5Regular, 'truetype'],
   ['FontAwesome5Brands-Regular', fontAwesome5Brands, 'truetype'],
@@ -25,10 +27,10 @@ const FACES: ReadonlyArray<readonly [family: string, url: string, format: string
   ['MaterialIcons-Regular', materialIcons, 'truetype'],
   ['OpenSans-Light', light, 'woff2'],
   ['OpenSans-LightItalic', lightItalic, 'woff2'],
-  ['OpenSans-Regular', regular, 'woff2'],
-  ['OpenSans-Italic', italic, 'woff2'],
-  ['OpenSans-Semibold', semibold, 'woff2'],
-  ['OpenSans-Bold', bold, 'woff2'],
+  ['OpenSans-Regular', regular, 'woff2', 'eager'],
+  ['OpenSans-Italic', italic, 'woff2', 'eager'],
+  ['OpenSans-Semibold', semibold, 'woff2', 'eager'],
+  ['OpenSans-Bold', bold, 'woff2', 'eager'],
   ['OpenSans-BoldItalic', boldItalic, 'woff2'],
   ['OpenSans-ExtraBold', extraBold, 'woff2'],
   ['OpenSans-ExtraBoldItalic', extraBoldItalic, 'woff2'],
@@ -44,4 +46,7 @@ export function registerFonts(): void {
       `@font-face{font-family:'${family}';src:url('${url}') format('${format}');font-display:block}`,
   ).join('\n')
   document.head.append(style)
+  for (const [family, , , eager] of FACES) {
+    if (eager) document.fonts?.load(`16px '${family}'`).catch(() => {})
+  }
 }

@@ -122,9 +122,12 @@ export const accountRoutes: Route<ApiContext>[] = [
     me.previousPasswords.push(me.password)
     me.password = password
     me.passwordChangeRequired = false
-    // A new password ends every other session of the member.
+    // A new password ends every other session of the member; the one that changed it goes on.
     const userId = me.user.id as number
-    for (const [token, owner] of context.company.jwts) if (owner === userId) context.company.jwts.delete(token)
+    const ownJwt = (context.headers.authorization ?? '').replace(/^Bearer /, '')
+    for (const [token, owner] of context.company.jwts) {
+      if (owner === userId && token !== ownJwt) context.company.jwts.delete(token)
+    }
     for (const [token, owner] of context.company.authTokens)
       if (owner === userId) context.company.authTokens.delete(token)
     const tokens = issueSession(context.company, userId)

@@ -1,0 +1,75 @@
+/** A loopback platform for the sign-in screens: companies by subdomain, and scripted answers for the rest. */
+import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import { createTestStore, type TestStoreOptions } from './createTestStore'
+import type { LoopbackServer, RecordedRequest } from './loopbackServer'
+import { renderFrame } from './renderFrame'
+
+type Reply = { status?: number; body?: unknown }
+
+/** A company record as the platform sends it; `fields` replace or add to the sample's. */
+export const companyReply = (fields: Record<string, unknown> = {}) => ({
+  name: 'Acme Logistics',
+  custom_color: '#1b6ac9',
+  enabled_sso_providers: [],
+  high_res_logo: 'https://acme.example/logo.png',
+  reset_password_url: 'https://acme.example/password/reset',
+  features: [],
+  ...fields,
+})
+
+/** A session reply of the sample member; `fields` replace the defaults. */
+export const sessionReply = (fields: Record<string, unknown> = {}) => ({
+  auth_token: 'auth-1',
+  jwt_token: 'jwt-1',
+  terms_and_conditions_accepted: true,
+  password_change_required: false,
+  terms_and_conditions: '',
+  password_requirements: { password_length_min: 8 },
+  role: 'learner',
+  ...fields,
+})
+
+export const subdomainOf = (request: RecordedRequest) => request.host.split('.')[0]
+
+/**
+ * Answers `GET /api/v4.2/company` with the record of the request's subdomain (404 for an unknown one) and
+ * other requests by "METHOD /path" (a function may look at the request); unlisted ones get `{}`.
+ */
+export function answerPlatform(
+  server: LoopbackServer,
+  companies: Record<string, unknown>,
+  routes: Record<string, Reply | ((request: RecordedRequest) => Reply)> = {},
+) {
+  server.respond((request, response) => {
+    const route = routes[`${request.method} ${request.path}`]
+    const company = companies[subdomainOf(request)]
+    const reply: Reply =
+      request.method === 'GET' && request.path === '/api/v4.2/company'
+        ? company
+          ? { body: company }
+          : { status: 404, body: { errors: { base: 'Not found' } } }
+        : typeof route === 'function'
+          ? route(request)
+          : (route ?? { body: {} })
+    response.statusCode = reply.status ?? 200
+    response.setHeader('Content-Type', 'application/json')
+    response.end(JSON.stringify(reply.body ?? {}))
+  })
+}
+
+/** The requests sent, as "METHOD subdomain /path". */
+export const sentTo = (server: LoopbackServer) =>
+  server.requests.map((request) => `${request.method} ${subdomainOf(request)} ${request.path}`)
+
+/**
+ * The app's frame on the one test store against `server`, started and online, as a member first sees it:
+ * signed out, on the company-domain screen unless `options` saved a sign-in.
+ */
+export async function startApp(server: LoopbackServer, options: Omit<TestStoreOptions, 'server'> = {}) {
+  const app = createTestStore({ server, ...options })
+  await app.restored
+  await app.waitFor('SETUP')
+  app.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
+  const frame = renderFrame(app)
+  return { ...app, frame }
+}

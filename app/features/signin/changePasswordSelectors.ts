@@ -1,0 +1,64 @@
+import { createSelector } from 'reselect'
+import { I18n, translateNumberPair } from '../../core/i18n'
+import type { ChangePasswordState, PasswordRequirementsState } from './changePasswordReducer'
+import type { PasswordErrors, PasswordRules } from './ChangePasswordActions'
+
+type WithChangePassword = {
+  changePassword?: { password?: ChangePasswordState; requirements?: PasswordRequirementsState }
+}
+
+/** One rule as the change-password screen lists it; `isValid` marks a rule the platform said is broken. */
+export type ChangePasswordRequirementRow = {
+  readonly label: string
+  /** The rule key, not its number. */
+  readonly value: string
+  readonly enabled: boolean
+  readonly isValid: boolean
+}
+
+const EMPTY_ROWS: readonly ChangePasswordRequirementRow[] = []
+
+const password = (state: WithChangePassword) => state.changePassword?.password
+const requirements = (state: WithChangePassword) => state.changePassword?.requirements
+
+export const getChangePasswordRequirementsIsFetching = (state: WithChangePassword): boolean =>
+  requirements(state)?.isFetching === true
+export const getChangePasswordIsFetching = (state: WithChangePassword): boolean => password(state)?.isFetching === true
+export const getChangePasswordError = (state: WithChangePassword): boolean => password(state)?.hasGenericError === true
+export const getOnCurrentPasswordChangeError = (state: WithChangePassword): boolean =>
+  password(state)?.currentPasswordError === true
+export const getChangeNewPasswordError = (state: WithChangePassword): boolean =>
+  password(state)?.hasNewPasswordError === true
+
+/** The label of one rule with its number filled in: the plural text above 1, the singular text otherwise. */
+export function formatChangePasswordRequirements(key: string, count: number, isValid: boolean) {
+  return {
+    label: translateNumberPair(`changePasswordSingular_${key}`, `changePasswordPlural_${key}`, count),
+    value: key,
+    enabled: count > 0,
+    isValid,
+  }
+}
+
+const byCodeUnits = (a: ChangePasswordRequirementRow, b: ChangePasswordRequirementRow) =>
+  a.label < b.label ? -1 : a.label > b.label ? 1 : 0
+
+/**
+ * The rules in the order of their translated texts (numbers filled in), each marked when the last rejection
+ * named it. The translations' version is an input, so a newly arrived catalogue gives new labels.
+ */
+export const getChangePasswordRequirements = createSelector(
+  [
+    (state: WithChangePassword) => requirements(state)?.data,
+    (state: WithChangePassword) => password(state)?.newPasswordError,
+    () => I18n.version,
+  ],
+  (rules: PasswordRules | null | undefined, errors: PasswordErrors | undefined) => {
+    if (!rules) return EMPTY_ROWS
+    const rows = Object.entries(rules).map(([key, count]) =>
+      formatChangePasswordRequirements(key, Number(count), Boolean(errors?.[key])),
+    )
+    // Array sort is stable, so equal labels keep the rules record's order.
+    return rows.sort(byCodeUnits)
+  },
+)

@@ -1,0 +1,72 @@
+// @vitest-environment jsdom
+import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import type { TestStoreOptions } from '../../../devtools/testing/createTestStore'
+import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
+import { answerPlatform, startApp, companyReply, sentTo } from '../../../devtools/testing/signInFixtures'
+
+const server = await sharedLoopbackServer()
+
+const acme = companyReply()
+const globex = companyReply({
+  name: 'Globex',
+  enabled_sso_providers: [{ name: 'saml', label: 'Globex sign-on', url: 'https://globex.example/sso', force: true }],
+})
+
+async function atCompanyScreen(saved?: TestStoreOptions['saved']) {
+  answerPlatform(server, { acme, globex })
+  const app = await startApp(server, { saved })
+  await screen.findByTestId('company_domain_screen')
+  return app
+}
+
+const enter = (text: string) => {
+  fireEvent.change(screen.getByTestId('input_fixed_placeholder'), { target: { value: text } })
+  fireEvent.click(screen.getByTestId('submit_subdomain_c2a'))
+}
+
+const errorLine = () => screen.queryByTestId('company_domain_error')?.textContent ?? null
+
+describe('entering the company domain', () => {
+  it.each([
+    ['ann@acme ', 'acme'],
+    [' ac me', 'acme'],
+  ])('looks up %j as %j and leads on to the log-in screen', async (typed, subdomain) => {
+    await atCompanyScreen()
+    enter(typed)
+    await screen.findByTestId('login_screen')
+    expect(sentTo(server)).toContain(`GET ${subdomain} /api/v4.2/company`)
+  })
+
+  it.each([[''], ['null'], ['   '], ['acme.evil.example'], ['acme/other']])(
+    'asks again for %j and sends nothing',
+    async (typed) => {
+      await atCompanyScreen()
+      enter(typed)
+      expect(errorLine()).toBe('Enter your company domain.')
+      expect(sentTo(server)).toEqual([])
+    },
+  )
+
+  it('says the first look-up failed, then that it still fails', async () => {
+    const app = await atCompanyScreen()
+    enter('initech')
+    await waitFor(() => expect(errorLine()).toBe("We can't find your company domain. Try again."))
+    enter('initech')
+    await app.waitFor('COMPANY_FAILURE', 2)
+    await waitFor(() => expect(errorLine()).toMatch(/^We still can't find your company domain/))
+  })
+
+  it('opens single sign-on straight away for a company that forces it', async () => {
+    await atCompanyScreen()
+    enter('globex')
+    await screen.findByTestId('sso_screen')
+    expect(screen.getByText('Globex sign-on')).toBeTruthy()
+  })
+
+  it('does not lead on by itself with a company remembered from an earlier run', async () => {
+    await atCompanyScreen({ company: { hasCompany: true, name: 'Acme', subdomain: 'acme', fetching: false } })
+    expect(screen.queryByTestId('login_screen')).toBeNull()
+    expect(sentTo(server)).toEqual([])
+  })
+})

@@ -1,0 +1,169 @@
+import { Component } from 'react'
+import { Animated, Image, Keyboard, Text, View, type EmitterSubscription } from 'react-native'
+import { connect, type ConnectedProps } from 'react-redux'
+import { CompanyActions } from '../../../core/company/CompanyActions'
+import {
+  getCompanyHasError,
+  getHasCompany,
+  getIsFetchingCompany,
+  getPrimaryColor,
+  getSsoProvider,
+} from '../../../core/company/companySelectors'
+import { AppConfig } from '../../../core/config/AppConfig'
+import { AppConstants } from '../../../core/constants/AppConstants'
+import { I18n } from '../../../core/i18n'
+import type { SignInScreenState } from '../signInState'
+import { urlConstants } from '../../../core/utils/urlConstants'
+import { KeyboardAwareScrollView } from '../../../shell/keyboard/KeyboardAwareScrollView'
+import { Actions } from '../../../shell/navigation/Actions'
+import { Colors, Fonts, Images, Metrics, ThemeContext, themedStyles, type Theme } from '../../../shell/theme'
+import { ActionButton } from '../../../shell/widgets/ActionButton'
+import { CenteredLoader } from '../../../shell/widgets/CenteredLoader'
+import { CompanyDomainError } from '../components/CompanyDomainError'
+import { PoweredByFooter } from '../components/PoweredByFooter'
+import { TextInputFixedPlaceholder } from '../components/TextInputFixedPlaceholder'
+import { subdomainToSend } from '../subdomainEntry'
+
+const FOOTER_FADE_MS = 300
+
+const getStyles = themedStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: theme.spacing.l },
+  logo: { width: 138, height: 62, alignSelf: 'center', marginBottom: theme.spacing.l * 2 },
+  label: {
+    color: Colors.darkGray,
+    fontFamily: Fonts.type.semibold,
+    fontSize: Fonts.size.h4,
+    marginBottom: theme.spacing.s,
+  },
+  input: { textAlign: 'right', color: Colors.darkGray, fontFamily: Fonts.type.regular, fontSize: Fonts.size.h1 },
+  submit: { marginTop: theme.spacing.l },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+}))
+
+const mapStateToProps = (state: SignInScreenState) => ({
+  isFetching: getIsFetchingCompany(state) === true,
+  hasCompany: getHasCompany(state) === true,
+  primaryColor: getPrimaryColor(state),
+  error: getCompanyHasError(state) === true,
+  ssoProvider: getSsoProvider(state),
+})
+
+const mapDispatchToProps = { companyRequest: CompanyActions.companyRequest }
+
+const connector = connect(mapStateToProps, mapDispatchToProps)
+
+type Props = ConnectedProps<typeof connector>
+
+type State = {
+  subdomain: string
+  validated: boolean
+  /** Look-ups sent since the screen was shown or last led on to the log-in screen. */
+  numberOfAttempts: number
+  isFooterVisible: boolean
+}
+
+const isBrandedBuild = () => AppConfig.COMPANY_NAME !== ''
+
+/** The first screen signed out: finds the member's company by its domain, then leads on to signing in. */
+export class CompanyDomainScreen extends Component<Props, State> {
+  static contextType = ThemeContext
+
+  /** The theme the root container gives; read through `context`, as the Android bundler allows no field declaration. */
+  private get theme(): Theme {
+    return this.context as Theme
+  }
+
+  state: State = { subdomain: '', validated: true, numberOfAttempts: 0, isFooterVisible: true }
+
+  private readonly footerOpacity = new Animated.Value(1)
+  private readonly footerFade = { opacity: this.footerOpacity }
+  private keyboardListeners: EmitterSubscription[] = []
+
+  componentDidMount() {
+    this.keyboardListeners = [
+      Keyboard.addListener('keyboardDidShow', () => this.setState({ isFooterVisible: false })),
+      Keyboard.addListener('keyboardDidHide', this.showFooter),
+    ]
+    if (isBrandedBuild()) this.props.companyRequest(AppConfig.COMPANY_NAME)
+  }
+
+  componentDidUpdate(previous: Props) {
+    const { isFetching, hasCompany, ssoProvider } = this.props
+    if (!previous.isFetching || isFetching || !hasCompany) return
+    if (ssoProvider?.force) {
+      Actions.push(AppConstants.SSO)
+    } else {
+      this.setState({ numberOfAttempts: 0 })
+      Actions.push(AppConstants.LOGIN)
+    }
+  }
+
+  componentWillUnmount() {
+    this.keyboardListeners.forEach((listener) => listener.remove())
+  }
+
+  private showFooter = () => {
+    this.footerOpacity.setValue(0)
+    this.setState({ isFooterVisible: true }, () => {
+      Animated.timing(this.footerOpacity, { toValue: 1, duration: FOOTER_FADE_MS, useNativeDriver: false }).start()
+    })
+  }
+
+  private submit = () => {
+    const subdomain = subdomainToSend(this.state.subdomain)
+    if (subdomain === null) {
+      this.setState({ validated: false })
+      return
+    }
+    this.props.companyRequest(subdomain)
+    this.setState((state) => ({ validated: true, numberOfAttempts: state.numberOfAttempts + 1 }))
+  }
+
+  render() {
+    const theme = this.theme
+    const styles = getStyles(theme)
+    const { isFetching, primaryColor, error } = this.props
+    const color = primaryColor ?? theme.primary
+    if (isBrandedBuild()) return <CenteredLoader color={primaryColor ?? Colors.lightGray} />
+    const { subdomain, validated, numberOfAttempts, isFooterVisible } = this.state
+    const hasError = error || !validated
+    return (
+      <View style={styles.screen}>
+        <KeyboardAwareScrollView contentContainerStyle={styles.content} testID="company_domain_screen">
+          <Image source={Images.korvoLogo} style={styles.logo} resizeMode="contain" testID="korvo_logo" />
+          <Text style={styles.label}>{I18n.t('yourCompanyDomain')}</Text>
+          <TextInputFixedPlaceholder
+            value={subdomain}
+            onChangeText={(text) => this.setState({ subdomain: text })}
+            onSubmitEditing={this.submit}
+            inputStyle={styles.input}
+            fixedPlaceholder={urlConstants.KORVOLINE_DOMAIN}
+            hasError={hasError}
+            activeUnderlineColor={color}
+            renderError={() => <CompanyDomainError numberOfAttempts={numberOfAttempts} isSubdomainValid={validated} />}
+          />
+          <ActionButton
+            testID="submit_subdomain_c2a"
+            buttonText={I18n.t('go')}
+            buttonColor={color}
+            textColor={Colors.white}
+            iconName="arrow-right"
+            iconSize={Metrics.icons.s16}
+            iconColor={Colors.white}
+            showLoader={isFetching}
+            onPress={this.submit}
+            buttonStyle={styles.submit}
+          />
+        </KeyboardAwareScrollView>
+        {isFooterVisible ? (
+          <Animated.View style={[styles.footer, this.footerFade]}>
+            <PoweredByFooter showPoweredBy={false} />
+          </Animated.View>
+        ) : null}
+      </View>
+    )
+  }
+}
+
+export default connector(CompanyDomainScreen)

@@ -1,0 +1,115 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
+import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
+import { answerPlatform, startApp, companyReply, sessionReply } from '../../../devtools/testing/signInFixtures'
+import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
+import type { createMemoryHardwareBack } from '../../../platform/hardwareBack/memoryHardwareBack'
+import { LoginActions } from '../LoginActions'
+
+vi.mock('../../../platform/hardwareBack/HardwareBack', async () => {
+  const { createMemoryHardwareBack } = await import('../../../platform/hardwareBack/memoryHardwareBack')
+  return { hardwareBack: createMemoryHardwareBack() }
+})
+const back = hardwareBack as ReturnType<typeof createMemoryHardwareBack>
+
+const server = await sharedLoopbackServer()
+
+const sso = { name: 'saml', label: 'Sign in with Acme ID', url: 'https://id.acme.example/' }
+const me = { id: 7, name: 'Ann' }
+
+async function atLoginScreen(company = companyReply(), routes: Parameters<typeof answerPlatform>[2] = {}) {
+  answerPlatform(server, { acme: company }, { 'GET /api/v4.2/users/me': { body: me }, ...routes })
+  const app = await startApp(server)
+  fireEvent.change(await screen.findByTestId('input_fixed_placeholder'), { target: { value: 'acme' } })
+  fireEvent.click(screen.getByTestId('submit_subdomain_c2a'))
+  await screen.findByTestId('login_screen')
+  server.requests.length = 0
+  return app
+}
+
+const type = (username: string, password: string) => {
+  fireEvent.change(screen.getByTestId('username_input'), { target: { value: username } })
+  fireEvent.change(screen.getByTestId('password_input'), { target: { value: password } })
+}
+const signIn = () => screen.getByText('Sign In')
+const isDisabled = () => signIn().closest('[data-testid="action_button_c2a"]')?.getAttribute('aria-disabled') === 'true'
+const sessions = () => server.requests.filter((request) => request.path === '/api/v4.2/session')
+
+describe('signing in with a password', () => {
+  it.each([
+    ['', 'secret'],
+    ['ann', ''],
+    ['null', 'secret'],
+    ['ann', 'null'],
+  ])('keeps Sign In disabled for %j and %j', async (username, password) => {
+    await atLoginScreen()
+    type(username, password)
+    expect(isDisabled()).toBe(true)
+  })
+
+  it('sends both presses of a quick double tap, the user name as typed', async () => {
+    const app = await atLoginScreen(companyReply(), { 'POST /api/v4.2/session': { status: 401 } })
+    type(' ann ', 'secret')
+    fireEvent.click(signIn())
+    fireEvent.click(signIn())
+    await app.waitFor('GET_LOGIN_FAILURE', 2)
+    expect(sessions().map((request) => request.json)).toEqual([
+      { login_name: ' ann ', password: 'secret' },
+      { login_name: ' ann ', password: 'secret' },
+    ])
+  })
+
+  it('shows one line for any failure, keeps it while typing, and drops it with the next attempt', async () => {
+    const app = await atLoginScreen(companyReply(), { 'POST /api/v4.2/session': { status: 500 } })
+    type('ann', 'secret')
+    fireEvent.click(signIn())
+    expect((await screen.findByTestId('login_error')).textContent).toBe(
+      'Your email/username and password do not match.',
+    )
+    type('ann', 'secret2')
+    expect(screen.getByTestId('login_error')).toBeTruthy()
+    fireEvent.click(signIn())
+    expect(app.types().slice(-2)).toEqual(['RESET_LOGIN_ERROR', 'GET_LOGIN_REQUEST'])
+  })
+
+  it('opens the terms once when they are due, however often the form redraws', async () => {
+    const app = await atLoginScreen(companyReply(), {
+      'POST /api/v4.2/session': {
+        body: sessionReply({ terms_and_conditions_accepted: false, terms_and_conditions: '<p>Be kind.</p>' }),
+      },
+    })
+    type('ann', 'secret')
+    fireEvent.click(signIn())
+    await screen.findByTestId('terms_screen')
+    await act(async () => void app.dispatch(LoginActions.loginFailure(null)))
+    expect(screen.getAllByTestId('terms_screen')).toHaveLength(1)
+  })
+})
+
+describe('what the log-in screen offers besides the form', () => {
+  it('offers single sign-on and the reset page only when the company has them', async () => {
+    await atLoginScreen(companyReply({ enabled_sso_providers: [sso], reset_password_url: '' }))
+    expect(screen.getByTestId('sso_button').textContent).toBe('Sign in with Acme ID')
+    expect(screen.getByTestId('button_separator')).toBeTruthy()
+    expect(screen.queryByTestId('reset_button')).toBeNull()
+    fireEvent.click(screen.getByTestId('sso_button'))
+    await screen.findByTestId('sso_screen')
+  })
+
+  it('loads an http logo over https', async () => {
+    await atLoginScreen(companyReply({ high_res_logo: 'http://cdn.example/acme.png' }))
+    expect(screen.getByTestId('login_logo').innerHTML).toContain('https://cdn.example/acme.png')
+  })
+
+  it('leaves the app on back at the log-in screen, and takes back under the screens above it', async () => {
+    await atLoginScreen(companyReply({ enabled_sso_providers: [sso] }))
+    expect(back.press()).toBe(false)
+    expect(back.exits).toBe(1)
+    fireEvent.click(screen.getByTestId('sso_button'))
+    await screen.findByTestId('sso_screen')
+    expect(back.press()).toBe(true)
+    await waitFor(() => expect(screen.getByTestId('sso_screen')).toBeTruthy())
+    expect(back.exits).toBe(1)
+  })
+})

@@ -1,0 +1,58 @@
+// @vitest-environment jsdom
+import { render } from '@testing-library/react'
+import { createRef, forwardRef, useImperativeHandle } from 'react'
+import { describe, expect, it, vi } from 'vitest'
+import type { EmbeddedWebViewHandle } from './types'
+
+// A stand-in for the library's component: it keeps the props it was given and records injected scripts.
+const library = vi.hoisted(() => ({
+  props: {} as Record<string, (...args: never[]) => unknown>,
+  injected: [] as string[],
+}))
+vi.mock('react-native-webview', () => ({
+  default: forwardRef(function StandIn(props: Record<string, never>, ref) {
+    library.props = props
+    useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => library.injected.push(script) }))
+    return null
+  }),
+}))
+
+const { EmbeddedWebView } = await import('./EmbeddedWebView.tsx')
+
+const nativeEvent = (fields: Record<string, unknown>) => ({ nativeEvent: { loading: false, title: '', ...fields } })
+
+describe('the phone web view over the library', () => {
+  it('reports navigations and messages in the app’s own terms', () => {
+    const onNavigationStateChange = vi.fn()
+    const onMessage = vi.fn()
+    render(
+      <EmbeddedWebView
+        source={{ uri: 'https://idp.example/' }}
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={onMessage}
+      />,
+    )
+    library.props.onNavigationStateChange({ url: 'https://acme.korvoline.com/', loading: true } as never)
+    library.props.onMessage(nativeEvent({ data: 'at_1', url: 'https://acme.korvoline.com/' }) as never)
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://acme.korvoline.com/', isLoading: true })
+    expect(onMessage).toHaveBeenCalledWith({ data: 'at_1', url: 'https://acme.korvoline.com/' })
+  })
+
+  it('asks the caller only about the top page, and keeps the library from opening addresses itself', () => {
+    const onShouldStartLoad = vi.fn(() => false)
+    render(<EmbeddedWebView source={{ html: '<p/>' }} onShouldStartLoad={onShouldStartLoad} />)
+    const ask = library.props.onShouldStartLoadWithRequest
+    expect(ask({ url: 'https://ads.example/', isTopFrame: false } as never)).toBe(true)
+    expect(ask({ url: 'https://elsewhere.example/', isTopFrame: true } as never)).toBe(false)
+    expect(onShouldStartLoad.mock.calls).toEqual([['https://elsewhere.example/']])
+    expect(library.props.originWhitelist).toEqual(['*'])
+    expect(library.props.javaScriptEnabled).toBe(false)
+  })
+
+  it('runs scripts through its reference', () => {
+    const ref = createRef<EmbeddedWebViewHandle>()
+    render(<EmbeddedWebView ref={ref} source={{ uri: 'https://acme.korvoline.com/' }} javaScriptEnabled />)
+    ref.current?.injectJavaScript('1 + 1')
+    expect(library.injected).toEqual(['1 + 1'])
+  })
+})

@@ -1,0 +1,82 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react'
+import { StyleSheet, View } from 'react-native'
+import type { EmbeddedWebViewHandle, EmbeddedWebViewProps } from './types'
+
+/**
+ * A browser keeps a page of another origin to itself: the app can neither run a script in it nor read its
+ * address or its replies' headers. Such a page talks to the app only by posting messages.
+ */
+export const canInjectScripts = false
+
+const styles = StyleSheet.create({ frame: { flex: 1 } })
+
+const frameStyle = { border: 'none', width: '100%', height: '100%', display: 'block' } as const
+
+/** The address the frame shows, when the browser lets the app read it. */
+function readableAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    return frame.contentWindow?.location.href ?? null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The web view as an iframe. An address loads as it is; an HTML text loads sandboxed without scripts, on the
+ * app's origin only so that its links can be asked about before they are followed.
+ */
+export const EmbeddedWebView = forwardRef<EmbeddedWebViewHandle, EmbeddedWebViewProps>(function EmbeddedWebView(
+  { source, javaScriptEnabled = false, onNavigationStateChange, onMessage, onShouldStartLoad, style, testID },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement>(null)
+  const callbacks = useRef({ onNavigationStateChange, onMessage, onShouldStartLoad })
+  callbacks.current = { onNavigationStateChange, onMessage, onShouldStartLoad }
+
+  // Scripts of another origin cannot be run from here; the call is a quiet no-op.
+  useImperativeHandle(ref, () => ({ injectJavaScript: () => {} }), [])
+
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      // Only what the page in this frame posted, never another window's messages.
+      if (event.source === null || event.source !== frame.current?.contentWindow) return
+      if (typeof event.data !== 'string') return
+      callbacks.current.onMessage?.({ data: event.data, url: event.origin })
+    }
+    window.addEventListener('message', listen)
+    return () => window.removeEventListener('message', listen)
+  }, [])
+
+  const loaded = () => {
+    const element = frame.current
+    if (!element) return
+    const address = readableAddress(element)
+    if (address !== null) callbacks.current.onNavigationStateChange?.({ url: address, isLoading: false })
+    const document = element.contentDocument
+    if (!document) return
+    document.addEventListener('click', (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null
+      if (!link) return
+      const ask = callbacks.current.onShouldStartLoad
+      if (ask && !ask(link.href)) event.preventDefault()
+    })
+  }
+
+  const common = { ref: frame, title: testID ?? 'web view', 'data-testid': testID, style: frameStyle, onLoad: loaded }
+  return (
+    <View style={[styles.frame, style]}>
+      {'html' in source ? (
+        // Same origin without scripts: the page's links can be watched, while the page itself runs nothing.
+        <iframe
+          {...common}
+          srcDoc={source.html}
+          sandbox="allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+        />
+      ) : javaScriptEnabled ? (
+        <iframe {...common} src={source.uri} />
+      ) : (
+        <iframe {...common} src={source.uri} sandbox="allow-same-origin allow-forms allow-popups" />
+      )}
+    </View>
+  )
+})

@@ -1,0 +1,37 @@
+import type { StyleProp, ViewStyle } from 'react-native'
+
+/** What the web view shows: a page by its address, or a page made from an HTML text. */
+export type WebViewSource = { readonly uri: string } | { readonly html: string }
+
+/** A page the web view has moved to (or is loading). */
+export type WebViewPage = { readonly url: string; readonly isLoading: boolean }
+
+/**
+ * A text a page posted to the app. `url` is the address of the page that posted it, as far as the platform
+ * tells: the full address on phones, only the origin in a browser.
+ */
+export type WebViewMessage = { readonly data: string; readonly url: string }
+
+export type EmbeddedWebViewProps = {
+  source: WebViewSource
+  /** Off unless asked for: pages from the server's texts run no scripts of their own. */
+  javaScriptEnabled?: boolean
+  domStorageEnabled?: boolean
+  /** Shows the web view's own loading indicator until the first page has loaded. */
+  startInLoadingState?: boolean
+  onNavigationStateChange?: (page: WebViewPage) => void
+  onMessage?: (message: WebViewMessage) => void
+  /**
+   * Asked before the top page moves to `url` by a link; false keeps the web view where it is (the caller
+   * usually opens the address somewhere else).
+   */
+  onShouldStartLoad?: (url: string) => boolean
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+/** What a caller can do with a web view through its reference. */
+export type EmbeddedWebViewHandle = {
+  /** Runs `script` in the page shown now. */
+  injectJavaScript(script: string): void
+}

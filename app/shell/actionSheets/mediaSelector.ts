@@ -1,0 +1,81 @@
+import { Platform } from 'react-native'
+import { AppConstants, ContentType } from '../../core/constants/AppConstants'
+import { mediaPicker as deviceMediaPicker } from '../../platform/mediaPicker/MediaPicker'
+import type { MediaPicker, MediaSource, MediaType, PickedMedia } from '../../platform/mediaPicker/types'
+import { Actions } from '../navigation/Actions'
+
+/** The two ways to a picture; the values double as the icons of the two choices. */
+export const SOURCE_TYPES = Object.freeze({ CAMERA: 'camera', UPLOAD: 'cloud-upload' } as const)
+
+export type SourceType = (typeof SOURCE_TYPES)[keyof typeof SOURCE_TYPES]
+
+type MediaOptions = Readonly<{
+  mediaType: MediaType
+  rotation?: number
+  storageOptions?: Readonly<{ skipBackup: boolean; path: string }>
+}>
+
+const IOS_STORAGE = Object.freeze({ skipBackup: true, path: 'media' })
+
+export const iosMediaSelectorConfig = Object.freeze({
+  MEDIA_OPTIONS_MIXED: { mediaType: 'mixed', storageOptions: IOS_STORAGE } as MediaOptions,
+  MEDIA_OPTIONS_PHOTO: { mediaType: 'photo', storageOptions: IOS_STORAGE } as MediaOptions,
+})
+
+export const androidMediaSelectorConfig = Object.freeze({
+  MEDIA_OPTIONS_PHOTO: { mediaType: 'photo', rotation: 360 } as MediaOptions,
+  MEDIA_OPTIONS_VIDEO: { mediaType: 'video' } as MediaOptions,
+})
+
+export type MediaHandler = (response: PickedMedia | null) => void
+
+const pickerSource = (sourceType: SourceType): MediaSource =>
+  sourceType === SOURCE_TYPES.CAMERA ? 'camera' : 'library'
+
+/**
+ * The media selector of the profile picture and the contribution form, over the given picker. Pushing the
+ * preview is the navigation's `push` unless a test gives its own.
+ */
+export function createMediaSelector({
+  picker = deviceMediaPicker,
+  os = Platform.OS,
+  push = (key: string, props: Record<string, unknown>) => Actions.push(key, props),
+}: { picker?: MediaPicker; os?: string; push?: (key: string, props: Record<string, unknown>) => unknown } = {}) {
+  // The picker's own options carry only the media type; the other fields of the option sets are the
+  // platforms' defaults on today's pickers.
+  const launch = (sourceType: SourceType, options: MediaOptions, handler: MediaHandler) =>
+    picker.pick({ source: pickerSource(sourceType), mediaType: options.mediaType }).then(handler)
+
+  const launchIosMediaSelector = (sourceType: SourceType, handler: MediaHandler, isPhotoOnly: boolean) =>
+    launch(
+      sourceType,
+      isPhotoOnly ? iosMediaSelectorConfig.MEDIA_OPTIONS_PHOTO : iosMediaSelectorConfig.MEDIA_OPTIONS_MIXED,
+      handler,
+    )
+
+  const launchAndroidMediaSelector = (sourceType: SourceType, contentType: string, handler: MediaHandler) =>
+    launch(
+      sourceType,
+      contentType === ContentType.VIDEO
+        ? androidMediaSelectorConfig.MEDIA_OPTIONS_VIDEO
+        : androidMediaSelectorConfig.MEDIA_OPTIONS_PHOTO,
+      handler,
+    )
+
+  /** Opens the preview of a picked picture; a cancelled or failed pick opens nothing. */
+  const handleMediaSelection =
+    (sourceType: SourceType): MediaHandler =>
+    (response) => {
+      if (response?.data) push(AppConstants.PROFILE_PICTURE_PREVIEW, { imageData: response, source: sourceType })
+    }
+
+  /** Starts the choice of a new profile picture from the camera or the phone's pictures. */
+  const triggerMediaSelectionOnPress = (sourceType: SourceType) =>
+    os === 'ios'
+      ? launchIosMediaSelector(sourceType, handleMediaSelection(sourceType), true)
+      : launchAndroidMediaSelector(sourceType, ContentType.FILE, handleMediaSelection(sourceType))
+
+  return { launchIosMediaSelector, launchAndroidMediaSelector, handleMediaSelection, triggerMediaSelectionOnPress }
+}
+
+export const mediaSelector = createMediaSelector()
