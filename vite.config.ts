@@ -7,7 +7,6 @@ const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts',
 // The end-to-end build adds pages that drive parts of the app no screen shows yet; no other build has them.
 const e2ePages = {
   videoHarness: 'app/devtools/e2e/videoHarness.html',
-  signedInApp: 'app/devtools/e2e/signedInApp.html',
 }
 
 export default defineConfig(({ mode }) => ({

@@ -1,6 +1,7 @@
 /**
- * The feed scrolled from top to bottom in headless Chromium: the built app (its end-to-end build) signed in to
- * the sample platform, whose feed holds 1,000 contents, scrolled by script page after page to the last card.
+ * The feed scrolled from top to bottom in headless Chromium: the built app (its end-to-end build), signed in
+ * through its own screens to the sample platform, whose feed holds 1,000 contents, scrolled by script page
+ * after page to the last card.
  * Figures: the most cards mounted at once, as screens' worth (their height over the list's) and as a count, and
  * the longest main-thread task during the scroll. Goals: at most three screens' worth of cards mounted; no task
  * over 50 ms. A short run scrolls past the first 100 cards only.
@@ -14,6 +15,7 @@ import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
 import { launchChromium } from '../app/devtools/e2e/launchChromium'
 import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
+import { signInThroughScreens } from '../e2e/signIn'
 import type { Figure, FigureBenchmark } from './benchmark'
 
 const FEED_SIZE = 1000
@@ -77,8 +79,8 @@ async function scrollFeed(short: boolean): Promise<Figure[]> {
   const browser = await launchChromium()
   try {
     const page = await browser.newPage({ viewport: VIEWPORT })
-    const signIn = `#acme/demo/${encodeURIComponent(running.platform.password)}`
-    await page.goto(new URL(`app/devtools/e2e/signedInApp.html${signIn}`, running.appUrl).href)
+    await page.goto(running.appUrl)
+    await signInThroughScreens(page, 'acme', 'demo', running.platform.password)
     await page.getByTestId('card_title').first().waitFor({ timeout: 30_000 })
     await page.waitForTimeout(500)
     await page.evaluate(watchMainThread)

@@ -3,14 +3,13 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import type { E2EContext, E2ETest } from './browser.ts'
+import { signInThroughScreens } from './signIn.ts'
 
-const SIGNED_IN_APP = 'app/devtools/e2e/signedInApp.html'
 const TIMEOUT = 15_000
 
-async function openFeed({ openApp, baseUrl, platform }: E2EContext) {
+async function openFeed({ openApp, platform }: E2EContext) {
   const app = await openApp()
-  // Member and password after the "#": they stay in the page and never reach a server.
-  await app.page.goto(`${new URL(SIGNED_IN_APP, baseUrl).href}#acme/demo/${encodeURIComponent(platform.password)}`)
+  await signInThroughScreens(app.page, 'acme', 'demo', platform.password)
   await app.page.getByTestId('card_title').first().waitFor({ timeout: TIMEOUT })
   return app
 }

@@ -52,6 +52,11 @@ export const tests: E2ETest[] = [
       await form.locator('input[type="password"]').fill(platform.password)
       await form.locator('input[type="password"]').press('Enter')
       await e2e.waitForId('tab_bar')
+      // The sign-in is saved a moment after the signed-in tree shows (sooner or later as the feed's first replies
+      // arrive); the load of the page below must find it.
+      for (let tries = 0; tries < 50 && !(await readSaved(page, 'root'))?.includes('"authenticated":true'); tries++) {
+        await page.waitForTimeout(50)
+      }
 
       // This build has no screen for a user's page, so the link opens outside the app, in a tab of its own.
       const link = `${platform.siteOf('acme')}/users/5`
