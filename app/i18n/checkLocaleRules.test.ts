@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { LocaleRules } from './catalogueRules'
+import { LOCALE_RULES, type LocaleRules } from './catalogueRules'
+import { TRANSLATED_LOCALES } from './locales'
 import { checkLocaleRules } from './checkCatalogue'
 import { englishTranslations } from './en'
 
@@ -71,8 +72,10 @@ describe('checkLocaleRules', () => {
     expect(checkLocaleRules('fr-FR', conformingCatalogue(), englishTranslations, rules)).toEqual([])
   })
 
-  it('holds a locale without recorded rules to nothing more', () => {
-    expect(checkLocaleRules('pl-PL', englishTranslations, englishTranslations, undefined)).toEqual([])
+  // Any locale whose rules are not recorded yet; once every locale has its rules there is none left to ask.
+  const unruled = TRANSLATED_LOCALES.find((code) => LOCALE_RULES[code] === undefined)
+  it.runIf(unruled)('holds a locale without recorded rules to nothing more', () => {
+    expect(checkLocaleRules(unruled ?? 'zh-TW', englishTranslations, englishTranslations)).toEqual([])
   })
 
   it.each<[string, (c: Entries) => void, string]>([

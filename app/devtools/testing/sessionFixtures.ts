@@ -27,6 +27,18 @@ export function answer(server: LoopbackServer, routes: Record<string, Answer>) {
   return { release: () => held.splice(0).forEach((send) => send()) }
 }
 
+/** A session reply of the sample member; `fields` replace the defaults. */
+export const sessionReply = (fields: Record<string, unknown> = {}) => ({
+  auth_token: 'auth-1',
+  jwt_token: 'jwt-1',
+  terms_and_conditions_accepted: true,
+  password_change_required: false,
+  terms_and_conditions: '',
+  password_requirements: { password_length_min: 8 },
+  role: 'learner',
+  ...fields,
+})
+
 export const tokenSecret = (authToken: string, jwt: string) =>
   JSON.stringify({ KORVO_AUTH_TOKEN: authToken, KORVO_JWT: jwt })
 

@@ -1,4 +1,5 @@
 /** A loopback platform for the sign-in screens: companies by subdomain, and scripted answers for the rest. */
+import { fireEvent, screen } from '@testing-library/react'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { createTestStore, type TestStoreOptions } from './createTestStore'
 import type { LoopbackServer, RecordedRequest } from './loopbackServer'
@@ -14,18 +15,6 @@ export const companyReply = (fields: Record<string, unknown> = {}) => ({
   high_res_logo: 'https://acme.example/logo.png',
   reset_password_url: 'https://acme.example/password/reset',
   features: [],
-  ...fields,
-})
-
-/** A session reply of the sample member; `fields` replace the defaults. */
-export const sessionReply = (fields: Record<string, unknown> = {}) => ({
-  auth_token: 'auth-1',
-  jwt_token: 'jwt-1',
-  terms_and_conditions_accepted: true,
-  password_change_required: false,
-  terms_and_conditions: '',
-  password_requirements: { password_length_min: 8 },
-  role: 'learner',
   ...fields,
 })
 
@@ -72,4 +61,17 @@ export async function startApp(server: LoopbackServer, options: Omit<TestStoreOp
   app.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
   const frame = renderFrame(app)
   return { ...app, frame }
+}
+
+/** Types the company domain on the company-domain screen and submits it. */
+export async function submitCompanyDomain(domain: string) {
+  fireEvent.change(await screen.findByTestId('input_fixed_placeholder'), { target: { value: domain } })
+  fireEvent.click(screen.getByTestId('submit_subdomain_c2a'))
+}
+
+/** Types the credentials into the log-in form once it shows, and presses Sign In. */
+export async function submitCredentials(username: string, password: string) {
+  fireEvent.change(await screen.findByTestId('username_input'), { target: { value: username } })
+  fireEvent.change(screen.getByTestId('password_input'), { target: { value: password } })
+  fireEvent.click(screen.getByText('Sign In'))
 }

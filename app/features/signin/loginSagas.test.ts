@@ -7,21 +7,12 @@ import { LoginActions, LoginTypes } from './LoginActions'
 import { getLoginStatus, isLoggedIn } from './loginSelectors'
 import { SHOW_PASSWORD, SHOW_TERMS } from './loginStatus'
 import { createTestStore, type TestStore } from '../../devtools/testing/createTestStore'
-import { answer, signedInSaved, tokenSecret } from '../../devtools/testing/sessionFixtures'
+import { answer, sessionReply, signedInSaved, tokenSecret } from '../../devtools/testing/sessionFixtures'
 
 const server = await sharedLoopbackServer()
 
 const company = { name: 'Acme', custom_color: '#123456', enabled_sso_providers: [], logo: 'l', features: [] }
-const session = (fields: Record<string, unknown> = {}) => ({
-  auth_token: 'auth-1',
-  jwt_token: 'jwt-1',
-  terms_and_conditions_accepted: true,
-  password_change_required: false,
-  terms_and_conditions: '',
-  password_requirements: { password_length_min: 8 },
-  role: 'learner',
-  ...fields,
-})
+const session = sessionReply
 const me = { id: 7, name: 'Ann', default_locale: 'en' }
 
 type Routes = Parameters<typeof answer>[1]

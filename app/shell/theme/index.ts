@@ -8,6 +8,7 @@ export { SecondaryColorPalette, newColors } from './SecondaryColorPalette'
 export * from './platformStyles'
 export { getReadableContrastColor, withOpacity } from './readableContrast'
 export { createTheme, themedStyles, ThemeContext, useTheme, type Theme } from './theme'
+export { ThemedComponent } from './ThemedComponent'
 
 import { ApplicationStyles } from './ApplicationStyles'
 import { Colors } from './Colors'

@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react'
+import { createRef, type ReactNode } from 'react'
 import { Text, View, type TextInput } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { AppConstants } from '../../../core/constants/AppConstants'
@@ -8,7 +8,7 @@ import type { SignInScreenState } from '../signInState'
 import { isValidString } from '../../../core/utils/commonUtils'
 import { FontAwesome } from '../../../shell/icons'
 import { Actions } from '../../../shell/navigation/Actions'
-import { Colors, Fonts, Metrics, ThemeContext, themedStyles, type Theme } from '../../../shell/theme'
+import { Colors, Fonts, Metrics, ThemedComponent, themedStyles } from '../../../shell/theme'
 import { ActionButton } from '../../../shell/widgets/ActionButton'
 import { LoginActions } from '../LoginActions'
 import { getLoginError, getLoginStatus } from '../loginSelectors'
@@ -42,14 +42,7 @@ type Props = ConnectedProps<typeof connector> & { children?: ReactNode }
 type State = { username: string; password: string }
 
 /** The credential form: user name and password, the failure line, Sign In, and what the screen adds below. */
-export class LoginContainer extends Component<Props, State> {
-  static contextType = ThemeContext
-
-  /** The theme the root container gives; read through `context`, as the Android bundler allows no field declaration. */
-  private get theme(): Theme {
-    return this.context as Theme
-  }
-
+export class LoginContainer extends ThemedComponent<Props, State> {
   state: State = { username: '', password: '' }
 
   private readonly passwordField = createRef<TextInput>()

@@ -1,4 +1,3 @@
-import { Component } from 'react'
 import { Text, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { getCompanyColor } from '../../../core/company/companySelectors'
@@ -6,7 +5,7 @@ import { I18n } from '../../../core/i18n'
 import { AlertDialog } from '../../../shell/alert/AlertDialog'
 import { ApplicationActions } from '../../../shell/application/ApplicationActions'
 import { KeyboardAwareScrollView } from '../../../shell/keyboard/KeyboardAwareScrollView'
-import { Colors, Fonts, getContainerMarginTop, ThemeContext, themedStyles, type Theme } from '../../../shell/theme'
+import { Colors, Fonts, getContainerMarginTop, ThemedComponent, themedStyles } from '../../../shell/theme'
 import { ActionButton } from '../../../shell/widgets/ActionButton'
 import { CenteredLoader } from '../../../shell/widgets/CenteredLoader'
 import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widgets/withOfflinePlaceholder'
@@ -59,14 +58,7 @@ type Props = ConnectedProps<typeof connector> & OfflineProps
 type State = { currentPassword: string; newPassword: string }
 
 /** A signed-in member's own password change, against the company's rules. */
-export class ChangePasswordScreen extends Component<Props, State> {
-  static contextType = ThemeContext
-
-  /** The theme the root container gives; read through `context`, as the Android bundler allows no field declaration. */
-  private get theme(): Theme {
-    return this.context as Theme
-  }
-
+export class ChangePasswordScreen extends ThemedComponent<Props, State> {
   state: State = { currentPassword: '', newPassword: '' }
 
   componentDidMount() {

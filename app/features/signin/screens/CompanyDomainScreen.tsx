@@ -1,4 +1,3 @@
-import { Component } from 'react'
 import { Animated, Image, Keyboard, Text, View, type EmitterSubscription } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { CompanyActions } from '../../../core/company/CompanyActions'
@@ -16,7 +15,7 @@ import type { SignInScreenState } from '../signInState'
 import { urlConstants } from '../../../core/utils/urlConstants'
 import { KeyboardAwareScrollView } from '../../../shell/keyboard/KeyboardAwareScrollView'
 import { Actions } from '../../../shell/navigation/Actions'
-import { Colors, Fonts, Images, Metrics, ThemeContext, themedStyles, type Theme } from '../../../shell/theme'
+import { Colors, Fonts, Images, Metrics, ThemedComponent, themedStyles } from '../../../shell/theme'
 import { ActionButton } from '../../../shell/widgets/ActionButton'
 import { CenteredLoader } from '../../../shell/widgets/CenteredLoader'
 import { CompanyDomainError } from '../components/CompanyDomainError'
@@ -66,14 +65,7 @@ type State = {
 const isBrandedBuild = () => AppConfig.COMPANY_NAME !== ''
 
 /** The first screen signed out: finds the member's company by its domain, then leads on to signing in. */
-export class CompanyDomainScreen extends Component<Props, State> {
-  static contextType = ThemeContext
-
-  /** The theme the root container gives; read through `context`, as the Android bundler allows no field declaration. */
-  private get theme(): Theme {
-    return this.context as Theme
-  }
-
+export class CompanyDomainScreen extends ThemedComponent<Props, State> {
   state: State = { subdomain: '', validated: true, numberOfAttempts: 0, isFooterVisible: true }
 
   private readonly footerOpacity = new Animated.Value(1)

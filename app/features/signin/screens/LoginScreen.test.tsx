@@ -2,7 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
-import { answerPlatform, startApp, companyReply, sessionReply } from '../../../devtools/testing/signInFixtures'
+import { sessionReply } from '../../../devtools/testing/sessionFixtures'
+import { answerPlatform, startApp, submitCompanyDomain, companyReply } from '../../../devtools/testing/signInFixtures'
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
 import type { createMemoryHardwareBack } from '../../../platform/hardwareBack/memoryHardwareBack'
 import { LoginActions } from '../LoginActions'
@@ -21,8 +22,7 @@ const me = { id: 7, name: 'Ann' }
 async function atLoginScreen(company = companyReply(), routes: Parameters<typeof answerPlatform>[2] = {}) {
   answerPlatform(server, { acme: company }, { 'GET /api/v4.2/users/me': { body: me }, ...routes })
   const app = await startApp(server)
-  fireEvent.change(await screen.findByTestId('input_fixed_placeholder'), { target: { value: 'acme' } })
-  fireEvent.click(screen.getByTestId('submit_subdomain_c2a'))
+  await submitCompanyDomain('acme')
   await screen.findByTestId('login_screen')
   server.requests.length = 0
   return app

@@ -1,4 +1,3 @@
-import { Component } from 'react'
 import { Image, Text, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { AppConfig } from '../../../core/config/AppConfig'
@@ -11,15 +10,7 @@ import { addHttps, isValidString } from '../../../core/utils/commonUtils'
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
 import { KeyboardAwareScrollView } from '../../../shell/keyboard/KeyboardAwareScrollView'
 import { Actions } from '../../../shell/navigation/Actions'
-import {
-  androidKeyboardAdjust,
-  Colors,
-  Fonts,
-  Images,
-  ThemeContext,
-  themedStyles,
-  type Theme,
-} from '../../../shell/theme'
+import { androidKeyboardAdjust, Colors, Fonts, Images, ThemedComponent, themedStyles } from '../../../shell/theme'
 import { getNavbarOffset } from '../../../shell/theme/platformStyles'
 import { ActionButton } from '../../../shell/widgets/ActionButton'
 import LoginContainer from '../components/LoginContainer'
@@ -62,14 +53,7 @@ const connector = connect(mapStateToProps)
 type Props = ConnectedProps<typeof connector>
 
 /** Where a member of the company signs in: the credential form, single sign-on when offered, and password reset. */
-export class LoginScreen extends Component<Props> {
-  static contextType = ThemeContext
-
-  /** The theme the root container gives; read through `context`, as the Android bundler allows no field declaration. */
-  private get theme(): Theme {
-    return this.context as Theme
-  }
-
+export class LoginScreen extends ThemedComponent<Props> {
   private removeBackListener: (() => void) | undefined
 
   componentDidMount() {

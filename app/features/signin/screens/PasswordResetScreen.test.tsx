@@ -2,7 +2,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
-import { answerPlatform, startApp, companyReply, sessionReply } from '../../../devtools/testing/signInFixtures'
+import { sessionReply } from '../../../devtools/testing/sessionFixtures'
+import {
+  answerPlatform,
+  startApp,
+  submitCompanyDomain,
+  submitCredentials,
+  companyReply,
+} from '../../../devtools/testing/signInFixtures'
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
 import type { createMemoryHardwareBack } from '../../../platform/hardwareBack/memoryHardwareBack'
 
@@ -30,11 +37,8 @@ async function atSetPasswordScreen(change: { status?: number; body?: unknown } =
     },
   )
   const app = await startApp(server)
-  fireEvent.change(await screen.findByTestId('input_fixed_placeholder'), { target: { value: 'acme' } })
-  fireEvent.click(screen.getByTestId('submit_subdomain_c2a'))
-  fireEvent.change(await screen.findByTestId('username_input'), { target: { value: 'ann' } })
-  fireEvent.change(screen.getByTestId('password_input'), { target: { value: 'Old-pass-1' } })
-  fireEvent.click(screen.getByText('Sign In'))
+  await submitCompanyDomain('acme')
+  await submitCredentials('ann', 'Old-pass-1')
   await screen.findByTestId('password_reset_screen')
   return app
 }

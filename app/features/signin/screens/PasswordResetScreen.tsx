@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react'
+import { createRef } from 'react'
 import { Text, View, type TextInput } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { getPrimaryColor } from '../../../core/company/companySelectors'
@@ -8,8 +8,8 @@ import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
 import { AlertDialog } from '../../../shell/alert/AlertDialog'
 import { KeyboardAwareScrollView } from '../../../shell/keyboard/KeyboardAwareScrollView'
 import { Actions } from '../../../shell/navigation/Actions'
-import { Colors, Fonts, ThemeContext, themedStyles, type Theme } from '../../../shell/theme'
-import { ActionButton } from '../../../shell/widgets/ActionButton'
+import { Colors, Fonts, ThemedComponent, themedStyles } from '../../../shell/theme'
+import { AcceptButton } from '../components/AcceptButton'
 import { ModalNavBar } from '../components/ModalNavBar'
 import { UsernameInput } from '../components/UsernameInput'
 import { LoginActions } from '../LoginActions'
@@ -25,8 +25,6 @@ const getStyles = themedStyles((theme) => ({
   rule: { flexDirection: 'row', marginTop: theme.spacing.xs },
   bullet: { width: 14 },
   field: { marginTop: theme.spacing.m },
-  accept: { height: 50, borderRadius: 0 },
-  acceptText: { fontFamily: Fonts.type.bold },
 }))
 
 const mapStateToProps = (state: SignInScreenState) => ({
@@ -50,14 +48,7 @@ type State = { passwordOne?: string; passwordTwo?: string; focusPasswordTwo: boo
 const showAlert = (messageKey: string) => AlertDialog(undefined, messageKey, [{ text: 'ok' }])
 
 /** The new password the platform requires right after sign-in, shown against the company's rules. */
-export class PasswordResetScreen extends Component<Props, State> {
-  static contextType = ThemeContext
-
-  /** The theme the root container gives; read through `context`, as the Android bundler allows no field declaration. */
-  private get theme(): Theme {
-    return this.context as Theme
-  }
-
+export class PasswordResetScreen extends ThemedComponent<Props, State> {
   state: State = { focusPasswordTwo: false }
 
   private readonly confirmation = createRef<TextInput>()
@@ -150,12 +141,8 @@ export class PasswordResetScreen extends Component<Props, State> {
               style={styles.field}
             />
           </View>
-          <ActionButton
-            buttonText={I18n.t('accept')}
-            buttonColor={primaryColor ?? theme.primary}
-            textColor={Colors.white}
-            textStyle={styles.acceptText}
-            buttonStyle={styles.accept}
+          <AcceptButton
+            color={primaryColor}
             disabled={!(isValidString(passwordOne) && isValidString(passwordTwo))}
             onPress={this.requestPasswordChange}
           />

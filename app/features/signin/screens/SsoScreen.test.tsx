@@ -2,7 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
-import { answerPlatform, startApp, companyReply, sessionReply } from '../../../devtools/testing/signInFixtures'
+import { sessionReply } from '../../../devtools/testing/sessionFixtures'
+import { answerPlatform, startApp, submitCompanyDomain, companyReply } from '../../../devtools/testing/signInFixtures'
 import { memoryWebViews } from '../../../platform/webView/memoryWebView'
 import { TOKEN_SCRIPT } from './SsoScreen'
 
@@ -23,8 +24,7 @@ async function atSsoScreen() {
     },
   )
   const app = await startApp(server)
-  fireEvent.change(await screen.findByTestId('input_fixed_placeholder'), { target: { value: 'Globex' } })
-  fireEvent.click(screen.getByTestId('submit_subdomain_c2a'))
+  await submitCompanyDomain('Globex')
   await screen.findByTestId('sso_screen')
   // The build's platform, not the loopback server: the end page is recognised by the build's settings.
   return { app, page: memoryWebViews.last(), home: 'https://globex.korvoline.com/' }

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react'
+import { createRef } from 'react'
 import { View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { getCompanySubdomain, getSsoProvider } from '../../../core/company/companySelectors'
@@ -9,7 +9,7 @@ import { addHttps, isValidString } from '../../../core/utils/commonUtils'
 import { canInjectScripts, EmbeddedWebView } from '../../../platform/webView/EmbeddedWebView'
 import type { EmbeddedWebViewHandle, WebViewMessage, WebViewPage } from '../../../platform/webView/types'
 import { Actions } from '../../../shell/navigation/Actions'
-import { Colors, ThemeContext, themedStyles, type Theme } from '../../../shell/theme'
+import { Colors, ThemedComponent, themedStyles } from '../../../shell/theme'
 import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
 import { ModalNavBar } from '../components/ModalNavBar'
 import { LoginActions } from '../LoginActions'
@@ -57,14 +57,7 @@ type Props = ConnectedProps<typeof connector>
 type State = { showLoader: boolean }
 
 /** Single sign-on inside the app: the provider's page, then the token the company's home page gives back. */
-export class SsoScreen extends Component<Props, State> {
-  static contextType = ThemeContext
-
-  /** The theme the root container gives; read through `context`, as the Android bundler allows no field declaration. */
-  private get theme(): Theme {
-    return this.context as Theme
-  }
-
+export class SsoScreen extends ThemedComponent<Props, State> {
   state: State = { showLoader: false }
 
   private readonly webView = createRef<EmbeddedWebViewHandle>()

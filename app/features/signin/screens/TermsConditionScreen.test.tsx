@@ -2,7 +2,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
-import { answerPlatform, startApp, companyReply, sessionReply } from '../../../devtools/testing/signInFixtures'
+import { sessionReply } from '../../../devtools/testing/sessionFixtures'
+import {
+  answerPlatform,
+  startApp,
+  submitCompanyDomain,
+  submitCredentials,
+  companyReply,
+} from '../../../devtools/testing/signInFixtures'
 import { browserTabs } from '../../../platform/browserTabs/BrowserTabs'
 import type { createMemoryBrowserTabs } from '../../../platform/browserTabs/memoryBrowserTabs'
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
@@ -43,11 +50,8 @@ async function atTermsScreen() {
     },
   )
   const app = await startApp(server)
-  fireEvent.change(await screen.findByTestId('input_fixed_placeholder'), { target: { value: 'acme' } })
-  fireEvent.click(screen.getByTestId('submit_subdomain_c2a'))
-  fireEvent.change(await screen.findByTestId('username_input'), { target: { value: 'ann' } })
-  fireEvent.change(screen.getByTestId('password_input'), { target: { value: 'secret' } })
-  fireEvent.click(screen.getByText('Sign In'))
+  await submitCompanyDomain('acme')
+  await submitCredentials('ann', 'secret')
   await screen.findByTestId('terms_screen')
   return app
 }

@@ -1,4 +1,3 @@
-import { Component } from 'react'
 import { View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { getCompanySubdomain, getPrimaryColor } from '../../../core/company/companySelectors'
@@ -8,8 +7,8 @@ import type { SignInScreenState } from '../signInState'
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
 import { EmbeddedWebView } from '../../../platform/webView/EmbeddedWebView'
 import { Actions } from '../../../shell/navigation/Actions'
-import { Colors, Fonts, ThemeContext, themedStyles, type Theme } from '../../../shell/theme'
-import { ActionButton } from '../../../shell/widgets/ActionButton'
+import { Colors, ThemedComponent, themedStyles } from '../../../shell/theme'
+import { AcceptButton } from '../components/AcceptButton'
 import { ModalNavBar } from '../components/ModalNavBar'
 import { LoginActions } from '../LoginActions'
 import { openOutsideApp } from '../openOutsideApp'
@@ -30,8 +29,6 @@ export function termsPage(terms: unknown): string {
 const getStyles = themedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.white },
   terms: { flex: 1 },
-  accept: { height: 50, borderRadius: 0 },
-  acceptText: { fontFamily: Fonts.type.bold },
 }))
 
 const mapStateToProps = (state: SignInScreenState) => ({
@@ -47,14 +44,7 @@ const connector = connect(mapStateToProps, mapDispatchToProps)
 type Props = ConnectedProps<typeof connector> & { username?: string; currentPassword?: string }
 
 /** The company's terms, which the member accepts before signing in for the first time. */
-export class TermsConditionScreen extends Component<Props> {
-  static contextType = ThemeContext
-
-  /** The theme the root container gives; read through `context`, as the Android bundler allows no field declaration. */
-  private get theme(): Theme {
-    return this.context as Theme
-  }
-
+export class TermsConditionScreen extends ThemedComponent<Props> {
   private removeBackListener: (() => void) | undefined
 
   componentDidMount() {
@@ -102,15 +92,7 @@ export class TermsConditionScreen extends Component<Props> {
           style={styles.terms}
           testID="terms_web_view"
         />
-        <ActionButton
-          buttonText={I18n.t('accept')}
-          buttonColor={primaryColor ?? theme.primary}
-          textColor={Colors.white}
-          textStyle={styles.acceptText}
-          buttonStyle={styles.accept}
-          onPress={this.accept}
-          testID="accept_terms_c2a"
-        />
+        <AcceptButton color={primaryColor} onPress={this.accept} testID="accept_terms_c2a" />
       </View>
     )
   }

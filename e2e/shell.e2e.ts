@@ -26,4 +26,22 @@ export const tests: E2ETest[] = [
       )
     },
   },
+  {
+    name: 'loads the company logo from the platform over plain http, as a build for a local platform must',
+    async run({ openApp, platform }) {
+      const { page, e2e, problems } = await openApp()
+      await e2e.waitForId('company_domain_screen')
+      await e2e.getElementById('input_fixed_placeholder').replaceText('acme')
+      await e2e.tapOnElementById('submit_subdomain_c2a')
+      const logo = page.getByTestId('login_logo').locator('img')
+      await logo.waitFor({ state: 'attached' })
+      await page.waitForFunction(
+        (element) => element instanceof HTMLImageElement && element.complete && element.naturalWidth > 0,
+        await logo.elementHandle(),
+      )
+      const src = (await logo.getAttribute('src')) ?? ''
+      assert.ok(src.startsWith(`${platform.siteOf('acme')}/`), src)
+      assert.deepEqual(problems, [])
+    },
+  },
 ]
