@@ -46,6 +46,10 @@ describe('translated catalogues through the loader', () => {
     ['sr-SP', 'learningPlanMissedDayDeadline', { count: 21 }, 'Kasni 21 dana'],
     ['sv-SE', 'learningPlanGettingCloserDeadline', { count: 1 }, 'Ska slutföras om 1 dag'],
     ['tr-TR', 'learningPlanGettingCloserDeadline', { count: 5 }, '5 gün içinde teslim'],
+    ['th-TH', 'learningPlanGettingCloserDeadline', { count: 21 }, 'ครบกำหนดในอีก 21 วัน'],
+    ['vi-VN', 'here', undefined, 'here'],
+    ['zh-CN', 'learningPlanMissedDayDeadline', { count: 2 }, '已逾期 2 天'],
+    ['zh-TW', 'noRecommendationsForThisPeriod', { period: '今天' }, '推薦：今天'],
   ])('%s shows %s as its own text or as English', async (code, key, options, expected) => {
     const i18n = await inLocale(code)
     expect(i18n.t(key, options)).toContain(expected)
