@@ -30,6 +30,36 @@ const catalogued = [ENGLISH, ...Object.values(TRANSLATED_LOCALE_GROUPS).flat()].
 )
 const locales = named.length > 0 ? catalogued.filter((code) => named.includes(code)) : catalogued
 
+// Scripts that a plain Debian machine may have no font for: their texts then show as blanks or boxes in the
+// screenshots, which says nothing of the app (phones have the fonts). Debian's fonts-noto-core and fonts-noto-cjk
+// bring them.
+const FONT_LANGUAGES: Readonly<Record<string, string>> = {
+  'ar-SA': 'ar',
+  'gu-IN': 'gu',
+  'he-IL': 'he',
+  'ja-JP': 'ja',
+  'ka-GE': 'ka',
+  'ko-KR': 'ko',
+  'th-TH': 'th',
+  'zh-CN': 'zh-cn',
+  'zh-TW': 'zh-tw',
+}
+
+function hasFontFor(locale: string): boolean {
+  const language = FONT_LANGUAGES[locale]
+  if (!language) return true
+  try {
+    return execFileSync('fc-list', [`:lang=${language}`, 'family'], { encoding: 'utf8' }).trim() !== ''
+  } catch {
+    return true
+  }
+}
+
+const unfonted = locales.filter((locale) => !hasFontFor(locale))
+if (unfonted.length > 0) {
+  console.warn(`No font on this machine for ${unfonted.join(', ')}: install fonts-noto-core and fonts-noto-cjk.`)
+}
+
 async function shootLocale(browser: Browser, appUrl: string, password: string, locale: string): Promise<string[]> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 })
   const page = await context.newPage()
