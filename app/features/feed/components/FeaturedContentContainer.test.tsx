@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { Provider } from 'react-redux'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DenormalizedContent } from '../../../core/entities/contentSelectors'
@@ -9,7 +9,7 @@ import { route } from '../../../devtools/testing/feedTestSupport'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
 import { signedInSaved, tokenSecret, whenResumed } from '../../../devtools/testing/sessionFixtures'
 import { Actions } from '../../../shell/navigation/Actions'
-import { FeaturedContentTypes } from '../FeaturedContentActions'
+import { FeaturedContentActions, FeaturedContentTypes } from '../FeaturedContentActions'
 import { FeaturedContentCard } from './FeaturedContentCard'
 import { cloneCount, FeaturedContentContainer, loopedSlides } from './FeaturedContentContainer'
 
@@ -81,6 +81,19 @@ describe('the carousel', () => {
     expect(push).toHaveBeenLastCalledWith('TopicDetail', { topicId: 2, title: 'Featured 2' })
     fireEvent.click(cards.find((card) => card.textContent?.includes('Featured 1')) as HTMLElement)
     expect(push).toHaveBeenLastCalledWith('contentDetail', { contentId: 1, title: 'Featured 1' })
+  })
+})
+
+describe('new featured items', () => {
+  it('show their own pictures in the places of the old ones', async () => {
+    const store = await showCarousel({ items: [item(1), item(2)], featured_content_enabled: true })
+    act(() => {
+      store.store.dispatch(FeaturedContentActions.getFeaturedContentSuccess([2, 1], true))
+    })
+    for (const card of screen.getAllByTestId('featured-content-card-c2a')) {
+      const id = card.textContent?.includes('Featured 2') ? 2 : 1
+      expect(within(card).getByTestId('featured-content-card-image').innerHTML).toContain(`/${id}.png`)
+    }
   })
 })
 

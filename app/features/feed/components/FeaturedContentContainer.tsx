@@ -107,7 +107,10 @@ export class FeaturedContentContainerView extends Component<Props, State> {
     const { windowWidth } = featuredContentDimensions()
     return (
       <View style={{ width: windowWidth, alignItems: 'center' }}>
+        {/* Slots keep their place when the featured items change: a new item gets a card of its own, not the
+            picture of the one before it. */}
         <FeaturedContentCard
+          key={String(slide.item.id)}
           item={slide.item}
           page={this.state.currentContent + 1}
           numberOfPages={this.props.items?.length ?? 0}
