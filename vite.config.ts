@@ -5,7 +5,9 @@ import react from '@vitejs/plugin-react'
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json']
 
 // The end-to-end build adds pages that drive parts of the app no screen shows yet; no other build has them.
-const e2ePages = { videoHarness: 'app/devtools/e2e/videoHarness.html' }
+const e2ePages = {
+  videoHarness: 'app/devtools/e2e/videoHarness.html',
+}
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],

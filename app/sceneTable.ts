@@ -1,4 +1,5 @@
 import { AppConstants } from './core/constants/AppConstants'
+import FeedScreen from './features/feed/screens/FeedScreen'
 import ChangePasswordScreen from './features/signin/screens/ChangePasswordScreen'
 import CompanyDomainScreen from './features/signin/screens/CompanyDomainScreen'
 import LoginScreen from './features/signin/screens/LoginScreen'
@@ -18,4 +19,5 @@ export const sceneScreens: Readonly<Partial<Record<string, SceneRegistration>>> 
   [AppConstants.TERMS]: { screen: TermsConditionScreen },
   [AppConstants.SSO]: { screen: SsoScreen },
   [AppConstants.CHANGE_PASSWORD]: { screen: ChangePasswordScreen },
+  [AppConstants.FEED]: { screen: FeedScreen },
 }
