@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { I18n, I18nSetup } from '../../../core/i18n'
 import { createTestStore } from '../../../devtools/testing/createTestStore'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
 import { answer, signedInSaved } from '../../../devtools/testing/sessionFixtures'
@@ -96,6 +97,27 @@ describe('the change-password form', () => {
     submit()
     await app.waitFor('CREATE_TOAST_REQUEST')
     expect(app.moves).toEqual(['pop', 'jump Feed_Tab'])
+  })
+})
+
+describe('the change-password rules in the member’s language', () => {
+  afterEach(() => {
+    new I18nSetup()
+  })
+
+  it('are drawn again in the catalogue that arrives after them', async () => {
+    const { view, store } = await atChangePassword()
+    await waitFor(() => expect(rows()).toHaveLength(2))
+    const setup = new I18nSetup()
+    setup.setLanguage('pl-PL')
+    await setup.whenLanguageReady()
+    // What the router does when the texts change; the store itself has not changed.
+    view.rerender(
+      <Provider store={store}>
+        <ChangePasswordScreen translationsVersion={I18n.version} />
+      </Provider>,
+    )
+    expect(rows()).toEqual(['•Minimalna liczba symboli: 1', '•Minimalna liczba znaków: 8'])
   })
 })
 

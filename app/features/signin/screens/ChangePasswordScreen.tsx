@@ -34,7 +34,9 @@ const getStyles = themedStyles((theme) => ({
   submit: { marginTop: theme.spacing.l },
 }))
 
-const mapStateToProps = (state: SignInScreenState) => ({
+// The router passes `translationsVersion` to every screen. Naming it here makes connect read the state again when a
+// catalogue arrives, which the rules' labels need: they are made from the texts, not only from the store.
+const mapStateToProps = (state: SignInScreenState, _own: { translationsVersion?: number }) => ({
   passwordRequirementsIsFetching: getChangePasswordRequirementsIsFetching(state),
   primaryColor: getCompanyColor(state),
   requirements: getChangePasswordRequirements(state),
