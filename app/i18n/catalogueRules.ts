@@ -354,7 +354,13 @@ const FAVOURITES_IN_SENTENCES: readonly TranslationKey[] = [
   'favourites-max-reached-title',
   'show-favourites',
 ]
-const RECORD_SCORE_AFTER_COLON = Object.fromEntries(RECORD_SCORE_KEYS.map((key) => [key, [`: ${scoreWithSign(key)}`]]))
+/** Each score text's score (with its percent sign where it has one) after `before`. */
+const scoresAfter = (keys: readonly TranslationKey[], before: string): Record<string, string> =>
+  Object.fromEntries(keys.map((key) => [key, `${before}${scoreWithSign(key)}`]))
+/** The same, each as the one piece its text must hold. */
+const scorePiecesAfter = (keys: readonly TranslationKey[], before: string): Record<string, readonly string[]> =>
+  Object.fromEntries(Object.entries(scoresAfter(keys, before)).map(([key, piece]) => [key, [piece]]))
+const RECORD_SCORE_AFTER_COLON = scorePiecesAfter(RECORD_SCORE_KEYS, ': ')
 /** The closing mark of every English text that ends in one, for catalogues that end their texts alike. */
 const FINAL_MARKS_OF_ENGLISH: Readonly<Partial<Record<TranslationKey, string>>> = Object.fromEntries(
   Object.entries(englishTranslations).flatMap(([key, text]) =>
@@ -366,9 +372,7 @@ const PLEASE_KEYS: readonly TranslationKey[] = (Object.keys(englishTranslations)
   const text: unknown = englishTranslations[key]
   return typeof text === 'string' && /please/i.test(text)
 })
-const RECORD_SCORE_AFTER_COLON_AT_END = Object.fromEntries(
-  RECORD_SCORE_KEYS.map((key) => [key, `: ${scoreWithSign(key)}`]),
-)
+const RECORD_SCORE_AFTER_COLON_AT_END = scoresAfter(RECORD_SCORE_KEYS, ': ')
 /** What the `one` and the `other` form of each learning-plan pill must hold. */
 const pluralFormsHold = (one: string, other: string) =>
   Object.fromEntries(
@@ -1905,7 +1909,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
       last7Days: ['7\u00a0'],
       last30Days: ['30\u00a0'],
       ...eachHolds(['startTypingName', 'communityContextActionSheetTitle', 'somethingGoneWrong'], ['\u2026']),
-      ...Object.fromEntries(SCORE_KEYS.map((key) => [key, [`: ${scoreWithSign(key)}`]])),
+      ...scorePiecesAfter(SCORE_KEYS, ': '),
       userAttemptsLeftInNextDays: [' ${days} '],
       powerpoint: ['PowerPoint'],
       zip: ['ZIP'],
@@ -2022,7 +2026,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
       loginLogoutExampleTitle: [' / ', 'Redux', 'Sagas'],
       ...eachHolds(['writeComment', 'shareNotFoundTitle', 'typeAmessage', 'shareWith', 'hmmm'], ['\u2026']),
       seeAll: ['.'],
-      ...Object.fromEntries(SCORE_KEYS.map((key) => [key, [`: ${scoreWithSign(key)}`]])),
+      ...scorePiecesAfter(SCORE_KEYS, ': '),
       userAttemptsLeftInNextDays: [': ${attempts}', ': ${days}'],
       pluralPasswordUsage: ['($ \u0448\u0442.)'],
     },
@@ -2499,7 +2503,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     endsWith: {
       ...FULL_WIDTH_FINAL_MARKS_OF_ENGLISH,
       ...eachHolds([...ELLIPSIS_KEYS, 'writeComment'], '...'),
-      ...Object.fromEntries(RECORD_SCORE_KEYS.map((key) => [key, `\uff1a${scoreWithSign(key)}`])),
+      ...scoresAfter(RECORD_SCORE_KEYS, '\uff1a'),
     },
     placeholderOrder: { userAttemptsLeftInNextDays: ['${days}', '${attempts}'] },
     // Han characters, the full-width marks and curly quotation marks, and ASCII digits, spaces and a few signs.
@@ -2560,7 +2564,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
       learningPlanUpComingDeadline: '\uff1a{{date}}',
       learningPlanUpComingReset: '\uff1a{{date}}',
       noRecommendationsForThisPeriod: '\uff1a{{period}}',
-      ...Object.fromEntries(RECORD_SCORE_KEYS.map((key) => [key, `\uff1a${scoreWithSign(key)}`])),
+      ...scoresAfter(RECORD_SCORE_KEYS, '\uff1a'),
     },
     placeholderOrder: { userAttemptsLeftInNextDays: ['${days}', '${attempts}'] },
     // Han characters, the full-width marks and corner brackets, and ASCII digits, spaces and a few signs.

@@ -44,7 +44,7 @@ const thai: Catalogue = {
   contentDetail: 'รายละเอียดเนื้อหา',
   scormBeingProcessedTitle: 'หลักสูตรยังอยู่ระหว่างการประมวลผล โปรดลองอีกครั้งในภายหลัง',
   searchBarPlaceholder: 'พิมพ์เพื่อค้นหา',
-  searchPlaceholderDescription: 'ใช้แถบค้นหาด้านบน คุณจะค้นพบการเรียนรู้ใหม่ๆ ได้ที่นี่',
+  searchPlaceholderDescription: 'ใช้แถบค้นหาด้านบน คุณจะค้นพบสิ่งใหม่ที่จะเรียนรู้ได้ที่นี่',
   searchPlaceholderTitleNoResults: 'ไม่พบผลลัพธ์',
   searchPlaceholderDescriptionNoResults: 'ไม่มีรายการที่ตรงกับการค้นหา ลองใช้คำอื่น',
   notificationsPlaceholderTitle: 'ยังไม่มีการแจ้งเตือน',

@@ -46,7 +46,7 @@ const vietnamese: Catalogue = {
   searchBarPlaceholder: 'Nhập để tìm kiếm',
   searchPlaceholderDescription: 'Dùng thanh tìm kiếm ở trên. Bạn có thể khám phá nội dung học tập mới tại đây.',
   searchPlaceholderTitleNoResults: 'Không tìm thấy kết quả',
-  searchPlaceholderDescriptionNoResults: 'Không có kết quả phù hợp. Hãy thử từ khác.',
+  searchPlaceholderDescriptionNoResults: 'Không có kết quả phù hợp. Vui lòng thử từ khóa khác.',
   notificationsPlaceholderTitle: 'Chưa có thông báo',
   notificationsPlaceholderDescription: 'Bạn không có thông báo mới. Hãy kiểm tra xem bạn đã kết nối Internet chưa nhé.',
   notificationNotSupportedDescription:
@@ -88,7 +88,7 @@ const vietnamese: Catalogue = {
   enterCompanyDomain: 'Nhập tên miền công ty của bạn',
   enter: 'Vào',
   emptyLearningPlanTitle: 'Học đến đâu hiểu đến đó',
-  emptyLearningPlanDescription: 'Hãy nhớ rằng bạn cần tham gia một số cộng đồng để truy cập kế hoạch học tập',
+  emptyLearningPlanDescription: 'Lưu ý rằng bạn cần tham gia một số cộng đồng để truy cập kế hoạch học tập',
   inProgress: 'Đang thực hiện',
   completed: 'Đã hoàn thành',
   complete: 'Hoàn thành',
@@ -309,7 +309,7 @@ const vietnamese: Catalogue = {
   tooltipDescriptionCommunityBar: 'Dùng thanh cộng đồng để xem bình luận trong từng cộng đồng của bạn.',
   tooltipDescriptionMentioning: 'Dùng tùy chọn nhắc @ để mời đồng nghiệp tham gia cuộc trò chuyện.',
   tooltipDescriptionFeaturedContent: 'Không bỏ lỡ thông báo quan trọng với biểu ngữ nội dung nổi bật mới.',
-  noCommentPlaceholderText: 'Chưa có bình luận nào. Hãy để lại bình luận để bắt đầu cuộc trò chuyện.',
+  noCommentPlaceholderText: 'Chưa có bình luận nào. Để lại bình luận để bắt đầu cuộc trò chuyện.',
   mentionsWarningAlertTitle: 'Lượt nhắc @ có thể bị mất',
   mentionsWarningAlertMessage:
     'Lượt nhắc @ sẽ bị mất đối với những người không phải thành viên của cộng đồng bạn đang chuyển sang. Bạn có muốn tiếp tục không?',
@@ -322,7 +322,7 @@ const vietnamese: Catalogue = {
   companyNotFound: 'Chúng tôi không tìm thấy tên miền công ty của bạn. Vui lòng thử lại.',
   companyDomainMissing: 'Nhập tên miền công ty của bạn.',
   companyDomainStillMissing:
-    'Chúng tôi vẫn không tìm thấy tên miền công ty của bạn. Hãy liên hệ quản lý để biết đúng tên miền công ty và thử lại.',
+    'Chúng tôi vẫn không tìm thấy tên miền công ty của bạn. Vui lòng liên hệ quản lý để biết đúng tên miền công ty và thử lại.',
   unableToLogOutTitle: 'Không thể đăng xuất',
   unableToLogOutText: 'Bạn không thể đăng xuất khi đang tải xuống.',
   go: 'Đi',
@@ -356,7 +356,7 @@ const vietnamese: Catalogue = {
   person: 'Người dùng',
   'favourites-max-reached-title': 'Bạn không thể thêm mục Yêu thích nữa.',
   'favourites-max-reach-message':
-    'Bạn chỉ có thể thêm tối đa 100 mục Yêu thích. Hãy xóa bớt một số mục Yêu thích hiện tại và thử lại.',
+    'Bạn chỉ có thể thêm tối đa 100 mục Yêu thích. Vui lòng xóa bớt một số mục Yêu thích hiện tại và thử lại.',
   'show-favourites': 'Hiển thị Yêu thích',
   favourite_removed: 'Đã xóa mục yêu thích này.',
   undo: 'Hoàn tác',
