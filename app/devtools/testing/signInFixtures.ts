@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { createTestStore, type TestStoreOptions } from './createTestStore'
 import type { LoopbackServer, RecordedRequest } from './loopbackServer'
-import { renderFrame } from './renderFrame'
+import { renderFrame, type FrameOptions } from './renderFrame'
 
 type Reply = { status?: number; body?: unknown }
 
@@ -52,14 +52,19 @@ export const sentTo = (server: LoopbackServer) =>
 
 /**
  * The app's frame on the one test store against `server`, started and online, as a member first sees it:
- * signed out, on the company-domain screen unless `options` saved a sign-in.
+ * signed out, on the company-domain screen unless `options` saved a sign-in; `frameOptions` replace parts of
+ * the frame's wiring (such as the back button, to share it with a screen's own).
  */
-export async function startApp(server: LoopbackServer, options: Omit<TestStoreOptions, 'server'> = {}) {
+export async function startApp(
+  server: LoopbackServer,
+  options: Omit<TestStoreOptions, 'server'> = {},
+  frameOptions: FrameOptions = {},
+) {
   const app = createTestStore({ server, ...options })
   await app.restored
   await app.waitFor('SETUP')
   app.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
-  const frame = renderFrame(app)
+  const frame = renderFrame(app, frameOptions)
   return { ...app, frame }
 }
 

@@ -36,9 +36,11 @@ export function sceneView(scene: SceneConfig) {
     const canGoBack = navigation.getState().routes[0]?.key !== route.key
     const Screen = current.screen
     const Bar = current.navBar
+    // One web view screen serves two scenes; the scene tells it whether its page is a content.
+    const declared = current.isContentWebview === undefined ? {} : { isContentWebview: current.isContentWebview }
     return (
       <View style={navigationBarStyles.container} testID={`scene_${key}`}>
-        <Screen {...sceneProps} sceneKey={key} translationsVersion={translationsVersion} />
+        <Screen {...declared} {...sceneProps} sceneKey={key} translationsVersion={translationsVersion} />
         {current.hideNavBar ? null : Bar ? (
           <Bar
             {...sceneProps}
