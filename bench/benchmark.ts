@@ -90,3 +90,31 @@ export function formatResult(result: BenchmarkResult, short = false): string {
     `    ${result.subjectMs.toFixed(2)} ms against ${result.baselineMs.toFixed(2)} ms (${short ? 'one run' : 'medians'})`
   )
 }
+
+/** A figure a benchmark measures directly (a count, a duration), judged against an upper bound. */
+export type Figure = { name: string; value: number; unit: string; goal?: number }
+
+/**
+ * A benchmark that measures figures of its own instead of a ratio to a baseline, e.g. in a browser. A short
+ * run measures less of the same (fewer steps) and is not judged.
+ */
+export type FigureBenchmark = {
+  name: string
+  figures: (options: { short: boolean }) => Promise<Figure[]>
+}
+
+export const isFigureBenchmark = (benchmark: Benchmark | FigureBenchmark): benchmark is FigureBenchmark =>
+  'figures' in benchmark
+
+export const meetsGoal = (figure: Figure) => figure.goal === undefined || figure.value <= figure.goal
+
+export function formatFigures(name: string, figures: readonly Figure[], short = false): string {
+  const lines = figures.map((figure) => {
+    const goal =
+      figure.goal === undefined
+        ? ''
+        : ` (goal ≤ ${figure.goal}${figure.unit}${short ? ', judged by the full run' : `: ${meetsGoal(figure) ? 'met' : 'MISSED'}`})`
+    return `    ${figure.name}: ${Number.isInteger(figure.value) ? figure.value : figure.value.toFixed(2)}${figure.unit}${goal}`
+  })
+  return `${name}${short ? ' (short run)' : ''}\n${lines.join('\n')}`
+}

@@ -5,7 +5,15 @@
 import { readdir } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { formatResult, measure, type Benchmark } from './benchmark'
+import {
+  formatFigures,
+  formatResult,
+  isFigureBenchmark,
+  measure,
+  meetsGoal,
+  type Benchmark,
+  type FigureBenchmark,
+} from './benchmark'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 
@@ -25,9 +33,15 @@ let broken = files.length === 0 ? 1 : 0
 for (const file of files) {
   try {
     const { benchmarks } = (await import(/* @vite-ignore */ pathToFileURL(path.join(here, file)).href)) as {
-      benchmarks: Benchmark[]
+      benchmarks: Array<Benchmark | FigureBenchmark>
     }
     for (const benchmark of benchmarks) {
+      if (isFigureBenchmark(benchmark)) {
+        const figures = await benchmark.figures({ short })
+        if (!figures.every(meetsGoal)) missed++
+        console.info(formatFigures(benchmark.name, figures, short))
+        continue
+      }
       const result = await measure(benchmark, short ? { samples: 1, warmUps: 0 } : {})
       if (!result.meetsGoal) missed++
       console.info(formatResult(result, short))
