@@ -2,7 +2,7 @@
 // navigation bar's way back, and a platform link reaching the signed-in app in its page address.
 import assert from 'node:assert/strict'
 import type { E2EApp, E2ETest } from './browser.ts'
-import { readSaved } from './savedState.ts'
+import { readSaved, waitForSaved } from './savedState.ts'
 
 /** Enters the company domain and goes on to the log-in scene. */
 async function toLogIn({ page, e2e }: E2EApp) {
@@ -35,9 +35,8 @@ export const tests: E2ETest[] = [
       await e2e.waitForId('Profile_Tab')
 
       assert.equal(page.url(), address)
-      const saved = await readSaved(page, 'root')
-      assert.ok(saved?.includes('"authenticated":true'), 'the sign-in is saved')
-      assert.ok(!saved?.includes(platform.password), 'the password is not saved')
+      await waitForSaved(page, 'root', (saved) => saved.login?.authenticated === true)
+      assert.ok(!(await readSaved(page, 'root'))?.includes(platform.password), 'the password is not saved')
       assert.deepEqual(problems, [])
     },
   },
@@ -52,13 +51,16 @@ export const tests: E2ETest[] = [
       await form.locator('input[type="password"]').fill(platform.password)
       await form.locator('input[type="password"]').press('Enter')
       await e2e.waitForId('tab_bar')
+      // The reload below resumes the sign-in only once it has been saved.
+      await waitForSaved(page, 'root', (saved) => saved.login?.authenticated === true)
 
       // This build has no screen for a user's page, so the link opens outside the app, in a tab of its own.
       const link = `${platform.siteOf('acme')}/users/5`
-      const opened = context.waitForEvent('page')
-      await page.goto(`${new URL(page.url()).origin}/?link=${encodeURIComponent(link)}`)
+      const [tab] = await Promise.all([
+        context.waitForEvent('page'),
+        page.goto(`${new URL(page.url()).origin}/?link=${encodeURIComponent(link)}`),
+      ])
       await e2e.waitForId('tab_bar')
-      const tab = await opened
       assert.equal(tab.url(), link)
       assert.equal(await tab.evaluate(() => window.opener), null)
       assert.equal(new URL(page.url()).searchParams.has('link'), false)

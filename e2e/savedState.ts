@@ -39,3 +39,30 @@ export const writeSaved = (page: Page, key: string, text: string) =>
 /** Makes the helper available inside every page of a context. */
 export const installSavedStateHelpers = (context: BrowserContext) =>
   context.addInitScript({ content: `window.inPage = ${inPage}` })
+
+const SAVE_TIMEOUT_MS = 10_000
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Saved = Record<string, any>
+
+/** A saved text read back, or undefined when it is missing or not JSON. */
+export function parsed(text: string | null): Saved | undefined {
+  try {
+    return text === null ? undefined : JSON.parse(text)
+  } catch {
+    return undefined
+  }
+}
+
+/** Waits until the saved text under `key` satisfies `accept` (the app saves in the background). */
+export async function waitForSaved(page: Page, key: string, accept: (saved: Saved) => boolean): Promise<Saved> {
+  const deadline = Date.now() + SAVE_TIMEOUT_MS
+  let last = null
+  while (Date.now() < deadline) {
+    last = await readSaved(page, key)
+    const saved = parsed(last)
+    if (saved !== undefined && accept(saved)) return saved
+    await page.waitForTimeout(50)
+  }
+  throw new Error(`saved "${key}" never became as expected; last: ${last}`)
+}

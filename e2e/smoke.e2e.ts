@@ -1,33 +1,6 @@
 import assert from 'node:assert/strict'
-import type { Page } from 'playwright-core'
 import type { E2ETest } from './browser.ts'
-import { readSaved, writeSaved } from './savedState.ts'
-
-const TIMEOUT = 10_000
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Saved = Record<string, any>
-
-function parsed(text: string | null): Saved | undefined {
-  try {
-    return text === null ? undefined : JSON.parse(text)
-  } catch {
-    return undefined
-  }
-}
-
-/** Waits until the saved text under `key` satisfies `accept` (the app saves in the background). */
-async function waitForSaved(page: Page, key: string, accept: (saved: Saved) => boolean): Promise<Saved> {
-  const deadline = Date.now() + TIMEOUT
-  let last = null
-  while (Date.now() < deadline) {
-    last = await readSaved(page, key)
-    const saved = parsed(last)
-    if (saved !== undefined && accept(saved)) return saved
-    await page.waitForTimeout(50)
-  }
-  throw new Error(`saved "${key}" never became as expected; last: ${last}`)
-}
+import { parsed, readSaved, waitForSaved, writeSaved } from './savedState.ts'
 
 export const tests: E2ETest[] = [
   {

@@ -174,7 +174,8 @@ export function checkCommonRules(
 const NO_BREAK_SPACE = '\u00a0'
 const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
 const countOf = (text: string, piece: string) => text.split(piece).length - 1
-const firstLetter = (text: string) => /\p{L}/u.exec(text)?.[0] ?? ''
+// Placeholders are no letters of the text: what shows in their place is a value.
+const firstLetter = (text: string) => /\p{L}/u.exec(text.replace(PLACEHOLDER, ' '))?.[0] ?? ''
 const isLower = (letter: string) => letter !== letter.toUpperCase()
 const isUpper = (letter: string) => letter !== letter.toLowerCase()
 

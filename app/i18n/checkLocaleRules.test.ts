@@ -146,6 +146,11 @@ describe('checkLocaleRules', () => {
     ['a small letter where a capital belongs', (c) => (c.or = 'else'), 'or: must be written in capital case'],
     ['a small letter where English has a capital', (c) => (c.cancel = 'stop'), 'cancel: must be written in capital'],
     ['a capital where English has a small letter', (c) => (c.ago = 'Back'), 'ago: must be written in lower case'],
+    [
+      'a capital after an opening placeholder, whose own letters are no part of the text',
+      (c) => (c.by = '{{count}} From'),
+      'by: must be written in lower case',
+    ],
     ['a mark without its space', (c) => (c.reportContentMessage = 'Really report it?'), 'reportContentMessage: ? must'],
     ['a required word in the other script lost', (c) => (c.loginWithFacebook = 'Entrée'), 'must hold "Facebook"'],
     [

@@ -49,4 +49,8 @@ export const catalogueLoaders: CatalogueLoaders = {
   'pt-BR': () => import('../../i18n/pt-BR').then((module) => module.default),
   'pt-PT': () => import('../../i18n/pt-PT').then((module) => module.default),
   'ro-RO': () => import('../../i18n/ro-RO').then((module) => module.default),
+  'ru-RU': () => import('../../i18n/ru-RU').then((module) => module.default),
+  'sk-SK': () => import('../../i18n/sk-SK').then((module) => module.default),
+  'sl-SI': () => import('../../i18n/sl-SI').then((module) => module.default),
+  'uk-UA': () => import('../../i18n/uk-UA').then((module) => module.default),
 }

@@ -36,6 +36,12 @@ describe('translated catalogues through the loader', () => {
     ['pt-PT', 'learningPlanResetThisWeek', { count: 0 }, 'Reposição em 0 dias'],
     ['ro-RO', 'learningPlanMissedDayDeadline', { count: 21 }, 'Întârziat cu 21 zile'],
     ['ro-RO', 'noRecommendationsForThisPeriod', { period: 'ultimele 7 zile' }, 'din ultimele 7 zile'],
+    ['ru-RU', 'learningPlanGettingCloserDeadline', { count: 5 }, 'Срок через 5 дня(-ей)'],
+    ['ru-RU', 'ok', undefined, '\u041e\u041a'],
+    ['uk-UA', 'learningPlanMissedDayDeadline', { count: 2 }, 'Прострочено на 2\u00a0днів'],
+    ['sk-SK', 'learningPlanResetThisWeek', { count: 21 }, 'Počet dní do obnovenia: 21'],
+    ['sl-SI', 'here', undefined, 'here'],
+    ['sl-SI', 'learningPlanMissedDayDeadline', { count: 2 }, '2 dni po roku'],
   ])('%s shows %s as its own text or as English', async (code, key, options, expected) => {
     const i18n = await inLocale(code)
     expect(i18n.t(key, options)).toContain(expected)

@@ -41,8 +41,9 @@ export class ActionSheetContainer extends Component<Props> {
 
   componentDidUpdate(previous: Props) {
     // Slides in once the dimmed layer is drawn, and again for a sheet that replaces the open one.
-    const { showActionSheet, sheetType, config } = this.props
-    const isNew = !previous.showActionSheet || previous.sheetType !== sheetType || !previous.config !== !config
+    // Not on every update: after a choice that leaves the sheet open (a share), it stays out of sight.
+    const { showActionSheet, sheetType } = this.props
+    const isNew = !previous.showActionSheet || previous.sheetType !== sheetType
     if (showActionSheet && isNew) this.sheet.current?.show()
   }
 

@@ -67,6 +67,20 @@ describe('KVHyperlink', () => {
     expect(linkTexts()).toEqual(['[example.com]'])
   })
 
+  it('leaves a text as it is when cutting its links fails', () => {
+    const { links } = linksRecording()
+    const failing = () => {
+      throw new Error('no text for this link')
+    }
+    render(
+      <KVHyperlink subdomain="acme" links={links} linkText={failing}>
+        <Text testID="body">Go to https://example.com/a now</Text>
+      </KVHyperlink>,
+    )
+    expect(screen.getByTestId('body').textContent).toBe('Go to https://example.com/a now')
+    expect(linkTexts()).toEqual([])
+  })
+
   it('lets the text’s own style win over the link style where both set one', () => {
     const { links } = linksRecording()
     render(

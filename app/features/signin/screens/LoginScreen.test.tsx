@@ -4,6 +4,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
 import { sessionReply } from '../../../devtools/testing/sessionFixtures'
 import { answerPlatform, startApp, submitCompanyDomain, companyReply } from '../../../devtools/testing/signInFixtures'
+import { browserTabs } from '../../../platform/browserTabs/BrowserTabs'
+import type { createMemoryBrowserTabs } from '../../../platform/browserTabs/memoryBrowserTabs'
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
 import type { createMemoryHardwareBack } from '../../../platform/hardwareBack/memoryHardwareBack'
 import { LoginActions } from '../LoginActions'
@@ -12,7 +14,12 @@ vi.mock('../../../platform/hardwareBack/HardwareBack', async () => {
   const { createMemoryHardwareBack } = await import('../../../platform/hardwareBack/memoryHardwareBack')
   return { hardwareBack: createMemoryHardwareBack() }
 })
+vi.mock('../../../platform/browserTabs/BrowserTabs', async () => {
+  const { createMemoryBrowserTabs } = await import('../../../platform/browserTabs/memoryBrowserTabs')
+  return { browserTabs: createMemoryBrowserTabs() }
+})
 const back = hardwareBack as ReturnType<typeof createMemoryHardwareBack>
+const tabs = browserTabs as ReturnType<typeof createMemoryBrowserTabs>
 
 const server = await sharedLoopbackServer()
 
@@ -95,6 +102,13 @@ describe('what the log-in screen offers besides the form', () => {
     expect(screen.queryByTestId('reset_button')).toBeNull()
     fireEvent.click(screen.getByTestId('sso_button'))
     await screen.findByTestId('sso_screen')
+  })
+
+  it('opens the company’s own reset page outside the app', async () => {
+    await atLoginScreen(companyReply({ reset_password_url: 'https://acme.example/password/reset' }))
+    expect(screen.queryByTestId('sso_button')).toBeNull()
+    fireEvent.click(screen.getByTestId('reset_button'))
+    await waitFor(() => expect(tabs.opened).toEqual([{ url: 'https://acme.example/password/reset', in: 'appTab' }]))
   })
 
   it('loads an http logo over https', async () => {
