@@ -2,10 +2,12 @@ import { lazy, type ComponentType } from 'react'
 import { AppConstants } from './core/constants/AppConstants'
 import type { SceneRegistration } from './shell/navigation/sceneTypes'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenModule = { default: ComponentType<any> }
+
 // Each screen is a module of its own, loaded when its scene first shows: a start evaluates the one screen it
 // draws and none of the others.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const screenModules: Readonly<Record<string, () => Promise<{ default: ComponentType<any> }>>> = {
+const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.COMPANY_DOMAIN]: () => import('./features/signin/screens/CompanyDomainScreen'),
   [AppConstants.LOGIN]: () => import('./features/signin/screens/LoginScreen'),
   [AppConstants.PASSWORD_RESET]: () => import('./features/signin/screens/PasswordResetScreen'),
@@ -14,17 +16,35 @@ const screenModules: Readonly<Record<string, () => Promise<{ default: ComponentT
   [AppConstants.CHANGE_PASSWORD]: () => import('./features/signin/screens/ChangePasswordScreen'),
 }
 
+const loaded = new Map<string, ScreenModule>()
+
+const load = (key: string) =>
+  screenModules[key]().then((module) => {
+    loaded.set(key, module)
+    return module
+  })
+
+// A screen whose module is already here draws in the same render: React takes a thenable that answers at
+// once as settled, where a promise, even a resolved one, would make the scene wait a turn.
+const lazyScreen = (key: string) =>
+  lazy(() => {
+    const module = loaded.get(key)
+    return module
+      ? ({ then: (settle: (value: ScreenModule) => void) => settle(module) } as Promise<ScreenModule>)
+      : load(key)
+  })
+
 /**
  * The screens of the scene table, by scene key. A scene is registered here once its screen exists; the router
  * leaves every other scene out of its trees, and a tab out of the tab bar until one of its scenes is here.
  */
 export const sceneScreens: Readonly<Partial<Record<string, SceneRegistration>>> = Object.fromEntries(
-  Object.entries(screenModules).map(([key, load]) => [key, { screen: lazy(load) }]),
+  Object.keys(screenModules).map((key) => [key, { screen: lazyScreen(key) }]),
 )
 
 /**
  * Loads every screen's module, so that a scene opened later (without a connection, on the web) has its
- * screen at hand. Called once the first screen is up.
+ * screen at hand and draws at once. Called once the first screen is up.
  */
 export const loadAllScreens = (): Promise<void> =>
-  Promise.all(Object.values(screenModules).map((load) => load())).then(() => undefined)
+  Promise.all(Object.keys(screenModules).map((key) => (loaded.has(key) ? undefined : load(key)))).then(() => undefined)

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { createTestStore, type TestStoreOptions } from './createTestStore'
 import type { LoopbackServer, RecordedRequest } from './loopbackServer'
+import { loadAllScreens } from '../../sceneTable'
 import { renderFrame } from './renderFrame'
 
 type Reply = { status?: number; body?: unknown }
@@ -59,6 +60,8 @@ export async function startApp(server: LoopbackServer, options: Omit<TestStoreOp
   await app.restored
   await app.waitFor('SETUP')
   app.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
+  // Every screen at hand, as in a running app a moment after its start: a scene draws in the render that opens it.
+  await loadAllScreens()
   const frame = renderFrame(app)
   return { ...app, frame }
 }

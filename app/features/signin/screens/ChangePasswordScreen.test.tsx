@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { createTestStore } from '../../../devtools/testing/createTestStore'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
 import { answer, signedInSaved } from '../../../devtools/testing/sessionFixtures'
 import { ApplicationActions } from '../../../shell/application/ApplicationActions'
+import { I18n, resetToEnglish } from '../../../core/i18n/I18n'
+import germanTranslations from '../../../i18n/de-DE'
 import { changePasswordSagas } from '../changePasswordSagas'
 import ChangePasswordScreen from './ChangePasswordScreen'
 
@@ -120,5 +122,22 @@ describe('the change-password screen', () => {
     app.view.unmount()
     expect(app.types().at(-1)).toBe('CHANGE_PASSWORD_CLEAR')
     expect(app.state().changePassword.password.currentPasswordError).toBe(false)
+  })
+})
+
+describe('the rules in the member’s language', () => {
+  afterEach(() => resetToEnglish(I18n))
+
+  it('are drawn again in the language whose catalogue arrives after the rules were fetched', async () => {
+    const app = await atChangePassword()
+    expect(rows()).toContain('•Be at least 8 characters long')
+    I18n.store({ 'de-DE': germanTranslations })
+    I18n.locale = 'de-DE'
+    app.view.rerender(
+      <Provider store={app.store}>
+        <ChangePasswordScreen translationsVersion={I18n.version} />
+      </Provider>,
+    )
+    expect(rows()).toContain('•Mindestens 8 Zeichen lang sein')
   })
 })

@@ -34,10 +34,12 @@ const getStyles = themedStyles((theme) => ({
   submit: { marginTop: theme.spacing.l },
 }))
 
-const mapStateToProps = (state: SignInScreenState) => ({
+// The scene's translations version is an input (React Redux maps again when a mapping takes own properties),
+// so rule texts fetched before the member's catalogue arrived are drawn again in that language.
+const mapStateToProps = (state: SignInScreenState, own: { translationsVersion?: number }) => ({
   passwordRequirementsIsFetching: getChangePasswordRequirementsIsFetching(state),
   primaryColor: getCompanyColor(state),
-  requirements: getChangePasswordRequirements(state),
+  requirements: getChangePasswordRequirements(state, own.translationsVersion),
   currentPasswordError: getOnCurrentPasswordChangeError(state),
   newPasswordError: getChangeNewPasswordError(state),
   hasGenericError: getChangePasswordError(state),
