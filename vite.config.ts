@@ -5,7 +5,9 @@ import react from '@vitejs/plugin-react'
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json']
 
 // The end-to-end build adds pages that drive parts of the app no screen shows yet; no other build has them.
-const e2ePages = { videoHarness: 'app/devtools/e2e/videoHarness.html' }
+const e2ePages = {
+  videoHarness: 'app/devtools/e2e/videoHarness.html',
+}
 
 // The two libraries every page runs, each a file of its own: neither changes with the app's code, so a browser
 // keeps them across releases, and it fetches them alongside the app's own script.

@@ -1,6 +1,10 @@
 import { coreAnalyticsRows, createAnalyticsEventTable } from './core/analytics/analyticsEventTable'
 import type { AnalyticsDescriptions } from './core/middleware/analyticsMiddleware'
+import { communityAnalyticsRows } from './features/communities/communityAnalyticsRows'
+import { contentAnalyticsRows } from './features/content/contentAnalyticsRows'
+import { discoveryAnalyticsRows } from './features/discovery/discoveryAnalyticsRows'
 import { feedAnalyticsRows } from './features/feed/feedAnalyticsRows'
+import { learningAnalyticsRows } from './features/learning/learningAnalyticsRows'
 import { offlineAnalyticsRows } from './features/offline/offlineAnalyticsRows'
 import { signInAnalyticsRows } from './features/signin/signInAnalyticsRows'
 import { applicationAnalyticsRows } from './shell/application/applicationAnalyticsRows'
@@ -14,6 +18,10 @@ export const appAnalyticsDescriptions: AnalyticsDescriptions = {
     signInAnalyticsRows,
     feedAnalyticsRows,
     offlineAnalyticsRows,
+    learningAnalyticsRows,
+    contentAnalyticsRows,
+    communityAnalyticsRows,
+    discoveryAnalyticsRows,
   ),
   sceneEvents: navigationAnalyticsEvents,
 }

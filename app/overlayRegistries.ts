@@ -2,11 +2,13 @@ import { communityContextActionSheetConfig } from './features/content/communityC
 import { shareConfig } from './features/communities/shareConfig'
 import { maxFavouritesErrorPopUp } from './features/discovery/maxFavouritesErrorPopUp'
 import { ellipsisConfig } from './features/feed/ellipsisConfig'
+import { feedRecommendationsConfig } from './features/feed/feedRecommendationsConfig'
 import { reportContentPopUpConfig } from './features/feed/reportContentPopUpConfig'
 import { logoutPopupConfig } from './features/signin/menuLogout'
 import {
   SHEET_TYPE_COMMUNITY,
   SHEET_TYPE_ELLIPSIS,
+  SHEET_TYPE_FEED_RECOMMENDATIONS,
   SHEET_TYPE_PROFILE,
   SHEET_TYPE_SHARE,
   type SheetRegistry,
@@ -25,6 +27,7 @@ export const actionSheets: SheetRegistry = {
   [SHEET_TYPE_SHARE]: shareConfig,
   [SHEET_TYPE_COMMUNITY]: communityContextActionSheetConfig,
   [SHEET_TYPE_ELLIPSIS]: ellipsisConfig,
+  [SHEET_TYPE_FEED_RECOMMENDATIONS]: feedRecommendationsConfig,
 }
 
 /** The pop-up messages any part of the app can show, by type. */

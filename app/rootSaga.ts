@@ -12,6 +12,7 @@ import { startupSagas } from './features/startup/startupSagas'
 import { toastSagas } from './shell/toasts/toastSagas'
 import { watchFeed } from './features/feed/feedSagas'
 import { socialSagas } from './features/feed/socialSagas'
+import { featuredContentSagas } from './features/feed/featuredContentSagas'
 import type { AppServices } from './appServices'
 
 /**
@@ -45,6 +46,7 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   watchFeed,
   toastSagas,
   changePasswordSagas,
+  featuredContentSagas,
 ]
 
 /** The root effect task: starts every feature task in its own guard, with the API and the services, then ends. */

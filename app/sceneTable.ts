@@ -14,6 +14,7 @@ const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.TERMS]: () => import('./features/signin/screens/TermsConditionScreen'),
   [AppConstants.SSO]: () => import('./features/signin/screens/SsoScreen'),
   [AppConstants.CHANGE_PASSWORD]: () => import('./features/signin/screens/ChangePasswordScreen'),
+  [AppConstants.FEED]: () => import('./features/feed/screens/FeedScreen'),
 }
 
 const loaded = new Map<string, ScreenModule>()

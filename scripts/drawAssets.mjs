@@ -1,6 +1,7 @@
 /**
- * Draws the app's own artwork (content-type icons and thumbnails, the back arrow and the loading animation)
- * into App/Assets with headless Chromium, so the pictures can be redrawn in one go when the look changes:
+ * Draws the app's own artwork (content-type icons and thumbnails, the back arrow, the logos, the tooltip's present
+ * and the loading animation) into App/Assets with headless Chromium, so the pictures can be redrawn in one go when
+ * the look changes:
  *
  *     node scripts/drawAssets.mjs
  */
@@ -152,6 +153,15 @@ const wordmark = (name, color) =>
   `<path d="M28 46v32M28 62l18-16M30 60l18 18" stroke="${W}" stroke-width="8" stroke-linecap="round" fill="none"/>` +
   `<text x="86" y="80" font-family="DejaVu Sans, sans-serif" font-weight="700" font-size="46" fill="#4a4a4a">${name}</text></svg>`
 
+/** The first-use tooltip's present, at twice the size the card draws it. */
+const present =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 64 64">` +
+  `<g fill="none" stroke="#b51b68" stroke-width="3" stroke-linejoin="round">` +
+  `<path d="M32 19C26 9 15 9 16 16c1 5 10 4 16 3z"/><path d="M32 19c6-10 17-10 16-3-1 5-10 4-16 3z"/></g>` +
+  `<rect x="12" y="32" width="40" height="26" rx="2" fill="#ea1d76"/><rect x="9" y="20" width="46" height="13" rx="2.5" fill="#f04a91"/>` +
+  `<rect x="12" y="33" width="40" height="3" fill="#b51b68" opacity=".35"/><rect x="28" y="20" width="8" height="38" fill="#fbeed5"/>` +
+  `<rect x="28" y="33" width="8" height="3" fill="#c49853" opacity=".45"/></svg>`
+
 async function shoot(page, svg, file) {
   await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`)
   await page.locator('svg').screenshot({ path: file, omitBackground: true })
@@ -168,6 +178,7 @@ try {
   await shoot(page, backArrow, join(ASSETS, 'fa-angle-left.png'))
   await shoot(page, wordmark('korvo', '#ea1d76'), join(ASSETS, 'korvo_logo.png'))
   await shoot(page, wordmark('wenlow', '#1b6ac9'), join(ASSETS, 'wenlow_logo.png'))
+  await shoot(page, present, join(ASSETS, 'present_vector.png'))
   const frames = mkdtempSync(join(tmpdir(), 'spinner-'))
   try {
     const files = []

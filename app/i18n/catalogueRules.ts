@@ -269,6 +269,13 @@ const RECORD_SCORE_KEYS: readonly TranslationKey[] = [
   'recordLatestScore',
   'recordHighestScore',
 ]
+/** Texts that close with the value the screen puts in. */
+const DATES_LAST: Readonly<Partial<Record<TextName, string>>> = {
+  learningPlanUpComingDeadline: '{{date}}',
+  learningPlanUpComingReset: '{{date}}',
+}
+const DATES_AND_PERIOD_LAST = { ...DATES_LAST, noRecommendationsForThisPeriod: '{{period}}' }
+
 const MATCHING_CHARACTER_KEYS: readonly TranslationKey[] = [
   'changePasswordSingular_password_same_char_max',
   'changePasswordPlural_password_same_char_max',
@@ -867,9 +874,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     alikeKeys: [['attemptsLeft', 'attemptLeft']],
     opensWith: { last24Hours: '24', last7Days: '7', last30Days: '30' },
     endsWith: {
-      learningPlanUpComingDeadline: '{{date}}',
-      learningPlanUpComingReset: '{{date}}',
-      noRecommendationsForThisPeriod: '{{period}}',
+      ...DATES_AND_PERIOD_LAST,
     },
     placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
     caseAsEnglish: true,
@@ -922,9 +927,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     },
     confined: ['\u00c8'],
     endsWith: {
-      learningPlanUpComingDeadline: '{{date}}',
-      learningPlanUpComingReset: '{{date}}',
-      noRecommendationsForThisPeriod: '{{period}}',
+      ...DATES_AND_PERIOD_LAST,
     },
     placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
     caseAsEnglish: true,
@@ -950,8 +953,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     confined: [' ', '\uff1f', '\u3005'],
     opensWith: {
       ...Object.fromEntries(PASSWORD_LENGTH_KEYS.map((key) => [key, '$'])),
-      learningPlanUpComingDeadline: '{{date}}',
-      learningPlanUpComingReset: '{{date}}',
+      ...DATES_LAST,
       of: '/',
     },
     endsWith: { of: '/' },
@@ -990,8 +992,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     confined: ['"'],
     opensWith: { mentionsWarningAlertTitle: '@', mentionsWarningAlertMessage: '@', by: '-', of: '-', from: '-' },
     endsWith: {
-      learningPlanUpComingDeadline: '{{date}}',
-      learningPlanUpComingReset: '{{date}}',
+      ...DATES_LAST,
       from: ':',
     },
     placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
@@ -1199,9 +1200,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     holds: eachHolds(MENTION_KEYS, ['@mentions']),
     endsWith: {
       writeComment: '...',
-      learningPlanUpComingDeadline: '{{date}}',
-      learningPlanUpComingReset: '{{date}}',
-      noRecommendationsForThisPeriod: '{{period}}',
+      ...DATES_AND_PERIOD_LAST,
     },
     placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
     letterCase: {
@@ -1243,9 +1242,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     endsWith: {
       writeComment: '\u0440..',
       hmmm: '\u2026...',
-      learningPlanUpComingDeadline: '{{date}}',
-      learningPlanUpComingReset: '{{date}}',
-      noRecommendationsForThisPeriod: '{{period}}',
+      ...DATES_AND_PERIOD_LAST,
     },
     placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
     letterCase: {
@@ -1309,9 +1306,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
     opensWith: { last24Hours: '24', last7Days: '7', last30Days: '30' },
     endsWith: {
       writeComment: '...',
-      learningPlanUpComingDeadline: '{{date}}',
-      learningPlanUpComingReset: '{{date}}',
-      noRecommendationsForThisPeriod: '{{period}}',
+      ...DATES_AND_PERIOD_LAST,
     },
     placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
     letterCase: {
@@ -1652,9 +1647,7 @@ export const LOCALE_RULES: Readonly<Partial<Record<TranslatedLocale, LocaleRules
       communityContextActionSheetTitle: ' \u2026',
       somethingGoneWrong: ' \u2026',
       writeComment: 'r..',
-      learningPlanUpComingDeadline: '{{date}}',
-      learningPlanUpComingReset: '{{date}}',
-      noRecommendationsForThisPeriod: '{{period}}',
+      ...DATES_AND_PERIOD_LAST,
     },
     placeholderOrder: { userAttemptsLeftInNextDays: ['${attempts}', '${days}'] },
     caseAsEnglish: true,

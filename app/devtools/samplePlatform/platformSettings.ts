@@ -24,6 +24,15 @@ export function parsePort(value: string, settingName: string): number {
   return port
 }
 
+/** A number of records, for the feed size; anything else stops the start with a message naming the setting. */
+export function parseCount(value: string, settingName: string): number {
+  const count = Number(value)
+  if (value.trim() === '' || !Number.isInteger(count) || count < 0 || count > 100_000) {
+    throw new Error(`${settingName} must be a whole number from 0 to 100000, not "${value}"`)
+  }
+  return count
+}
+
 export function platformOptionsFrom(env: Environment, args: readonly string[] = []): SamplePlatformOptions {
   const portFlag = flag(args, 'port')
   const port =
@@ -41,8 +50,13 @@ export function platformOptionsFrom(env: Environment, args: readonly string[] = 
       throw new Error(`SAMPLE_PLATFORM_FAULTS: ${(error as Error).message}`)
     }
   }
+  const feedSetting = flag(args, 'feed-size') ?? env.SAMPLE_PLATFORM_FEED_SIZE
   return {
     port,
+    feedSize:
+      feedSetting === undefined || feedSetting === ''
+        ? undefined
+        : parseCount(feedSetting, 'SAMPLE_PLATFORM_FEED_SIZE'),
     appOrigins: (flag(args, 'app-origin') ?? env.SAMPLE_PLATFORM_APP_ORIGINS ?? '').split(',').filter(Boolean),
     password: env.SAMPLE_PLATFORM_PASSWORD || DEFAULT_DEMO_PASSWORD,
     locale: env.SAMPLE_PLATFORM_LOCALE || undefined,

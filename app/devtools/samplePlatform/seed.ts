@@ -31,6 +31,8 @@ export type CompanySeedOptions = {
   /** The profile locale of every demo member. */
   locale: string
   now: number
+  /** Fills the feed with generated contents up to this many in all (none are added below the sample's own). */
+  feedSize?: number
 }
 
 const DAY = 86_400
@@ -77,7 +79,40 @@ const CONTENTS: ContentRow[] = [
   [3520, 'Content::Article', 'article', 'Our company and values', 201, 101, 200 * DAY],
   [3521, 'ExternalLink', 'external-link', 'Data protection in plain words', 201, 106, 400 * DAY],
   [3522, 'Question', 'question', 'Where did the old intranet go?', 201, 104, 700 * DAY],
+  [3499, 'ScormCourse', 'scorm-course', 'Fire safety: the interactive course', 203, 105, 40 * 60],
+  [3500, 'UploadedFile', 'image', 'Our new loading bay', 201, 106, 90 * 60],
 ]
+
+const GENERATED_KINDS: ReadonlyArray<[ContentType, string, string]> = [
+  ['Content::Article', 'article', 'Notes from the floor'],
+  ['Question', 'question', 'A question for the team'],
+  ['ExternalLink', 'external-link', 'Worth a read'],
+  ['UploadedFile', 'pdf', 'Checklist'],
+  ['ScormCourse', 'scorm-course', 'Refresher course'],
+  ['UploadedFile', 'image', 'Photo from the site'],
+  ['Video', 'video', 'Short clip'],
+]
+
+const FIRST_GENERATED_ID = 10_001
+
+/** Older contents after the sample's own, one kind after another, each an hour older than the one before. */
+function generatedRows(count: number): ContentRow[] {
+  const oldest = Math.max(...CONTENTS.map((row) => row[6]))
+  return Array.from({ length: count }, (_, index) => {
+    const [type, format, title] = GENERATED_KINDS[index % GENERATED_KINDS.length]
+    const community = 201 + (index % 4)
+    const author = PEOPLE[index % PEOPLE.length].id
+    return [
+      FIRST_GENERATED_ID + index,
+      type,
+      format,
+      `${title} ${index + 1}`,
+      community,
+      author,
+      oldest + (index + 1) * 3600,
+    ]
+  })
+}
 
 /** A video still being encoded: the feeds leave it out until it is ready. */
 const PROCESSING_VIDEO = 3510
@@ -89,6 +124,7 @@ const ARTICLE_BODY = (name: string) =>
 
 const FILES: Record<string, [string, string]> = {
   pdf: ['document.pdf', 'application/pdf'],
+  image: ['photo.jpg', 'image/jpeg'],
   excel: ['sheet.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
 }
 
@@ -120,6 +156,7 @@ function contentRecord(
     composite: type === 'Content::Article' ? buildComposite(id + 1000, createdAt, ARTICLE_BODY(name)) : null,
   })
   if (type === 'ExternalLink') base.download_or_original_url = `https://links.example.org/articles/${id}`
+  if (type === 'ScormCourse') base.download_or_original_url = `${where.site}/scorm_courses/${id}/launch`
   if (type === 'UploadedFile') {
     const [fileName, mime] = FILES[format]
     base.download_or_original_url = fileAddress(where.storage, `file-${id}`, fileName, mime)
@@ -255,7 +292,8 @@ export function seedCompany(options: CompanySeedOptions): Company {
   }
 
   const contents = new Map<number, ContentState>()
-  for (const row of CONTENTS) {
+  const rows = [...CONTENTS, ...generatedRows(Math.max(0, (options.feedSize ?? 0) - CONTENTS.length))]
+  for (const row of rows) {
     contents.set(row[0], {
       record: contentRecord(where, row, users, communities, now),
       likedBy: new Set(row[0] % 3 === 0 ? [ACME_MEMBERS.demo.id] : []),
@@ -326,6 +364,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
     age: number,
     parentId: number | null = null,
     contextCommunityId: number | null = 201,
+    mentioned: number[] = [],
   ) => {
     const content = contents.get(contentId) as ContentState
     const id = company.nextId()
@@ -338,6 +377,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
         body,
         age: relativeAge(age),
         contextCommunityId,
+        mentionedUsers: mentioned.map(person),
       }),
       parentId,
       childIds: [],
@@ -354,6 +394,19 @@ export function seedCompany(options: CompanySeedOptions): Company {
   addComment(3501, null, 'I wrote the first version of this guide.', 90 * 60, null, null)
   addComment(3501, 105, 'Adding this to the starter plan.', 20 * 60)
   addComment(3502, 103, 'A short summary the same day, then a call after a week.', 10 * 60)
+  // The server writes the separator around a mention as a marker, and links as they were typed.
+  const mark = '*U+200B*'
+  addComment(
+    3503,
+    106,
+    `Thanks for sharing, ${mark}@Ada Lindqvist${mark}! We went through these on Monday's drive and the part ` +
+      'about keeping a safe distance in the rain made the most difference. The full checklist is on ' +
+      'https://links.example.org/checklists/driving and I would add a walk around the van before every trip.',
+    5 * 60,
+    null,
+    201,
+    [101],
+  )
 
   const topics: TopicState[] = [
     topic(703, 'Health and safety basics', 101, 203, now - 45 * DAY, [

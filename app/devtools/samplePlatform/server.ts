@@ -32,6 +32,8 @@ export type SamplePlatformOptions = {
   faults?: FaultRule[]
   /** Origins the app is served from: they get CORS answers and the single-sign-on token message. */
   appOrigins?: string[]
+  /** How many contents each company's feed holds; generated older ones fill it past the sample's own. */
+  feedSize?: number
 }
 
 const API_ROUTES = [...accountRoutes, ...contentRoutes, ...learningRoutes, ...peopleRoutes]
@@ -81,6 +83,7 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
           subdomain,
           now,
           password,
+          feedSize: options.feedSize,
           locale: options.locale ?? 'en',
           where: { site: siteOf(subdomain), storage: siteOf('storage'), companyGuid: `sample-${subdomain}-guid-1-1` },
         }),

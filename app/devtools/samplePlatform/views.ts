@@ -23,7 +23,7 @@ export function commentView(company: Company, state: CommentState, userId: numbe
     liked_by_me: state.likedBy.has(userId),
     likes_count: state.likedBy.size,
     reported_by_me: state.reportedBy.has(userId),
-    mentioned_users: [],
+    mentioned_users: state.record.mentioned_users ?? [],
     children: state.childIds.flatMap((id) => {
       const child = company.comments.get(id)
       return child ? [commentView(company, child, userId)] : []

@@ -1,4 +1,6 @@
+import type { ActionOf } from '../../core/redux/actionTable'
 import { createReducer } from '../../core/redux/createReducer'
+import { CommunityActions, CommunityTypes } from './CommunityActions'
 
 type CommunityList = {
   readonly isFetching: boolean
@@ -27,4 +29,15 @@ export const INITIAL_STATE: CommunityState = {
   topics: { isFetching: false, results: null, error: false, page: 1 },
 }
 
-export const communityReducer = createReducer<CommunityState>(INITIAL_STATE, {})
+export const communityReducer = createReducer<CommunityState>(INITIAL_STATE, {
+  [CommunityTypes.GET_COMMUNITY_SUCCESS]: (
+    state,
+    { payload }: ActionOf<typeof CommunityActions.getCommunitySuccess>,
+  ) => ({
+    ...state,
+    id: payload.id,
+    title: payload.name,
+    isFetching: false,
+    error: false,
+  }),
+})

@@ -1,5 +1,6 @@
 import { createReducer } from '../../core/redux/createReducer'
-import { ContentTypes } from './ContentActions'
+import type { ActionOf } from '../../core/redux/actionTable'
+import { ContentActions, ContentTypes } from './ContentActions'
 
 type Shareable<K extends string> = {
   readonly fetching: boolean
@@ -38,5 +39,12 @@ export const contentReducer = createReducer<ContentState>(INITIAL_STATE, {
   ) => ({
     ...state,
     isInAndroidVideoFullscreen: payload.isInFullscreen,
+  }),
+  [ContentTypes.SWITCH_COMMUNITY_CONTEXT]: (
+    state,
+    { payload }: ActionOf<typeof ContentActions.switchCommunityContext>,
+  ) => ({
+    ...state,
+    communityContextId: payload.communityContextId,
   }),
 })

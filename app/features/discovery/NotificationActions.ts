@@ -2,6 +2,10 @@ import { createActionTable } from '../../core/redux/actionTable'
 import type { EntityId } from '../../core/entities/types'
 
 export const { Types: NotificationTypes, Creators: NotificationActions } = createActionTable({
+  /** A page of notification ids arrived. */
+  notificationsSuccess: (results: ReadonlyArray<EntityId>, beforeDate: number | null, lastPage: boolean) => ({
+    payload: { results, beforeDate, lastPage },
+  }),
   markNotificationAsRead: (id: EntityId) => ({ payload: { id } }),
   /** The platform forgets the device's push token for this user. */
   unregisterDeviceToken: (deviceToken: string | null | undefined) => ({ payload: { deviceToken } }),

@@ -9,4 +9,9 @@ export const { Types: ProfileTypes, Creators: ProfileActions } = createActionTab
   /** The user's record is in the entity tables by now. */
   getMyProfileSuccess: (id: unknown) => ({ payload: { id } }),
   getMyProfileFailure: failurePayload,
+  /** `source` is the picker the member chose the picture with (a value of `SOURCE_TYPES`). */
+  profilePictureUpdateSuccess: (source: string) => ({ payload: { source } }),
+  getUserContentsSuccess: (id: UserId, keys: ReadonlyArray<UserId>, last_page: boolean) => ({
+    payload: { id, keys, last_page },
+  }),
 })

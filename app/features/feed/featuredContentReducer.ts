@@ -1,4 +1,6 @@
 import { createReducer } from '../../core/redux/createReducer'
+import type { ActionOf } from '../../core/redux/actionTable'
+import { FeaturedContentActions, FeaturedContentTypes } from './FeaturedContentActions'
 
 export type FeaturedContentState = {
   readonly isFetching: boolean
@@ -10,4 +12,27 @@ export type FeaturedContentState = {
 
 export const INITIAL_STATE: FeaturedContentState = { isFetching: false, error: false, isFeaturedContentEnabled: false }
 
-export const featuredContentReducer = createReducer<FeaturedContentState>(INITIAL_STATE, {})
+type Success = ActionOf<typeof FeaturedContentActions.getFeaturedContentSuccess>
+type Failure = ActionOf<typeof FeaturedContentActions.getFeaturedContentFailure>
+
+// The items on show stay through a new request and after a failed one.
+export const featuredContentReducer = createReducer<FeaturedContentState>(INITIAL_STATE, {
+  [FeaturedContentTypes.GET_FEATURED_CONTENT_REQUEST]: (state) => ({
+    ...state,
+    isFetching: true,
+    error: false,
+    errorMessage: undefined,
+  }),
+  [FeaturedContentTypes.GET_FEATURED_CONTENT_SUCCESS]: (state, { payload }: Success) => ({
+    ...state,
+    isFetching: false,
+    results: payload.results,
+    isFeaturedContentEnabled: payload.isFeaturedContentEnabled,
+  }),
+  [FeaturedContentTypes.GET_FEATURED_CONTENT_FAILURE]: (state, { payload }: Failure) => ({
+    ...state,
+    isFetching: false,
+    error: true,
+    errorMessage: payload.response.problem ?? null,
+  }),
+})

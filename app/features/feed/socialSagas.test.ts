@@ -48,7 +48,9 @@ describe('liking a content', () => {
     held.release({ body: { likes_count: after[1] } })
     await seen(store, SocialTypes.LIKE_SUCCESS)
     expect(sent()).toEqual([`${method} /api/v4.2/contents/7/like`])
-    expect(store.actions.at(-1)?.payload).toEqual({ response: { likes_count: after[1], id: 7, likedFrom: 'Newsfeed' } })
+    expect(store.actions.at(-1)?.payload).toEqual({
+      response: { data: { likes_count: after[1] }, id: 7, likedFrom: 'Newsfeed' },
+    })
     expect(likeState(store, 7)).toEqual(after)
   })
 

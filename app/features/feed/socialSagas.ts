@@ -2,7 +2,6 @@ import { call, put, takeEvery } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
 import { takeLatestPer } from '../../core/sagas/takeLatestPer'
-import { isRecord } from '../../core/utils/isRecord'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { ShareTypes } from '../communities/ShareActions'
 import { CommentTypes } from '../content/CommentActions'
@@ -43,7 +42,8 @@ export function* updateLike({ payload: { id } }: LikeRequest) {
 export function* like(api: Api, { payload: { id, isLikedByUser, likedFrom } }: LikeRequest) {
   const reply: ApiReply = yield call([api, api.like], id, isLikedByUser)
   if (reply.ok) {
-    yield put(SocialActions.likeSuccess({ ...(isRecord(reply.data) ? reply.data : {}), id, likedFrom }))
+    // The reply's body stays under `data`: the like event reads the content's like count from `data.total`.
+    yield put(SocialActions.likeSuccess({ data: reply.data, id, likedFrom }))
     return
   }
   yield put(SocialActions.likeFailure(reply))

@@ -1,4 +1,6 @@
+import type { ActionOf } from '../../core/redux/actionTable'
 import { createReducer } from '../../core/redux/createReducer'
+import { OfflineActions, OfflineTypes } from './OfflineActions'
 
 export type DownloadRecord = { task: string | number; learningPlanId?: number; contentId: number }
 
@@ -12,4 +14,12 @@ export type OfflineState = {
 
 export const INITIAL_STATE: OfflineState = { downloads: {}, problem: null, analytics: { initiatedFrom: null } }
 
-export const offlineReducer = createReducer<OfflineState>(INITIAL_STATE, {})
+export const offlineReducer = createReducer<OfflineState>(INITIAL_STATE, {
+  [OfflineTypes.DOWNLOAD_INITIATED_FROM]: (
+    state,
+    { payload }: ActionOf<typeof OfflineActions.downloadInitiatedFrom>,
+  ) => ({
+    ...state,
+    analytics: { ...state.analytics, initiatedFrom: payload.buttonType },
+  }),
+})

@@ -2,6 +2,7 @@ import { analyticsProperties as P } from '../../core/analytics/analyticsProperti
 import type { AnalyticsRows } from '../../core/analytics/analyticsEventTable'
 import { timeStampText } from '../../core/analytics/timeStampText'
 import type { CompanyState } from '../../core/company/companyReducer'
+import { ChangePasswordTypes } from './ChangePasswordActions'
 import { LoginTypes } from './LoginActions'
 
 export const signInAnalyticsRows: AnalyticsRows = {
@@ -22,4 +23,9 @@ export const signInAnalyticsRows: AnalyticsRows = {
       eventProps: { [P.LOGIN_TYPE]: isSso ? 'SSO' : 'Korvo' },
     }
   },
+
+  [ChangePasswordTypes.CHANGE_PASSWORD_SUCCESS]: () => ({
+    event: 'Password Change',
+    userIncProps: [P.NUM_PASSWORD_CHANGES],
+  }),
 }

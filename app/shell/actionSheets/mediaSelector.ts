@@ -3,11 +3,10 @@ import { AppConstants, ContentType } from '../../core/constants/AppConstants'
 import { mediaPicker as deviceMediaPicker } from '../../platform/mediaPicker/MediaPicker'
 import type { MediaPicker, MediaSource, MediaType, PickedMedia } from '../../platform/mediaPicker/types'
 import { Actions } from '../navigation/Actions'
+import { SOURCE_TYPES, type SourceType } from './sourceTypes'
 
-/** The two ways to a picture; the values double as the icons of the two choices. */
-export const SOURCE_TYPES = Object.freeze({ CAMERA: 'camera', UPLOAD: 'cloud-upload' } as const)
-
-export type SourceType = (typeof SOURCE_TYPES)[keyof typeof SOURCE_TYPES]
+// The source types live apart so that the analytics rows can name them without the picker and the router.
+export { SOURCE_TYPES, type SourceType }
 
 type MediaOptions = Readonly<{
   mediaType: MediaType

@@ -75,8 +75,21 @@ class NavigationFacade {
   }
 
   pop(): boolean {
-    if (!this.ref.isReady() || !this.ref.canGoBack()) return false
+    if (!this.ref.isReady() || !this.canPop()) return false
     return this.move(NavigationActions.pop(), () => this.ref.dispatch(StackActions.pop()))
+  }
+
+  /**
+   * Whether a stack on the way to the scene on screen holds a scene under it. The tab bar can go back to its
+   * first tab, but a pop is a move inside a stack: at the first scene of a tab it has nothing to do.
+   */
+  private canPop(): boolean {
+    let state = this.ref.getRootState() as AnyState | undefined
+    while (state) {
+      if (state.type === 'stack' && (state.index ?? 0) > 0) return true
+      state = state.routes[state.index ?? 0]?.state as AnyState | undefined
+    }
+    return false
   }
 
   /** Shows a tab (given its key, or the key of a scene inside it), closing the scenes pushed over the tab bar. */

@@ -197,6 +197,16 @@ describe('the tab bar', () => {
     await waitFor(() => expect(screen.queryByTestId('tab_bar')).not.toBeNull())
     expect(store.state().application.ui.showingBottomNav).toBe(true)
   })
+
+  it('leaves the first scene of a tab where it is on a pop, with nothing reported', async () => {
+    const { store, navigate } = await signedIn({ scenes: { feed: SCENES.feed, changePassword: SCENES.changePassword } })
+    await navigate(() => Actions.jump('Profile_Tab'))
+    expect(await shown('changePassword')).toBeTruthy()
+    const seen = recordFrom(store)
+    expect(await navigate(() => Actions.pop())).toBe(false)
+    expect(await shown('changePassword')).toBeTruthy()
+    expect(seen()).toEqual([])
+  })
 })
 
 describe('navigation through the store’s chain', () => {

@@ -2,12 +2,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux'
 import { afterEach, describe, expect, it } from 'vitest'
+import { I18n, I18nSetup } from '../../../core/i18n'
 import { createTestStore } from '../../../devtools/testing/createTestStore'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
 import { answer, signedInSaved } from '../../../devtools/testing/sessionFixtures'
 import { ApplicationActions } from '../../../shell/application/ApplicationActions'
-import { I18n, resetToEnglish } from '../../../core/i18n/I18n'
-import germanTranslations from '../../../i18n/de-DE'
 import { changePasswordSagas } from '../changePasswordSagas'
 import ChangePasswordScreen from './ChangePasswordScreen'
 
@@ -101,6 +100,27 @@ describe('the change-password form', () => {
   })
 })
 
+describe('the change-password rules in the member’s language', () => {
+  afterEach(() => {
+    new I18nSetup()
+  })
+
+  it('are drawn again in the catalogue that arrives after them', async () => {
+    const { view, store } = await atChangePassword()
+    await waitFor(() => expect(rows()).toHaveLength(2))
+    const setup = new I18nSetup()
+    setup.setLanguage('pl-PL')
+    await setup.whenLanguageReady()
+    // What the router does when the texts change; the store itself has not changed.
+    view.rerender(
+      <Provider store={store}>
+        <ChangePasswordScreen translationsVersion={I18n.version} />
+      </Provider>,
+    )
+    expect(rows()).toEqual(['•Minimalna liczba symboli: 1', '•Minimalna liczba znaków: 8'])
+  })
+})
+
 describe('the change-password screen', () => {
   it('gives way to the lock placeholder off-line, and comes back empty with the rules fetched again', async () => {
     const app = await atChangePassword()
@@ -122,22 +142,5 @@ describe('the change-password screen', () => {
     app.view.unmount()
     expect(app.types().at(-1)).toBe('CHANGE_PASSWORD_CLEAR')
     expect(app.state().changePassword.password.currentPasswordError).toBe(false)
-  })
-})
-
-describe('the rules in the member’s language', () => {
-  afterEach(() => resetToEnglish(I18n))
-
-  it('are drawn again in the language whose catalogue arrives after the rules were fetched', async () => {
-    const app = await atChangePassword()
-    expect(rows()).toContain('•Be at least 8 characters long')
-    I18n.store({ 'de-DE': germanTranslations })
-    I18n.locale = 'de-DE'
-    app.view.rerender(
-      <Provider store={app.store}>
-        <ChangePasswordScreen translationsVersion={I18n.version} />
-      </Provider>,
-    )
-    expect(rows()).toContain('•Mindestens 8 Zeichen lang sein')
   })
 })

@@ -34,8 +34,9 @@ const getStyles = themedStyles((theme) => ({
   submit: { marginTop: theme.spacing.l },
 }))
 
-// The scene's translations version is an input (React Redux maps again when a mapping takes own properties),
-// so rule texts fetched before the member's catalogue arrived are drawn again in that language.
+// The router passes `translationsVersion` to every screen. Naming it here makes connect read the state again when a
+// catalogue arrives, and handing it to the rules' selector makes their labels anew: they are made from the texts,
+// not only from the store, which has not changed.
 const mapStateToProps = (state: SignInScreenState, own: { translationsVersion?: number }) => ({
   passwordRequirementsIsFetching: getChangePasswordRequirementsIsFetching(state),
   primaryColor: getCompanyColor(state),

@@ -1,0 +1,128 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { Provider } from 'react-redux'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { DenormalizedContent } from '../../../core/entities/contentSelectors'
+import { createTestStore } from '../../../devtools/testing/createTestStore'
+import { standInImageLoading } from '../../../devtools/testing/imageLoading'
+import { route } from '../../../devtools/testing/feedTestSupport'
+import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
+import { signedInSaved, tokenSecret, whenResumed } from '../../../devtools/testing/sessionFixtures'
+import { Actions } from '../../../shell/navigation/Actions'
+import { FeaturedContentTypes } from '../FeaturedContentActions'
+import { FeaturedContentCard } from './FeaturedContentCard'
+import { cloneCount, FeaturedContentContainer, loopedSlides } from './FeaturedContentContainer'
+
+const server = await sharedLoopbackServer()
+
+const item = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  name: `Featured ${id}`,
+  type: 'Content',
+  format: 'article',
+  description: '<p>Read <b>this</b></p>',
+  preview: `http://media.example.org/${id}.png`,
+  ...fields,
+})
+
+async function showCarousel(reply: { items: unknown[]; featured_content_enabled: boolean }) {
+  route(server, {
+    'GET /api/v4.2/users/me': () => ({ body: { id: 7, name: 'Ann' } }),
+    'GET /api/v4.2/company/featured': () => ({ body: reply }),
+  })
+  const store = createTestStore({ server, saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
+  await whenResumed(store)
+  render(
+    <Provider store={store.store}>
+      <FeaturedContentContainer />
+    </Provider>,
+  )
+  await act(() => store.waitFor(FeaturedContentTypes.GET_FEATURED_CONTENT_SUCCESS))
+  return store
+}
+
+let push: ReturnType<typeof vi.spyOn>
+let restoreImages: () => void
+const loaded: string[] = []
+
+beforeEach(() => {
+  push = vi.spyOn(Actions, 'push').mockReturnValue(true)
+  loaded.length = 0
+  restoreImages = standInImageLoading((uri) => {
+    loaded.push(uri)
+    return uri.includes('broken') || uri.includes('unknown_thumbnail')
+  })
+})
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  restoreImages()
+})
+
+describe('the carousel', () => {
+  it.each([
+    ['the company features nothing', { items: [item(1)], featured_content_enabled: false }],
+    ['there are no items', { items: [], featured_content_enabled: true }],
+  ])('leaves no trace when %s', async (_case, reply) => {
+    await showCarousel(reply)
+    expect(screen.queryByTestId('feature-content-banner')).toBeNull()
+  })
+
+  it('reports the tap with the position on show, then opens a topic as a topic and a content as a content', async () => {
+    const store = await showCarousel({ items: [item(1), item(2, { type: 'Topic' })], featured_content_enabled: true })
+    const cards = screen.getAllByTestId('featured-content-card-c2a')
+    expect(screen.getAllByTestId('featured-content-card-position')[0].textContent).toBe('1 / 2')
+    const topicCard = cards.find((card) => card.textContent?.includes('Featured 2')) as HTMLElement
+    fireEvent.click(topicCard)
+    expect(store.actions.at(-1)).toMatchObject({
+      type: 'TAP_FEATURED_CONTENT_ANALYTICS',
+      payload: { page: 1, numberOfPages: 2 },
+    })
+    expect(push).toHaveBeenLastCalledWith('TopicDetail', { topicId: 2, title: 'Featured 2' })
+    fireEvent.click(cards.find((card) => card.textContent?.includes('Featured 1')) as HTMLElement)
+    expect(push).toHaveBeenLastCalledWith('contentDetail', { contentId: 1, title: 'Featured 1' })
+  })
+})
+
+describe('looping', () => {
+  it.each([
+    [1, 2],
+    [3, 4],
+    [4, 6],
+  ])('%i items get %i clones on each side', (count, clones) => {
+    expect(cloneCount(count)).toBe(clones)
+  })
+
+  it('puts the last items before the first and the first after the last', () => {
+    const items = [1, 2, 3].map((id) => item(id)) as unknown as DenormalizedContent[]
+    const order = loopedSlides(items).map((slide) => slide.item.id)
+    expect(order).toEqual([3, 1, 2, 3, 1, 2, 3, 1, 2, 3, 1])
+  })
+})
+
+describe('a featured card', () => {
+  const show = (fields: Record<string, unknown>, numberOfPages = 1) =>
+    render(<FeaturedContentCard item={item(5, fields) as never} numberOfPages={numberOfPages} />)
+
+  it.each<[string, Record<string, unknown>, number | null, string | null]>([
+    ['a description shows its text without markup under a one-line title', {}, 1, 'Read this'],
+    ['a description of tags only is left out and the title takes four lines', { description: '<br/><p></p>' }, 4, null],
+  ])('%s', (_case, fields, titleLines, description) => {
+    show(fields)
+    const title = window.getComputedStyle(screen.getByTestId('featured-content-card-title'))
+    // One line is cut by not wrapping, more by clamping.
+    expect(title.whiteSpace === 'nowrap' ? 1 : Number(title.webkitLineClamp)).toBe(titleLines)
+    expect(screen.queryByTestId('featured-content-card-description')?.textContent ?? null).toBe(description)
+    expect(screen.queryByTestId('featured-content-card-position')).toBeNull()
+  })
+
+  it('falls back once to the picture of its format when its own fails, and not again when that fails', async () => {
+    show({ preview: 'http://media.example.org/broken.png', format: 'broken-format' })
+    await waitFor(() => expect(loaded.some((uri) => uri.includes('unknown_thumbnail'))).toBe(true))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(loaded.map((uri) => (uri.includes('unknown_thumbnail') ? 'format picture' : uri))).toEqual([
+      'https://media.example.org/broken.png',
+      'format picture',
+    ])
+  })
+})

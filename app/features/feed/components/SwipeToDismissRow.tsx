@@ -1,0 +1,125 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { Animated, Platform, TouchableOpacity, type LayoutChangeEvent } from 'react-native'
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler'
+import { USE_NATIVE_DRIVER } from '../../../platform/animation/nativeDriver'
+import { FontAwesome5 } from '../../../shell/icons'
+import { Colors } from '../../../shell/theme/Colors'
+import { Metrics } from '../../../shell/theme/Metrics'
+import { themedStyles, useTheme } from '../../../shell/theme/theme'
+
+// The width as measured when the app starts: the panel and the release threshold do not follow a rotation.
+const PANEL_WIDTH = Metrics.screenWidth
+const RELEASE_DISTANCE = PANEL_WIDTH / 4
+const STEP_MS = 250
+// Android drops a view scaled to exactly 0 from layout at once, so it shrinks almost to nothing and then hides.
+const SHRUNK_SCALE = Platform.OS === 'android' ? 0.01 : 0
+
+const getStyles = themedStyles((theme) => ({
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: PANEL_WIDTH,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingRight: theme.spacing.m,
+  },
+  clip: { overflow: 'hidden' },
+}))
+
+type Props = {
+  children: ReactNode
+  /** The row moves under a drag only while enabled. */
+  isEnabled: boolean
+  /** Stays open when told so; otherwise every change of this flag to false closes the row. */
+  shouldStayOpen: boolean
+  panelColor: string
+  /** The row starts to open. */
+  onOpening: () => void
+  /** The dismissal ran to its end. */
+  onDismissed: () => void
+}
+
+/**
+ * A row that a drag to the left opens onto a panel with a cross; once the row is open, or on a tap on the panel,
+ * it shrinks away and reports the dismissal. A drag shorter than a quarter of the window springs back.
+ */
+export function SwipeToDismissRow({ children, isEnabled, shouldStayOpen, panelColor, onOpening, onDismissed }: Props) {
+  const styles = getStyles(useTheme())
+  const offset = useRef(new Animated.Value(0)).current
+  const scale = useRef(new Animated.Value(1)).current
+  const opacity = useRef(new Animated.Value(1)).current
+  const height = useRef(new Animated.Value(0)).current
+  const measuredHeight = useRef<number | null>(null)
+  const [isDismissing, setDismissing] = useState(false)
+  const isOpen = useRef(false)
+  const callbacks = useRef({ onOpening, onDismissed })
+  callbacks.current = { onOpening, onDismissed }
+
+  const actions = useMemo(() => {
+    const dismiss = () => {
+      height.setValue(measuredHeight.current ?? 0)
+      setDismissing(true)
+      Animated.timing(scale, { toValue: SHRUNK_SCALE, duration: STEP_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
+        ({ finished }) => {
+          if (!finished) return
+          if (SHRUNK_SCALE !== 0) opacity.setValue(0)
+          Animated.timing(height, { toValue: 0, duration: STEP_MS, useNativeDriver: false }).start((step) => {
+            if (step.finished) callbacks.current.onDismissed()
+          })
+        },
+      )
+    }
+    const open = () => {
+      isOpen.current = true
+      callbacks.current.onOpening()
+      Animated.timing(offset, { toValue: -PANEL_WIDTH, duration: STEP_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
+        ({ finished }) => finished && dismiss(),
+      )
+    }
+    const close = () => {
+      isOpen.current = false
+      Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start()
+    }
+    return { dismiss, open, close }
+  }, [offset, scale, opacity, height])
+
+  useEffect(() => {
+    if (!shouldStayOpen && isOpen.current) actions.close()
+  })
+
+  const pan = usePanGesture({
+    enabled: isEnabled,
+    disableReanimated: true,
+    runOnJS: true,
+    activeOffsetX: [-15, 15],
+    failOffsetY: [-12, 12],
+    onUpdate: (event) => offset.setValue(Math.min(0, event.translationX)),
+    onDeactivate: (event) => (-event.translationX > RELEASE_DISTANCE ? actions.open() : actions.close()),
+  })
+
+  const recordHeight = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (measuredHeight.current === null) measuredHeight.current = nativeEvent.layout.height
+  }
+
+  return (
+    <Animated.View style={[styles.clip, isDismissing ? { height } : null]} onLayout={recordHeight}>
+      {isEnabled ? (
+        <TouchableOpacity
+          style={[styles.panel, { backgroundColor: panelColor }]}
+          onPress={actions.dismiss}
+          testID="swipe_dismiss_c2a"
+          accessibilityRole="button"
+        >
+          <FontAwesome5 name="times" iconStyle="solid" size={24} color={Colors.white} />
+        </TouchableOpacity>
+      ) : null}
+      <GestureDetector gesture={pan}>
+        <Animated.View style={{ opacity, transform: [{ translateX: offset }, { scaleY: scale }] }}>
+          {children}
+        </Animated.View>
+      </GestureDetector>
+    </Animated.View>
+  )
+}

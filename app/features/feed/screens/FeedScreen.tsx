@@ -1,0 +1,241 @@
+import { Component } from 'react'
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list'
+import { RefreshControl, View } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { connect, type ConnectedProps } from 'react-redux'
+import { getPrimaryColor, isCommentsOnFeedEnabled } from '../../../core/company/companySelectors'
+import type { EntityId, StateWithEntities } from '../../../core/entities/types'
+import { I18n } from '../../../core/i18n'
+import type { CompanyState } from '../../../core/company/companyReducer'
+import { AlertDialog } from '../../../shell/alert/AlertDialog'
+import { SHEET_TYPE_SHARE } from '../../../shell/actionSheets/actionSheetConfigs'
+import { ApplicationActions } from '../../../shell/application/ApplicationActions'
+import { Actions } from '../../../shell/navigation/Actions'
+import { Colors } from '../../../shell/theme/Colors'
+import { getContainerMarginTop } from '../../../shell/theme/platformStyles'
+import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
+import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
+import { Placeholder } from '../../../shell/widgets/Placeholder'
+import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widgets/withOfflinePlaceholder'
+import { SocialActions } from '../SocialActions'
+import { FeedActions } from '../FeedActions'
+import { getFeedCardContent, getFeedCardIds } from '../feedCardSelectors'
+import type { FeedState } from '../feedReducer'
+import { getSelectedFeed, getSelectedFeedType, getShowVideoProgressAlert } from '../feedSelectors'
+import { getPlaceholderText } from '../feedTypeConfig'
+import { FeaturedContentContainer } from '../components/FeaturedContentContainer'
+import { FeedContentCard, type FeedContentCardProps } from '../components/FeedContentCard'
+import { FeedSwitcherContainer } from '../components/FeedSwitcherContainer'
+import type { SheetRequest } from '../components/SocialBar'
+import type { FeaturedContentState } from '../featuredContentReducer'
+
+const NEWSFEED = 'newsfeed'
+// How far past the screen, above and below, cards are drawn ahead of the scroll.
+const DRAW_DISTANCE = 120
+// Cells kept, off screen, for the next cards; the list keeps every one it ever drew unless told.
+const RECYCLE_POOL = 2
+const NO_HELD_POSITION = { disabled: true }
+const LIKED_FROM = 'Newsfeed'
+
+const getStyles = themedStyles((theme: Theme) => ({
+  // The navigation bar lies over the top of the screen.
+  screen: { flex: 1, backgroundColor: theme.background, ...getContainerMarginTop() },
+  empty: { flexGrow: 1 },
+  emptyArea: { flex: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center' },
+  footer: { paddingVertical: theme.spacing.m },
+}))
+
+type State = StateWithEntities & { feed: FeedState; company: CompanyState; featuredContent: FeaturedContentState }
+
+type CardRowProps = Omit<FeedContentCardProps, 'content'> & { contentId: EntityId }
+
+/** A card read from the entity tables by id, so that a change in one content redraws that card alone. */
+const FeedCardRow = connect((state: StateWithEntities, { contentId }: CardRowProps) => ({
+  content: getFeedCardContent(state, contentId),
+}))(function FeedCardRow({
+  content,
+  contentId,
+  dispatch: _dispatch,
+  ...props
+}: CardRowProps & {
+  content: ReturnType<typeof getFeedCardContent>
+  dispatch?: unknown
+}) {
+  // A reused cell draws another content: the card starts afresh (fade-in, swipe row, measured height).
+  return content ? <FeedContentCard key={contentId} content={content} {...props} /> : null
+})
+
+const mapStateToProps = (state: State) => {
+  const feed = getSelectedFeed(state)
+  const selectedFeedType = getSelectedFeedType(state)
+  return {
+    cardIds: getFeedCardIds(state),
+    isFetching: feed?.isFetching === true,
+    isRefreshing: feed?.isRefreshing === true,
+    isLoadingMore: feed?.isLoadingMore === true,
+    error: feed?.error === true,
+    isLastPage: feed?.isLastPage !== false,
+    noContentPlaceholderText: getPlaceholderText(selectedFeedType).noContentPlaceholderText ?? '',
+    selectedFeedType,
+    showVideoProgressAlert: getShowVideoProgressAlert(state),
+    primaryColor: getPrimaryColor(state) || Colors.primary,
+    isCommentsOnFeedEnabled: isCommentsOnFeedEnabled(state),
+  }
+}
+
+const mapDispatchToProps = {
+  getFeedRequest: FeedActions.getFeedRequest,
+  refreshFeed: FeedActions.refreshFeed,
+  loadMoreFeedRequest: FeedActions.loadMoreFeedRequest,
+  removeContent: FeedActions.removeContent,
+  hideVideoProgressAlert: FeedActions.hideVideoProgressAlert,
+  likeRequest: SocialActions.likeRequest,
+  showActionSheet: ApplicationActions.showActionSheet,
+}
+
+const connector = connect(mapStateToProps, mapDispatchToProps)
+
+type Props = ConnectedProps<typeof connector> &
+  OfflineProps & {
+    /** The alert of a video being processed; the system alert unless a test gives another. */
+    showAlert?: typeof AlertDialog
+  }
+
+type ScreenState = { activeSwipeContentId: number }
+
+/** The feed tab: the featured carousel and the switcher over the selected feed's cards. */
+export class FeedScreen extends Component<Props, ScreenState> {
+  static contextType = ThemeContext
+
+  state: ScreenState = { activeSwipeContentId: -1 }
+  private isAlertOnScreen = false
+
+  componentDidMount() {
+    this.props.getFeedRequest()
+    Actions.refresh({ title: I18n.t('feed') })
+    this.showProcessingAlert()
+  }
+
+  componentDidUpdate() {
+    this.showProcessingAlert()
+  }
+
+  private showProcessingAlert() {
+    if (!this.props.showVideoProgressAlert || this.isAlertOnScreen) return
+    this.isAlertOnScreen = true
+    const showAlert = this.props.showAlert ?? AlertDialog
+    showAlert('videoProcessingAlertTitle', 'videoProcessingAlertMessage', [
+      {
+        text: 'ok',
+        onPress: () => {
+          this.isAlertOnScreen = false
+          this.props.hideVideoProgressAlert()
+        },
+      },
+    ])
+  }
+
+  private readonly like = (contentId: number, isLikedByUser: boolean) =>
+    this.props.likeRequest(contentId, isLikedByUser, LIKED_FROM)
+
+  // Every share button of the feed opens the share sheet, whatever it asks for.
+  private readonly openShareSheet = ({ contentId }: SheetRequest) =>
+    this.props.showActionSheet(SHEET_TYPE_SHARE, { selectedContentId: contentId, context: NEWSFEED })
+
+  private readonly dismissRecommendation = (contentId: number) => this.props.removeContent(contentId)
+
+  private readonly updateOpenedPanel = (contentId: number) => this.setState({ activeSwipeContentId: contentId })
+
+  private readonly loadMore = () => {
+    const { isLastPage, isLoadingMore, error } = this.props
+    if (!isLastPage && !isLoadingMore && !error) this.props.loadMoreFeedRequest()
+  }
+
+  private readonly keyOf = (id: EntityId) => String(id)
+
+  private readonly renderCard = ({ item }: ListRenderItemInfo<EntityId>) => (
+    <FeedCardRow
+      contentId={item}
+      primaryColor={this.props.primaryColor}
+      selectedFeedType={this.props.selectedFeedType}
+      isCommentsOnFeedEnabled={this.props.isCommentsOnFeedEnabled}
+      activeSwipeContentId={this.state.activeSwipeContentId}
+      like={this.like}
+      showActionSheet={this.openShareSheet}
+      swipeHandler={this.dismissRecommendation}
+      updateOpenedPanel={this.updateOpenedPanel}
+    />
+  )
+
+  private renderHeader() {
+    return (
+      <>
+        <FeaturedContentContainer />
+        <FeedSwitcherContainer />
+      </>
+    )
+  }
+
+  private renderEmpty(styles: ReturnType<typeof getStyles>) {
+    const { isFetching, primaryColor, noContentPlaceholderText } = this.props
+    return (
+      <View style={styles.emptyArea} testID="feed_screen_empty">
+        {isFetching ? (
+          <LoadingIndicator color={primaryColor} />
+        ) : (
+          <Placeholder title="" description={noContentPlaceholderText ? I18n.t(noContentPlaceholderText) : ''} />
+        )}
+      </View>
+    )
+  }
+
+  render() {
+    const { cardIds, isRefreshing, isLoadingMore, primaryColor, selectedFeedType } = this.props
+    const styles = getStyles(this.context as Theme)
+    return (
+      <GestureHandlerRootView style={styles.screen} testID="feed_screen">
+        <FlashList
+          testID="animated_flatlist"
+          data={cardIds}
+          extraData={`${this.state.activeSwipeContentId}:${selectedFeedType}:${primaryColor}`}
+          keyExtractor={this.keyOf}
+          renderItem={this.renderCard}
+          ListHeaderComponent={this.renderHeader()}
+          ListEmptyComponent={this.renderEmpty(styles)}
+          ListFooterComponent={
+            isLoadingMore ? (
+              <View style={styles.footer}>
+                <LoadingIndicator color={primaryColor} />
+              </View>
+            ) : null
+          }
+          contentContainerStyle={cardIds.length === 0 ? styles.empty : undefined}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={this.props.refreshFeed}
+              colors={[primaryColor]}
+              tintColor={primaryColor}
+            />
+          }
+          onEndReached={this.loadMore}
+          onEndReachedThreshold={0.5}
+          scrollEventThrottle={16}
+          // Cards are drawn only a little beyond the screen and their cells are reused for the next ones, so the
+          // number mounted stays the same however long the feed.
+          drawDistance={DRAW_DISTANCE}
+          maxItemsInRecyclePool={RECYCLE_POOL}
+          // Another feed, or a card gone, shows from the same offset; no card is held in place by scrolling.
+          maintainVisibleContentPosition={NO_HELD_POSITION}
+        />
+      </GestureHandlerRootView>
+    )
+  }
+}
+
+type ScreenProps = Omit<Props, keyof OfflineProps>
+
+// The store feeds the placeholder's test too: off-line with no card, the placeholder shows instead.
+export default connector(
+  withOfflinePlaceholder<ScreenProps>(FeedScreen, ({ cardIds }) => cardIds.length > 0, 'rss', 'feed'),
+)

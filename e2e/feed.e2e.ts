@@ -1,0 +1,109 @@
+// The feed tab in a real browser against the sample platform: cards of every kind with their pictures, the
+// featured carousel, the latest comment cut to three lines, and a recommendation swiped away.
+import assert from 'node:assert/strict'
+import type { Page } from 'playwright-core'
+import type { E2EContext, E2ETest } from './browser.ts'
+import { signInThroughScreens } from './signIn.ts'
+
+const TIMEOUT = 15_000
+
+async function openFeed({ openApp, platform }: E2EContext) {
+  const app = await openApp()
+  await signInThroughScreens(app.page, 'acme', 'demo', platform.password)
+  await app.page.getByTestId('card_title').first().waitFor({ timeout: TIMEOUT })
+  return app
+}
+
+/** Whether the picture inside the element has arrived and been decoded. */
+const pictureArrived = (page: Page, testId: string, index: number) =>
+  page
+    .getByTestId(testId)
+    .nth(index)
+    .evaluate((element) => {
+      const image = element.querySelector('img')
+      return image !== null && image.complete && image.naturalWidth > 0 ? image.currentSrc || image.src : null
+    })
+
+/** The titles of the cards drawn, top to bottom on screen (the list reuses cells, so page order differs). */
+const cardTitles = (page: Page) =>
+  page.$$eval('[data-testid="feed_card_body_c2a"] [data-testid="card_title"]', (titles) =>
+    titles
+      .map((title) => ({ text: title.textContent, top: title.getBoundingClientRect().top }))
+      .sort((a, b) => a.top - b.top)
+      .map((title) => title.text),
+  )
+
+export const tests: E2ETest[] = [
+  {
+    name: 'shows the featured carousel and cards with their pictures from the platform, newest first',
+    async run(context) {
+      const { page, problems, e2e } = await openFeed(context)
+      const site = context.platform.siteOf('acme')
+      await e2e.waitForId('feature-content-banner')
+      assert.equal(await page.getByTestId('featured-content-card-position').first().textContent(), '1 / 3')
+
+      // The first card is a link with its preview picture, served by the platform over its own plain http.
+      const first = page.getByTestId('feed_card_body_c2a').first()
+      await first.getByTestId('card_image').waitFor()
+      let arrived: string | null = null
+      for (let tries = 0; tries < 50 && !arrived; tries++) {
+        arrived = await pictureArrived(page, 'card_image', 0)
+        if (!arrived) await page.waitForTimeout(100)
+      }
+      assert.ok(arrived?.startsWith(`${site}/media/`), `the card's picture arrived from the platform: ${arrived}`)
+      assert.deepEqual((await cardTitles(page)).slice(0, 2), [
+        'Five habits of safe drivers',
+        'What is the best way to follow up after a demo?',
+      ])
+      assert.deepEqual(problems, [])
+    },
+  },
+  {
+    name: 'cuts a long latest comment to three lines with "See more", and shows it whole on a tap',
+    async run(context) {
+      const { page, problems } = await openFeed(context)
+      const comment = page.getByTestId('first_parent_comment').first()
+      const toggle = comment.getByTestId('expandable_text_toogle_collapse')
+      await toggle.waitFor({ timeout: TIMEOUT })
+      assert.equal(await toggle.textContent(), 'See more')
+      const cut = (await comment.boundingBox())?.height ?? 0
+      await toggle.click()
+      assert.equal(await toggle.textContent(), 'See less')
+      assert.ok(((await comment.boundingBox())?.height ?? 0) > cut, 'the whole comment is taller')
+      assert.equal(await comment.getByTestId('mention_comment_c2a').textContent(), '\u200B@Ada Lindqvist\u200B')
+      assert.deepEqual(problems, [])
+    },
+  },
+  {
+    name: 'swipes a recommendation away and tells the platform, and springs back from a short drag',
+    async run(context) {
+      const { page, problems, requests } = await openFeed(context)
+      await page.getByText('Recommended', { exact: true }).click()
+      await page.getByTestId('text_button_c2a').waitFor()
+      const [dismissed, next] = await cardTitles(page)
+
+      let firstCardName = dismissed ?? ''
+      const drag = async (distance: number) => {
+        const box = await page.getByTestId(firstCardName).getByTestId('feed_card_body_c2a').boundingBox()
+        assert.ok(box)
+        const y = box.y + 20
+        await page.mouse.move(box.x + box.width - 10, y)
+        await page.mouse.down()
+        for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 10 - (step * distance) / 10, y)
+        await page.mouse.up()
+        await page.waitForTimeout(900)
+      }
+      await drag(60)
+      assert.equal((await cardTitles(page))[0], dismissed, 'a short drag springs back')
+      firstCardName = dismissed ?? ''
+      await drag(240)
+      // The row opens, the card shrinks and its row closes, a quarter of a second each, before it leaves.
+      for (let tries = 0; tries < 30 && (await cardTitles(page))[0] === dismissed; tries++)
+        await page.waitForTimeout(100)
+      assert.equal((await cardTitles(page))[0], next)
+      const dismissedId = requests.find((url) => /\/contents\/\d+\/dismiss$/.test(url))
+      assert.ok(dismissedId, 'the dismissal reached the platform')
+      assert.deepEqual(problems, [])
+    },
+  },
+]
