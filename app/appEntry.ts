@@ -1,7 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native'
 import { App } from './App'
 import { devFullE2E, devLoginE2E } from './devtools/developerFlags'
-import { loadAllScreens } from './sceneTable'
+import { loadScreens } from './sceneTable'
 
 export const APP_NAME = 'Korvo'
 
@@ -14,5 +14,5 @@ export function appEntry(): void {
   if (__DEV__ && (devLoginE2E || devFullE2E)) LogBox.ignoreAllLogs(true)
   AppRegistry.registerComponent(APP_NAME, () => App)
   // Off the start path; a load that fails here is tried again when its scene shows.
-  setTimeout(() => loadAllScreens().catch(() => undefined), LOAD_SCREENS_AFTER_MS)
+  setTimeout(() => loadScreens().catch(() => undefined), LOAD_SCREENS_AFTER_MS)
 }

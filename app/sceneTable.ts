@@ -44,8 +44,9 @@ export const sceneScreens: Readonly<Partial<Record<string, SceneRegistration>>> 
 )
 
 /**
- * Loads every screen's module, so that a scene opened later (without a connection, on the web) has its
- * screen at hand and draws at once. Called once the first screen is up.
+ * Loads the modules of these screens (of every screen by default), so that a scene opened later (without a
+ * connection, on the web) has its screen at hand and draws at once. The app loads them all once its first
+ * screen is up.
  */
-export const loadAllScreens = (): Promise<void> =>
-  Promise.all(Object.keys(screenModules).map((key) => (loaded.has(key) ? undefined : load(key)))).then(() => undefined)
+export const loadScreens = (keys: readonly string[] = Object.keys(screenModules)): Promise<void> =>
+  Promise.all(keys.map((key) => (loaded.has(key) ? undefined : load(key)))).then(() => undefined)

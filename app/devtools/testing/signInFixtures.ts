@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { createTestStore, type TestStoreOptions } from './createTestStore'
 import type { LoopbackServer, RecordedRequest } from './loopbackServer'
-import { loadAllScreens } from '../../sceneTable'
+import { loadScreens } from '../../sceneTable'
+import { AppConstants } from '../../core/constants/AppConstants'
 import { renderFrame } from './renderFrame'
 
 type Reply = { status?: number; body?: unknown }
@@ -55,13 +56,22 @@ export const sentTo = (server: LoopbackServer) =>
  * The app's frame on the one test store against `server`, started and online, as a member first sees it:
  * signed out, on the company-domain screen unless `options` saved a sign-in.
  */
+const SIGN_IN_SCREENS = [
+  AppConstants.COMPANY_DOMAIN,
+  AppConstants.LOGIN,
+  AppConstants.PASSWORD_RESET,
+  AppConstants.TERMS,
+  AppConstants.SSO,
+  AppConstants.CHANGE_PASSWORD,
+]
+
 export async function startApp(server: LoopbackServer, options: Omit<TestStoreOptions, 'server'> = {}) {
   const app = createTestStore({ server, ...options })
   await app.restored
   await app.waitFor('SETUP')
   app.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
-  // Every screen at hand, as in a running app a moment after its start: a scene draws in the render that opens it.
-  await loadAllScreens()
+  // The sign-in screens at hand, as in a running app a moment after its start: each draws in the render that opens it.
+  await loadScreens(SIGN_IN_SCREENS)
   const frame = renderFrame(app)
   return { ...app, frame }
 }
