@@ -202,6 +202,7 @@ export const tests: E2ETest[] = [
       // A hanging storage is given up after its time limit; a failing one after a second try.
       await page.getByTestId('company_domain_screen').waitFor({ timeout: 20_000 })
       await noSpinnerLeft(page)
+      assert.ok((await readSecureTokens(page))?.KORVO_AUTH_TOKEN, 'the member’s tokens are kept')
 
       // Nothing was written over the save: the next start, with a storage that answers, resumes the session.
       await app.reload()
