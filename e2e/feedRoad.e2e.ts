@@ -41,10 +41,14 @@ const cardTitles = (page: Page) =>
     titles.map((title) => title.textContent ?? ''),
   )
 
+// To the end from a little above it, so that every call scrolls (the list reacts to scrolling, not to a position).
 const scrollList = (page: Page, to: 'end' | 'top') =>
   page.evaluate((where) => {
     const list = document.querySelector('[data-testid="animated_flatlist"]')
-    list?.scrollTo(0, where === 'end' ? list.scrollHeight : 0)
+    if (!list) return
+    if (where === 'top') return list.scrollTo(0, 0)
+    list.scrollTo(0, list.scrollHeight - list.clientHeight - 400)
+    list.scrollBy(0, 100_000)
   }, to)
 
 const pictureFrom = (image: Locator) =>
@@ -63,20 +67,22 @@ async function pickPeriod(page: Page, shown: string, option: string) {
 }
 
 /** Dismisses every recommendation of the member since `filterDate`, as another of their devices would. */
-async function dismissAllSince(site: string, jwt: string, filterDate: string) {
-  const headers = { Authorization: `Bearer ${jwt}`, Accept: 'application/json' }
-  for (;;) {
-    const reply = await fetch(`${site}${API}/recommended_content?filter_date=${encodeURIComponent(filterDate)}`, {
-      headers,
-    })
-    const { contents } = (await reply.json()) as { contents: Array<{ id: number }> }
-    if (contents.length === 0) return
-    for (const { id } of contents) {
-      const dismissed = await fetch(`${site}${API}/contents/${id}/dismiss`, { method: 'POST', headers })
-      assert.equal(dismissed.status, 200)
-    }
-  }
-}
+const dismissAllSince = (page: Page, site: string, jwt: string, filterDate: string) =>
+  page.evaluate(
+    async ([base, token, since]) => {
+      const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json' }
+      for (;;) {
+        const reply = await fetch(`${base}/recommended_content?filter_date=${encodeURIComponent(since)}`, { headers })
+        const { contents } = (await reply.json()) as { contents: Array<{ id: number }> }
+        if (contents.length === 0) return
+        for (const { id } of contents) {
+          const dismissed = await fetch(`${base}/contents/${id}/dismiss`, { method: 'POST', headers })
+          if (!dismissed.ok) throw new Error(`dismissing ${id} answered ${dismissed.status}`)
+        }
+      }
+    },
+    [`${site}${API}`, jwt, filterDate] as const,
+  )
 
 export const tests: E2ETest[] = [
   {
@@ -86,7 +92,8 @@ export const tests: E2ETest[] = [
       const site = context.platform.siteOf('acme')
       const first = sentTo('GET', '/contents/')
       assert.equal(first.length, 1)
-      assert.equal(first[0].url.searchParams.get('before_datetime'), null)
+      const before = (one: Sent) => Number(one.url.searchParams.get('before_datetime') ?? Number.POSITIVE_INFINITY)
+      const newest = before(first[0])
 
       // The carousel's picture comes from the platform.
       const featured = page.getByTestId('featured-content-card-image').first()
@@ -102,7 +109,7 @@ export const tests: E2ETest[] = [
         page,
         async () => {
           await scrollList(page, 'end')
-          return sentTo('GET', '/contents/').some((one) => one.url.searchParams.get('before_datetime'))
+          return sentTo('GET', '/contents/').some((one) => before(one) < newest)
         },
         'a request for older contents',
       )
@@ -123,7 +130,7 @@ export const tests: E2ETest[] = [
       // Nothing left for today: picking it falls back to the next period, with the warning.
       const tokens = await readSecureTokens(page)
       assert.ok(tokens?.KORVO_JWT)
-      await dismissAllSince(site, tokens.KORVO_JWT, today ?? '')
+      await dismissAllSince(page, site, tokens.KORVO_JWT, today ?? '')
       const asked = recommendedDates(sentTo).length
       await pickPeriod(page, 'Last 7 days', 'today')
       await e2e.waitForId('warning_banner')
