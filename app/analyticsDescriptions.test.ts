@@ -446,6 +446,7 @@ const ROWS: ReadonlyArray<readonly [string, AnyAction, Before, AnalyticsEventDes
       [1, 3, 33],
       [0, 3, 0],
       [1, 8, 13],
+      [29, 200, 15],
       [3, 0, 0],
     ] as const
   ).map(

@@ -63,8 +63,9 @@ export const getSearchSortLabel = (sort: unknown) => labelOf(SEARCH_SORT_LABELS,
 export function getFeaturedContentPosition(page: unknown, numberOfPages: unknown): number {
   const at = Number(page)
   const of = Number(numberOfPages)
-  // Math.round rounds halves up, as the reports expect; NaN (a missing value) counts as no position.
-  return at && of ? Math.round((at / of) * 100) : 0
+  // Multiplied before dividing, so that an exact half (29 of 200) stays exact and Math.round takes it up;
+  // NaN (a missing value) counts as no position.
+  return at && of ? Math.round((at * 100) / of) : 0
 }
 
 export const getFeaturedContentSize = (scrollYValue: unknown) =>

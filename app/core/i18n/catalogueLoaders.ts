@@ -53,4 +53,12 @@ export const catalogueLoaders: CatalogueLoaders = {
   'sk-SK': () => import('../../i18n/sk-SK').then((module) => module.default),
   'sl-SI': () => import('../../i18n/sl-SI').then((module) => module.default),
   'uk-UA': () => import('../../i18n/uk-UA').then((module) => module.default),
+  'sq-AL': () => import('../../i18n/sq-AL').then((module) => module.default),
+  'sr-SP': () => import('../../i18n/sr-SP').then((module) => module.default),
+  'sv-SE': () => import('../../i18n/sv-SE').then((module) => module.default),
+  'tr-TR': () => import('../../i18n/tr-TR').then((module) => module.default),
+  'th-TH': () => import('../../i18n/th-TH').then((module) => module.default),
+  'vi-VN': () => import('../../i18n/vi-VN').then((module) => module.default),
+  'zh-CN': () => import('../../i18n/zh-CN').then((module) => module.default),
+  'zh-TW': () => import('../../i18n/zh-TW').then((module) => module.default),
 }

@@ -42,6 +42,14 @@ describe('translated catalogues through the loader', () => {
     ['sk-SK', 'learningPlanResetThisWeek', { count: 21 }, 'Počet dní do obnovenia: 21'],
     ['sl-SI', 'here', undefined, 'here'],
     ['sl-SI', 'learningPlanMissedDayDeadline', { count: 2 }, '2 dni po roku'],
+    ['sq-AL', 'learningPlanResetThisWeek', { count: 21 }, 'Rivendoset pas 21 ditë'],
+    ['sr-SP', 'learningPlanMissedDayDeadline', { count: 21 }, 'Kasni 21 dana'],
+    ['sv-SE', 'learningPlanGettingCloserDeadline', { count: 1 }, 'Ska slutföras om 1 dag'],
+    ['tr-TR', 'learningPlanGettingCloserDeadline', { count: 5 }, '5 gün içinde teslim'],
+    ['th-TH', 'learningPlanGettingCloserDeadline', { count: 21 }, 'ครบกำหนดในอีก 21 วัน'],
+    ['vi-VN', 'here', undefined, 'here'],
+    ['zh-CN', 'learningPlanMissedDayDeadline', { count: 2 }, '已逾期 2 天'],
+    ['zh-TW', 'noRecommendationsForThisPeriod', { period: '今天' }, '推薦：今天'],
   ])('%s shows %s as its own text or as English', async (code, key, options, expected) => {
     const i18n = await inLocale(code)
     expect(i18n.t(key, options)).toContain(expected)
@@ -111,6 +119,18 @@ describe('change-password rules in the order of each language', () => {
     ['pt-BR', [...UPPER_LOWER_NUMBER_SYMBOL, 'password_same_char_max', 'password_repeat_max', 'password_length_min']],
     ['pt-PT', [...UPPER_LOWER_NUMBER_SYMBOL, 'password_same_char_max', 'password_repeat_max', 'password_length_min']],
     ['ro-RO', ['password_same_char_max', 'password_repeat_max', 'password_length_min', ...UPPER_LOWER_NUMBER_SYMBOL]],
+    [
+      'sr-SP',
+      [
+        'password_length_min',
+        'password_same_char_max',
+        'password_repeat_max',
+        'password_number_min',
+        'password_lowercase_min',
+        'password_symbol_min',
+        'password_uppercase_min',
+      ],
+    ],
   ])('%s', async (code, expected) => {
     const i18n = await inLocale(code)
     const lines = RULES.map((rule) => ({

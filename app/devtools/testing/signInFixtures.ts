@@ -5,7 +5,7 @@ import { createTestStore, type TestStoreOptions } from './createTestStore'
 import type { LoopbackServer, RecordedRequest } from './loopbackServer'
 import { loadScreens } from '../../sceneTable'
 import { AppConstants } from '../../core/constants/AppConstants'
-import { renderFrame } from './renderFrame'
+import { renderFrame, type FrameOptions } from './renderFrame'
 
 type Reply = { status?: number; body?: unknown }
 
@@ -52,10 +52,6 @@ export function answerPlatform(
 export const sentTo = (server: LoopbackServer) =>
   server.requests.map((request) => `${request.method} ${subdomainOf(request)} ${request.path}`)
 
-/**
- * The app's frame on the one test store against `server`, started and online, as a member first sees it:
- * signed out, on the company-domain screen unless `options` saved a sign-in.
- */
 const SIGN_IN_SCREENS = [
   AppConstants.COMPANY_DOMAIN,
   AppConstants.LOGIN,
@@ -65,14 +61,23 @@ const SIGN_IN_SCREENS = [
   AppConstants.CHANGE_PASSWORD,
 ]
 
-export async function startApp(server: LoopbackServer, options: Omit<TestStoreOptions, 'server'> = {}) {
+/**
+ * The app's frame on the one test store against `server`, started and online, as a member first sees it:
+ * signed out, on the company-domain screen unless `options` saved a sign-in; `frameOptions` replace parts of
+ * the frame's wiring (such as the back button, to share it with a screen's own).
+ */
+export async function startApp(
+  server: LoopbackServer,
+  options: Omit<TestStoreOptions, 'server'> = {},
+  frameOptions: FrameOptions = {},
+) {
   const app = createTestStore({ server, ...options })
   await app.restored
   await app.waitFor('SETUP')
   app.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
   // The sign-in screens at hand, as in a running app a moment after its start: each draws in the render that opens it.
   await loadScreens(SIGN_IN_SCREENS)
-  const frame = renderFrame(app)
+  const frame = renderFrame(app, frameOptions)
   return { ...app, frame }
 }
 

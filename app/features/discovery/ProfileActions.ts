@@ -1,4 +1,4 @@
-import { createActionTable } from '../../core/redux/actionTable'
+import { createActionTable, withType } from '../../core/redux/actionTable'
 import { failurePayload } from '../../core/utils/apiErrorActionCreator'
 
 type UserId = string | number
@@ -8,7 +8,7 @@ export const { Types: ProfileTypes, Creators: ProfileActions } = createActionTab
   getMyProfileRequest: (id?: UserId) => ({ payload: { id } }),
   /** The user's record is in the entity tables by now. */
   getMyProfileSuccess: (id: unknown) => ({ payload: { id } }),
-  getMyProfileFailure: failurePayload,
+  getMyProfileFailed: withType('GET_MY_PROFILE_FAILURE', failurePayload),
   /** `source` is the picker the member chose the picture with (a value of `SOURCE_TYPES`). */
   profilePictureUpdateSuccess: (source: string) => ({ payload: { source } }),
   getUserContentsSuccess: (id: UserId, keys: ReadonlyArray<UserId>, last_page: boolean) => ({

@@ -15,7 +15,7 @@ export function* getMyUser(api: Api) {
   const reply: ApiReply = yield call([api, api.getUserDetail])
   // A reply without a record to store would leave the profile pointing at nobody.
   if (!reply.ok || !isRecord(reply.data) || reply.data.id === undefined || reply.data.id === null) {
-    yield put(ProfileActions.getMyProfileFailure(reply))
+    yield put(ProfileActions.getMyProfileFailed(reply))
     return
   }
   yield put(NormalizeActions.normalizeData(reply.data, userSchema))

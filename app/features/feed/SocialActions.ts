@@ -22,7 +22,7 @@ export const { Types: SocialTypes, Creators: SocialActions } = createActionTable
   updateReports: (id: Id) => ({ payload: { id } }),
   updateShares: (id: Id) => ({ payload: { id } }),
   updateViews: (id: Id) => ({ payload: { id } }),
-  updateComments: (id: Id, isParent: boolean, commentId: Id) => ({ payload: { id, isParent, commentId } }),
+  updateComments: (id: Id, isParent: boolean, commentId?: Id) => ({ payload: { id, isParent, commentId } }),
   setContentAsViewed: (id: Id) => ({ payload: { id } }),
   updateFavourite: (entityId: Id, entityType: string, favouriteId: Id | null) => ({
     payload: { entityId, entityType, favouriteId },

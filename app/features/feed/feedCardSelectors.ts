@@ -7,17 +7,20 @@ import { FeedTypeKeys } from './feedTypes'
 
 type State = StateWithEntities & { feed: FeedState }
 
-const EMPTY: readonly EntityId[] = Object.freeze([])
+/** A card as the list places it: which content, and its kind (cells are reused among cards of one kind). */
+export type FeedCardEntry = Readonly<{ id: EntityId; type: string }>
 
-const sameIds = (a: readonly EntityId[], b: readonly EntityId[]) =>
-  a === b || (a.length === b.length && a.every((id, index) => id === b[index]))
+const EMPTY: readonly FeedCardEntry[] = Object.freeze([])
+
+const sameCards = (a: readonly FeedCardEntry[], b: readonly FeedCardEntry[]) =>
+  a === b || (a.length === b.length && a.every((card, index) => card.id === b[index].id && card.type === b[index].type))
 
 /**
- * The ids of the cards of the selected feed: contents without a record and videos still being encoded are left
+ * The cards of the selected feed: contents without a record and videos still being encoded are left
  * out; the most recent feed is newest first, the recommended one in the server's order. A change inside a card
  * (a like) gives the same list back, so the list itself does not redraw.
  */
-export const getFeedCardIds = createSelector(
+export const getFeedCards = createSelector(
   [
     (state: State) =>
       getListOfContentsWithEncodedVideos(
@@ -26,8 +29,11 @@ export const getFeedCardIds = createSelector(
         getSelectedFeedType(state) === FeedTypeKeys.MOST_RECENT,
       ),
   ],
-  (records): readonly EntityId[] => (records.length === 0 ? EMPTY : records.map((record) => record.id as EntityId)),
-  { memoizeOptions: { resultEqualityCheck: sameIds } },
+  (records): readonly FeedCardEntry[] =>
+    records.length === 0
+      ? EMPTY
+      : records.map((record) => ({ id: record.id as EntityId, type: String(record.content_type ?? '') })),
+  { memoizeOptions: { resultEqualityCheck: sameCards } },
 )
 
 /** One card's content as drawn; recomputed only when that content's records change. */

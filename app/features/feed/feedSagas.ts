@@ -186,7 +186,12 @@ export function* refreshFeed(api: Api, services: FeedServices) {
 export function* removeContent(api: Api, services: FeedServices, { payload: { contentId } }: RemoveContentAction) {
   const period: TimeFilterKey = yield select(getRecommendationsTimeFrame)
   yield call([api, api.dismissContent], contentId)
-  yield call(services.track, {
+  yield call(trackRecommendationDismissal, services, period, contentId)
+}
+
+/** Sent whatever the platform answered the dismissal: the card is gone either way. */
+export function trackRecommendationDismissal(services: FeedServices, period: TimeFilterKey, contentId: number) {
+  services.track({
     event: P.DISMISS_RECOMMENDATION,
     eventProps: { [P.RECOMMENDATIONS_DATE_FILTER]: period, [P.DISMISS_RECOMMENDATION_ID]: contentId },
   })

@@ -4,7 +4,7 @@ import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { contents as contentsSchema } from '../../core/entities/schemas'
 import { contentRecord, route, until, type Routed } from '../../devtools/testing/feedTestSupport'
 import { ShareActions } from '../communities/ShareActions'
-import { CommentActions } from '../content/CommentActions'
+import { CommentActions, CommentTypes } from '../content/CommentActions'
 import { ContentActions } from '../content/ContentActions'
 import { createTestStore, type TestStore } from '../../devtools/testing/createTestStore'
 import { signedInSaved, tokenSecret, whenResumed } from '../../devtools/testing/sessionFixtures'
@@ -190,6 +190,11 @@ describe('counters', () => {
     [
       'a reply adds a comment only',
       CommentActions.postCommentSuccess(7, { id: 56, isParent: false }),
+      { comments_count: 1, latest_parent_comment: 12 },
+    ],
+    [
+      'a comment whose reply does not name it still counts, keeping the latest',
+      { type: CommentTypes.POST_COMMENT_SUCCESS, payload: { id: 7, response: { isParent: true } } },
       { comments_count: 1, latest_parent_comment: 12 },
     ],
   ])('%s', async (_name, action, expected) => {

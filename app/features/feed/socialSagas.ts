@@ -71,9 +71,11 @@ export function* updateView({ payload: { id } }: WithId) {
   yield put(SocialActions.updateViews(id))
 }
 
+/** A posted comment always counts; only one whose reply names it can become the latest under the card. */
 export function* updateComment({ payload: { id, response } }: PostCommentSuccess) {
-  if (response?.id === undefined) return
-  yield put(SocialActions.updateComments(id, response.isParent === true, response.id))
+  const commentId = response?.id
+  const isParent = response?.isParent === true && commentId !== undefined && commentId !== null
+  yield put(SocialActions.updateComments(id, isParent, commentId ?? undefined))
 }
 
 export function* updateShare({ payload: { id } }: WithId) {

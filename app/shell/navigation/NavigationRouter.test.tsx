@@ -55,6 +55,8 @@ const SCENES: Record<string, SceneRegistration> = Object.fromEntries(
     'contentDetail',
     'LearningPlanDetail',
     'ShareCommunityScreen',
+    'contentWebview',
+    'profileWebView',
   ].map((key) => [key, { screen: showing(key) }]),
 )
 SCENES.contribution = { screen: listening('contribution', NavBarEvents.Contribution) }
@@ -290,6 +292,19 @@ describe('navigation through the store’s chain', () => {
     await navigate(() => Actions.push('loginScreen'))
     expect(await shown('loginScreen')).toBeTruthy()
     expect(seen()).toEqual([])
+  })
+})
+
+describe('the web view’s two scenes', () => {
+  it.each([
+    ['contentWebview', 'feed', true],
+    ['profileWebView', 'profile', false],
+  ])('%s tells its screen whether the page is a content', async (key, from, isContentWebview) => {
+    const { navigate } = await signedIn()
+    await navigate(() => Actions.jump(from))
+    await navigate(() => Actions.push(key, { uri: 'https://acme.example/page', title: 'Page' }))
+    await shown(key)
+    expect(propsOf(key)).toEqual({ isContentWebview, uri: 'https://acme.example/page', title: 'Page' })
   })
 })
 

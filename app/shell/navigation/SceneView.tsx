@@ -36,11 +36,13 @@ export function sceneView(scene: SceneConfig) {
     const canGoBack = navigation.getState().routes[0]?.key !== route.key
     const Screen = current.screen
     const Bar = current.navBar
+    // One web view screen serves two scenes; the scene tells it whether its page is a content.
+    const declared = current.isContentWebview === undefined ? {} : { isContentWebview: current.isContentWebview }
     return (
       <View style={navigationBarStyles.container} testID={`scene_${key}`}>
         {/* A screen's module arrives within moments (it is loaded once the first screen is up), too soon for a spinner. */}
         <Suspense fallback={null}>
-          <Screen {...sceneProps} sceneKey={key} translationsVersion={translationsVersion} />
+          <Screen {...declared} {...sceneProps} sceneKey={key} translationsVersion={translationsVersion} />
         </Suspense>
         {current.hideNavBar ? null : Bar ? (
           <Bar

@@ -58,7 +58,8 @@ export class FeedCommentContainerView extends Component<Props> {
           createdAtStyle={styles.headerText}
         />
         <View testID="first_parent_comment">
-          <CommentBubble body={String(comment.body ?? '')} mentionedUsers={mentionedUsers} />
+          {/* Measured again for each comment, also when the list reuses the card for another content. */}
+          <CommentBubble key={String(comment.id)} body={String(comment.body ?? '')} mentionedUsers={mentionedUsers} />
           <View style={styles.actions}>
             <CommentLikeButton
               primaryColor={primaryColor}

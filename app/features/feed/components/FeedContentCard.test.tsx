@@ -174,3 +174,19 @@ describe('swiping a recommendation away', () => {
     expect(screen.queryByTestId('swipe_dismiss_c2a')).toBeNull()
   })
 })
+
+describe('a card the list reuses for another content', () => {
+  it("starts the other content's player afresh", async () => {
+    const video = (id: number) =>
+      content({ id, content_type: 'Video', composite: { low_quality_link: `https://v.example.org/${id}.mp4` } })
+    const { view, store, ...handlers } = await showCard(video(1))
+    fireEvent.click(screen.getByTestId('video_play_placeholder_controls_c2a'))
+    expect(screen.queryByTestId('video_play_placeholder_controls_c2a')).toBeNull()
+    view.rerender(
+      <Provider store={store.store}>
+        <FeedContentCard content={video(2)} primaryColor="#1b6ac9" {...handlers} />
+      </Provider>,
+    )
+    expect(screen.getByTestId('video_play_placeholder_controls_c2a')).toBeTruthy()
+  })
+})

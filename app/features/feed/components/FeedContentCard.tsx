@@ -49,17 +49,20 @@ export const FeedContentCard = memo(function FeedContentCard({
   isCommentsOnFeedEnabled = false,
 }: FeedContentCardProps) {
   const fade = useRef(new Animated.Value(0)).current
+  const id = content.id as number
+  // The list reuses a card's cell for the next content: each content fades in when it is first shown there.
   useEffect(() => {
+    fade.setValue(0)
     Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }).start()
-  }, [fade])
+  }, [fade, id])
   const Body = cardBodyFor(content.content_type)
   if (!Body) return null
-  const id = content.id as number
   const isRecommended = selectedFeedType === FeedTypeKeys.RECOMMENDED
   return (
     // The gap under the card sits outside the swipe row, so the row's panel never shows through it.
     <Animated.View style={{ opacity: fade, marginBottom: CARD_GAP }} testID={String(content.name ?? '')}>
       <SwipeToDismissRow
+        rowKey={id}
         isEnabled={isRecommended && !!swipeHandler}
         shouldStayOpen={isRecommended && activeSwipeContentId === id}
         panelColor={primaryColor}

@@ -109,41 +109,18 @@ export class SocialBarView extends Component<Props> {
           <FontAwesome name="eye" size={16} color={Colors.darkGray} />
           <Text style={styles.count}>{numberOfViews}</Text>
         </View>
-        <BarButton
+        <LikeButton
           styles={styles}
-          testID={`like_btn_c2a-${isLikedByUser ? 'true' : 'false'}`}
-          onPress={this.like}
-          isSelected={isLikedByUser}
-          glyph="thumbs-up"
-          glyphColor={isLikedByUser ? primaryColor : Colors.darkGray}
+          isLikedByUser={isLikedByUser}
+          primaryColor={primaryColor}
           count={numberOfLikes}
+          onPress={this.like}
         />
         {commentsEnabled ? (
-          <BarButton
-            styles={styles}
-            testID="social_bar_comment_button"
-            onPress={this.openComments}
-            glyph="comment"
-            glyphSize={Fonts.size.h3}
-            count={numberOfComments}
-          />
+          <CommentBubbleButton styles={styles} count={numberOfComments} onPress={this.openComments} />
         ) : null}
-        <BarButton
-          styles={styles}
-          testID="share_button"
-          onPress={this.share}
-          glyph="share-alt"
-          count={numberOfShares}
-        />
-        {showsEllipsis ? (
-          <BarButton
-            styles={styles}
-            testID="ellipsis_btn_c2a"
-            onPress={this.openEllipsis}
-            glyph="ellipsis-h"
-            glyphSize={Metrics.icons.s16}
-          />
-        ) : null}
+        <ShareButton styles={styles} count={numberOfShares} onPress={this.share} />
+        {showsEllipsis ? <EllipsisButton styles={styles} onPress={this.openEllipsis} /> : null}
       </View>
     )
   }
@@ -183,6 +160,39 @@ function BarButton({
       {count === undefined ? null : <Text style={styles.count}>{count}</Text>}
     </TouchableOpacity>
   )
+}
+
+type ButtonProps = { styles: ReturnType<typeof getStyles>; onPress: () => void }
+type CountedButtonProps = ButtonProps & { count: number }
+
+/** The thumb, in the company colour once liked; its test id tells whether the content is liked. */
+export function LikeButton({
+  isLikedByUser,
+  primaryColor,
+  ...props
+}: CountedButtonProps & { isLikedByUser: boolean; primaryColor: string }) {
+  return (
+    <BarButton
+      {...props}
+      testID={`like_btn_c2a-${isLikedByUser ? 'true' : 'false'}`}
+      isSelected={isLikedByUser}
+      glyph="thumbs-up"
+      glyphColor={isLikedByUser ? primaryColor : Colors.darkGray}
+    />
+  )
+}
+
+export function CommentBubbleButton(props: CountedButtonProps) {
+  return <BarButton {...props} testID="social_bar_comment_button" glyph="comment" glyphSize={Fonts.size.h3} />
+}
+
+export function ShareButton(props: CountedButtonProps) {
+  return <BarButton {...props} testID="share_button" glyph="share-alt" />
+}
+
+/** Leads to reporting; it has no count. */
+export function EllipsisButton(props: ButtonProps) {
+  return <BarButton {...props} testID="ellipsis_btn_c2a" glyph="ellipsis-h" glyphSize={Metrics.icons.s16} />
 }
 
 export const SocialBar = connector(SocialBarView)

@@ -30,6 +30,8 @@ const getStyles = themedStyles((theme) => ({
 
 type Props = {
   children: ReactNode
+  /** What the row shows; a new one (the list reuses the row for another card) starts the row afresh. */
+  rowKey: string | number
   /** The row moves under a drag only while enabled. */
   isEnabled: boolean
   /** Stays open when told so; otherwise every change of this flag to false closes the row. */
@@ -45,13 +47,22 @@ type Props = {
  * A row that a drag to the left opens onto a panel with a cross; once the row is open, or on a tap on the panel,
  * it shrinks away and reports the dismissal. A drag shorter than a quarter of the window springs back.
  */
-export function SwipeToDismissRow({ children, isEnabled, shouldStayOpen, panelColor, onOpening, onDismissed }: Props) {
+export function SwipeToDismissRow({
+  children,
+  rowKey,
+  isEnabled,
+  shouldStayOpen,
+  panelColor,
+  onOpening,
+  onDismissed,
+}: Props) {
   const styles = getStyles(useTheme())
   const offset = useRef(new Animated.Value(0)).current
   const scale = useRef(new Animated.Value(1)).current
   const opacity = useRef(new Animated.Value(1)).current
   const height = useRef(new Animated.Value(0)).current
   const measuredHeight = useRef<number | null>(null)
+  const needsMeasure = useRef(true)
   const [isDismissing, setDismissing] = useState(false)
   const isOpen = useRef(false)
   const callbacks = useRef({ onOpening, onDismissed })
@@ -89,6 +100,19 @@ export function SwipeToDismissRow({ children, isEnabled, shouldStayOpen, panelCo
     if (!shouldStayOpen && isOpen.current) actions.close()
   })
 
+  // Closed, full size and measured again: nothing of the card shown before carries over.
+  const shownKey = useRef(rowKey)
+  if (shownKey.current !== rowKey) {
+    shownKey.current = rowKey
+    isOpen.current = false
+    // Taken again at the next layout; without one the height is the same as before.
+    needsMeasure.current = true
+    offset.setValue(0)
+    scale.setValue(1)
+    opacity.setValue(1)
+    if (isDismissing) setDismissing(false)
+  }
+
   const pan = usePanGesture({
     enabled: isEnabled,
     disableReanimated: true,
@@ -100,7 +124,9 @@ export function SwipeToDismissRow({ children, isEnabled, shouldStayOpen, panelCo
   })
 
   const recordHeight = ({ nativeEvent }: LayoutChangeEvent) => {
-    if (measuredHeight.current === null) measuredHeight.current = nativeEvent.layout.height
+    if (!needsMeasure.current) return
+    needsMeasure.current = false
+    measuredHeight.current = nativeEvent.layout.height
   }
 
   return (

@@ -35,7 +35,9 @@ function VideoCardBody({ content }: BodyProps) {
       <Text numberOfLines={1} style={styles.videoName} testID="card_title">
         {content.name}
       </Text>
+      {/* The list reuses a card for another video of the feed: the player starts afresh for each. */}
       <KVVideoPlayer
+        key={String(content.id)}
         preview={content.preview as string | undefined}
         source={composite(content)?.low_quality_link ?? undefined}
         contentId={content.id as number}

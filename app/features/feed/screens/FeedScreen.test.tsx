@@ -9,7 +9,7 @@ import { signedInSaved, tokenSecret, whenResumed } from '../../../devtools/testi
 import { ApplicationActions } from '../../../shell/application/ApplicationActions'
 import { Actions } from '../../../shell/navigation/Actions'
 import { FeedActions, FeedTypes } from '../FeedActions'
-import { getFeedCardIds } from '../feedCardSelectors'
+import { getFeedCards } from '../feedCardSelectors'
 import { FeedTypeKeys } from '../feedTypes'
 import FeedScreen from './FeedScreen'
 
@@ -81,7 +81,7 @@ const shownCards = () =>
 
 /** The cards in the order the list is given them. */
 const listedCards = (store: Awaited<ReturnType<typeof showFeed>>['store']) =>
-  getFeedCardIds(store.state()).map((id) => `Card ${id}`)
+  getFeedCards(store.state()).map((card) => `Card ${card.id}`)
 
 const settle = (store: Awaited<ReturnType<typeof showFeed>>['store'], type: string, count = 1) =>
   act(() => until(() => store.types().filter((t) => t === type).length >= count, type))

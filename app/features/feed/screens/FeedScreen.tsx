@@ -19,7 +19,7 @@ import { Placeholder } from '../../../shell/widgets/Placeholder'
 import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widgets/withOfflinePlaceholder'
 import { SocialActions } from '../SocialActions'
 import { FeedActions } from '../FeedActions'
-import { getFeedCardContent, getFeedCardIds } from '../feedCardSelectors'
+import { getFeedCardContent, getFeedCards, type FeedCardEntry } from '../feedCardSelectors'
 import type { FeedState } from '../feedReducer'
 import { getSelectedFeed, getSelectedFeedType, getShowVideoProgressAlert } from '../feedSelectors'
 import { getPlaceholderText } from '../feedTypeConfig'
@@ -54,22 +54,21 @@ const FeedCardRow = connect((state: StateWithEntities, { contentId }: CardRowPro
   content: getFeedCardContent(state, contentId),
 }))(function FeedCardRow({
   content,
-  contentId,
+  contentId: _contentId,
   dispatch: _dispatch,
   ...props
 }: CardRowProps & {
   content: ReturnType<typeof getFeedCardContent>
   dispatch?: unknown
 }) {
-  // A reused cell draws another content: the card starts afresh (fade-in, swipe row, measured height).
-  return content ? <FeedContentCard key={contentId} content={content} {...props} /> : null
+  return content ? <FeedContentCard content={content} {...props} /> : null
 })
 
 const mapStateToProps = (state: State) => {
   const feed = getSelectedFeed(state)
   const selectedFeedType = getSelectedFeedType(state)
   return {
-    cardIds: getFeedCardIds(state),
+    cards: getFeedCards(state),
     isFetching: feed?.isFetching === true,
     isRefreshing: feed?.isRefreshing === true,
     isLoadingMore: feed?.isLoadingMore === true,
@@ -151,11 +150,14 @@ export class FeedScreen extends Component<Props, ScreenState> {
     if (!isLastPage && !isLoadingMore && !error) this.props.loadMoreFeedRequest()
   }
 
-  private readonly keyOf = (id: EntityId) => String(id)
+  private readonly keyOf = (card: FeedCardEntry) => String(card.id)
 
-  private readonly renderCard = ({ item }: ListRenderItemInfo<EntityId>) => (
+  // Cells are reused among cards of one kind, whose bodies are alike.
+  private readonly kindOf = (card: FeedCardEntry) => card.type
+
+  private readonly renderCard = ({ item }: ListRenderItemInfo<FeedCardEntry>) => (
     <FeedCardRow
-      contentId={item}
+      contentId={item.id}
       primaryColor={this.props.primaryColor}
       selectedFeedType={this.props.selectedFeedType}
       isCommentsOnFeedEnabled={this.props.isCommentsOnFeedEnabled}
@@ -190,13 +192,14 @@ export class FeedScreen extends Component<Props, ScreenState> {
   }
 
   render() {
-    const { cardIds, isRefreshing, isLoadingMore, primaryColor, selectedFeedType } = this.props
+    const { cards, isRefreshing, isLoadingMore, primaryColor, selectedFeedType } = this.props
     const styles = getStyles(this.context as Theme)
     return (
       <GestureHandlerRootView style={styles.screen} testID="feed_screen">
         <FlashList
           testID="animated_flatlist"
-          data={cardIds}
+          data={cards}
+          getItemType={this.kindOf}
           extraData={`${this.state.activeSwipeContentId}:${selectedFeedType}:${primaryColor}`}
           keyExtractor={this.keyOf}
           renderItem={this.renderCard}
@@ -209,7 +212,7 @@ export class FeedScreen extends Component<Props, ScreenState> {
               </View>
             ) : null
           }
-          contentContainerStyle={cardIds.length === 0 ? styles.empty : undefined}
+          contentContainerStyle={cards.length === 0 ? styles.empty : undefined}
           refreshControl={
             <RefreshControl
               refreshing={isRefreshing}
@@ -237,5 +240,5 @@ type ScreenProps = Omit<Props, keyof OfflineProps>
 
 // The store feeds the placeholder's test too: off-line with no card, the placeholder shows instead.
 export default connector(
-  withOfflinePlaceholder<ScreenProps>(FeedScreen, ({ cardIds }) => cardIds.length > 0, 'rss', 'feed'),
+  withOfflinePlaceholder<ScreenProps>(FeedScreen, ({ cards }) => cards.length > 0, 'rss', 'feed'),
 )

@@ -7,6 +7,7 @@ import { answerPlatform, startApp, submitCompanyDomain, companyReply } from '../
 import { browserTabs } from '../../../platform/browserTabs/BrowserTabs'
 import type { createMemoryBrowserTabs } from '../../../platform/browserTabs/memoryBrowserTabs'
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
+import { Actions } from '../../../shell/navigation/Actions'
 import type { createMemoryHardwareBack } from '../../../platform/hardwareBack/memoryHardwareBack'
 import { LoginActions } from '../LoginActions'
 
@@ -28,7 +29,8 @@ const me = { id: 7, name: 'Ann' }
 
 async function atLoginScreen(company = companyReply(), routes: Parameters<typeof answerPlatform>[2] = {}) {
   answerPlatform(server, { acme: company }, { 'GET /api/v4.2/users/me': { body: me }, ...routes })
-  const app = await startApp(server)
+  // The router and the screen listen to one back button, as on a device.
+  const app = await startApp(server, {}, { hardwareBack: back })
   await submitCompanyDomain('acme')
   await screen.findByTestId('login_screen')
   server.requests.length = 0
@@ -116,14 +118,26 @@ describe('what the log-in screen offers besides the form', () => {
     expect(screen.getByTestId('login_logo').innerHTML).toContain('https://cdn.example/acme.png')
   })
 
-  it('leaves the app on back at the log-in screen, and takes back under the screens above it', async () => {
-    await atLoginScreen(companyReply({ enabled_sso_providers: [sso] }))
+  it('returns to the company screen on back, where a further back is left to the system', async () => {
+    await atLoginScreen()
+    const exits = back.exits
+    let handled = false
+    await act(async () => {
+      handled = back.press()
+    })
+    expect(handled).toBe(true)
+    await waitFor(() => expect(Actions.currentScene).toBe('company'))
     expect(back.press()).toBe(false)
-    expect(back.exits).toBe(1)
+    expect(back.exits).toBe(exits)
+  })
+
+  it('takes back and does nothing while a screen lies over it', async () => {
+    await atLoginScreen(companyReply({ enabled_sso_providers: [sso] }))
+    const exits = back.exits
     fireEvent.click(screen.getByTestId('sso_button'))
     await screen.findByTestId('sso_screen')
     expect(back.press()).toBe(true)
     await waitFor(() => expect(screen.getByTestId('sso_screen')).toBeTruthy())
-    expect(back.exits).toBe(1)
+    expect([Actions.currentScene, back.exits]).toEqual(['ssoScreen', exits])
   })
 })

@@ -68,12 +68,15 @@ export class LoginScreen extends ThemedComponent<Props> {
   }
 
   /**
-   * Stays registered while other screens lie over this one: on the log-in scene back leaves the app, under any
-   * other scene it is taken and does nothing (the screens over it that close on back register their own).
+   * Stays registered while other screens lie over this one: under any other scene it is taken and does nothing
+   * (the screens over it that close on back register their own). On the log-in scene the press passes on to the
+   * scene's own back handling, which returns to the company entry; only a branded build, whose log-in scene has
+   * no way back, leaves the app here. Leaving in the generic build too would close the app and pop the scene
+   * with one press.
    */
   private onBackPressed = () => {
     if (Actions.currentScene === AppConstants.LOGIN) {
-      hardwareBack.exitApp()
+      if (AppConfig.COMPANY_NAME !== '') hardwareBack.exitApp()
       return false
     }
     return true
