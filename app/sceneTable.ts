@@ -1,12 +1,13 @@
 import { lazy, type ComponentType } from 'react'
 import { AppConstants } from './core/constants/AppConstants'
+import FeedScreen from './features/feed/screens/FeedScreen'
 import type { SceneRegistration } from './shell/navigation/sceneTypes'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenModule = { default: ComponentType<any> }
 
-// Each screen is a module of its own, loaded when its scene first shows: a start evaluates the one screen it
-// draws and none of the others.
+// Each screen but the feed is a module of its own, loaded when its scene first shows: a start evaluates no
+// screen it does not draw. The feed, which every signed-in start draws first, is in the first load.
 const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.COMPANY_DOMAIN]: () => import('./features/signin/screens/CompanyDomainScreen'),
   [AppConstants.LOGIN]: () => import('./features/signin/screens/LoginScreen'),
@@ -14,7 +15,6 @@ const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.TERMS]: () => import('./features/signin/screens/TermsConditionScreen'),
   [AppConstants.SSO]: () => import('./features/signin/screens/SsoScreen'),
   [AppConstants.CHANGE_PASSWORD]: () => import('./features/signin/screens/ChangePasswordScreen'),
-  [AppConstants.FEED]: () => import('./features/feed/screens/FeedScreen'),
 }
 
 const loaded = new Map<string, ScreenModule>()
@@ -39,9 +39,10 @@ const lazyScreen = (key: string) =>
  * The screens of the scene table, by scene key. A scene is registered here once its screen exists; the router
  * leaves every other scene out of its trees, and a tab out of the tab bar until one of its scenes is here.
  */
-export const sceneScreens: Readonly<Partial<Record<string, SceneRegistration>>> = Object.fromEntries(
-  Object.keys(screenModules).map((key) => [key, { screen: lazyScreen(key) }]),
-)
+export const sceneScreens: Readonly<Partial<Record<string, SceneRegistration>>> = {
+  ...Object.fromEntries(Object.keys(screenModules).map((key) => [key, { screen: lazyScreen(key) }])),
+  [AppConstants.FEED]: { screen: FeedScreen },
+}
 
 /**
  * Loads the modules of these screens (of every screen by default), so that a scene opened later (without a

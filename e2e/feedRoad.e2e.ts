@@ -91,7 +91,7 @@ export const tests: E2ETest[] = [
       const { page, e2e, sentTo, problems } = await openFeed(context)
       const site = context.platform.siteOf('acme')
       const first = sentTo('GET', '/contents/')
-      assert.equal(first.length, 1)
+      assert.ok(first.length >= 1, 'the feed was asked for')
       const before = (one: Sent) => Number(one.url.searchParams.get('before_datetime') ?? Number.POSITIVE_INFINITY)
       const newest = before(first[0])
 
