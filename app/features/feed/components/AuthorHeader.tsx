@@ -5,6 +5,7 @@ import { Colors } from '../../../shell/theme/Colors'
 import { AppConstants } from '../../../core/constants/AppConstants'
 import { Actions } from '../../../shell/navigation/Actions'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
+import { useTranslationsVersionContext } from '../../../shell/TranslationsVersionContext'
 import { RoundAvatar } from './RoundAvatar'
 
 const getStyles = themedStyles((theme) => ({
@@ -48,6 +49,8 @@ export const AuthorHeader = memo(function AuthorHeader({
   community,
 }: Props) {
   const styles = getStyles(useTheme())
+  // A memoised header keeps its props when a catalogue arrives; its fallback texts still change.
+  useTranslationsVersionContext()
   const isGone = fullName === I18n.t('deactivatedUser')
   const timeLine = determineTimestamp(updatedAt, createdAt) + (community ? ` - ${community}` : '')
   const openProfile = () => Actions.push(AppConstants.USER_PROFILE, { id: userId })

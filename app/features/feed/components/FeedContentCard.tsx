@@ -5,6 +5,7 @@ import type { DenormalizedContent } from '../../../core/entities/contentSelector
 import { USE_NATIVE_DRIVER } from '../../../platform/animation/nativeDriver'
 import { Actions } from '../../../shell/navigation/Actions'
 import { Metrics } from '../../../shell/theme/Metrics'
+import { useTranslationsVersionContext } from '../../../shell/TranslationsVersionContext'
 import { FeedTypeKeys } from '../feedTypes'
 import { cardBodyFor } from './cardBodies'
 import { FeedCardFrame } from './FeedCardFrame'
@@ -48,6 +49,9 @@ export const FeedContentCard = memo(function FeedContentCard({
   selectedFeedType,
   isCommentsOnFeedEnabled = false,
 }: FeedContentCardProps) {
+  // The card is memoised and its list cell kept: without this, its texts would stay in the language it was first
+  // drawn in.
+  useTranslationsVersionContext()
   const fade = useRef(new Animated.Value(0)).current
   const id = content.id as number
   // The list reuses a card's cell for the next content: each content fades in when it is first shown there.

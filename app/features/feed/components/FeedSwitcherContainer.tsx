@@ -24,7 +24,8 @@ const getStyles = themedStyles((theme: Theme) => ({
   semibold: { fontFamily: theme.type.type.semibold, fontSize: theme.type.size.h3, color: Colors.black },
 }))
 
-const mapStateToProps = (state: { feed: FeedState }) => ({
+// The feed screen passes on its `translationsVersion`: the pills' titles change with the texts, not the store.
+const mapStateToProps = (state: { feed: FeedState }, _own: { translationsVersion?: number }) => ({
   selectedFeedType: getSelectedFeedType(state),
   selectedPeriod: getSelectedFeedFilterType(state),
   isAutoSwitching: getAutoSwitchingState(state),

@@ -3,6 +3,7 @@ import { AppConstants } from '../../../core/constants/AppConstants'
 import type { EntityId } from '../../../core/entities/types'
 import { I18n } from '../../../core/i18n'
 import { Actions } from '../../../shell/navigation/Actions'
+import { useTranslationsVersionContext } from '../../../shell/TranslationsVersionContext'
 import { Colors } from '../../../shell/theme/Colors'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
 import { generateReplyScreenTitle } from '../../content/mentionUtils'
@@ -22,6 +23,8 @@ type Props = {
 
 export function ReplyButton({ contentId, parentCommentId, replies = [], showKeyboard = false }: Props) {
   const styles = getStyles(useTheme())
+  // Drawn inside a connected comment, which a new catalogue alone would not redraw.
+  useTranslationsVersionContext()
   const openReplies = () =>
     Actions.push(AppConstants.REPLIES, {
       parentCommentId,

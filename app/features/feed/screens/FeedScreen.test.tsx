@@ -2,12 +2,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { I18nSetup, useTranslationsVersion } from '../../../core/i18n'
 import { createTestStore } from '../../../devtools/testing/createTestStore'
 import { route, until } from '../../../devtools/testing/feedTestSupport'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
 import { signedInSaved, tokenSecret, whenResumed } from '../../../devtools/testing/sessionFixtures'
 import { ApplicationActions } from '../../../shell/application/ApplicationActions'
 import { Actions } from '../../../shell/navigation/Actions'
+import { TranslationsVersionContext } from '../../../shell/TranslationsVersionContext'
 import { FeedActions, FeedTypes } from '../FeedActions'
 import { getFeedCards } from '../feedCardSelectors'
 import { FeedTypeKeys } from '../feedTypes'
@@ -47,6 +49,16 @@ const PROCESSING_VIDEO = card(4, 400, { content_type: 'Video', composite: { enco
 
 type Routes = Parameters<typeof route>[1]
 
+/** The screen as the router shows it: told the texts' version, as a property and to everything under it. */
+function Routed({ showAlert }: { showAlert: () => void }) {
+  const translationsVersion = useTranslationsVersion()
+  return (
+    <TranslationsVersionContext.Provider value={translationsVersion}>
+      <FeedScreen showAlert={showAlert} translationsVersion={translationsVersion} />
+    </TranslationsVersionContext.Provider>
+  )
+}
+
 async function showFeed(routes: Routes = {}) {
   route(server, {
     'GET /api/v4.2/users/me': () => ({ body: { id: 7, name: 'Ann' } }),
@@ -66,7 +78,7 @@ async function showFeed(routes: Routes = {}) {
   const showAlert = vi.fn()
   render(
     <Provider store={store.store}>
-      <FeedScreen showAlert={showAlert} />
+      <Routed showAlert={showAlert} />
     </Provider>,
   )
   return { store, showAlert }
@@ -167,6 +179,39 @@ describe('the feed-type switcher', () => {
     fireEvent.click(screen.getByTestId('warning_banner_dismiss_c2a'))
     expect(screen.queryByTestId('warning_banner')).toBeNull()
     expect(store.state().feed.recommendedFeed.autoSwitching).toBe(false)
+  })
+})
+
+describe('the feed in the member’s language', () => {
+  afterEach(() => {
+    new I18nSetup()
+  })
+
+  it('is drawn again, cards and switcher included, in the catalogue that arrives after it', async () => {
+    const commented = card(5, 500, {
+      comments_count: 1,
+      latest_parent_comment: {
+        id: 50,
+        content_id: 5,
+        body: 'Agreed',
+        user: { id: 901, name: 'Bo' },
+        created_at: '1 hour',
+      },
+    })
+    const { store } = await showFeed({
+      'GET /api/v4.2/company/settings': () => ({ body: { comments_on_mobile_social_feed_enabled: true } }),
+      'GET /api/v4.2/contents/': () => ({ body: { contents: [commented], last_page: true } }),
+    })
+    await settle(store, FeedTypes.GET_FEED_SUCCESS, 2)
+    expect(screen.getByText('Reply')).toBeTruthy()
+    const setup = new I18nSetup()
+    await act(async () => {
+      setup.setLanguage('pl-PL')
+      await setup.whenLanguageReady()
+    })
+    expect(['Najnowsze', 'Polecane', 'Odpowiedz'].map((text) => screen.queryAllByText(text).length)).toEqual([1, 1, 1])
+    expect(screen.queryByText('Most Recent')).toBeNull()
+    expect(Actions.refresh).toHaveBeenLastCalledWith({ title: 'Aktualności' })
   })
 })
 

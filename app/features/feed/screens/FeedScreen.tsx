@@ -98,6 +98,8 @@ type Props = ConnectedProps<typeof connector> &
   OfflineProps & {
     /** The alert of a video being processed; the system alert unless a test gives another. */
     showAlert?: typeof AlertDialog
+    /** Given by the router; changes with the texts. */
+    translationsVersion?: number
   }
 
 type ScreenState = { activeSwipeContentId: number }
@@ -115,7 +117,9 @@ export class FeedScreen extends Component<Props, ScreenState> {
     this.showProcessingAlert()
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(previous: Props) {
+    // The title given at mount is kept by the navigation state as it was: give it again in the new language.
+    if (previous.translationsVersion !== this.props.translationsVersion) Actions.refresh({ title: I18n.t('feed') })
     this.showProcessingAlert()
   }
 
@@ -173,7 +177,7 @@ export class FeedScreen extends Component<Props, ScreenState> {
     return (
       <>
         <FeaturedContentContainer />
-        <FeedSwitcherContainer />
+        <FeedSwitcherContainer translationsVersion={this.props.translationsVersion} />
       </>
     )
   }

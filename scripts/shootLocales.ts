@@ -1,0 +1,148 @@
+// `npm run shots:locales [-- <folder> [<locale> ...]]`: for each locale with a
+// catalogue in app/i18n (or those named), restarts the sample platform with its demo members in that locale, signs
+// in as `demo` through the app's own screens in the built app, and takes phone-sized screenshots of the feed (most
+// recent, then recommended) and of change password with its rules. Contact sheets of two locales each (ImageMagick's
+// `montage`) go beside them, to look the translations over as members see them. The pictures go to the folder
+// given, .shots/locales by default. The platform listens on SHOTS_PLATFORM_PORT (4260), the app on SHOTS_APP_PORT
+// (8960).
+import { execFileSync } from 'node:child_process'
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { Browser } from 'playwright-core'
+import { launchChromium } from '../app/devtools/e2e/launchChromium.ts'
+import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform.ts'
+import { startSamplePlatform, type SamplePlatform } from '../app/devtools/samplePlatform/server.ts'
+import { ENGLISH, TRANSLATED_LOCALE_GROUPS } from '../app/i18n/locales.ts'
+import { signInThroughScreens } from '../e2e/signIn.ts'
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
+const [folder, ...named] = process.argv.slice(2)
+const shots = path.resolve(folder ?? path.join(root, '.shots', 'locales'))
+const platformPort = Number(process.env.SHOTS_PLATFORM_PORT ?? 4260)
+const appPort = Number(process.env.SHOTS_APP_PORT ?? 8960)
+const VIEWPORT = { width: 390, height: 844 }
+const LOCALES_PER_SHEET = 2
+
+const catalogued = [ENGLISH, ...Object.values(TRANSLATED_LOCALE_GROUPS).flat()].filter((code) =>
+  existsSync(path.join(root, 'app', 'i18n', `${code}.ts`)),
+)
+const locales = named.length > 0 ? catalogued.filter((code) => named.includes(code)) : catalogued
+
+// Scripts that a plain Debian machine may have no font for: their texts then show as blanks or boxes in the
+// screenshots, which says nothing of the app (phones have the fonts). Debian's fonts-noto-core and fonts-noto-cjk
+// bring them.
+const FONT_LANGUAGES: Readonly<Record<string, string>> = {
+  'ar-SA': 'ar',
+  'gu-IN': 'gu',
+  'he-IL': 'he',
+  'ja-JP': 'ja',
+  'ka-GE': 'ka',
+  'ko-KR': 'ko',
+  'th-TH': 'th',
+  'zh-CN': 'zh-cn',
+  'zh-TW': 'zh-tw',
+}
+
+function hasFontFor(locale: string): boolean {
+  const language = FONT_LANGUAGES[locale]
+  if (!language) return true
+  try {
+    return execFileSync('fc-list', [`:lang=${language}`, 'family'], { encoding: 'utf8' }).trim() !== ''
+  } catch {
+    return true
+  }
+}
+
+const unfonted = locales.filter((locale) => !hasFontFor(locale))
+if (unfonted.length > 0) {
+  console.warn(`No font on this machine for ${unfonted.join(', ')}: install fonts-noto-core and fonts-noto-cjk.`)
+}
+
+async function shootLocale(browser: Browser, appUrl: string, password: string, locale: string): Promise<string[]> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 })
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  const taken: string[] = []
+  const shoot = async (name: string) => {
+    await page.evaluate(() => document.fonts.ready)
+    // The cards fade in, and the catalogue may arrive after the first draw.
+    await page.waitForTimeout(900)
+    const file = path.join(shots, `${locale}-${name}.png`)
+    await page.screenshot({ path: file })
+    taken.push(file)
+  }
+  try {
+    await page.goto(appUrl)
+    await signInThroughScreens(page, 'acme', 'demo', password)
+    await page.getByTestId('card_title').first().waitFor({ timeout: 30_000 })
+    await shoot('1-feed')
+    await page.getByTestId('feed_switcher').getByRole('button').nth(1).click()
+    await page.getByTestId('text_button_c2a').waitFor()
+    await shoot('2-recommended')
+    await page.getByTestId('Profile_Tab').click()
+    await page.getByTestId('change_password_screen').waitFor()
+    await page.waitForTimeout(600)
+    await shoot('3-change-password')
+    if (errors.length > 0) console.warn(`${locale}: ${errors.join('; ')}`)
+  } catch (error) {
+    console.warn(`${locale}: stopped at screenshot ${taken.length + 1}: ${(error as Error).message.split('\n')[0]}`)
+    await page.screenshot({ path: path.join(shots, `${locale}-failed.png`) }).catch(() => undefined)
+  } finally {
+    await context.close()
+  }
+  return taken
+}
+
+function montage(files: string[], sheet: string, label: string) {
+  execFileSync('montage', [
+    ...files,
+    '-tile',
+    `${3}x${LOCALES_PER_SHEET}`,
+    '-geometry',
+    `${VIEWPORT.width}x${VIEWPORT.height}+6+6`,
+    '-title',
+    label,
+    sheet,
+  ])
+}
+
+mkdirSync(shots, { recursive: true })
+const outDir = mkdtempSync(path.join(tmpdir(), 'korvo-locale-shots-'))
+const running = await startAppWithPlatform({
+  root,
+  mode: 'e2e',
+  outDir,
+  appPort,
+  platform: { port: platformPort, locale: locales[0] },
+  logLevel: 'error',
+})
+let platform: SamplePlatform = running.platform
+const browser = await launchChromium()
+try {
+  const byLocale: Array<{ locale: string; files: string[] }> = []
+  for (const [index, locale] of locales.entries()) {
+    if (index > 0) {
+      // The built app keeps its platform address: the new platform takes the same port.
+      await platform.close()
+      platform = await startSamplePlatform({ port: platformPort, locale })
+    }
+    byLocale.push({ locale, files: await shootLocale(browser, running.appUrl, platform.password, locale) })
+    console.info(`${locale}: ${byLocale.at(-1)?.files.length} screenshots`)
+  }
+  for (let start = 0; start < byLocale.length; start += LOCALES_PER_SHEET) {
+    const group = byLocale.slice(start, start + LOCALES_PER_SHEET)
+    const files = group.flatMap(({ files }) => files)
+    if (files.length === 0) continue
+    const label = group.map(({ locale }) => locale).join('  ')
+    montage(files, path.join(shots, `sheet-${String(start / LOCALES_PER_SHEET + 1).padStart(2, '0')}.png`), label)
+  }
+  console.info(`screenshots and contact sheets in ${shots}`)
+} finally {
+  await browser.close()
+  await platform.close()
+  await running.close().catch(() => undefined)
+  rmSync(outDir, { recursive: true, force: true })
+}
