@@ -53,6 +53,9 @@ export default defineConfig(({ mode }) => ({
       'eslint-rules/**/*.test.js',
     ],
     setupFiles: ['./vitest.setup.ts'],
+    // Tests wait for what they assert, never a fixed time; on a loaded machine those waits need room.
+    testTimeout: 30_000,
+    expect: { poll: { timeout: 10_000 } },
     server: { deps: { inline: [/react-native/, /@react-native/, /@react-navigation/] } },
     deps: {
       optimizer: {

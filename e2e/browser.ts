@@ -55,7 +55,9 @@ export async function openApp(browser: Browser, baseUrl: string): Promise<E2EApp
   context.on('request', (request) => requests.push(request.url()))
   const page = await context.newPage()
   const watched = watchPage(page)
-  const { driver, runSteps } = createPlaywrightE2EDriver(page)
+  // The browser runs share the machine with the build and the sample platform: a step that waits for an element
+  // gets room enough for a loaded machine, and a slow screen still fails in the end rather than hanging.
+  const { driver, runSteps } = createPlaywrightE2EDriver(page, { actionTimeoutMs: 15_000, waitFloorMs: 15_000 })
   const e2e = createE2ETestUtils(driver)
   const showsFrame = async () => {
     await e2e.waitForId(ROOT_CONTAINER)

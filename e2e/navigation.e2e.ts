@@ -61,8 +61,11 @@ export const tests: E2ETest[] = [
         page.goto(`${new URL(page.url()).origin}/?link=${encodeURIComponent(link)}`),
       ])
       await e2e.waitForId('tab_bar')
+      // A new tab starts out blank and reaches its address only once its navigation commits.
+      await tab.waitForURL(link, { waitUntil: 'commit' })
       assert.equal(tab.url(), link)
       assert.equal(await tab.evaluate(() => window.opener), null)
+      await page.waitForURL((address) => !address.searchParams.has('link'), { waitUntil: 'commit' })
       assert.equal(new URL(page.url()).searchParams.has('link'), false)
     },
   },

@@ -105,7 +105,7 @@ describe('the frame before and after start-up', () => {
     held.release()
     await store.waitFor('SETUP')
     expect(await screen.findByTestId('screen_profile')).toBeTruthy()
-    expect(isCovered()).toBe(false)
+    await waitFor(() => expect(isCovered()).toBe(false))
   })
 
   it('shows only the frame before start-up when no settings load, and the cover on request after it', async () => {

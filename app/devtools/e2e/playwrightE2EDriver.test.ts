@@ -53,6 +53,22 @@ describe('playwright driver', () => {
     await expect(e2e.waitForId('hidden_banner')).rejects.toThrow(/Timeout 2000ms/)
   })
 
+  it('gives a wait at least its floor, for an element that comes late', async () => {
+    page = await browser.newPage({ viewport: { width: 400, height: 700 } })
+    await page.setContent(SCREEN)
+    const { driver } = createPlaywrightE2EDriver(page, { waitFloorMs: 5000 })
+    await page.evaluate(() => {
+      setTimeout(
+        () => (document.querySelector('[data-testid="hidden_banner"]') as HTMLElement).removeAttribute('style'),
+        300,
+      )
+    })
+    await driver
+      .waitFor(driver.element({ kind: 'id', value: 'hidden_banner' }))
+      .toBeVisible()
+      .withTimeout(50)
+  })
+
   it('scrolls a list until the target is on screen, and fails when it never comes', async () => {
     const { e2e, runSteps } = await open()
     e2e.scrollToElement('id', 'feed_card_30', 'feed_list', 150, 'down')

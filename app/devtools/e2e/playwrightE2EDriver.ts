@@ -14,6 +14,8 @@ export type PlaywrightDriverOptions = {
   actionTimeoutMs?: number
   /** The most scrolls a scrolling wait makes before it gives up. */
   maxScrolls?: number
+  /** The least a wait for an element gives it, whatever the step asks for (a loaded machine draws slowly). */
+  waitFloorMs?: number
 }
 
 export type StepOutcome = { title: string; error?: Error }
@@ -28,6 +30,7 @@ const DELTAS: Record<ScrollDirection, [number, number]> = {
 export function createPlaywrightE2EDriver(page: Page, options: PlaywrightDriverOptions = {}) {
   const actionTimeout = options.actionTimeoutMs ?? 5000
   const maxScrolls = options.maxScrolls ?? 40
+  const waitFloor = options.waitFloorMs ?? 0
   const steps: { title: string; body: () => Promise<void> }[] = []
 
   const locate = (matcher: Matcher): Locator => {
@@ -90,7 +93,7 @@ export function createPlaywrightE2EDriver(page: Page, options: PlaywrightDriverO
       return {
         toBeVisible: () => ({
           withTimeout: async (milliseconds) => {
-            await target.locator.waitFor({ state: 'visible', timeout: milliseconds })
+            await target.locator.waitFor({ state: 'visible', timeout: Math.max(milliseconds, waitFloor) })
           },
           whileElement: (scrollView) => ({
             async scroll(amount, direction) {

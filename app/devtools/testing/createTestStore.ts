@@ -53,7 +53,7 @@ export const isAppAction = (type: string) => !type.startsWith('@@') && !type.sta
 // Nothing listens on port 1, so a request of a test that gave no server fails at once.
 const NO_SERVER = { port: 1 }
 
-const WAIT_MS = 3000
+const WAIT_MS = 10_000
 
 export type TestStore = ReturnType<typeof createTestStore>
 

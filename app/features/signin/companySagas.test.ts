@@ -149,6 +149,7 @@ describe('company refresh', () => {
     const before = store.state().company
     const requests = server.requests.length
     store.dispatch(CompanyActions.companyRefresh('acme', ['logo']))
+    await expect.poll(() => server.requests.length).toBe(online ? requests + 1 : requests)
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(store.state().company).toBe(before)
     expect(store.types().filter((type) => type.startsWith('COMPANY_REFRESH_'))).toEqual([])

@@ -79,6 +79,7 @@ describe('the log-out sequence', () => {
   ])('after a 401 in %s, logs out only when the type counts as a failure', async (_name, type, follows) => {
     const session = await signedIn()
     session.dispatch({ type, payload: { response: { status: 401 } } })
+    if (follows.length > 0) await session.waitFor(follows.at(-1)!)
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(session.types()).toEqual([type, ...follows])
   })
@@ -117,6 +118,7 @@ describe('the log-out sequence', () => {
     it('is refused while a content download runs', async () => {
       const session = await signedIn(downloading)
       session.dispatch(getMenuLogoutAction(session.state()))
+      await session.waitFor('SHOW_POPUP_MESSAGE')
       await new Promise((resolve) => setTimeout(resolve, 20))
       expect(session.types()).toEqual(['SHOW_POPUP_MESSAGE'])
       expect(session.state().application.popUpMessage).toMatchObject({ configType: 'CONFIG_TYPE_OFFLINE' })

@@ -70,6 +70,7 @@ describe('start-up', () => {
     session.dispatch(LoginActions.willLogout())
     await session.waitFor(LoginTypes.LOG_OUT)
     held.release()
+    await session.waitFor('SETUP')
     await new Promise((resolve) => setTimeout(resolve, 50))
     const types = session.types()
     expect(types.slice(0, 7)).toEqual([

@@ -1,15 +1,15 @@
-import type { BrowserTabs } from './types'
+import type { BrowserTabs, InAppTabOptions } from './types'
 
 type Options = { hasInAppTab?: boolean; openable?: (url: string) => boolean }
 
 /** Browser tabs for tests: records where each URL was opened. */
 export function createMemoryBrowserTabs({ hasInAppTab = true, openable = () => true }: Options = {}) {
-  const opened: Array<{ url: string; in: 'appTab' | 'system' }> = []
+  const opened: Array<{ url: string; in: 'appTab' | 'system'; options?: InAppTabOptions }> = []
   const tabs: BrowserTabs & { opened: typeof opened } = {
     opened,
-    async openInAppTab(url) {
+    async openInAppTab(url, options) {
       if (!hasInAppTab) return false
-      opened.push({ url, in: 'appTab' })
+      opened.push(options ? { url, in: 'appTab', options } : { url, in: 'appTab' })
       return true
     },
     canOpenUrl: async (url) => openable(url),

@@ -106,11 +106,19 @@ describe('what the log-in screen offers besides the form', () => {
     await screen.findByTestId('sso_screen')
   })
 
-  it('opens the company’s own reset page outside the app', async () => {
+  it('opens the company’s own reset page outside the app, in a tab of the company’s colour', async () => {
     await atLoginScreen(companyReply({ reset_password_url: 'https://acme.example/password/reset' }))
     expect(screen.queryByTestId('sso_button')).toBeNull()
     fireEvent.click(screen.getByTestId('reset_button'))
-    await waitFor(() => expect(tabs.opened).toEqual([{ url: 'https://acme.example/password/reset', in: 'appTab' }]))
+    await waitFor(() =>
+      expect(tabs.opened).toEqual([
+        {
+          url: 'https://acme.example/password/reset',
+          in: 'appTab',
+          options: { toolbarColor: '#1b6ac9', onIos: true },
+        },
+      ]),
+    )
   })
 
   it('loads an http logo over https', async () => {

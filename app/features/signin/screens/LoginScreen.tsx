@@ -87,8 +87,10 @@ export class LoginScreen extends ThemedComponent<Props> {
   }
 
   private openResetPassword = () => {
-    const { resetPasswordUrl } = this.props
-    if (isValidString(resetPasswordUrl)) void openOutsideApp(String(resetPasswordUrl))
+    const { resetPasswordUrl, primaryColor } = this.props
+    if (!isValidString(resetPasswordUrl)) return
+    // The company's page in a tab of its colour on Android, in the in-app browser view on iOS.
+    void openOutsideApp(String(resetPasswordUrl), { toolbarColor: primaryColor ?? this.theme.primary, onIos: true })
   }
 
   private renderLogo() {
