@@ -9,9 +9,26 @@ const e2ePages = {
   videoHarness: 'app/devtools/e2e/videoHarness.html',
 }
 
+// The two libraries every page runs, each a file of its own: neither changes with the app's code, so a browser
+// keeps them across releases, and it fetches them alongside the app's own script.
+const libraryChunks = {
+  groups: [
+    { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ },
+    {
+      name: 'react-native-web',
+      test: /node_modules[\\/](react-native-web|fbjs|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|nullthrows|memoize-one|@react-native[\\/]normalize-colors)[\\/]/,
+    },
+  ],
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
-  build: mode === 'e2e' ? { rolldownOptions: { input: { index: 'index.html', ...e2ePages } } } : {},
+  build: {
+    rolldownOptions: {
+      ...(mode === 'e2e' ? { input: { index: 'index.html', ...e2ePages } } : {}),
+      output: { codeSplitting: libraryChunks },
+    },
+  },
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

@@ -1,12 +1,18 @@
 import { AppRegistry, LogBox } from 'react-native'
 import { App } from './App'
 import { devFullE2E, devLoginE2E } from './devtools/developerFlags'
+import { loadScreens } from './sceneTable'
 
 export const APP_NAME = 'Korvo'
+
+/** Long enough for the first screen to be up and its first requests answered. */
+const LOAD_SCREENS_AFTER_MS = 3000
 
 /** Registers the root component; end-to-end runs switch the development warning boxes off. */
 export function appEntry(): void {
   // __DEV__ is false in a release, which leaves the test support out of the bundle (see rootSaga's fixtures).
   if (__DEV__ && (devLoginE2E || devFullE2E)) LogBox.ignoreAllLogs(true)
   AppRegistry.registerComponent(APP_NAME, () => App)
+  // Off the start path; a load that fails here is tried again when its scene shows.
+  setTimeout(() => loadScreens().catch(() => undefined), LOAD_SCREENS_AFTER_MS)
 }

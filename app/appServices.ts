@@ -27,6 +27,8 @@ export type AppServices = {
   navigation: { pop(): void; jump(tabKey: string): void }
   /** Learning-plan watchers first, then topic watchers; the offline feature registers them. */
   offlineWatchers: readonly OfflineWatcher[]
+  /** Whether the saved state went unread at this start (the storage failed or did not answer); the store sets it. */
+  isSaveUnread?: () => boolean
 }
 
 /** The services of a run on the device (or, on the web target, their browser stand-ins). */

@@ -5,6 +5,7 @@ import { LoginActions } from './features/signin/LoginActions'
 import { TooltipActions } from './core/tooltips/TooltipActions'
 import { createRootReducer } from './rootReducer'
 import { createTestStore } from './devtools/testing/createTestStore'
+import { signedInSaved, tokenSecret } from './devtools/testing/sessionFixtures'
 import { take, select } from 'redux-saga/effects'
 import { createPersistStorage } from './core/store/persistStorage'
 import { persistReducerConfigMapper } from './core/store/persistConfig'
@@ -180,6 +181,21 @@ describe('restoring', () => {
     expect(store.getState().offline).toEqual(initialState().offline)
     expect(store.getState().entities).toEqual(initialState().entities)
     expect(store.getState().login).toEqual(afterLoggedOutStartup({ token: 'y' }))
+  })
+})
+
+describe('a start whose storage cannot be read', () => {
+  it('keeps the stored tokens of a member the save shows signed in, for the next start to resume', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { restored, secureStore, waitFor } = createTestStore({
+      saved: signedInSaved(),
+      secret: tokenSecret('auth-1', 'jwt-1'),
+      storage: (memory) => ({ ...memory, getItem: () => Promise.reject(new Error('the disk is not answering')) }),
+    })
+    await restored
+    await waitFor('SETUP')
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"root" could not be read'), expect.anything())
+    expect((await secureStore.getEntry())?.secret).toBe(tokenSecret('auth-1', 'jwt-1'))
   })
 })
 

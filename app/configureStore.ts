@@ -71,7 +71,7 @@ export function configureStore({ keyValues, api, services, analytics, tasks, obs
   const persistor = persistStore(store, null, () => {
     store.dispatch(SetupActions.startup())
   })
-  sagaMiddleware.run(rootSaga, api, services, tasks)
+  sagaMiddleware.run(rootSaga, api, { ...services, isSaveUnread: () => storage.isSaveUnread() }, tasks)
   sagaMiddleware.run(resumeWritesOnSession, storage)
   return { store, persistor }
 }

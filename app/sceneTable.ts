@@ -1,23 +1,53 @@
+import { lazy, type ComponentType } from 'react'
 import { AppConstants } from './core/constants/AppConstants'
 import FeedScreen from './features/feed/screens/FeedScreen'
-import ChangePasswordScreen from './features/signin/screens/ChangePasswordScreen'
-import CompanyDomainScreen from './features/signin/screens/CompanyDomainScreen'
-import LoginScreen from './features/signin/screens/LoginScreen'
-import PasswordResetScreen from './features/signin/screens/PasswordResetScreen'
-import SsoScreen from './features/signin/screens/SsoScreen'
-import TermsConditionScreen from './features/signin/screens/TermsConditionScreen'
 import type { SceneRegistration } from './shell/navigation/sceneTypes'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenModule = { default: ComponentType<any> }
+
+// Each screen but the feed is a module of its own, loaded when its scene first shows: a start evaluates no
+// screen it does not draw. The feed, which every signed-in start draws first, is in the first load.
+const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
+  [AppConstants.COMPANY_DOMAIN]: () => import('./features/signin/screens/CompanyDomainScreen'),
+  [AppConstants.LOGIN]: () => import('./features/signin/screens/LoginScreen'),
+  [AppConstants.PASSWORD_RESET]: () => import('./features/signin/screens/PasswordResetScreen'),
+  [AppConstants.TERMS]: () => import('./features/signin/screens/TermsConditionScreen'),
+  [AppConstants.SSO]: () => import('./features/signin/screens/SsoScreen'),
+  [AppConstants.CHANGE_PASSWORD]: () => import('./features/signin/screens/ChangePasswordScreen'),
+}
+
+const loaded = new Map<string, ScreenModule>()
+
+const load = (key: string) =>
+  screenModules[key]().then((module) => {
+    loaded.set(key, module)
+    return module
+  })
+
+// A screen whose module is already here draws in the same render: React takes a thenable that answers at
+// once as settled, where a promise, even a resolved one, would make the scene wait a turn.
+const lazyScreen = (key: string) =>
+  lazy(() => {
+    const module = loaded.get(key)
+    return module
+      ? ({ then: (settle: (value: ScreenModule) => void) => settle(module) } as Promise<ScreenModule>)
+      : load(key)
+  })
 
 /**
  * The screens of the scene table, by scene key. A scene is registered here once its screen exists; the router
  * leaves every other scene out of its trees, and a tab out of the tab bar until one of its scenes is here.
  */
 export const sceneScreens: Readonly<Partial<Record<string, SceneRegistration>>> = {
-  [AppConstants.COMPANY_DOMAIN]: { screen: CompanyDomainScreen },
-  [AppConstants.LOGIN]: { screen: LoginScreen },
-  [AppConstants.PASSWORD_RESET]: { screen: PasswordResetScreen },
-  [AppConstants.TERMS]: { screen: TermsConditionScreen },
-  [AppConstants.SSO]: { screen: SsoScreen },
-  [AppConstants.CHANGE_PASSWORD]: { screen: ChangePasswordScreen },
+  ...Object.fromEntries(Object.keys(screenModules).map((key) => [key, { screen: lazyScreen(key) }])),
   [AppConstants.FEED]: { screen: FeedScreen },
 }
+
+/**
+ * Loads the modules of these screens (of every screen by default), so that a scene opened later (without a
+ * connection, on the web) has its screen at hand and draws at once. The app loads them all once its first
+ * screen is up.
+ */
+export const loadScreens = (keys: readonly string[] = Object.keys(screenModules)): Promise<void> =>
+  Promise.all(keys.map((key) => (loaded.has(key) ? undefined : load(key)))).then(() => undefined)

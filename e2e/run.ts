@@ -15,8 +15,14 @@ const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 const outDir = path.join(root, '.e2e-tmp', 'dist')
 const MODE = 'e2e'
 
+// `npm run test:e2e -- word...` runs only the files whose names contain one of the words.
+const words = process.argv.slice(2).filter((arg) => !arg.startsWith('--'))
+
 async function testFiles() {
-  const names = (await readdir(path.join(root, 'e2e'))).filter((name) => name.endsWith('.e2e.ts')).sort()
+  const names = (await readdir(path.join(root, 'e2e')))
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => words.length === 0 || words.some((word) => name.includes(word)))
+    .sort()
   return names.map((name) => path.join(root, 'e2e', name))
 }
 

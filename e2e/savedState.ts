@@ -66,3 +66,24 @@ export async function waitForSaved(page: Page, key: string, accept: (saved: Save
   }
   throw new Error(`saved "${key}" never became as expected; last: ${last}`)
 }
+
+/** Every key of the saved state, in order. */
+export const savedKeys = (page: Page): Promise<string[]> =>
+  page.evaluate(
+    ([database, store]) =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open(database, 1)
+        opening.onupgradeneeded = () => opening.result.createObjectStore(store)
+        opening.onerror = () => reject(opening.error)
+        opening.onsuccess = () => {
+          const db = opening.result
+          const request = db.transaction(store, 'readonly').objectStore(store).getAllKeys()
+          request.onerror = () => reject(request.error)
+          request.onsuccess = () => {
+            db.close()
+            resolve((request.result as IDBValidKey[]).map(String).sort())
+          }
+        }
+      }),
+    [DATABASE, STORE],
+  )

@@ -21,6 +21,8 @@ const entityPartKey = (key: string, table: string, part: number) => `${key}/enti
 export type PersistStorage = Storage & {
   /** Ends the hold on writes that a failed read put in place; the run's own state is now worth saving. */
   resumeWrites(): void
+  /** Whether a read failed at this start, so that the app runs without its save and holds its writes. */
+  isSaveUnread(): boolean
 }
 
 type Record_ = Record<string, unknown>
@@ -274,6 +276,7 @@ export function createPersistStorage(
         await storage.removeMany([key, ...parts])
         saved.delete(key)
       }),
+    isSaveUnread: () => isHoldingWrites,
     resumeWrites: () => {
       isHoldingWrites = false
       for (const [key, value] of held) void save(key, value).catch(() => undefined)

@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { createTestStore, type TestStoreOptions } from './createTestStore'
 import type { LoopbackServer, RecordedRequest } from './loopbackServer'
+import { loadScreens } from '../../sceneTable'
+import { AppConstants } from '../../core/constants/AppConstants'
 import { renderFrame, type FrameOptions } from './renderFrame'
 
 type Reply = { status?: number; body?: unknown }
@@ -50,6 +52,15 @@ export function answerPlatform(
 export const sentTo = (server: LoopbackServer) =>
   server.requests.map((request) => `${request.method} ${subdomainOf(request)} ${request.path}`)
 
+const SIGN_IN_SCREENS = [
+  AppConstants.COMPANY_DOMAIN,
+  AppConstants.LOGIN,
+  AppConstants.PASSWORD_RESET,
+  AppConstants.TERMS,
+  AppConstants.SSO,
+  AppConstants.CHANGE_PASSWORD,
+]
+
 /**
  * The app's frame on the one test store against `server`, started and online, as a member first sees it:
  * signed out, on the company-domain screen unless `options` saved a sign-in; `frameOptions` replace parts of
@@ -64,6 +75,8 @@ export async function startApp(
   await app.restored
   await app.waitFor('SETUP')
   app.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
+  // The sign-in screens at hand, as in a running app a moment after its start: each draws in the render that opens it.
+  await loadScreens(SIGN_IN_SCREENS)
   const frame = renderFrame(app, frameOptions)
   return { ...app, frame }
 }

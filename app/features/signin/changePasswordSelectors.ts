@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect'
-import { I18n, translateNumberPair } from '../../core/i18n'
+import { translateNumberPair } from '../../core/i18n'
 import type { ChangePasswordState, PasswordRequirementsState } from './changePasswordReducer'
 import type { PasswordErrors, PasswordRules } from './ChangePasswordActions'
 
@@ -47,13 +47,14 @@ const byCodeUnits = (a: ChangePasswordRequirementRow, b: ChangePasswordRequireme
 
 /**
  * The rules in the order of their translated texts (numbers filled in), each marked when the last rejection
- * named it. The translations' version is an input, so a newly arrived catalogue gives new labels.
+ * named it. The caller passes the translations' version, so a newly arrived catalogue gives new labels: the
+ * selector remembers its last arguments, and the state alone does not change when a catalogue arrives.
  */
 export const getChangePasswordRequirements = createSelector(
   [
     (state: WithChangePassword) => requirements(state)?.data,
     (state: WithChangePassword) => password(state)?.newPasswordError,
-    () => I18n.version,
+    (_state: WithChangePassword, translationsVersion?: number) => translationsVersion,
   ],
   (rules: PasswordRules | null | undefined, errors: PasswordErrors | undefined) => {
     if (!rules) return EMPTY_ROWS

@@ -20,6 +20,7 @@ export type StartupServices = {
   sharedPreferences: SharedPreferences
   /** Learning-plan watchers first, then topic watchers; the offline feature registers them. */
   offlineWatchers: readonly OfflineWatcher[]
+  isSaveUnread?: () => boolean
 }
 
 /** The start-up loop: one start-up per STARTUP, cut short by the first log-out of the run. */
@@ -47,7 +48,9 @@ export function* startupSaga(api: Api, services: StartupServices) {
       // report the failure and go on, on the saved state, to getting ready.
       yield put(FatalFailureActions.fatalFailure(error))
     }
-  } else {
+  } else if (!services.isSaveUnread?.()) {
+    // Clears a sign-in left half-done, with its tokens. Not when the save went unread: nobody looks signed in
+    // then, yet the stored tokens may be a signed-in member's, whom the next start (finding the save) resumes.
     yield put(LoginActions.resetPasswordReset())
     yield put(LoginActions.resetTerms())
   }

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ComponentType } from 'react'
+import { createContext, Suspense, useContext, type ComponentType } from 'react'
 import { View } from 'react-native'
 import type { ParamListBase, RouteProp } from '@react-navigation/native'
 import { Actions } from './Actions'
@@ -40,7 +40,10 @@ export function sceneView(scene: SceneConfig) {
     const declared = current.isContentWebview === undefined ? {} : { isContentWebview: current.isContentWebview }
     return (
       <View style={navigationBarStyles.container} testID={`scene_${key}`}>
-        <Screen {...declared} {...sceneProps} sceneKey={key} translationsVersion={translationsVersion} />
+        {/* A screen's module arrives within moments (it is loaded once the first screen is up), too soon for a spinner. */}
+        <Suspense fallback={null}>
+          <Screen {...declared} {...sceneProps} sceneKey={key} translationsVersion={translationsVersion} />
+        </Suspense>
         {current.hideNavBar ? null : Bar ? (
           <Bar
             {...sceneProps}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { Animated, Platform, TouchableOpacity, type LayoutChangeEvent } from 'react-native'
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler'
 import { USE_NATIVE_DRIVER } from '../../../platform/animation/nativeDriver'
@@ -100,9 +100,11 @@ export function SwipeToDismissRow({
     if (!shouldStayOpen && isOpen.current) actions.close()
   })
 
-  // Closed, full size and measured again: nothing of the card shown before carries over.
+  // Closed, full size and measured again: nothing of the card shown before carries over. Done once the render is
+  // committed, before the paint: setting an animated value updates the views that show it, which a render must not.
   const shownKey = useRef(rowKey)
-  if (shownKey.current !== rowKey) {
+  useLayoutEffect(() => {
+    if (shownKey.current === rowKey) return
     shownKey.current = rowKey
     isOpen.current = false
     // Taken again at the next layout; without one the height is the same as before.
@@ -110,8 +112,8 @@ export function SwipeToDismissRow({
     offset.setValue(0)
     scale.setValue(1)
     opacity.setValue(1)
-    if (isDismissing) setDismissing(false)
-  }
+    setDismissing(false)
+  }, [rowKey, offset, scale, opacity])
 
   const pan = usePanGesture({
     enabled: isEnabled,

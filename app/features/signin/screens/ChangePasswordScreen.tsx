@@ -35,11 +35,12 @@ const getStyles = themedStyles((theme) => ({
 }))
 
 // The router passes `translationsVersion` to every screen. Naming it here makes connect read the state again when a
-// catalogue arrives, which the rules' labels need: they are made from the texts, not only from the store.
-const mapStateToProps = (state: SignInScreenState, _own: { translationsVersion?: number }) => ({
+// catalogue arrives, and handing it to the rules' selector makes their labels anew: they are made from the texts,
+// not only from the store, which has not changed.
+const mapStateToProps = (state: SignInScreenState, own: { translationsVersion?: number }) => ({
   passwordRequirementsIsFetching: getChangePasswordRequirementsIsFetching(state),
   primaryColor: getCompanyColor(state),
-  requirements: getChangePasswordRequirements(state),
+  requirements: getChangePasswordRequirements(state, own.translationsVersion),
   currentPasswordError: getOnCurrentPasswordChangeError(state),
   newPasswordError: getChangeNewPasswordError(state),
   hasGenericError: getChangePasswordError(state),
