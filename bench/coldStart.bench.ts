@@ -83,6 +83,8 @@ async function measureColdStarts(short: boolean): Promise<Figure[]> {
     platform: { port: 0 },
     logLevel: 'error',
   })
+  // React's production build on both sides (this process runs a development server, whose setting a build inherits).
+  process.env.NODE_ENV = 'production'
   await build({
     root,
     mode: 'demo',

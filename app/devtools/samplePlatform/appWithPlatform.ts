@@ -34,6 +34,9 @@ function platformBuildSettings(platform: Pick<SamplePlatform, 'domain' | 'port'>
     VITE_PLATFORM_SCHEME: 'http',
     VITE_PLATFORM_DOMAIN: platform.domain,
     VITE_PLATFORM_PORT: String(platform.port),
+    // React's own production build, as a member gets it: a process that already runs a development server
+    // (the test and benchmark runners) would otherwise hand its `development` on to the build.
+    NODE_ENV: 'production',
   }
 }
 

@@ -1,0 +1,89 @@
+/**
+ * One look inside the cold start that bench/coldStart.bench.ts times: signs in once, then starts the app from
+ * that saved sign-in a few times and prints, for each start, when every request went out and came back and when
+ * the first feed card showed. The last start is also recorded by the browser's sampling profiler into
+ * `start.cpuprofile` (open it in Chromium's DevTools, Performance panel). `--unminified` builds without
+ * minifying, so the profile names the app's and the libraries' functions.
+ *
+ *   node --import tsx scripts/viteNode.ts bench/profileStart.ts [--unminified] [--out dir]
+ */
+import { mkdtemp, writeFile } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { build } from 'vite'
+import { launchChromium } from '../app/devtools/e2e/launchChromium'
+import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
+import { installSavedStateHelpers, readSaved } from '../e2e/savedState'
+import { signInThroughScreens } from '../e2e/signIn'
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
+const args = process.argv.slice(2)
+const outAt = args.indexOf('--out')
+const out = outAt >= 0 ? path.resolve(args[outAt + 1]) : await mkdtemp(path.join(tmpdir(), 'korvo-start-'))
+const FEED_CARD = '[data-testid="feed_card_body_c2a"]'
+const STARTS = 3
+
+const appDir = path.join(out, 'app')
+const running = await startAppWithPlatform({ root, mode: 'demo', outDir: appDir, appPort: 0, platform: { port: 0 } })
+if (args.includes('--unminified')) {
+  // The same build again over the served folder, only without minifying.
+  const settings = {
+    VITE_PLATFORM_SCHEME: 'http',
+    VITE_PLATFORM_DOMAIN: running.platform.domain,
+    VITE_PLATFORM_PORT: String(running.platform.port),
+    NODE_ENV: 'production',
+  }
+  Object.assign(process.env, settings)
+  await build({ root, mode: 'demo', logLevel: 'error', build: { outDir: appDir, emptyOutDir: true, minify: false } })
+}
+const browser = await launchChromium()
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  await installSavedStateHelpers(context)
+  const signingIn = await context.newPage()
+  await signingIn.goto(running.appUrl)
+  await signInThroughScreens(signingIn, 'acme', 'demo', running.platform.password)
+  await signingIn.locator(FEED_CARD).first().waitFor({ timeout: 30_000 })
+  for (let i = 0; i < 100 && !(await readSaved(signingIn, 'root'))?.includes('"authenticated":true'); i++) {
+    await signingIn.waitForTimeout(50)
+  }
+  await signingIn.close()
+
+  for (let start = 1; start <= STARTS; start++) {
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.clearBrowserCache')
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    const profiling = start === STARTS
+    if (profiling) {
+      await cdp.send('Profiler.enable')
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 })
+      await cdp.send('Profiler.start')
+    }
+    const began = performance.now()
+    const at = () =>
+      Math.round(performance.now() - began)
+        .toString()
+        .padStart(5)
+    const lines: string[] = []
+    const where = (url: string) => url.replace(/^https?:\/\/[^/]+/, '')
+    page.on('request', (request) => lines.push(`${at()} → ${request.method()} ${where(request.url())}`))
+    page.on('requestfinished', (request) => lines.push(`${at()} ← ${where(request.url())}`))
+    page.on('console', (message) => lines.push(`${at()} console: ${message.text().slice(0, 160)}`))
+    await page.goto(running.appUrl, { waitUntil: 'commit' })
+    await page.locator(FEED_CARD).first().waitFor({ timeout: 30_000 })
+    lines.push(`${at()} the first feed card`)
+    if (profiling) {
+      const { profile } = await cdp.send('Profiler.stop')
+      await writeFile(path.join(out, 'start.cpuprofile'), JSON.stringify(profile))
+    }
+    console.info(`Start ${start}\n${lines.join('\n')}\n`)
+    await page.close()
+  }
+  console.info(`Build and profile in ${out}`)
+} finally {
+  await browser.close()
+  await running.close()
+}
