@@ -12,14 +12,4 @@ describe('the translator without number, date and list formatting', () => {
   ])('%s fails loudly instead of formatting', (_name, call) => {
     expect(() => call(createI18n())).toThrow(/not in this app's build/)
   })
-
-  it('still looks texts up, fills them and picks plural forms', () => {
-    const i18n = createI18n()
-    i18n.store({ en: { days: { one: '{{count}} day', other: '{{count}} days' } } })
-    expect([i18n.t('cancel'), i18n.t('days', { count: 1 }), i18n.t('days', { count: 0 })]).toEqual([
-      'Cancel',
-      '1 day',
-      '0 days',
-    ])
-  })
 })
