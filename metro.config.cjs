@@ -14,7 +14,7 @@ const transformInputs = createHash('sha256')
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   cacheVersion: transformInputs,
   resolver: {
-    // i18n-js's number, date and list formatting, which the app never calls, stays out (scripts/translatorFormatting.cjs).
+    // i18n-js's number, date and list formatting, unused by the app, stays out (scripts/translatorFormatting.cjs).
     resolveRequest: (context, moduleName, platform) =>
       isLeftOutFormatting(moduleName, context.originModulePath)
         ? { type: 'sourceFile', filePath: formattingStandIn }

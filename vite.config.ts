@@ -6,7 +6,7 @@ const { formattingStandIn, isLeftOutFormatting } = createRequire(import.meta.url
   './scripts/translatorFormatting.cjs',
 ) as { formattingStandIn: string; isLeftOutFormatting: (request: string, importer?: string) => boolean }
 
-// i18n-js's number, date and list formatting, which the app never calls, stays out of every build (translatorFormatting.cjs).
+// i18n-js's number, date and list formatting, unused by the app, stays out of every build (translatorFormatting.cjs).
 const leaveOutTranslatorFormatting = {
   name: 'leave-out-translator-formatting',
   enforce: 'pre' as const,
