@@ -8,9 +8,7 @@
  */
 function leftOut(helper: string): () => never {
   return () => {
-    throw new Error(
-      `i18n-js's ${helper} is not in this app's build, whose translator only looks texts up (scripts/translatorFormatting.cjs)`,
-    )
+    throw new Error(`i18n-js's ${helper} is not in this app's build (scripts/translatorFormatting.cjs)`)
   }
 }
 
