@@ -26,9 +26,13 @@ type TextElement = ReactElement<TextProps & { children: string }>
 const isTextWithString = (node: ReactElement): node is TextElement =>
   node.type === Text && typeof (node.props as { children?: unknown }).children === 'string'
 
+// One finder for every text: the finder builds its patterns when it first looks, which takes longer than the
+// looking, and a feed draws many texts at once.
+let sharedFinder: LinkFinder | undefined
+
 /** Renders its children with every link in their texts made pressable; it adds no element of its own. */
 export class KVHyperlink extends Component<Props> {
-  private readonly finder: LinkFinder = createLinkFinder()
+  private readonly finder: LinkFinder = (sharedFinder ??= createLinkFinder())
 
   private openLink(url: string) {
     ;(this.props.links ?? linkHandling).handleTextLink(url, this.props.subdomain)
