@@ -2,6 +2,7 @@ const { createHash } = require('node:crypto')
 const { readFileSync } = require('node:fs')
 const path = require('node:path')
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config')
+const { formattingStandIn, isLeftOutFormatting } = require('./scripts/translatorFormatting.cjs')
 
 // Metro keeps transformed files between runs, keyed on React Native's own transform only: the settings that
 // babel.config.cjs writes into them, and that file itself, must be part of the key as well.
@@ -12,4 +13,11 @@ const transformInputs = createHash('sha256')
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   cacheVersion: transformInputs,
+  resolver: {
+    // i18n-js's number, date and list formatting, unused by the app, stays out (scripts/translatorFormatting.cjs).
+    resolveRequest: (context, moduleName, platform) =>
+      isLeftOutFormatting(moduleName, context.originModulePath)
+        ? { type: 'sourceFile', filePath: formattingStandIn }
+        : context.resolveRequest(context, moduleName, platform),
+  },
 })

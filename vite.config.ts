@@ -1,5 +1,17 @@
 import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
+import { createRequire } from 'node:module'
+
+const { formattingStandIn, isLeftOutFormatting } = createRequire(import.meta.url)(
+  './scripts/translatorFormatting.cjs',
+) as { formattingStandIn: string; isLeftOutFormatting: (request: string, importer?: string) => boolean }
+
+// i18n-js's number, date and list formatting, unused by the app, stays out of every build (translatorFormatting.cjs).
+const leaveOutTranslatorFormatting = {
+  name: 'leave-out-translator-formatting',
+  enforce: 'pre' as const,
+  resolveId: (source: string, importer?: string) => (isLeftOutFormatting(source, importer) ? formattingStandIn : null),
+}
 
 // react-native-web ships .web.js variants; react-native's own sources are Flow and must never be picked.
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json']
@@ -22,7 +34,7 @@ const libraryChunks = {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), leaveOutTranslatorFormatting],
   build: {
     rolldownOptions: {
       ...(mode === 'e2e' ? { input: { index: 'index.html', ...e2ePages } } : {}),
@@ -35,7 +47,7 @@ export default defineConfig(({ mode }) => ({
     mainFields: ['module', 'browser', 'main'],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, plugins: [leaveOutTranslatorFormatting] },
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -56,7 +68,10 @@ export default defineConfig(({ mode }) => ({
     // Tests wait for what they assert, never a fixed time; on a loaded machine those waits need room.
     testTimeout: 30_000,
     expect: { poll: { timeout: 10_000 } },
-    server: { deps: { inline: [/react-native/, /@react-native/, /@react-navigation/] } },
+    // The tests load i18n-js as the builds do, its ES modules through the bundler's resolution, rather than letting
+    // Node load its CommonJS build, which would bring back the formatting the builds leave out.
+    server: { deps: { inline: [/react-native/, /@react-native/, /@react-navigation/, /[\\/]i18n-js[\\/]/] } },
+    alias: [{ find: /^i18n-js$/, replacement: 'i18n-js/dist/import/index.js' }],
     deps: {
       optimizer: {
         client: { enabled: true, exclude: ['react-native-pager-view', '@react-navigation/elements'] },

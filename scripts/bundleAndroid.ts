@@ -1,6 +1,6 @@
 // The Android release bundle, proven without an Android SDK: Metro bundles the app for Android in release mode,
-// the check below finds no web variant, sample data or development aid in it, and Hermes compiles it to
-// bytecode. Prints both sizes; any error fails the run. The output stays in .android-build/.
+// the check below finds no web variant, sample data or development aid in it, its translator translates, and Hermes
+// compiles it to bytecode. Prints both sizes; any error fails the run. The output stays in .android-build/.
 import { execFile } from 'node:child_process'
 import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { createRequire } from 'node:module'
@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url'
 import { promisify } from 'node:util'
 import { loadEnv } from 'vite'
 import { unwantedModules } from './bundleContents.ts'
+import { bundledTranslatorFaults } from './bundledTranslator.ts'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 const outDir = path.join(root, '.android-build')
@@ -66,18 +67,24 @@ async function metroBundle() {
   }
 }
 
-function checkContents(): number {
-  const { sources } = JSON.parse(readFileSync(sourceMap, 'utf8')) as { sources: string[] }
+async function checkContents(): Promise<number> {
+  const map = JSON.parse(readFileSync(sourceMap, 'utf8')) as { sources: string[]; mappings: string }
+  const { sources } = map
   const unwanted = unwantedModules(sources, root)
   if (unwanted.length > 0) {
     const lines = unwanted.map(({ file, what }) => `  ${path.relative(root, file)}: ${what}`)
     throw new CheckFailed(`The Android release bundle holds modules it must not:\n${lines.join('\n')}`)
   }
   // A phone has no process environment: a read of it left in the bundle would stop the app at its start.
-  if (readFileSync(bundle, 'utf8').includes(SETTINGS)) {
+  const code = readFileSync(bundle, 'utf8')
+  if (code.includes(SETTINGS)) {
     throw new CheckFailed(
       `The Android bundle still reads process.env.${SETTINGS}: babel.config.cjs did not write the settings in`,
     )
+  }
+  const translatorFaults = await bundledTranslatorFaults(code, map, root)
+  if (translatorFaults.length > 0) {
+    throw new CheckFailed(`The Android bundle's translator falls short:\n  ${translatorFaults.join('\n  ')}`)
   }
   return sources.length
 }
@@ -115,10 +122,10 @@ async function main() {
   mkdirSync(outDir, { recursive: true })
   const started = Date.now()
   await metroBundle()
-  const modules = checkContents()
+  const modules = await checkContents()
   await compile()
   console.info(
-    `Android release bundle: ${kilobytes(bundle)} (${modules} modules, no web variant, sample data or development aid); ` +
+    `Android release bundle: ${kilobytes(bundle)} (${modules} modules, no web variant, sample data or development aid, translating); ` +
       `Hermes bytecode: ${kilobytes(bytecode)}; ${((Date.now() - started) / 1000).toFixed(1)} s`,
   )
 }

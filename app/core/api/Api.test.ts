@@ -6,6 +6,7 @@ import {
   sharedLoopbackServer,
   startLoopbackServer,
   type RecordedRequest,
+  type Responder,
 } from '../../devtools/testing/loopbackServer'
 
 const server = await sharedLoopbackServer()
@@ -712,8 +713,17 @@ describe('replies', () => {
     expect(await api.endSession()).toMatchObject({ ok: true, status: 204, data: null })
   })
 
-  it('times out without an answer', async () => {
-    server.respond(() => {})
+  it.each<[string, Responder]>([
+    ['without an answer', () => {}],
+    [
+      'when the body stalls after the headers',
+      (_request, response) => {
+        response.writeHead(200, { 'Content-Type': 'application/json' })
+        response.write('{"contents":[')
+      },
+    ],
+  ])('times out %s', async (_name, responder) => {
+    server.respond(responder)
     const slow = createLoopbackApi(server.port, { timeoutMs: 100 })
     slow.setCompanyDomain('acme')
     await expect(slow.getFeed(1)).resolves.toMatchObject({ ok: false, status: null, problem: 'TIMEOUT_ERROR' })

@@ -1,13 +1,11 @@
-import { create as createSauce, type ApiResponse, type ApisauceConfig } from 'apisauce'
 import { AppConfig } from '../config/AppConfig'
 import { apiEndpoint } from './apiEndpoint'
 import { companyOrigin } from './companyOrigin'
 import { contributionForm, contributionPath } from './contributionForm'
-import { queryString } from './queryString'
-import { toReply, localFailure } from './reply'
+import { fetchReply, type HttpMethod } from './fetchReply'
+import { localFailure } from './reply'
 import type { ApiReply, Contribution, Id, MediaFile, PlatformAddress, SubmitFormalAssessmentRequest } from './types'
 import { uploadPart } from './uploadPart'
-import { UPLOAD_PART_TYPE } from './uploadPartType'
 
 const TIMEOUT_MS = 30_000
 
@@ -15,15 +13,12 @@ export type ApiClientOptions = {
   /** Defaults to the build's platform settings. */
   platform?: PlatformAddress
   timeoutMs?: number
-  /** A host-name lookup for the Node HTTP stack; tests use it to reach a loopback server. Browsers ignore it. */
-  lookup?: ApisauceConfig['lookup']
 }
 
 type Params = Record<string, unknown>
-type Method = 'get' | 'head' | 'delete' | 'post' | 'put'
 
 type Request = {
-  method: Method
+  method: HttpMethod
   /** Built lazily, so an id that cannot be a path segment becomes a failed reply rather than an exception. */
   path: () => string
   query?: Params
@@ -44,26 +39,16 @@ const buildPlatform = (): PlatformAddress => ({
 /** The platform API client: one object for the whole run, pointed at a company's site by `setCompanyDomain`. */
 export function create(options: ApiClientOptions = {}) {
   const platform = options.platform ?? buildPlatform()
-  const sauce = createSauce({
-    baseURL: undefined,
-    timeout: options.timeoutMs ?? TIMEOUT_MS,
-    headers: { 'Cache-Control': 'no-cache', Accept: 'application/json', 'Content-Type': 'application/json' },
-    paramsSerializer: { serialize: (params: Params) => queryString(params) },
-    // The body is parsed here, not by the HTTP layer, so a body that is not JSON is told apart from a JSON text.
-    responseType: 'text',
-    transformResponse: [(raw: unknown) => raw],
-    // A lookup works only through Node's own HTTP stack, which a DOM in the process (a component test) would
-    // otherwise lose to the browser's XMLHttpRequest.
-    ...(options.lookup ? { lookup: options.lookup, adapter: 'http' as const } : {}),
-  })
+  const timeoutMs = options.timeoutMs ?? TIMEOUT_MS
   let origin: string | null = null
+  /** Not sent before the first JWT; after `unsetJwtHeader` it is still sent, as the empty text. */
+  let authorization: string | undefined
   let authToken: string | null = null
   let isAwaitingJwt = false
 
   function setCompanyDomain(subdomain: string) {
     // A subdomain that is not one DNS label leaves the client pointing nowhere, never at the previous company.
     origin = companyOrigin(subdomain, platform)
-    sauce.setBaseURL(origin ?? '')
   }
 
   async function send({ method, path, query, body, form, anyOrigin, isTokenRequest }: Request): Promise<ApiReply> {
@@ -72,26 +57,32 @@ export function create(options: ApiClientOptions = {}) {
     if (isAwaitingJwt && !isTokenRequest) return localFailure('NETWORK_ERROR')
     try {
       let url = path()
-      let headers: Record<string, string | undefined> = {}
+      let isCompanySite = true
       if (anyOrigin) {
         const target = resolveAnyOrigin(url, origin)
         if (!target) return localFailure(origin ? 'UNKNOWN_ERROR' : 'NETWORK_ERROR')
         url = target.href
         // The bearer token is for the company's own site only; assets may live on any host.
-        if (target.origin !== origin) headers = { Authorization: undefined }
+        isCompanySite = target.origin === origin
       } else if (!origin) {
         return localFailure('NETWORK_ERROR')
       }
-      let response: ApiResponse<unknown>
-      if (form) {
-        headers['Content-Type'] = UPLOAD_PART_TYPE
-        response = await sauce.any({ method, url, data: await form(), headers })
-      } else if (method === 'post' || method === 'put') {
-        response = await sauce.any({ method, url, data: body, headers })
-      } else {
-        response = await sauce.any({ method, url, params: query, headers })
+      const headers = {
+        'Cache-Control': 'no-cache',
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: isCompanySite ? authorization : undefined,
       }
-      return toReply(response)
+      const hasBody = method === 'post' || method === 'put'
+      return await fetchReply({
+        method,
+        baseURL: origin ?? '',
+        url,
+        headers,
+        query: hasBody ? undefined : query,
+        body: form ? await form() : hasBody ? body : undefined,
+        timeoutMs,
+      })
     } catch {
       // An id that cannot be a path segment, a local file that cannot be read: nothing left the device.
       return localFailure('UNKNOWN_ERROR')
@@ -109,11 +100,11 @@ export function create(options: ApiClientOptions = {}) {
   return {
     setCompanyDomain,
     setJwtHeader: (jwt: string | null | undefined) => {
-      sauce.setHeader('Authorization', `Bearer ${jwt ?? ''}`)
+      authorization = `Bearer ${jwt ?? ''}`
       if (jwt) isAwaitingJwt = false
     },
     unsetJwtHeader: () => {
-      sauce.setHeader('Authorization', '')
+      authorization = ''
       isAwaitingJwt = false
     },
     /**

@@ -1,4 +1,3 @@
-import type { ApiResponse } from 'apisauce'
 import type { ApiProblem, ApiReply, ApiRequestInfo } from './types'
 
 /** A failed reply for a request that never left: no status, no data. */
@@ -6,22 +5,37 @@ export function localFailure(problem: ApiProblem): ApiReply {
   return { ok: false, problem, status: null, data: null, headers: null, config: null }
 }
 
+/** A failed reply for a request that left but got no answer. */
+export function transportFailure(problem: ApiProblem, config: ApiRequestInfo): ApiReply {
+  return { ok: false, problem, status: null, data: null, headers: null, config }
+}
+
+/** An answer as it came over the wire, the body still text. */
+export type HttpAnswer = {
+  status: number
+  text: string
+  /** By lower-case name. */
+  headers: Record<string, string>
+  config: ApiRequestInfo
+}
+
 /**
- * The client's reply from the HTTP layer's. A 2xx answer whose body is not JSON (a captive portal's page,
- * a proxy's error) or is nested beyond any reply of the platform is a failure: every caller reads the body as
- * a record.
+ * The client's reply to an answer. A 2xx answer whose body is not JSON (a captive portal's page, a proxy's
+ * error) or is nested beyond any reply of the platform is a failure: every caller reads the body as a record.
  */
-export function toReply(response: ApiResponse<unknown>): ApiReply {
-  const body = parseBody(response.data)
-  const ok = response.ok && body.isJson
-  return {
-    ok,
-    problem: ok ? null : response.ok ? 'UNKNOWN_ERROR' : ((response.problem as ApiProblem | null) ?? 'UNKNOWN_ERROR'),
-    status: response.status ?? null,
-    data: body.value,
-    headers: lowerCaseHeaders(response.headers),
-    config: requestInfo(response.config),
-  }
+export function toReply({ status, text, headers, config }: HttpAnswer): ApiReply {
+  const body = parseBody(text)
+  const statusProblem = problemOfStatus(status)
+  const ok = statusProblem === null && body.isJson
+  return { ok, problem: ok ? null : (statusProblem ?? 'UNKNOWN_ERROR'), status, data: body.value, headers, config }
+}
+
+// Redirects are followed on the way, so anything outside 2xx, 4xx and 5xx is an answer the client cannot use.
+function problemOfStatus(status: number): ApiProblem | null {
+  if (status >= 200 && status <= 299) return null
+  if (status >= 400 && status <= 499) return 'CLIENT_ERROR'
+  if (status >= 500 && status <= 599) return 'SERVER_ERROR'
+  return 'UNKNOWN_ERROR'
 }
 
 /**
@@ -53,36 +67,13 @@ function isNestedDeeperThan(text: string, limit: number): boolean {
   return false
 }
 
-function parseBody(raw: unknown): { isJson: boolean; value: unknown } {
-  if (raw === undefined || raw === null) return { isJson: true, value: null }
-  if (typeof raw !== 'string') return { isJson: true, value: raw }
-  if (raw.trim() === '') return { isJson: true, value: null }
-  if (raw.length > MAX_REPLY_NESTING && isNestedDeeperThan(raw, MAX_REPLY_NESTING))
+function parseBody(text: string): { isJson: boolean; value: unknown } {
+  if (text.trim() === '') return { isJson: true, value: null }
+  if (text.length > MAX_REPLY_NESTING && isNestedDeeperThan(text, MAX_REPLY_NESTING))
     return { isJson: false, value: null }
   try {
-    return { isJson: true, value: JSON.parse(raw) }
+    return { isJson: true, value: JSON.parse(text) }
   } catch {
     return { isJson: false, value: null }
   }
-}
-
-function lowerCaseHeaders(headers: unknown): Record<string, string> | null {
-  if (!headers || typeof headers !== 'object') return null
-  const source =
-    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON(): object }).toJSON()
-      : headers
-  const result: Record<string, string> = {}
-  for (const [name, value] of Object.entries(source)) {
-    if (value !== undefined && value !== null)
-      result[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value)
-  }
-  return result
-}
-
-// Only what the failure payload needs: the request's headers carry the bearer token and its query may carry
-// the auth token, and replies travel into actions.
-function requestInfo(config: ApiResponse<unknown>['config']): ApiRequestInfo | null {
-  if (!config) return null
-  return { method: config.method, url: config.url, baseURL: config.baseURL }
 }

@@ -1,7 +1,7 @@
 /**
- * Test support: a real HTTP server on 127.0.0.1 that records what the client sends, and two ways of sending
- * every *.localhost name there (Node, unlike browsers, does not resolve them): a lookup for the API client's
- * options, and a patch of Node's resolver for `fetch`, which takes no lookup of its own.
+ * Test support: a real HTTP server on 127.0.0.1 that records what the client sends, and a patch of Node's
+ * resolver that sends every *.localhost name there (Node, unlike browsers, does not resolve them; `fetch`
+ * takes no lookup of its own).
  */
 import http from 'node:http'
 import dns from 'node:dns'
@@ -82,7 +82,8 @@ export async function sharedLoopbackServer(): Promise<LoopbackServer> {
 
 /** The API client on a loopback port, its company host names (acme.localhost) resolving to 127.0.0.1. */
 export function createLoopbackApi(port: number, { timeoutMs = 2000, domain = 'localhost' } = {}): Api {
-  return create({ platform: { scheme: 'http', domain, port: String(port) }, timeoutMs, lookup: loopbackLookup })
+  if (!isLoopbackPatch(dns.lookup)) resolveLocalhostToLoopback()
+  return create({ platform: { scheme: 'http', domain, port: String(port) }, timeoutMs })
 }
 
 async function record(req: http.IncomingMessage, raw: Buffer): Promise<RecordedRequest> {
@@ -115,18 +116,15 @@ async function record(req: http.IncomingMessage, raw: Buffer): Promise<RecordedR
 
 const isLocalhostName = (hostname: string) => hostname === 'localhost' || hostname.endsWith('.localhost')
 
-/** `lookup` for the client's options: *.localhost goes to the loopback server, anything else to the system resolver. */
-export async function loopbackLookup(hostname: string, options: object): Promise<{ address: string; family: 4 | 6 }> {
-  if (isLocalhostName(hostname)) return { address: '127.0.0.1', family: 4 }
-  const { address, family } = await dns.promises.lookup(hostname, { ...options, all: false })
-  return { address, family: family === 6 ? 6 : 4 }
-}
-
 type LookupCallback = (
   error: NodeJS.ErrnoException | null,
   address: string | dns.LookupAddress[],
   family?: number,
 ) => void
+
+const LOOPBACK_PATCH = Symbol('loopback lookup')
+
+const isLoopbackPatch = (lookup: typeof dns.lookup) => LOOPBACK_PATCH in lookup
 
 /** Sends *.localhost to 127.0.0.1 for everything in this process that resolves names; returns the undo. */
 export function resolveLocalhostToLoopback(): () => void {
@@ -141,7 +139,7 @@ export function resolveLocalhostToLoopback(): () => void {
     }
     ;(original as (...args: unknown[]) => void)(hostname, settings, done)
   }
-  dns.lookup = patched as typeof dns.lookup
+  dns.lookup = Object.assign(patched, { [LOOPBACK_PATCH]: true }) as unknown as typeof dns.lookup
   return () => {
     dns.lookup = original
   }
