@@ -2,13 +2,13 @@
 // featured carousel, the latest comment cut to three lines, and a recommendation swiped away.
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import type { E2EContext, E2ETest } from './browser.ts'
+import type { E2EContext, E2ETest, OpenAppOptions } from './browser.ts'
 import { signInThroughScreens } from './signIn.ts'
 
 const TIMEOUT = 15_000
 
-async function openFeed({ openApp, platform }: E2EContext) {
-  const app = await openApp()
+async function openFeed({ openApp, platform }: E2EContext, options?: OpenAppOptions) {
+  const app = await openApp(options)
   await signInThroughScreens(app.page, 'acme', 'demo', platform.password)
   await app.page.getByTestId('card_title').first().waitFor({ timeout: TIMEOUT })
   return app
@@ -74,29 +74,22 @@ export const tests: E2ETest[] = [
       assert.deepEqual(problems, [])
     },
   },
-  {
-    name: 'swipes a recommendation away and tells the platform, and springs back from a short drag',
+  ...(['the mouse', 'a finger'] as const).map((input): E2ETest => ({
+    name: `swipes a recommendation away with ${input} and tells the platform, and springs back from a short drag`,
     async run(context) {
-      const { page, problems, requests } = await openFeed(context)
+      const { page, problems, requests, e2e } = await openFeed(context, { touch: input === 'a finger' })
       await page.getByText('Recommended', { exact: true }).click()
       await page.getByTestId('text_button_c2a').waitFor()
       const [dismissed, next] = await cardTitles(page)
-
-      let firstCardName = dismissed ?? ''
-      const drag = async (distance: number) => {
-        const box = await page.getByTestId(firstCardName).getByTestId('feed_card_body_c2a').boundingBox()
-        assert.ok(box)
-        const y = box.y + 20
-        await page.mouse.move(box.x + box.width - 10, y)
-        await page.mouse.down()
-        for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 10 - (step * distance) / 10, y)
-        await page.mouse.up()
+      const swipe = async (distance: number) => {
+        await e2e.getElementById(dismissed ?? '').swipe('left', distance)
         await page.waitForTimeout(900)
       }
-      await drag(60)
+      await swipe(60)
       assert.equal((await cardTitles(page))[0], dismissed, 'a short drag springs back')
-      firstCardName = dismissed ?? ''
-      await drag(240)
+      // The drag starts on the card's share button, which it does not press.
+      assert.equal(await page.getByTestId('action-sheet-view').count(), 0, 'no sheet opened')
+      await swipe(240)
       // The row opens, the card shrinks and its row closes, a quarter of a second each, before it leaves.
       for (let tries = 0; tries < 30 && (await cardTitles(page))[0] === dismissed; tries++)
         await page.waitForTimeout(100)
@@ -105,5 +98,5 @@ export const tests: E2ETest[] = [
       assert.ok(dismissedId, 'the dismissal reached the platform')
       assert.deepEqual(problems, [])
     },
-  },
+  })),
 ]

@@ -212,6 +212,17 @@ describe('swiping a recommendation away', () => {
     expect(push).not.toHaveBeenCalled()
   })
 
+  it("holds back the mouse's click that ends a drag the row took, and only that one", async () => {
+    await showCard(content(), { selectedFeedType: FeedTypeKeys.RECOMMENDED })
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    drag(-60)
+    fireEvent.click(screen.getByTestId('feed_card_body_c2a'))
+    expect(push).not.toHaveBeenCalled()
+    drag(0)
+    fireEvent.click(screen.getByTestId('feed_card_body_c2a'))
+    expect(push).toHaveBeenCalledTimes(1)
+  })
+
   it('is offered on the recommended feed only', async () => {
     await showCard(content(), { selectedFeedType: FeedTypeKeys.MOST_RECENT })
     expect(screen.queryByTestId('swipe_dismiss_c2a')).toBeNull()

@@ -4,6 +4,7 @@ import {
   PanResponder,
   Platform,
   TouchableOpacity,
+  View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type PanResponderGestureState,
@@ -13,6 +14,7 @@ import { FontAwesome5 } from '../../../shell/icons'
 import { Colors } from '../../../shell/theme/Colors'
 import { Metrics } from '../../../shell/theme/Metrics'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
+import { holdBackClickAfterDrag } from './clickAfterDrag'
 
 // The width as measured when the app starts: the panel and the release threshold do not follow a rotation.
 const PANEL_WIDTH = Metrics.screenWidth
@@ -130,6 +132,9 @@ export function SwipeToDismissRow({
   const enabled = useRef(isEnabled)
   enabled.current = isEnabled
   const wentVertical = useRef(false)
+  const tookDrag = useRef(false)
+  const card = useRef<View>(null)
+  useEffect(() => holdBackClickAfterDrag(card.current, () => tookDrag.current), [])
   const responder = useMemo(() => {
     const claims = (_event: GestureResponderEvent, { dx, dy }: PanResponderGestureState) => {
       if (!enabled.current || wentVertical.current) return false
@@ -145,9 +150,13 @@ export function SwipeToDismissRow({
       // Never claims a touch as it starts, so taps reach the card; a new touch starts a new drag.
       onStartShouldSetPanResponderCapture: () => {
         wentVertical.current = false
+        tookDrag.current = false
         return false
       },
       onMoveShouldSetPanResponderCapture: claims,
+      onPanResponderGrant: () => {
+        tookDrag.current = true
+      },
       onPanResponderMove: (_event, { dx }) => offset.setValue(Math.min(0, dx)),
       onPanResponderRelease: release,
       onPanResponderTerminationRequest: () => false,
@@ -174,6 +183,7 @@ export function SwipeToDismissRow({
         </TouchableOpacity>
       ) : null}
       <Animated.View
+        ref={card}
         style={{ opacity, transform: [{ translateX: offset }, { scaleY: scale }] }}
         {...responder.panHandlers}
       >
