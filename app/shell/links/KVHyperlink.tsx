@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { connect, type ConnectedProps } from 'react-redux'
 import type { CompanyState } from '../../core/company/companyReducer'
 import { getCompanySubdomain } from '../../core/company/companySelectors'
-import { createLinkFinder, type LinkFinder } from './linkFinder'
+import { sharedLinkFinder } from './linkFinder'
 import { linkHandling, type LinkHandling } from './linkHandling'
 
 type OwnProps = {
@@ -28,8 +28,6 @@ const isTextWithString = (node: ReactElement): node is TextElement =>
 
 /** Renders its children with every link in their texts made pressable; it adds no element of its own. */
 export class KVHyperlink extends Component<Props> {
-  private readonly finder: LinkFinder = createLinkFinder()
-
   private openLink(url: string) {
     ;(this.props.links ?? linkHandling).handleTextLink(url, this.props.subdomain)
   }
@@ -42,11 +40,12 @@ export class KVHyperlink extends Component<Props> {
 
   private cut(element: TextElement): ReactNode {
     const text = element.props.children
-    if (!this.finder.pretest(text) || !this.finder.test(text)) return element
+    const finder = sharedLinkFinder()
+    if (!finder.pretest(text) || !finder.test(text)) return element
     try {
       const pieces: ReactNode[] = []
       let from = 0
-      this.finder.match(text).forEach((link, index) => {
+      finder.match(text).forEach((link, index) => {
         if (link.start > from) pieces.push(text.slice(from, link.start))
         pieces.push(
           <Text
