@@ -33,9 +33,15 @@ const libraryChunks = {
   ],
 }
 
+// The content-type marks are picked by a row's format, a few on a screen and none at the start. Each stays a file
+// of its own, fetched when a row first shows it; inlined, every start would carry all seventeen (about 44 kB of
+// script). Other small pictures are inlined as usual.
+const CONTENT_TYPE_MARKS = /[\\/]App[\\/]Assets[\\/]icons[\\/]/
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), leaveOutTranslatorFormatting],
   build: {
+    assetsInlineLimit: (file) => (CONTENT_TYPE_MARKS.test(file) ? false : undefined),
     rolldownOptions: {
       ...(mode === 'e2e' ? { input: { index: 'index.html', ...e2ePages } } : {}),
       output: { codeSplitting: libraryChunks },

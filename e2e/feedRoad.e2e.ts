@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict'
 import type { Locator, Page } from 'playwright-core'
 import type { E2EContext, E2ETest } from './browser.ts'
+import { waitForSaved } from './savedState.ts'
 import { readSecureTokens } from './secureEntry.ts'
 import { signInThroughScreens } from './signIn.ts'
 
@@ -84,7 +85,32 @@ const dismissAllSince = (page: Page, site: string, jwt: string, filterDate: stri
     [`${site}${API}`, jwt, filterDate] as const,
   )
 
+/**
+ * Waits until the recommended feed has come back and the cards are drawn, with a moment more for the list to
+ * settle: by then a page asked for without a scroll would have gone out with it.
+ */
+async function settledFeed(page: Page, sentTo: (method: string, path: string) => Sent[], recommended: number) {
+  await until(page, async () => sentTo('GET', '/recommended_content').length > recommended, 'the recommended feed')
+  await page.getByTestId('card_title').first().waitFor({ timeout: TIMEOUT })
+  await page.waitForTimeout(500)
+}
+
 export const tests: E2ETest[] = [
+  {
+    name: 'asks for the first page of the feed once at sign-in and once at a start from the saved sign-in',
+    async run(context) {
+      const app = await openFeed(context)
+      const { page, sentTo } = app
+      await settledFeed(page, sentTo, 0)
+      assert.equal(sentTo('GET', '/contents/').length, 1, 'one page at sign-in, none more before a scroll')
+
+      await waitForSaved(page, 'root', (state) => state.login?.authenticated === true)
+      app.sent.length = 0
+      await app.reload()
+      await settledFeed(page, sentTo, 0)
+      assert.equal(sentTo('GET', '/contents/').length, 1, 'one page at the start, none more before a scroll')
+    },
+  },
   {
     name: 'reads the feed newest first with more on scrolling, then recommended for a period picked and fallen back from',
     async run(context) {

@@ -6,6 +6,7 @@ import {
   hideSheet,
   type SheetConfig,
   type SheetDispatch,
+  type SheetOption,
 } from '../../shell/actionSheets/actionSheetConfigs'
 import { AlertDialog } from '../../shell/alert/AlertDialog'
 import type { ApplicationState } from '../../shell/application/applicationReducer'
@@ -34,7 +35,7 @@ export function communityContextActionSheetConfig(state: State): SheetConfig {
   const communities = getCommunities(state) ?? []
   const contextId = getCommunityContextId(state)
   const primaryColor = getPrimaryColor(state) || Colors.primary
-  const options = communities.map((community, index) => ({
+  const options = communities.map((community, index): SheetOption => ({
     key: index,
     title: community.name,
     icon: 'users',

@@ -3,6 +3,7 @@ import type { EntityId } from '../../core/entities/types'
 import { I18n } from '../../core/i18n'
 import { hideSheet, type SheetConfig, type SheetDispatch } from '../../shell/actionSheets/actionSheetConfigs'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import type { FontAwesomeIconName } from '../../shell/icons'
 import { getSelectedContentId } from '../../shell/application/applicationSelectors'
 import { CONFIG_TYPE_REPORT_CONTENT } from '../../shell/popUps/popUpMessageConfigs'
 import { Colors } from '../../shell/theme/Colors'
@@ -13,7 +14,7 @@ type State = Parameters<typeof getSelectedContentId>[0] & Parameters<typeof getC
 
 const cancelOption = () => ({ key: 'cancel', title: I18n.t('ellipsisOptionCancel'), onPressHandler: hideSheet })
 
-const flag = (icon: string) => ({ icon, iconColor: Colors.darkGray, iconSize: Metrics.icons.s16 })
+const flag = (icon: FontAwesomeIconName) => ({ icon, iconColor: Colors.darkGray, iconSize: Metrics.icons.s16 })
 
 /**
  * The ellipsis sheet under a content: report it (after a confirmation) or take the report back. The sheet's

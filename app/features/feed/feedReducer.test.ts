@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { AnyAction } from '../../core/redux/actionTable'
-import { FeedActions } from './FeedActions'
+import { FeedActions, FeedTypes } from './FeedActions'
 import { feedReducer, INITIAL_STATE, type FeedState } from './feedReducer'
 import { getAutoSwitchingState, getFeedLoadMoreTimeFrame, getSelectedFeedFilterType } from './feedSelectors'
 import { FeedTypeKeys } from './feedTypes'
@@ -109,6 +109,27 @@ describe('loading states', () => {
       isLoadingMore: false,
       error: true,
     })
+  })
+})
+
+describe('actions that arrive without their payload', () => {
+  it.each([
+    FeedTypes.GET_FEED_SUCCESS,
+    FeedTypes.GET_FEED_FAILURE,
+    FeedTypes.CLEAR_FEED,
+    FeedTypes.UPDATE_FEED_TYPE,
+    FeedTypes.GET_FEED_RECOMMENDED_BY_FILTER,
+    FeedTypes.SET_FEED_RECOMMENDATION_WARNING,
+    FeedTypes.REMOVE_CONTENT,
+  ])('%s changes nothing', (type) => {
+    const state = reduce(holding({ mostRecent: [1] }), FeedActions.getFeedRequest())
+    expect(reduce(state, { type })).toBe(state)
+    expect(reduce(state, { type, payload: null })).toBe(state)
+  })
+
+  it('a failure that names no feed leaves both spinners to their own replies', () => {
+    const state = reduce(holding({}), FeedActions.getFeedRequest())
+    expect(reduce(state, { type: FeedTypes.GET_FEED_FAILURE, payload: { status: 500 } })).toBe(state)
   })
 })
 

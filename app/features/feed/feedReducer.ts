@@ -73,6 +73,14 @@ function appendNew(held: ReadonlyArray<number>, page: ReadonlyArray<number>): Re
   return added.length === 0 ? held : [...held, ...added]
 }
 
+type Handler<P> = (state: FeedState, action: { payload: P }) => FeedState
+
+/** A handler of an action that carries a payload; the action arriving without one changes nothing. */
+const withPayload =
+  <P>(handle: Handler<P>) =>
+  (state: FeedState, action: { payload?: P | null }): FeedState =>
+    action.payload == null ? state : handle(state, action as { payload: P })
+
 export const feedReducer = createReducer<FeedState>(INITIAL_STATE, {
   [FeedTypes.GET_FEED_REQUEST]: (state) => ({
     ...state,
@@ -85,26 +93,30 @@ export const feedReducer = createReducer<FeedState>(INITIAL_STATE, {
     },
   }),
 
-  [FeedTypes.GET_FEED_SUCCESS]: (state, { payload }: { payload: FeedPage }) =>
+  [FeedTypes.GET_FEED_SUCCESS]: withPayload<FeedPage>((state, { payload }) =>
     withFeed(state, payload.type, (record) => ({
       ...idle,
       results: appendNew(record.results, payload.contentIds),
       loadMoreTimeFrame: payload.loadMoreTimeFrame,
       isLastPage: payload.isLastPage,
     })),
+  ),
 
-  // Ends only the failed feed's loading, and stops it asking for further pages.
-  [FeedTypes.GET_FEED_FAILURE]: (state, { payload }: { payload: { feedType: FeedTypeKey } }) =>
+  // Ends only the failed feed's loading, and stops it asking for further pages. A failure that names no feed
+  // cannot say whose loading ended, and changes nothing.
+  [FeedTypes.GET_FEED_FAILURE]: withPayload<{ feedType: FeedTypeKey }>((state, { payload }) =>
     withFeed(state, payload.feedType, () => ({ ...idle, error: true })),
+  ),
 
   // Fetching and refreshing stay on: their indicator shows until the page that follows the clear.
-  [FeedTypes.CLEAR_FEED]: (state, { payload }: { payload: { type: FeedTypeKey } }) =>
+  [FeedTypes.CLEAR_FEED]: withPayload<{ type: FeedTypeKey }>((state, { payload }) =>
     withFeed(state, payload.type, () => ({
       results: [],
       isLoadingMore: false,
       error: false,
       loadMoreTimeFrame: initialCursor(payload.type),
     })),
+  ),
 
   [FeedTypes.LOAD_MORE_FEED_REQUEST]: (state) =>
     withFeed(state, state.selectedFeedType, () => ({ ...idle, isLoadingMore: true })),
@@ -120,9 +132,12 @@ export const feedReducer = createReducer<FeedState>(INITIAL_STATE, {
       : refreshed
   },
 
-  [FeedTypes.UPDATE_FEED_TYPE]: (state, { payload }) => ({ ...state, selectedFeedType: payload.type }),
+  [FeedTypes.UPDATE_FEED_TYPE]: withPayload<{ type: FeedTypeKey }>((state, { payload }) => ({
+    ...state,
+    selectedFeedType: payload.type,
+  })),
 
-  [FeedTypes.GET_FEED_RECOMMENDED_BY_FILTER]: (state, { payload }: { payload: { filter: TimeFilterKey } }) => ({
+  [FeedTypes.GET_FEED_RECOMMENDED_BY_FILTER]: withPayload<{ filter: TimeFilterKey }>((state, { payload }) => ({
     ...state,
     recommendedFeed: {
       ...emptyRecommendedFeed,
@@ -130,20 +145,20 @@ export const feedReducer = createReducer<FeedState>(INITIAL_STATE, {
       filterTimeFrame: payload.filter,
       autoSwitching: state.recommendedFeed.autoSwitching,
     },
-  }),
+  })),
 
-  [FeedTypes.SET_FEED_RECOMMENDATION_WARNING]: (state, { payload }: { payload: { autoSwitching: boolean } }) => ({
+  [FeedTypes.SET_FEED_RECOMMENDATION_WARNING]: withPayload<{ autoSwitching: boolean }>((state, { payload }) => ({
     ...state,
     recommendedFeed: { ...state.recommendedFeed, autoSwitching: payload.autoSwitching },
-  }),
+  })),
 
-  [FeedTypes.REMOVE_CONTENT]: (state, { payload }: { payload: { contentId: number } }) => ({
+  [FeedTypes.REMOVE_CONTENT]: withPayload<{ contentId: number }>((state, { payload }) => ({
     ...state,
     recommendedFeed: {
       ...state.recommendedFeed,
       results: state.recommendedFeed.results.filter((id) => String(id) !== String(payload.contentId)),
     },
-  }),
+  })),
 
   [FeedTypes.SHOW_VIDEO_PROGRESS_ALERT]: (state) => ({ ...state, showVideoProgressAlert: true }),
   [FeedTypes.HIDE_VIDEO_PROGRESS_ALERT]: (state) => ({ ...state, showVideoProgressAlert: false }),

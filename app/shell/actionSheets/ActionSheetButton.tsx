@@ -32,7 +32,7 @@ export function ActionSheetButton({
       {option.icon ? (
         <View style={styles.icon}>
           <FontAwesome
-            name={option.icon as never}
+            name={option.icon}
             color={option.iconColor ?? Colors.darkGray}
             size={option.iconSize ?? Metrics.icons.s20}
           />

@@ -1,5 +1,6 @@
 import type { AnyAction } from '../../core/redux/actionTable'
 import { ApplicationActions } from '../application/ApplicationActions'
+import type { FontAwesomeIconName } from '../icons'
 
 export type SheetDispatch = (action: AnyAction) => unknown
 
@@ -8,8 +9,7 @@ export type SheetOption = Readonly<{
   /** Translated. */
   title: string
   subTitle?: string
-  /** A FontAwesome glyph name. */
-  icon?: string
+  icon?: FontAwesomeIconName
   iconColor?: string
   iconSize?: number
   onPressHandler: (dispatch: SheetDispatch) => void

@@ -48,6 +48,11 @@ const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colo
 
 const styles = StyleSheet.create({ empty: { flex: 1 } })
 
+// A tab's stack sits over the tab bar, so its cards never fill the page. On the web the stack's card takes the
+// window's size for its own until it has measured itself, and meanwhile lets its screen grow as tall as its
+// content: a list then finds itself all on screen and asks for its next page before anyone scrolled.
+const tabSceneOptions: StackNavigationOptions = { cardStyle: { flex: 1 } }
+
 function stackOptions(scene: SceneConfig): StackNavigationOptions {
   return {
     headerShown: false,
@@ -75,7 +80,7 @@ function tabStack(tabKey: string): ComponentType {
     const tab = useContext(SignedInContext).tree.tabs.find((candidate) => candidate.key === tabKey)
     if (!tab) return null
     return (
-      <TabStack.Navigator initialRouteName={tab.start}>
+      <TabStack.Navigator initialRouteName={tab.start} screenOptions={tabSceneOptions}>
         {tab.present.map((key) => (
           <TabStack.Screen
             key={key}

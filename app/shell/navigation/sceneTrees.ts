@@ -1,11 +1,17 @@
 import { AppConstants as K } from '../../core/constants/AppConstants'
+import type { FontAwesomeIconName } from '../icons'
 import type { TreeLayout } from './Actions'
 import type { SceneConfigs } from './sceneTypes'
 
 /** The signed-out scenes in order; the tree starts at the first one present. */
 export const SIGNED_OUT_SCENES: readonly string[] = [K.COMPANY_DOMAIN, K.LOGIN, K.PASSWORD_RESET, K.TERMS, K.SSO]
 
-export type TabDeclaration = Readonly<{ key: string; icon: string; scenes: readonly string[]; initial: string }>
+export type TabDeclaration = Readonly<{
+  key: string
+  icon: FontAwesomeIconName
+  scenes: readonly string[]
+  initial: string
+}>
 
 /** The tabs in order, each with its glyph and the scenes of its stack. */
 export const TABS: readonly TabDeclaration[] = [

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
-import { FontAwesome5 } from '../icons'
+import { FontAwesome5, type FontAwesome5SolidIconName } from '../icons'
 import { Colors } from '../theme/Colors'
 import { Fonts } from '../theme/Fonts'
 import { Metrics } from '../theme/Metrics'
@@ -44,7 +44,7 @@ type Props = {
   textStyle?: StyleProp<TextStyle>
   textColor?: string
   /** A FontAwesome 5 glyph drawn right of the label. */
-  iconName?: string
+  iconName?: FontAwesome5SolidIconName
   iconSize?: number
   iconColor?: string
   showLoader?: boolean
@@ -88,13 +88,7 @@ export function ActionButton({
         <View style={styles.iconRow}>
           <Text style={[styles.text, textColorStyle(color), textStyle]}>{buttonText}</Text>
           {iconName ? (
-            <FontAwesome5
-              iconStyle="solid"
-              name={iconName as never}
-              size={iconSize}
-              color={iconColor}
-              style={styles.icon}
-            />
+            <FontAwesome5 iconStyle="solid" name={iconName} size={iconSize} color={iconColor} style={styles.icon} />
           ) : null}
         </View>
       )}

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native'
-import { FontAwesome } from '../icons'
+import { FontAwesome, type FontAwesomeIconName } from '../icons'
 import { themedStyles, useTheme } from '../theme/theme'
 
 const ICON_SIZE = 72
@@ -24,8 +24,7 @@ const getStyles = themedStyles((theme) => ({
 }))
 
 type Props = {
-  /** A FontAwesome glyph name. */
-  iconName?: string
+  iconName?: FontAwesomeIconName
   title: string
   description?: string
 }
@@ -38,7 +37,7 @@ export function Placeholder({ iconName, title, description = '' }: Props) {
     <View style={styles.container} testID="placeholder">
       {iconName ? (
         <FontAwesome
-          name={iconName as never}
+          name={iconName}
           size={ICON_SIZE}
           color={theme.text}
           style={styles.icon}

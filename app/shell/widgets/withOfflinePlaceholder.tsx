@@ -3,6 +3,7 @@ import { connect } from 'react-redux'
 import type { CompanyState } from '../../core/company/companyReducer'
 import { isConnected } from '../../core/utils/isConnected'
 import type { ApplicationState } from '../application/applicationReducer'
+import type { FontAwesomeIconName } from '../icons'
 import { getSubdomain } from './companyProperties'
 import { OfflinePlaceholder } from './OfflinePlaceholder'
 
@@ -18,7 +19,7 @@ export type OfflineProps = { isOffline: boolean; subdomain: string | null | unde
 export function withOfflinePlaceholder<P extends object>(
   Screen: ComponentType<P & OfflineProps>,
   hasData: (props: P & OfflineProps) => boolean,
-  iconName: string,
+  iconName: FontAwesomeIconName,
   _screenName?: string,
 ) {
   function OfflineAware(props: P & OfflineProps) {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react'
+import { createEvent, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DenormalizedContent } from '../../../core/entities/contentSelectors'
@@ -169,6 +169,49 @@ describe('the latest comment under the card', () => {
 })
 
 describe('swiping a recommendation away', () => {
+  // A mouse drag over the card's body, in steps, from its right edge; `dy` moves it down as it goes.
+  const drag = (dx: number, dy = 0) => {
+    const body = screen.getByTestId('feed_card_body_c2a')
+    // jsdom's mouse events have no page coordinates, which the responder reads, and share one time stamp.
+    const send = (type: 'mouseDown' | 'mouseMove' | 'mouseUp', step: number, buttons: number) => {
+      const event = createEvent[type](body, { button: 0, buttons })
+      Object.defineProperties(event, {
+        pageX: { value: 380 + (dx * step) / 5 },
+        pageY: { value: 100 + (dy * step) / 5 },
+        // A move is taken only when it is later than the one before.
+        timeStamp: { value: event.timeStamp + step * 16 },
+      })
+      fireEvent(body, event)
+    }
+    send('mouseDown', 0, 1)
+    for (let step = 1; step <= 5; step++) send('mouseMove', step, 1)
+    send('mouseUp', 5, 0)
+  }
+  const cardOffset = () => {
+    const transform = (screen.getByTestId('feed_card_body_c2a').closest('[style*="transform"]') as HTMLElement | null)
+      ?.style.transform
+    return /translateX\((-?[\d.]+)px\)/.exec(transform ?? '')?.[1]
+  }
+
+  // The release threshold and the steps after it are left to the browser run: the test renderer's window has no
+  // width, and its animations end at once, so the opening's end starts the shrinking inside its own callback,
+  // which they refuse with a warning.
+  it.each<[string, string, number, number, boolean]>([
+    ["a sideways drag opens a recommended card's row", FeedTypeKeys.RECOMMENDED, -200, 0, true],
+    ['a drag that went down first stays a scroll', FeedTypeKeys.RECOMMENDED, -200, 100, false],
+    ['a card of the most recent feed does not move', FeedTypeKeys.MOST_RECENT, -200, 0, false],
+  ])('%s, and opens no content', async (_case, selectedFeedType, dx, dy, opens) => {
+    const handlers = await showCard(content(), { selectedFeedType })
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    drag(dx, dy)
+    expect(handlers.updateOpenedPanel.mock.calls).toEqual(opens ? [[77]] : [])
+    expect(warn.mock.calls).toEqual(
+      opens ? [['Ignoring recursive animation callback when running mock animations']] : [],
+    )
+    if (!opens) expect(Number(cardOffset() ?? 0)).toBe(0)
+    expect(push).not.toHaveBeenCalled()
+  })
+
   it('is offered on the recommended feed only', async () => {
     await showCard(content(), { selectedFeedType: FeedTypeKeys.MOST_RECENT })
     expect(screen.queryByTestId('swipe_dismiss_c2a')).toBeNull()

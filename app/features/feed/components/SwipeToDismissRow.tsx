@@ -1,6 +1,13 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
-import { Animated, Platform, TouchableOpacity, type LayoutChangeEvent } from 'react-native'
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler'
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+} from 'react-native'
 import { USE_NATIVE_DRIVER } from '../../../platform/animation/nativeDriver'
 import { FontAwesome5 } from '../../../shell/icons'
 import { Colors } from '../../../shell/theme/Colors'
@@ -11,6 +18,9 @@ import { themedStyles, useTheme } from '../../../shell/theme/theme'
 const PANEL_WIDTH = Metrics.screenWidth
 const RELEASE_DISTANCE = PANEL_WIDTH / 4
 const STEP_MS = 250
+// A drag becomes a swipe once it has gone this far sideways, unless it went this far up or down before.
+const SWIPE_AFTER_X = 15
+const SCROLL_AFTER_Y = 12
 // Android drops a view scaled to exactly 0 from layout at once, so it shrinks almost to nothing and then hides.
 const SHRUNK_SCALE = Platform.OS === 'android' ? 0.01 : 0
 
@@ -115,15 +125,35 @@ export function SwipeToDismissRow({
     setDismissing(false)
   }, [rowKey, offset, scale, opacity])
 
-  const pan = usePanGesture({
-    enabled: isEnabled,
-    disableReanimated: true,
-    runOnJS: true,
-    activeOffsetX: [-15, 15],
-    failOffsetY: [-12, 12],
-    onUpdate: (event) => offset.setValue(Math.min(0, event.translationX)),
-    onDeactivate: (event) => (-event.translationX > RELEASE_DISTANCE ? actions.open() : actions.close()),
-  })
+  // The row takes the drag from the card's own touchables (a swipe opens no content) once it is plainly sideways;
+  // a drag that went up or down first stays the list's scroll to its end.
+  const enabled = useRef(isEnabled)
+  enabled.current = isEnabled
+  const wentVertical = useRef(false)
+  const responder = useMemo(() => {
+    const claims = (_event: GestureResponderEvent, { dx, dy }: PanResponderGestureState) => {
+      if (!enabled.current || wentVertical.current) return false
+      if (Math.abs(dy) > SCROLL_AFTER_Y) {
+        wentVertical.current = true
+        return false
+      }
+      return Math.abs(dx) > SWIPE_AFTER_X
+    }
+    const release = (_event: GestureResponderEvent, { dx }: PanResponderGestureState) =>
+      -dx > RELEASE_DISTANCE ? actions.open() : actions.close()
+    return PanResponder.create({
+      // Never claims a touch as it starts, so taps reach the card; a new touch starts a new drag.
+      onStartShouldSetPanResponderCapture: () => {
+        wentVertical.current = false
+        return false
+      },
+      onMoveShouldSetPanResponderCapture: claims,
+      onPanResponderMove: (_event, { dx }) => offset.setValue(Math.min(0, dx)),
+      onPanResponderRelease: release,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderTerminate: () => actions.close(),
+    })
+  }, [actions, offset])
 
   const recordHeight = ({ nativeEvent }: LayoutChangeEvent) => {
     if (!needsMeasure.current) return
@@ -143,11 +173,12 @@ export function SwipeToDismissRow({
           <FontAwesome5 name="times" iconStyle="solid" size={24} color={Colors.white} />
         </TouchableOpacity>
       ) : null}
-      <GestureDetector gesture={pan}>
-        <Animated.View style={{ opacity, transform: [{ translateX: offset }, { scaleY: scale }] }}>
-          {children}
-        </Animated.View>
-      </GestureDetector>
+      <Animated.View
+        style={{ opacity, transform: [{ translateX: offset }, { scaleY: scale }] }}
+        {...responder.panHandlers}
+      >
+        {children}
+      </Animated.View>
     </Animated.View>
   )
 }

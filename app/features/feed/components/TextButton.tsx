@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { Text, TouchableOpacity } from 'react-native'
-import { FontAwesome5 } from '../../../shell/icons'
+import { FontAwesome5, type FontAwesome5SolidIconName } from '../../../shell/icons'
 import { Colors } from '../../../shell/theme/Colors'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
 
@@ -15,7 +15,7 @@ type Props = {
   onPress: () => void
   accessibilityLabel: string
   accessibilityHint?: string
-  iconRight?: { name: string; size: number; colour: string }
+  iconRight?: { name: FontAwesome5SolidIconName; size: number; colour: string }
 }
 
 /** A text with an optional icon after it, pressable as one. */
@@ -37,7 +37,7 @@ export function TextButton({ buttonText, onPress, accessibilityLabel, accessibil
         // The free icon set has no light style; its solid glyph is drawn at the same size.
         <FontAwesome5
           testID="rightIcon"
-          name={iconRight.name as never}
+          name={iconRight.name}
           iconStyle="solid"
           size={iconRight.size}
           color={iconRight.colour}

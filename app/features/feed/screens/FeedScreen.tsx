@@ -1,7 +1,6 @@
 import { Component } from 'react'
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list'
 import { RefreshControl, View } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { connect, type ConnectedProps } from 'react-redux'
 import { getPrimaryColor, isCommentsOnFeedEnabled } from '../../../core/company/companySelectors'
 import type { EntityId, StateWithEntities } from '../../../core/entities/types'
@@ -199,7 +198,7 @@ export class FeedScreen extends Component<Props, ScreenState> {
     const { cards, isRefreshing, isLoadingMore, primaryColor, selectedFeedType } = this.props
     const styles = getStyles(this.context as Theme)
     return (
-      <GestureHandlerRootView style={styles.screen} testID="feed_screen">
+      <View style={styles.screen} testID="feed_screen">
         <FlashList
           testID="animated_flatlist"
           data={cards}
@@ -235,7 +234,7 @@ export class FeedScreen extends Component<Props, ScreenState> {
           // Another feed, or a card gone, shows from the same offset; no card is held in place by scrolling.
           maintainVisibleContentPosition={NO_HELD_POSITION}
         />
-      </GestureHandlerRootView>
+      </View>
     )
   }
 }

@@ -1,0 +1,33 @@
+// Written by `npm run icons` from glyphNames.ts, with the code points of each family's own glyph map: edit
+// glyphNames.ts and run it again.
+export const FontAwesomeGlyphs = {
+  'angle-left': 0xf104,
+  bell: 0xf0f3,
+  camera: 0xf030,
+  'cloud-upload': 0xf0ee,
+  comment: 0xf075,
+  'ellipsis-h': 0xf141,
+  'exclamation-triangle': 0xf071,
+  expand: 0xf065,
+  eye: 0xf06e,
+  'eye-slash': 0xf070,
+  flag: 0xf024,
+  'flag-o': 0xf11d,
+  'graduation-cap': 0xf19d,
+  lock: 0xf023,
+  'pencil-square-o': 0xf044,
+  play: 0xf04b,
+  rss: 0xf09e,
+  search: 0xf002,
+  'share-alt': 0xf1e0,
+  'thumbs-up': 0xf164,
+  user: 0xf007,
+  'user-circle-o': 0xf2be,
+  users: 0xf0c0,
+  warning: 0xf071,
+} as const
+export const FontAwesome5SolidGlyphs = { 'arrow-right': 0xf061, 'chevron-down': 0xf078, times: 0xf00d } as const
+export const FontAwesome5RegularGlyphs = {} as const
+export const FontAwesome5BrandGlyphs = {} as const
+export const EvilIconsGlyphs = { close: 0xf110 } as const
+export const MaterialIconsGlyphs = {} as const

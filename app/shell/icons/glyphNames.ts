@@ -1,0 +1,40 @@
+/**
+ * Every glyph the app draws, by family (and by style for FontAwesome 5). The icon components know these names
+ * alone: a name missing here fails the type check where it is used. After a change, `npm run icons` writes the
+ * code points into glyphMaps.ts, and refuses a name that the family's font lacks.
+ */
+export const glyphNames = {
+  FontAwesome: [
+    'angle-left',
+    'bell',
+    'camera',
+    'cloud-upload',
+    'comment',
+    'ellipsis-h',
+    'exclamation-triangle',
+    'expand',
+    'eye',
+    'eye-slash',
+    'flag',
+    'flag-o',
+    'graduation-cap',
+    'lock',
+    'pencil-square-o',
+    'play',
+    'rss',
+    'search',
+    'share-alt',
+    'thumbs-up',
+    'user',
+    'user-circle-o',
+    'users',
+    'warning',
+  ],
+  FontAwesome5: {
+    solid: ['arrow-right', 'chevron-down', 'times'],
+    regular: [],
+    brand: [],
+  },
+  EvilIcons: ['close'],
+  MaterialIcons: [],
+} as const
