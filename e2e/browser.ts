@@ -28,9 +28,12 @@ export type E2EApp = {
   runSteps(): Promise<StepOutcome[]>
 }
 
+/** `touch`: a phone's touch screen, whose fingers drive the page through touch events; else the mouse. */
+export type OpenAppOptions = { touch?: boolean }
+
 export type E2EContext = {
   /** Opens the app in a fresh context (nothing saved) and waits for its frame; the runner closes it. */
-  openApp(): Promise<E2EApp>
+  openApp(options?: OpenAppOptions): Promise<E2EApp>
   platform: SamplePlatformControl
   baseUrl: string
 }
@@ -48,8 +51,9 @@ function watchPage(page: Page) {
   return { problems, warnings }
 }
 
-export async function openApp(browser: Browser, baseUrl: string): Promise<E2EApp> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT })
+export async function openApp(browser: Browser, baseUrl: string, options: OpenAppOptions = {}): Promise<E2EApp> {
+  const touch = options.touch === true
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: touch, isMobile: touch })
   await installSavedStateHelpers(context)
   const requests: string[] = []
   context.on('request', (request) => requests.push(request.url()))

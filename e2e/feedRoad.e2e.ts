@@ -1,10 +1,10 @@
 // The feed as a member reads it in the built app against the sample platform, shown on screen and as the
 // requests the platform receives: both orders, more on scrolling, a period picked and an empty one fallen back
 // from with its warning, the carousel's pictures; likes, the share sheet, the latest comment, and a video that
-// stops when the member leaves the feed.
+// stops when the member leaves the feed; pulled down with a finger, the feed shows what was posted meanwhile.
 import assert from 'node:assert/strict'
 import type { Locator, Page } from 'playwright-core'
-import type { E2EContext, E2ETest } from './browser.ts'
+import type { E2EContext, E2ETest, OpenAppOptions } from './browser.ts'
 import { waitForSaved } from './savedState.ts'
 import { readSecureTokens } from './secureEntry.ts'
 import { signInThroughScreens } from './signIn.ts'
@@ -14,8 +14,8 @@ const TIMEOUT = 15_000
 
 type Sent = { method: string; url: URL }
 
-async function openFeed(context: E2EContext) {
-  const app = await context.openApp()
+async function openFeed(context: E2EContext, options?: OpenAppOptions) {
+  const app = await context.openApp(options)
   const sent: Sent[] = []
   app.page.on('request', (request) => {
     const url = new URL(request.url())
@@ -36,10 +36,13 @@ const until = async (page: Page, done: () => Promise<boolean>, what: string) => 
   assert.fail(`never: ${what}`)
 }
 
-/** The titles of the cards drawn now. */
+/** The titles of the cards drawn now, top to bottom (the list reuses cells, so the page's order is not the list's). */
 const cardTitles = (page: Page) =>
   page.$$eval('[data-testid="feed_card_body_c2a"] [data-testid="card_title"]', (titles) =>
-    titles.map((title) => title.textContent ?? ''),
+    titles
+      .map((title) => ({ top: title.getBoundingClientRect().top, text: title.textContent ?? '' }))
+      .sort((a, b) => a.top - b.top)
+      .map(({ text }) => text),
   )
 
 // To the end from a little above it, so that every call scrolls (the list reacts to scrolling, not to a position).
@@ -84,6 +87,27 @@ const dismissAllSince = (page: Page, site: string, jwt: string, filterDate: stri
     },
     [`${site}${API}`, jwt, filterDate] as const,
   )
+
+/** Posts an article as the member, as another of their devices would; answers when the platform stored it. */
+const postArticle = (page: Page, site: string, jwt: string, name: string) =>
+  page.evaluate(
+    async ([base, token, title]) => {
+      const form = new FormData()
+      form.set('name', title)
+      form.set('community_ids', '201')
+      form.set('composite_attributes[body]', 'Posted from another device.')
+      const reply = await fetch(`${base}/contents/article`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+        body: form,
+      })
+      if (!reply.ok) throw new Error(`posting answered ${reply.status}`)
+      return ((await reply.json()) as { created_at_integer: number }).created_at_integer
+    },
+    [`${site}${API}`, jwt, name] as const,
+  )
+
+const beforeOf = (one: Sent) => Number(one.url.searchParams.get('before_datetime'))
 
 /**
  * Waits until the recommended feed has come back and the cards are drawn, with a moment more for the list to
@@ -214,6 +238,37 @@ export const tests: E2ETest[] = [
 
       await e2e.tapOnElementById('Profile_Tab')
       await until(page, async () => (await video.locator('video').count()) === 0 || !(await playing()), 'it stops')
+      assert.deepEqual(
+        problems.filter((text) => !text.includes('Failed to load resource')),
+        [],
+      )
+    },
+  },
+  {
+    name: 'pulled down with a finger, refreshes the feed with a spinner and shows what was posted meanwhile on top',
+    async run(context) {
+      const { page, e2e, sentTo, problems } = await openFeed(context, { touch: true })
+      const asked = sentTo('GET', '/contents/')
+      const opened = beforeOf(asked[0])
+      const tokens = await readSecureTokens(page)
+      assert.ok(tokens?.KORVO_JWT)
+      const title = 'Loading bay opens on Monday'
+      const posted = await postArticle(page, context.platform.siteOf('acme'), tokens.KORVO_JWT, title)
+      // The feed asks for what is older than the second it refreshes in: let that second come after the post's.
+      await until(page, async () => Math.floor(Date.now() / 1000) > posted, 'the next second')
+      assert.ok(!(await cardTitles(page)).includes(title), 'the new article waits for a refresh')
+
+      // The platform answers slowly, so the spinner can be seen while the refresh runs.
+      await context.platform.setFaults([{ path: `${API}/contents/`, fault: 'delay', delayMs: 1500, times: 1 }])
+      await e2e.pullToRefresh('animated_flatlist')
+      await e2e.waitForId('refresh_spinner')
+      await until(page, async () => sentTo('GET', '/contents/').length > asked.length, 'a request for the feed')
+      const refreshed = sentTo('GET', '/contents/').slice(asked.length)
+      assert.equal(refreshed.length, 1, 'one pull, one request')
+      assert.ok(beforeOf(refreshed[0]) > Math.max(opened, posted), 'the refresh asks for the newest contents')
+
+      await until(page, async () => (await cardTitles(page))[0] === title, 'the new article on top')
+      await page.getByTestId('refresh_spinner').waitFor({ state: 'detached' })
       assert.deepEqual(
         problems.filter((text) => !text.includes('Failed to load resource')),
         [],

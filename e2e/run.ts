@@ -31,8 +31,8 @@ async function runTest(test: E2ETest, browser: Browser, baseUrl: string, platfor
   const apps: E2EApp[] = []
   try {
     await test.run({
-      openApp: async () => {
-        const app = await openApp(browser, baseUrl)
+      openApp: async (options) => {
+        const app = await openApp(browser, baseUrl, options)
         apps.push(app)
         return app
       },

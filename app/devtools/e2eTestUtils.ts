@@ -27,6 +27,9 @@ export type ScrollTargetKind = 'id' | 'text' | 'label' | 'text with index' | 'la
 
 const ANDROID_WAIT_MS = 2000
 
+// Well past how far a list must be pulled from its top before letting go refreshes it.
+const PULL_TO_REFRESH_POINTS = 300
+
 const COLOURS = { cyan: '\u001b[36m', green: '\u001b[32m', red: '\u001b[31m', reset: '\u001b[0m' }
 
 export function createE2ETestUtils(driver: E2EDriver) {
@@ -105,6 +108,8 @@ export function createE2ETestUtils(driver: E2EDriver) {
     tapByTextWithIndex,
 
     tapOnElementById: (id: string) => getElementById(id).tap(),
+    /** Pulls the list down from its top and lets go, which refreshes it. */
+    pullToRefresh: (listId: string) => getElementById(listId).swipe('down', PULL_TO_REFRESH_POINTS),
     tapNextOnKeyboard: () => getElementByLabel('Next').atIndex(0).tap(),
     tapDoneOnKeyboard: () => getElementByLabel('Done').atIndex(0).tap(),
     tapReturnOnKeyboard: (target: E2EElement) => target.tapReturnKey(),

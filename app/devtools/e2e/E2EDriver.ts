@@ -1,7 +1,7 @@
 /**
  * What the end-to-end helpers need of an interface driver: matching by test id, text and accessibility
- * label, picking the n-th match, taps, the return key, typing into fields, expectations and waits on visibility, and named
- * steps. The web target's driver sits on playwright-core; unit tests use the fake one.
+ * label, picking the n-th match, taps, the return key, typing into fields, swipes, expectations and waits on
+ * visibility, and named steps. The web target's driver sits on playwright-core; unit tests use the fake one.
  */
 
 export type Matcher = { readonly kind: 'id' | 'text' | 'label'; readonly value: string }
@@ -15,6 +15,11 @@ export interface E2EElement {
   tapReturnKey(): Promise<void>
   /** Replaces the text of a field with `text`, as typing it would. */
   replaceText(text: string): Promise<void>
+  /**
+   * Drags a finger (the mouse where the screen has no touch) across the element by `distance` points, from the
+   * side it moves away from: a swipe down starts near the element's top.
+   */
+  swipe(direction: ScrollDirection, distance: number): Promise<void>
 }
 
 export interface E2EExpectation {

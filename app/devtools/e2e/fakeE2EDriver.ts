@@ -46,6 +46,10 @@ export function createFakeE2EDriver(options: FakeDriverOptions = {}) {
         log.push(`type ${JSON.stringify(text)} into ${description}`)
         return Promise.resolve()
       },
+      swipe(direction, distance) {
+        log.push(`swipe ${description} ${direction} ${distance}`)
+        return Promise.resolve()
+      },
     }
   }
   const describeElement = (element: E2EElement) => (element as E2EElement & { description: string }).description

@@ -81,6 +81,42 @@ describe('playwright driver', () => {
   })
 })
 
+describe('swiping', () => {
+  let browser: Browser
+
+  beforeAll(async () => {
+    browser = await launchChromium()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+
+  // Where each gesture started and ended on the pad, by the events a page's own listeners got.
+  const PAD = `
+    <div data-testid="pad" style="position: absolute; top: 100px; left: 0; width: 400px; height: 400px; touch-action: none"></div>
+    <script>
+      window.events = []
+      const pad = document.querySelector('[data-testid="pad"]')
+      const log = (type, point) => window.events.push(type + ' ' + Math.round(point.clientX) + ',' + Math.round(point.clientY))
+      for (const type of ['pointerdown', 'pointerup']) pad.addEventListener(type, (e) => e.pointerType === 'mouse' && log(type, e))
+      pad.addEventListener('touchstart', (e) => log('touchstart', e.touches[0]))
+      pad.addEventListener('touchend', (e) => log('touchend', e.changedTouches[0]))
+    </script>`
+
+  it.each([
+    [false, ['pointerdown 200,160', 'pointerup 200,460']],
+    [true, ['touchstart 200,160', 'touchend 200,460']],
+  ])('with touch %s, drags from near the side it leaves by the distance asked', async (hasTouch, events) => {
+    const context = await browser.newContext({ viewport: { width: 400, height: 700 }, hasTouch })
+    const page = await context.newPage()
+    await page.setContent(PAD)
+    const { driver } = createPlaywrightE2EDriver(page, { actionTimeoutMs: 500 })
+    await createE2ETestUtils(driver).getElementById('pad').swipe('down', 300)
+    expect(await page.evaluate(() => window.events)).toEqual(events)
+    await context.close()
+  })
+})
+
 declare global {
   interface Window {
     events: string[]

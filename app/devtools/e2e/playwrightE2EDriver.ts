@@ -27,6 +27,10 @@ const DELTAS: Record<ScrollDirection, [number, number]> = {
   left: [-1, 0],
 }
 
+const SWIPE_STEPS = 12
+// How far from the middle, as a share of the element, a swipe starts on the side it moves away from.
+const SWIPE_START = 0.35
+
 export function createPlaywrightE2EDriver(page: Page, options: PlaywrightDriverOptions = {}) {
   const actionTimeout = options.actionTimeoutMs ?? 5000
   const maxScrolls = options.maxScrolls ?? 40
@@ -39,6 +43,32 @@ export function createPlaywrightE2EDriver(page: Page, options: PlaywrightDriverO
     return page.getByLabel(matcher.value, { exact: true })
   }
 
+  /** Moves a finger, or the mouse on a screen without touch, from `from` by `by` in even steps, then lets go. */
+  const drag = async (from: { x: number; y: number }, by: [number, number]) => {
+    const points = Array.from({ length: SWIPE_STEPS }, (_, step) => ({
+      x: from.x + (by[0] * (step + 1)) / SWIPE_STEPS,
+      y: from.y + (by[1] * (step + 1)) / SWIPE_STEPS,
+    }))
+    if (!(await page.evaluate(() => navigator.maxTouchPoints > 0))) {
+      await page.mouse.move(from.x, from.y)
+      await page.mouse.down()
+      for (const point of points) await page.mouse.move(point.x, point.y)
+      await page.mouse.up()
+      return
+    }
+    // Playwright's touch screen only taps: the moves of a finger go through Chromium's own input events.
+    const session = await page.context().newCDPSession(page)
+    try {
+      const touch = (type: 'touchStart' | 'touchMove', point: { x: number; y: number }) =>
+        session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ ...point, id: 1 }] })
+      await touch('touchStart', from)
+      for (const point of points) await touch('touchMove', point)
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    } finally {
+      await session.detach()
+    }
+  }
+
   const makeElement = (locator: Locator, description: string): PlaywrightElement => ({
     locator,
     description,
@@ -46,6 +76,17 @@ export function createPlaywrightE2EDriver(page: Page, options: PlaywrightDriverO
     tap: () => locator.click({ timeout: actionTimeout }),
     tapReturnKey: () => locator.press('Enter', { timeout: actionTimeout }),
     replaceText: (text) => locator.fill(text, { timeout: actionTimeout }),
+    async swipe(direction, distance) {
+      await locator.waitFor({ state: 'visible', timeout: actionTimeout })
+      const box = await locator.boundingBox()
+      if (!box) throw new Error(`${description} has no box to swipe on`)
+      const [dx, dy] = DELTAS[direction]
+      const from = {
+        x: box.x + box.width * (0.5 - dx * SWIPE_START),
+        y: box.y + box.height * (0.5 - dy * SWIPE_START),
+      }
+      await drag(from, [dx * distance, dy * distance])
+    },
   })
   const unwrap = (element: E2EElement) => element as PlaywrightElement
 

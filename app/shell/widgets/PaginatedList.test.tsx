@@ -3,6 +3,8 @@ import { createRef } from 'react'
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native'
 import { describe, expect, it, vi } from 'vitest'
+import { drag } from '../../devtools/testing/dragGesture'
+import { PULL_TO_REFRESH_DISTANCE } from './ListRefreshControl.web'
 import { PaginatedList } from './PaginatedList'
 
 type Row = { id: number; name: string }
@@ -68,6 +70,17 @@ describe('rows', () => {
 })
 
 describe('pull to refresh', () => {
+  it('runs on a pull from the top and shows the spinner until the refresh completes', async () => {
+    let finish = () => {}
+    const refreshFunction = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)))
+    renderList({ refreshFunction })
+    await act(async () => drag(screen.getByText('Row 2'), 'touch', PULL_TO_REFRESH_DISTANCE * 2).release())
+    expect(refreshFunction).toHaveBeenCalledOnce()
+    expect(screen.getByTestId('refresh_spinner')).toBeTruthy()
+    await act(async () => finish())
+    expect(screen.queryByTestId('refresh_spinner')).toBeNull()
+  })
+
   it('stays refreshing until the refresh completes', async () => {
     let finish = () => {}
     const refreshFunction = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)))

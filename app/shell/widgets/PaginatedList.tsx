@@ -1,5 +1,6 @@
 import { Component, createRef, type ComponentType, type ReactElement } from 'react'
-import { FlatList, RefreshControl, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native'
+import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native'
+import { ListRefreshControl } from './ListRefreshControl'
 import { ListSeparator } from './ListSeparator'
 import { LoadingIndicator } from './LoadingIndicator'
 
@@ -94,7 +95,7 @@ export class PaginatedList<T extends Row> extends Component<Props<T>, State> {
         onEndReachedThreshold={onEndReachedThreshold}
         onScroll={this._onScroll}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this._handleRefresh} />}
+        refreshControl={<ListRefreshControl refreshing={this.state.refreshing} onRefresh={this._handleRefresh} />}
       />
     )
   }

@@ -1,6 +1,6 @@
 import { Component } from 'react'
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list'
-import { RefreshControl, View } from 'react-native'
+import { View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { getPrimaryColor, isCommentsOnFeedEnabled } from '../../../core/company/companySelectors'
 import type { EntityId, StateWithEntities } from '../../../core/entities/types'
@@ -13,6 +13,7 @@ import { Actions } from '../../../shell/navigation/Actions'
 import { Colors } from '../../../shell/theme/Colors'
 import { getContainerMarginTop } from '../../../shell/theme/platformStyles'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
+import { ListRefreshControl } from '../../../shell/widgets/ListRefreshControl'
 import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
 import { Placeholder } from '../../../shell/widgets/Placeholder'
 import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widgets/withOfflinePlaceholder'
@@ -217,7 +218,7 @@ export class FeedScreen extends Component<Props, ScreenState> {
           }
           contentContainerStyle={cards.length === 0 ? styles.empty : undefined}
           refreshControl={
-            <RefreshControl
+            <ListRefreshControl
               refreshing={isRefreshing}
               onRefresh={this.props.refreshFeed}
               colors={[primaryColor]}
