@@ -13,49 +13,15 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import type { BrowserContext } from 'playwright-core'
 import { build, preview } from 'vite'
 import { launchChromium } from '../app/devtools/e2e/launchChromium'
 import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
-import { readSaved, installSavedStateHelpers } from '../e2e/savedState'
-import { signInThroughScreens } from '../e2e/signIn'
 import type { Figure, FigureBenchmark } from './benchmark'
+import { coldStart, FEED_CARD, median, SIGNED_IN_TREE, signedInContext, VIEWPORT, type ColdStart } from './coldStarts'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
-const VIEWPORT = { width: 390, height: 844 }
 const SAMPLES = 9
-const FEED_CARD = '[data-testid="feed_card_body_c2a"]'
-const SIGNED_IN_TREE = '[data-testid="tab_bar"]'
 const EMPTY_PAGE = '[data-testid="empty_page"]'
-
-type Start = { ms: number; scripts: string[]; heapBytes: number }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const middle = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
-}
-
-async function coldStart(context: BrowserContext, url: string, shown: string): Promise<Start> {
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Network.enable')
-  await cdp.send('Network.clearBrowserCache')
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-  const scripts: string[] = []
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
-  })
-  const started = performance.now()
-  await page.goto(url, { waitUntil: 'commit' })
-  await page.locator(shown).first().waitFor({ timeout: 30_000 })
-  const ms = performance.now() - started
-  const loaded = [...scripts]
-  await cdp.send('HeapProfiler.collectGarbage')
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
-  await page.close()
-  return { ms, scripts: loaded, heapBytes: usedSize }
-}
 
 const gzipKb = async (files: string[]) => {
   const sizes = await Promise.all(files.map(async (file) => gzipSync(await readFile(file)).length))
@@ -68,7 +34,7 @@ const allScripts = async (outDir: string) =>
     .map((name) => path.join(outDir, 'assets', name))
 
 /** The script files a start loaded, as they sit in the build. */
-const loadedFiles = (outDir: string, start: Start) =>
+const loadedFiles = (outDir: string, start: ColdStart) =>
   [...new Set(start.scripts)].map((pathname) => path.join(outDir, decodeURIComponent(pathname)))
 
 async function measureColdStarts(short: boolean): Promise<Figure[]> {
@@ -102,30 +68,14 @@ async function measureColdStarts(short: boolean): Promise<Figure[]> {
   const browser = await launchChromium()
   try {
     // The saved sign-in every start of the app restores.
-    const appContext = await browser.newContext({ viewport: VIEWPORT })
-    await installSavedStateHelpers(appContext)
-    const signingIn = await appContext.newPage()
-    await signingIn.goto(running.appUrl)
-    await signInThroughScreens(signingIn, 'acme', 'demo', running.platform.password)
-    await signingIn.locator(SIGNED_IN_TREE).waitFor({ timeout: 30_000 })
-    const target = await signingIn
-      .locator(FEED_CARD)
-      .first()
-      .waitFor({ timeout: 10_000 })
-      .then(() => ({ name: 'the first feed card', selector: FEED_CARD }))
-      .catch(() => ({ name: "the signed-in tree's tab bar", selector: SIGNED_IN_TREE }))
-    for (
-      let tries = 0;
-      tries < 100 && !(await readSaved(signingIn, 'root'))?.includes('"authenticated":true');
-      tries++
-    ) {
-      await signingIn.waitForTimeout(50)
-    }
-    await signingIn.close()
+    const { context: appContext, showsFeedCard } = await signedInContext(browser, running)
+    const target = showsFeedCard
+      ? { name: 'the first feed card', selector: FEED_CARD }
+      : { name: "the signed-in tree's tab bar", selector: SIGNED_IN_TREE }
     const emptyContext = await browser.newContext({ viewport: VIEWPORT })
 
-    const appStarts: Start[] = []
-    const emptyStarts: Start[] = []
+    const appStarts: ColdStart[] = []
+    const emptyStarts: ColdStart[] = []
     // One start of each first, untimed, so that neither side pays for the servers' and the browser's first use.
     const samples = short ? 1 : SAMPLES
     for (let i = -1; i < samples; i++) {

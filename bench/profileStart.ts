@@ -3,9 +3,11 @@
  * that saved sign-in a few times and prints, for each start, when every request went out and came back and when
  * the first feed card showed. The last start is also recorded by the browser's sampling profiler into
  * `start.cpuprofile` (open it in Chromium's DevTools, Performance panel). `--unminified` builds without
- * minifying, so the profile names the app's and the libraries' functions.
+ * minifying, so the profile names the app's and the libraries' functions. `--commits` adds one more start that
+ * lists every React commit: how many components drew again and where each update began (see reactCommits.ts;
+ * with `--unminified`, so that the components keep their names).
  *
- *   node --import tsx scripts/viteNode.ts bench/profileStart.ts [--unminified] [--out dir]
+ *   node --import tsx scripts/viteNode.ts bench/profileStart.ts [--unminified] [--commits] [--out dir]
  */
 import { mkdtemp, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
@@ -14,14 +16,13 @@ import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import { launchChromium } from '../app/devtools/e2e/launchChromium'
 import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
-import { installSavedStateHelpers, readSaved } from '../e2e/savedState'
-import { signInThroughScreens } from '../e2e/signIn'
+import { FEED_CARD, signedInContext } from './coldStarts'
+import { describeCommits, logReactCommits, readReactCommits } from './reactCommits'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 const args = process.argv.slice(2)
 const outAt = args.indexOf('--out')
 const out = outAt >= 0 ? path.resolve(args[outAt + 1]) : await mkdtemp(path.join(tmpdir(), 'korvo-start-'))
-const FEED_CARD = '[data-testid="feed_card_body_c2a"]'
 const STARTS = 3
 
 const appDir = path.join(out, 'app')
@@ -39,19 +40,13 @@ if (args.includes('--unminified')) {
 }
 const browser = await launchChromium()
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-  await installSavedStateHelpers(context)
-  const signingIn = await context.newPage()
-  await signingIn.goto(running.appUrl)
-  await signInThroughScreens(signingIn, 'acme', 'demo', running.platform.password)
-  await signingIn.locator(FEED_CARD).first().waitFor({ timeout: 30_000 })
-  for (let i = 0; i < 100 && !(await readSaved(signingIn, 'root'))?.includes('"authenticated":true'); i++) {
-    await signingIn.waitForTimeout(50)
-  }
-  await signingIn.close()
+  const { context } = await signedInContext(browser, running)
+  const listsCommits = args.includes('--commits')
 
-  for (let start = 1; start <= STARTS; start++) {
+  for (let start = 1; start <= STARTS + (listsCommits ? 1 : 0); start++) {
     const page = await context.newPage()
+    const logging = start > STARTS
+    if (logging) await logReactCommits(page)
     const cdp = await context.newCDPSession(page)
     await cdp.send('Network.enable')
     await cdp.send('Network.clearBrowserCache')
@@ -75,6 +70,11 @@ try {
     await page.goto(running.appUrl, { waitUntil: 'commit' })
     await page.locator(FEED_CARD).first().waitFor({ timeout: 30_000 })
     lines.push(`${at()} the first feed card`)
+    if (logging) {
+      const shownAt = await page.evaluate(() => Math.round(performance.now()))
+      lines.push('', `React's commits (times in the page, whose clock shows ${shownAt} at the first feed card):`)
+      lines.push(...describeCommits(await readReactCommits(page)))
+    }
     if (profiling) {
       const { profile } = await cdp.send('Profiler.stop')
       await writeFile(path.join(out, 'start.cpuprofile'), JSON.stringify(profile))

@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { connect, type ConnectedProps } from 'react-redux'
 import type { CompanyState } from '../../core/company/companyReducer'
 import { getCompanySubdomain } from '../../core/company/companySelectors'
-import { createLinkFinder, type LinkFinder } from './linkFinder'
+import { sharedLinkFinder } from './linkFinder'
 import { linkHandling, type LinkHandling } from './linkHandling'
 
 type OwnProps = {
@@ -26,14 +26,8 @@ type TextElement = ReactElement<TextProps & { children: string }>
 const isTextWithString = (node: ReactElement): node is TextElement =>
   node.type === Text && typeof (node.props as { children?: unknown }).children === 'string'
 
-// One finder for every text: the finder builds its patterns when it first looks, which takes longer than the
-// looking, and a feed draws many texts at once.
-let sharedFinder: LinkFinder | undefined
-
 /** Renders its children with every link in their texts made pressable; it adds no element of its own. */
 export class KVHyperlink extends Component<Props> {
-  private readonly finder: LinkFinder = (sharedFinder ??= createLinkFinder())
-
   private openLink(url: string) {
     ;(this.props.links ?? linkHandling).handleTextLink(url, this.props.subdomain)
   }
@@ -46,11 +40,12 @@ export class KVHyperlink extends Component<Props> {
 
   private cut(element: TextElement): ReactNode {
     const text = element.props.children
-    if (!this.finder.pretest(text) || !this.finder.test(text)) return element
+    const finder = sharedLinkFinder()
+    if (!finder.pretest(text) || !finder.test(text)) return element
     try {
       const pieces: ReactNode[] = []
       let from = 0
-      this.finder.match(text).forEach((link, index) => {
+      finder.match(text).forEach((link, index) => {
         if (link.start > from) pieces.push(text.slice(from, link.start))
         pieces.push(
           <Text

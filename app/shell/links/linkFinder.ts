@@ -11,10 +11,13 @@ export type LinkFinder = Readonly<{
   match(text: string): readonly FoundLink[]
 }>
 
-/** Every link has a dot in its host or a colon after its scheme. */
-const MAY_HOLD_LINK = /[.:]/
+/**
+ * Every link holds a scheme's "://", an e-mail address's "@" or a dot inside its host ("example.com"). A text
+ * without any ("Done. Next: the plan") skips the full search, whose patterns take long to build on first use.
+ */
+const MAY_HOLD_LINK = /:\/\/|@|[^\s.]\.[^\s.]/
 
-export function createLinkFinder(): LinkFinder {
+function createLinkFinder(): LinkFinder {
   // Web pages (with or without their scheme) and e-mail addresses count as links; nothing else opens from a text.
   const linkify = new LinkifyIt().set({ fuzzyLink: true }).add('ftp:', null).add('//', null)
   return {
@@ -29,3 +32,11 @@ export function createLinkFinder(): LinkFinder {
       })),
   }
 }
+
+let shared: LinkFinder | undefined
+
+/**
+ * The one finder every text shares. linkify builds its patterns on an instance's first use, which costs far
+ * more than the search itself: a finder per text would build them again for every card of a feed.
+ */
+export const sharedLinkFinder = (): LinkFinder => (shared ??= createLinkFinder())

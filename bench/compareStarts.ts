@@ -1,0 +1,77 @@
+/**
+ * The effect of a change on the cold start: builds this tree and another revision of the app (main by
+ * default) the way bench/coldStart.bench.ts builds the app, signs in to each, then starts them alternately in
+ * one browser, each from its saved sign-in to its first feed card, and prints both medians and their ratio.
+ * Alternating in one run cancels most of a shared machine's load, which moves two separate benchmark runs by
+ * more than most single changes do. The revision is exported to a temporary folder that uses this tree's
+ * node_modules, so compare revisions with the same dependencies.
+ *
+ *   node --import tsx scripts/viteNode.ts bench/compareStarts.ts [--against <revision>] [--starts <count>]
+ */
+import { execFileSync } from 'node:child_process'
+import { mkdtemp, rm, symlink } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { BrowserContext } from 'playwright-core'
+import { launchChromium } from '../app/devtools/e2e/launchChromium'
+import { startAppWithPlatform, type AppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
+import { coldStart, FEED_CARD, median, signedInContext } from './coldStarts'
+
+const here = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
+const args = process.argv.slice(2)
+const option = (name: string, fallback: string) => {
+  const at = args.indexOf(name)
+  return at >= 0 && args[at + 1] ? args[at + 1] : fallback
+}
+const against = option('--against', 'main')
+const starts = Number(option('--starts', '15'))
+
+const work = await mkdtemp(path.join(tmpdir(), 'korvo-compare-'))
+const other = path.join(work, 'tree')
+execFileSync('sh', ['-c', `mkdir -p "${other}" && git -C "${here}" archive "${against}" | tar -x -C "${other}"`])
+await symlink(path.join(here, 'node_modules'), path.join(other, 'node_modules'))
+const lockDiffers = execFileSync('git', ['-C', here, 'diff', '--stat', against, '--', 'package-lock.json']).length > 0
+if (lockDiffers) console.warn(`package-lock.json differs from ${against}: its build uses this tree's packages.`)
+
+const sides: Array<{ name: string; root: string }> = [
+  { name: against, root: other },
+  { name: 'this tree', root: here },
+]
+const running: AppWithPlatform[] = []
+const browser = await launchChromium()
+try {
+  for (const [index, side] of sides.entries()) {
+    const outDir = path.join(work, `build-${index}`)
+    running.push(
+      await startAppWithPlatform({
+        root: side.root,
+        mode: 'demo',
+        outDir,
+        appPort: 0,
+        platform: { port: 0 },
+        logLevel: 'error',
+      }),
+    )
+  }
+  const contexts: BrowserContext[] = []
+  for (const app of running) contexts.push((await signedInContext(browser, app)).context)
+  const times: number[][] = sides.map(() => [])
+  // One untimed start of each first; then each round starts both, in turn first.
+  for (let round = -1; round < starts; round++) {
+    const order = round % 2 === 0 ? [0, 1] : [1, 0]
+    for (const side of order) {
+      const { ms } = await coldStart(contexts[side], running[side].appUrl, FEED_CARD)
+      if (round >= 0) times[side].push(ms)
+    }
+  }
+  const [before, after] = times.map(median)
+  console.info(
+    `${against}: ${before.toFixed(0)} ms; this tree: ${after.toFixed(0)} ms (median of ${starts} starts each)`,
+  )
+  console.info(`this tree against ${against}: ${(after / before).toFixed(3)}×`)
+} finally {
+  await browser.close()
+  for (const app of running) await app.close()
+  await rm(work, { recursive: true, force: true })
+}
