@@ -1,6 +1,7 @@
 import { createReducer } from '../../core/redux/createReducer'
 import type { ActionOf } from '../../core/redux/actionTable'
 import { FeaturedContentActions, FeaturedContentTypes } from './FeaturedContentActions'
+import { withPayload } from './withPayload'
 
 export type FeaturedContentState = {
   readonly isFetching: boolean
@@ -23,16 +24,20 @@ export const featuredContentReducer = createReducer<FeaturedContentState>(INITIA
     error: false,
     errorMessage: undefined,
   }),
-  [FeaturedContentTypes.GET_FEATURED_CONTENT_SUCCESS]: (state, { payload }: Success) => ({
-    ...state,
-    isFetching: false,
-    results: payload.results,
-    isFeaturedContentEnabled: payload.isFeaturedContentEnabled,
-  }),
-  [FeaturedContentTypes.GET_FEATURED_CONTENT_FAILURE]: (state, { payload }: Failure) => ({
-    ...state,
-    isFetching: false,
-    error: true,
-    errorMessage: payload.response.problem ?? null,
-  }),
+  [FeaturedContentTypes.GET_FEATURED_CONTENT_SUCCESS]: withPayload<FeaturedContentState, Success['payload']>(
+    (state, { payload }) => ({
+      ...state,
+      isFetching: false,
+      results: payload.results,
+      isFeaturedContentEnabled: payload.isFeaturedContentEnabled,
+    }),
+  ),
+  [FeaturedContentTypes.GET_FEATURED_CONTENT_FAILURE]: withPayload<FeaturedContentState, Failure['payload']>(
+    (state, { payload }) => ({
+      ...state,
+      isFetching: false,
+      error: true,
+      errorMessage: payload.response?.problem ?? null,
+    }),
+  ),
 })

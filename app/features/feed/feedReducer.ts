@@ -2,6 +2,7 @@ import { createReducer } from '../../core/redux/createReducer'
 import { FeedTypes, type FeedPage } from './FeedActions'
 import { FeedTypeKeys, type FeedTypeKey } from './feedTypes'
 import { timeFilterConstants, type TimeFilterKey } from './timeFilters'
+import { withPayload } from './withPayload'
 
 export type FeedRecord = {
   readonly isFetching: boolean
@@ -73,14 +74,6 @@ function appendNew(held: ReadonlyArray<number>, page: ReadonlyArray<number>): Re
   return added.length === 0 ? held : [...held, ...added]
 }
 
-type Handler<P> = (state: FeedState, action: { payload: P }) => FeedState
-
-/** A handler of an action that carries a payload; the action arriving without one changes nothing. */
-const withPayload =
-  <P>(handle: Handler<P>) =>
-  (state: FeedState, action: { payload?: P | null }): FeedState =>
-    action.payload == null ? state : handle(state, action as { payload: P })
-
 export const feedReducer = createReducer<FeedState>(INITIAL_STATE, {
   [FeedTypes.GET_FEED_REQUEST]: (state) => ({
     ...state,
@@ -93,7 +86,7 @@ export const feedReducer = createReducer<FeedState>(INITIAL_STATE, {
     },
   }),
 
-  [FeedTypes.GET_FEED_SUCCESS]: withPayload<FeedPage>((state, { payload }) =>
+  [FeedTypes.GET_FEED_SUCCESS]: withPayload<FeedState, FeedPage>((state, { payload }) =>
     withFeed(state, payload.type, (record) => ({
       ...idle,
       results: appendNew(record.results, payload.contentIds),
@@ -104,12 +97,12 @@ export const feedReducer = createReducer<FeedState>(INITIAL_STATE, {
 
   // Ends only the failed feed's loading, and stops it asking for further pages. A failure that names no feed
   // cannot say whose loading ended, and changes nothing.
-  [FeedTypes.GET_FEED_FAILURE]: withPayload<{ feedType: FeedTypeKey }>((state, { payload }) =>
+  [FeedTypes.GET_FEED_FAILURE]: withPayload<FeedState, { feedType: FeedTypeKey }>((state, { payload }) =>
     withFeed(state, payload.feedType, () => ({ ...idle, error: true })),
   ),
 
   // Fetching and refreshing stay on: their indicator shows until the page that follows the clear.
-  [FeedTypes.CLEAR_FEED]: withPayload<{ type: FeedTypeKey }>((state, { payload }) =>
+  [FeedTypes.CLEAR_FEED]: withPayload<FeedState, { type: FeedTypeKey }>((state, { payload }) =>
     withFeed(state, payload.type, () => ({
       results: [],
       isLoadingMore: false,
@@ -132,27 +125,31 @@ export const feedReducer = createReducer<FeedState>(INITIAL_STATE, {
       : refreshed
   },
 
-  [FeedTypes.UPDATE_FEED_TYPE]: withPayload<{ type: FeedTypeKey }>((state, { payload }) => ({
+  [FeedTypes.UPDATE_FEED_TYPE]: withPayload<FeedState, { type: FeedTypeKey }>((state, { payload }) => ({
     ...state,
     selectedFeedType: payload.type,
   })),
 
-  [FeedTypes.GET_FEED_RECOMMENDED_BY_FILTER]: withPayload<{ filter: TimeFilterKey }>((state, { payload }) => ({
-    ...state,
-    recommendedFeed: {
-      ...emptyRecommendedFeed,
-      isFetching: true,
-      filterTimeFrame: payload.filter,
-      autoSwitching: state.recommendedFeed.autoSwitching,
-    },
-  })),
+  [FeedTypes.GET_FEED_RECOMMENDED_BY_FILTER]: withPayload<FeedState, { filter: TimeFilterKey }>(
+    (state, { payload }) => ({
+      ...state,
+      recommendedFeed: {
+        ...emptyRecommendedFeed,
+        isFetching: true,
+        filterTimeFrame: payload.filter,
+        autoSwitching: state.recommendedFeed.autoSwitching,
+      },
+    }),
+  ),
 
-  [FeedTypes.SET_FEED_RECOMMENDATION_WARNING]: withPayload<{ autoSwitching: boolean }>((state, { payload }) => ({
-    ...state,
-    recommendedFeed: { ...state.recommendedFeed, autoSwitching: payload.autoSwitching },
-  })),
+  [FeedTypes.SET_FEED_RECOMMENDATION_WARNING]: withPayload<FeedState, { autoSwitching: boolean }>(
+    (state, { payload }) => ({
+      ...state,
+      recommendedFeed: { ...state.recommendedFeed, autoSwitching: payload.autoSwitching },
+    }),
+  ),
 
-  [FeedTypes.REMOVE_CONTENT]: withPayload<{ contentId: number }>((state, { payload }) => ({
+  [FeedTypes.REMOVE_CONTENT]: withPayload<FeedState, { contentId: number }>((state, { payload }) => ({
     ...state,
     recommendedFeed: {
       ...state.recommendedFeed,
