@@ -81,15 +81,22 @@ export const tests: E2ETest[] = [
       await page.getByText('Recommended', { exact: true }).click()
       await page.getByTestId('text_button_c2a').waitFor()
       const [dismissed, next] = await cardTitles(page)
-      const swipe = async (distance: number) => {
-        await e2e.getElementById(dismissed ?? '').swipe('left', distance)
+      // The list reuses its cells, so the card's body is found among the bodies by the card around it.
+      const body = await page.$$eval(
+        '[data-testid="feed_card_body_c2a"]',
+        (bodies, name) => bodies.findIndex((one) => one.closest(`[data-testid="${name}"]`) !== null),
+        dismissed,
+      )
+      const swipe = async (id: string, index: number, distance: number) => {
+        await e2e.getElementById(id).atIndex(index).swipe('left', distance)
         await page.waitForTimeout(900)
       }
-      await swipe(60)
+      // From the card's share button, which the drag does not press.
+      await swipe(dismissed ?? '', 0, 60)
       assert.equal((await cardTitles(page))[0], dismissed, 'a short drag springs back')
-      // The drag starts on the card's share button, which it does not press.
       assert.equal(await page.getByTestId('action-sheet-view').count(), 0, 'no sheet opened')
-      await swipe(240)
+      // From the card's texts, which the drag does not select.
+      await swipe('feed_card_body_c2a', body, 240)
       // The row opens, the card shrinks and its row closes, a quarter of a second each, before it leaves.
       for (let tries = 0; tries < 30 && (await cardTitles(page))[0] === dismissed; tries++)
         await page.waitForTimeout(100)
