@@ -94,6 +94,23 @@ describe('pulling the list down from its top', () => {
     expect(onRowPress).not.toHaveBeenCalled()
   })
 
+  it('does not follow a mouse that moves with its button up after a press let go outside the list', () => {
+    const { onRefresh, row } = renderControl()
+    const mouse = (target: EventTarget, type: string, y: number, buttons: number) =>
+      act(() => {
+        target.dispatchEvent(
+          new PointerEvent(type, { bubbles: true, pointerType: 'mouse', button: 0, buttons, clientX: 100, clientY: y }),
+        )
+      })
+    mouse(row, 'pointerdown', 100, 1)
+    // Let go within a tap's slop, over something outside the list: the list never hears of it.
+    mouse(document.body, 'pointerup', 104, 0)
+    for (const y of [150, 250, 350]) mouse(row, 'pointermove', y, 0)
+    expect(shownIndicator()).toBe('none')
+    mouse(row, 'pointerup', 350, 0)
+    expect(onRefresh).not.toHaveBeenCalled()
+  })
+
   it('still lets the row take a tap', async () => {
     const { onRowPress, row } = renderControl()
     drag(row, 'mouse', 3).release()

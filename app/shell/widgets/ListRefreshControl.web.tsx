@@ -136,6 +136,8 @@ export function ListRefreshControl({
     }
     const onPointerMove = (event: PointerEvent) => {
       if (isTouch(event) || gesture === null) return
+      // A release outside the list never reaches it: with the button up, the press is over.
+      if ((event.buttons & 1) === 0) return end(false)
       const wasPulling = gesture.isPulling
       if (!follow(event.clientX, event.clientY)) return
       // Held, the pull goes on when the mouse leaves the list; dragging over text selects nothing.
