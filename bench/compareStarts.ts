@@ -9,7 +9,7 @@
  *   node --import tsx scripts/viteNode.ts bench/compareStarts.ts [--against <revision>] [--starts <count>]
  */
 import { execFileSync } from 'node:child_process'
-import { mkdtemp, rm, symlink } from 'node:fs/promises'
+import { mkdir, mkdtemp, rm, symlink } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -29,7 +29,11 @@ const starts = Number(option('--starts', '15'))
 
 const work = await mkdtemp(path.join(tmpdir(), 'korvo-compare-'))
 const other = path.join(work, 'tree')
-execFileSync('sh', ['-c', `mkdir -p "${other}" && git -C "${here}" archive "${against}" | tar -x -C "${other}"`])
+// No shell between the two: the revision is passed to git as it was typed, never read as a command.
+const archive = path.join(work, 'tree.tar')
+execFileSync('git', ['-C', here, 'archive', '--format=tar', '-o', archive, against])
+await mkdir(other)
+execFileSync('tar', ['-x', '-f', archive, '-C', other])
 await symlink(path.join(here, 'node_modules'), path.join(other, 'node_modules'))
 const lockDiffers = execFileSync('git', ['-C', here, 'diff', '--stat', against, '--', 'package-lock.json']).length > 0
 if (lockDiffers) console.warn(`package-lock.json differs from ${against}: its build uses this tree's packages.`)
