@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react'
 import { initAnalytics } from './core/analytics/initAnalytics'
 import { appStore } from './appStore'
 import ConnectedRootContainer from './shell/RootContainer'
+import { GestureRoot } from './shell/navigation/GestureRoot'
 import { LoadingView } from './shell/widgets/LoadingView'
 import { shellWiring } from './shellWiring'
 
@@ -21,11 +22,13 @@ export class App extends Component {
 
   render() {
     return (
-      <Provider store={this.store}>
-        <PersistGate loading={<LoadingView />} persistor={this.persistor}>
-          <ConnectedRootContainer wiring={shellWiring} />
-        </PersistGate>
-      </Provider>
+      <GestureRoot>
+        <Provider store={this.store}>
+          <PersistGate loading={<LoadingView />} persistor={this.persistor}>
+            <ConnectedRootContainer wiring={shellWiring} />
+          </PersistGate>
+        </Provider>
+      </GestureRoot>
     )
   }
 }
