@@ -15,12 +15,12 @@ import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
 import { launchChromium } from '../app/devtools/e2e/launchChromium'
 import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
+import { PHONE_VIEWPORT } from '../e2e/browser'
 import { signInThroughScreens } from '../e2e/signIn'
 import type { Figure, FigureBenchmark } from './benchmark'
 
 const FEED_SIZE = 1000
 const SHORT_RUN_CARDS = 100
-const VIEWPORT = { width: 390, height: 844 }
 const STEP_PX = 250
 const STEP_MS = 50
 const SETTLED_MS = 2000
@@ -78,7 +78,7 @@ async function scrollFeed(short: boolean): Promise<Figure[]> {
   })
   const browser = await launchChromium()
   try {
-    const page = await browser.newPage({ viewport: VIEWPORT })
+    const page = await browser.newPage({ viewport: PHONE_VIEWPORT })
     await page.goto(running.appUrl)
     await signInThroughScreens(page, 'acme', 'demo', running.platform.password)
     await page.getByTestId('card_title').first().waitFor({ timeout: 30_000 })

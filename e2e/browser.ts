@@ -1,5 +1,6 @@
 // What an end-to-end test gets: the app open in a fresh browser context at a phone's size, driven through the
 // app's own end-to-end utilities over the playwright driver.
+import assert from 'node:assert/strict'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { createPlaywrightE2EDriver, type StepOutcome } from '../app/devtools/e2e/playwrightE2EDriver.ts'
 import { createE2ETestUtils, type E2ETestUtils } from '../app/devtools/e2eTestUtils.ts'
@@ -80,4 +81,45 @@ export async function openApp(browser: Browser, baseUrl: string, options: OpenAp
     },
     runSteps,
   }
+}
+
+/** Chromium reports every answer with an error status on the console; those are the failures asked for. */
+export const unexpected = (problems: string[]) => problems.filter((text) => !text.includes('Failed to load resource'))
+
+/** Where the app's platform calls go. */
+export const API = '/api/v4.2'
+
+/** One call to the platform's API: its method and address. */
+export type Sent = { method: string; url: URL }
+
+/** What the page sends to the platform's API from now on; only to `origin` when given. */
+export function recordApiRequests(page: Page, origin?: string) {
+  const sent: Sent[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if ((origin === undefined || url.origin === origin) && url.pathname.startsWith(API))
+      sent.push({ method: request.method(), url })
+  })
+  /** The calls of `method` to `path` under the API. */
+  const sentTo = (method: string, path: string) =>
+    sent.filter((one) => one.method === method && one.url.pathname === `${API}${path}`)
+  return {
+    sent,
+    sentTo,
+    count: (method: string, path: string) => sentTo(method, path).length,
+    clear: () => sent.splice(0),
+  }
+}
+
+const SIGNED_IN = 'tab_bar'
+const SIGN_IN_SCENES = ['company_domain_screen', 'login_screen', 'terms_screen', 'sso_screen', 'password_reset_screen']
+
+/**
+ * The signed-in tree is up and no sign-in scene is left. It shows the tab bar, or the scene `orScene` where that
+ * may stand over it (a password change the member has to make first).
+ */
+export async function showsSignedInTree({ page, e2e }: E2EApp, orScene?: string) {
+  if (orScene) await page.getByTestId(SIGNED_IN).or(page.getByTestId(orScene)).first().waitFor()
+  else await e2e.waitForId(SIGNED_IN)
+  for (const id of SIGN_IN_SCENES) assert.equal(await page.getByTestId(id).count(), 0, `${id} is still shown`)
 }

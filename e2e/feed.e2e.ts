@@ -1,37 +1,8 @@
 // The feed tab in a real browser against the sample platform: cards of every kind with their pictures, the
 // featured carousel, the latest comment cut to three lines, and a recommendation swiped away.
 import assert from 'node:assert/strict'
-import type { Page } from 'playwright-core'
-import type { E2EContext, E2ETest, OpenAppOptions } from './browser.ts'
-import { signInThroughScreens } from './signIn.ts'
-
-const TIMEOUT = 15_000
-
-async function openFeed({ openApp, platform }: E2EContext, options?: OpenAppOptions) {
-  const app = await openApp(options)
-  await signInThroughScreens(app.page, 'acme', 'demo', platform.password)
-  await app.page.getByTestId('card_title').first().waitFor({ timeout: TIMEOUT })
-  return app
-}
-
-/** Whether the picture inside the element has arrived and been decoded. */
-const pictureArrived = (page: Page, testId: string, index: number) =>
-  page
-    .getByTestId(testId)
-    .nth(index)
-    .evaluate((element) => {
-      const image = element.querySelector('img')
-      return image !== null && image.complete && image.naturalWidth > 0 ? image.currentSrc || image.src : null
-    })
-
-/** The titles of the cards drawn, top to bottom on screen (the list reuses cells, so page order differs). */
-const cardTitles = (page: Page) =>
-  page.$$eval('[data-testid="feed_card_body_c2a"] [data-testid="card_title"]', (titles) =>
-    titles
-      .map((title) => ({ text: title.textContent, top: title.getBoundingClientRect().top }))
-      .sort((a, b) => a.top - b.top)
-      .map((title) => title.text),
-  )
+import type { E2ETest } from './browser.ts'
+import { cardTitles, FEED_TIMEOUT, openFeed, pictureFrom } from './feedPage.ts'
 
 export const tests: E2ETest[] = [
   {
@@ -47,7 +18,7 @@ export const tests: E2ETest[] = [
       await first.getByTestId('card_image').waitFor()
       let arrived: string | null = null
       for (let tries = 0; tries < 50 && !arrived; tries++) {
-        arrived = await pictureArrived(page, 'card_image', 0)
+        arrived = await pictureFrom(page.getByTestId('card_image').first())
         if (!arrived) await page.waitForTimeout(100)
       }
       assert.ok(arrived?.startsWith(`${site}/media/`), `the card's picture arrived from the platform: ${arrived}`)
@@ -64,7 +35,7 @@ export const tests: E2ETest[] = [
       const { page, problems } = await openFeed(context)
       const comment = page.getByTestId('first_parent_comment').first()
       const toggle = comment.getByTestId('expandable_text_toogle_collapse')
-      await toggle.waitFor({ timeout: TIMEOUT })
+      await toggle.waitFor({ timeout: FEED_TIMEOUT })
       assert.equal(await toggle.textContent(), 'See more')
       const cut = (await comment.boundingBox())?.height ?? 0
       await toggle.click()

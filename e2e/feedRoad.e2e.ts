@@ -3,30 +3,11 @@
 // from with its warning, the carousel's pictures; likes, the share sheet, the latest comment, and a video that
 // stops when the member leaves the feed; pulled down with a finger, the feed shows what was posted meanwhile.
 import assert from 'node:assert/strict'
-import type { Locator, Page } from 'playwright-core'
-import type { E2EContext, E2ETest, OpenAppOptions } from './browser.ts'
+import type { Page } from 'playwright-core'
+import { API, unexpected, type E2ETest, type Sent } from './browser.ts'
+import { cardTitles, FEED_TIMEOUT, openFeed, pictureFrom } from './feedPage.ts'
 import { waitForSaved } from './savedState.ts'
 import { readSecureTokens } from './secureEntry.ts'
-import { signInThroughScreens } from './signIn.ts'
-
-const API = '/api/v4.2'
-const TIMEOUT = 15_000
-
-type Sent = { method: string; url: URL }
-
-async function openFeed(context: E2EContext, options?: OpenAppOptions) {
-  const app = await context.openApp(options)
-  const sent: Sent[] = []
-  app.page.on('request', (request) => {
-    const url = new URL(request.url())
-    if (url.pathname.startsWith(API)) sent.push({ method: request.method(), url })
-  })
-  await signInThroughScreens(app.page, 'acme', 'demo', context.platform.password)
-  await app.page.getByTestId('card_title').first().waitFor({ timeout: TIMEOUT })
-  const sentTo = (method: string, path: string) =>
-    sent.filter((one) => one.method === method && one.url.pathname === `${API}${path}`)
-  return { ...app, sent, sentTo }
-}
 
 const until = async (page: Page, done: () => Promise<boolean>, what: string) => {
   for (let tries = 0; tries < 75; tries++) {
@@ -35,15 +16,6 @@ const until = async (page: Page, done: () => Promise<boolean>, what: string) => 
   }
   assert.fail(`never: ${what}`)
 }
-
-/** The titles of the cards drawn now, top to bottom (the list reuses cells, so the page's order is not the list's). */
-const cardTitles = (page: Page) =>
-  page.$$eval('[data-testid="feed_card_body_c2a"] [data-testid="card_title"]', (titles) =>
-    titles
-      .map((title) => ({ top: title.getBoundingClientRect().top, text: title.textContent ?? '' }))
-      .sort((a, b) => a.top - b.top)
-      .map(({ text }) => text),
-  )
 
 // To the end from a little above it, so that every call scrolls (the list reacts to scrolling, not to a position).
 const scrollList = (page: Page, to: 'end' | 'top') =>
@@ -54,12 +26,6 @@ const scrollList = (page: Page, to: 'end' | 'top') =>
     list.scrollTo(0, list.scrollHeight - list.clientHeight - 400)
     list.scrollBy(0, 100_000)
   }, to)
-
-const pictureFrom = (image: Locator) =>
-  image.evaluate((element) => {
-    const picture = element.querySelector('img')
-    return picture?.complete && picture.naturalWidth > 0 ? picture.currentSrc || picture.src : null
-  })
 
 /** The filter dates the app asked recommendations for, in order. */
 const recommendedDates = (sentTo: (method: string, path: string) => Sent[]) =>
@@ -115,7 +81,7 @@ const beforeOf = (one: Sent) => Number(one.url.searchParams.get('before_datetime
  */
 async function settledFeed(page: Page, sentTo: (method: string, path: string) => Sent[], recommended: number) {
   await until(page, async () => sentTo('GET', '/recommended_content').length > recommended, 'the recommended feed')
-  await page.getByTestId('card_title').first().waitFor({ timeout: TIMEOUT })
+  await page.getByTestId('card_title').first().waitFor({ timeout: FEED_TIMEOUT })
   await page.waitForTimeout(500)
 }
 
@@ -188,10 +154,7 @@ export const tests: E2ETest[] = [
       assert.equal(fallback[0], today)
       assert.ok(fallback.length >= 2, `fell back to another period: ${fallback.join(', ')}`)
       await page.getByText('Today', { exact: true }).waitFor({ state: 'detached' })
-      assert.deepEqual(
-        problems.filter((text) => !text.includes('Failed to load resource')),
-        [],
-      )
+      assert.deepEqual(unexpected(problems), [])
     },
   },
   {
@@ -238,10 +201,7 @@ export const tests: E2ETest[] = [
 
       await e2e.tapOnElementById('Profile_Tab')
       await until(page, async () => (await video.locator('video').count()) === 0 || !(await playing()), 'it stops')
-      assert.deepEqual(
-        problems.filter((text) => !text.includes('Failed to load resource')),
-        [],
-      )
+      assert.deepEqual(unexpected(problems), [])
     },
   },
   {
@@ -269,10 +229,7 @@ export const tests: E2ETest[] = [
 
       await until(page, async () => (await cardTitles(page))[0] === title, 'the new article on top')
       await page.getByTestId('refresh_spinner').waitFor({ state: 'detached' })
-      assert.deepEqual(
-        problems.filter((text) => !text.includes('Failed to load resource')),
-        [],
-      )
+      assert.deepEqual(unexpected(problems), [])
     },
   },
 ]

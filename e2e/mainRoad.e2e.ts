@@ -3,43 +3,21 @@
 // refusal that logs out, the connection cut and back, a token exchange without an answer at start, and a
 // storage that fails or hangs while the app starts.
 import assert from 'node:assert/strict'
-import type { Page, Request } from 'playwright-core'
-import type { E2EApp, E2EContext, E2ETest } from './browser.ts'
+import type { Page } from 'playwright-core'
+import {
+  API,
+  recordApiRequests,
+  showsSignedInTree,
+  unexpected,
+  type E2EApp,
+  type E2EContext,
+  type E2ETest,
+} from './browser.ts'
 import { savedKeys, waitForSaved } from './savedState.ts'
 import { readSecureTokens, dropSavedJwt } from './secureEntry.ts'
 import { signInThroughScreens } from './signIn.ts'
 
-const API = '/api/v4.2'
 const NEW_PASSWORD = 'Fresh-pass-2031'
-
-type Sent = { method: string; path: string }
-
-/** What the page sends to the platform from now on, as method and path. */
-function recordPlatformRequests(page: Page, siteOf: (company: string) => string) {
-  const origin = new URL(siteOf('acme')).origin
-  const sent: Sent[] = []
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url())
-    if (url.origin === origin && url.pathname.startsWith(API))
-      sent.push({ method: request.method(), path: url.pathname })
-  })
-  return {
-    sent,
-    count: (method: string, path: string) => sent.filter((one) => one.method === method && one.path === path).length,
-    clear: () => sent.splice(0),
-  }
-}
-
-/** Chromium reports every answer with an error status on the console; those are the failures asked for. */
-const unexpected = (problems: string[]) => problems.filter((text) => !text.includes('Failed to load resource'))
-
-const SIGNED_IN = 'tab_bar'
-const SIGN_IN_SCENES = ['company_domain_screen', 'login_screen', 'terms_screen', 'password_reset_screen']
-
-async function showsSignedInTree({ page, e2e }: E2EApp) {
-  await e2e.waitForId(SIGNED_IN)
-  for (const id of SIGN_IN_SCENES) assert.equal(await page.getByTestId(id).count(), 0, `${id} is still shown`)
-}
 
 async function signedIn(context: E2EContext, username = 'demo') {
   const app = await context.openApp()
@@ -93,22 +71,22 @@ export const tests: E2ETest[] = [
     async run(context) {
       const app = await context.openApp()
       const { page, e2e } = app
-      const platform = recordPlatformRequests(page, context.platform.siteOf)
+      const platform = recordApiRequests(page, new URL(context.platform.siteOf('acme')).origin)
       await signInThroughScreens(page, 'acme', 'new.starter', context.platform.password)
       await e2e.waitForId('terms_screen')
-      assert.equal(platform.count('POST', `${API}/session`), 1)
+      assert.equal(platform.count('POST', '/session'), 1)
       await e2e.getElementByText('Accept').tap()
       await showsSignedInTree(app)
       const saved = await waitForSaved(page, 'root', (state) => state.login?.authenticated === true)
       assert.ok(!JSON.stringify(saved).includes(context.platform.password), 'the password is not saved')
-      assert.ok(platform.count('GET', `${API}/users/me`) >= 1, 'the profile was fetched')
+      assert.ok(platform.count('GET', '/users/me') >= 1, 'the profile was fetched')
 
       // The reload resumes with the saved tokens: the profile again, never a new password sign-in.
       platform.clear()
       await app.reload()
       await showsSignedInTree(app)
-      assert.equal(platform.count('POST', `${API}/session`), 0)
-      assert.ok(platform.count('GET', `${API}/users/me`) >= 1, 'the resumed session fetched the profile')
+      assert.equal(platform.count('POST', '/session'), 0)
+      assert.ok(platform.count('GET', '/users/me') >= 1, 'the resumed session fetched the profile')
       const keys = await savedKeys(page)
       assert.deepEqual(
         keys.filter((key) => !key.startsWith('root/entities/')),
@@ -175,19 +153,19 @@ export const tests: E2ETest[] = [
       await context.platform.setFaults([
         { path: `${API}/session`, method: 'GET', fault: 'status', status: 503, times: 1 },
       ])
-      const platform = recordPlatformRequests(page, context.platform.siteOf)
+      const platform = recordApiRequests(page, new URL(context.platform.siteOf('acme')).origin)
 
       await app.reload()
       await showsSignedInTree(app)
       await noSpinnerLeft(page)
-      assert.equal(platform.count('GET', `${API}/session`), 1)
+      assert.equal(platform.count('GET', '/session'), 1)
       assert.equal((await readSecureTokens(page))?.KORVO_AUTH_TOKEN, authToken, 'the auth token is kept')
 
       // The retry exchanges the kept token; the held requests then go out with the new JWT.
       const deadline = Date.now() + 15_000
       while (!(await readSecureTokens(page))?.KORVO_JWT && Date.now() < deadline) await page.waitForTimeout(200)
       assert.ok((await readSecureTokens(page))?.KORVO_JWT, 'the retry stored a new JWT')
-      assert.equal(platform.count('GET', `${API}/session`), 2)
+      assert.equal(platform.count('GET', '/session'), 2)
       await showsSignedInTree(app)
     },
   },

@@ -3,7 +3,7 @@
 // API client will send: same origin, same headers.
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import type { E2ETest } from './browser.ts'
+import { unexpected, type E2ETest } from './browser.ts'
 
 const LOOPBACK = /^(127\.0\.0\.1|localhost|[a-z0-9-]+\.localhost)$/
 
@@ -58,9 +58,6 @@ async function builtPlatformSettings(page: Page, baseUrl: string) {
     port: setting('VITE_PLATFORM_PORT'),
   }
 }
-
-// Chromium reports every answer with an error status on the console; those are the faults asked for.
-const unexpected = (problems: string[]) => problems.filter((text) => !text.includes('Failed to load resource'))
 
 export const tests: E2ETest[] = [
   {

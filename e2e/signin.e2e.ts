@@ -2,12 +2,9 @@
 // terms, a required new password, single sign-on, and a password change with its field error, a platform
 // fault and the confirming toast.
 import assert from 'node:assert/strict'
-import type { E2EApp, E2EContext, E2ETest } from './browser.ts'
+import { showsSignedInTree, unexpected, type E2EApp, type E2EContext, type E2ETest } from './browser.ts'
 
 const NEW_PASSWORD = 'Fresh-pass-2031'
-
-/** Chromium reports every answer with an error status on the console; those are the failures asked for. */
-const unexpected = (problems: string[]) => problems.filter((text) => !text.includes('Failed to load resource'))
 
 async function enterCompany({ e2e }: E2EApp, domain: string) {
   await e2e.waitForId('company_domain_screen')
@@ -22,13 +19,8 @@ async function signIn({ e2e }: E2EApp, username: string, password: string) {
   await e2e.getElementByText('Sign In').tap()
 }
 
-/** The signed-in tree is up: no sign-in scene is left. */
-async function isSignedIn({ page }: E2EApp) {
-  await page.getByTestId('tab_bar').or(page.getByTestId('change_password_screen')).first().waitFor()
-  for (const id of ['company_domain_screen', 'login_screen', 'terms_screen', 'sso_screen', 'password_reset_screen']) {
-    assert.equal(await page.getByTestId(id).count(), 0, `${id} is still shown`)
-  }
-}
+/** The signed-in tree is up, or the password change it asks for first: no sign-in scene is left. */
+const isSignedIn = (app: E2EApp) => showsSignedInTree(app, 'change_password_screen')
 
 async function signedInAs(context: E2EContext, username: string) {
   const app = await context.openApp()

@@ -15,6 +15,7 @@ import { launchChromium } from '../app/devtools/e2e/launchChromium.ts'
 import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform.ts'
 import { startSamplePlatform, type SamplePlatform } from '../app/devtools/samplePlatform/server.ts'
 import { ENGLISH, TRANSLATED_LOCALE_GROUPS } from '../app/i18n/locales.ts'
+import { PHONE_VIEWPORT } from '../e2e/browser.ts'
 import { signInThroughScreens } from '../e2e/signIn.ts'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
@@ -22,7 +23,6 @@ const [folder, ...named] = process.argv.slice(2)
 const shots = path.resolve(folder ?? path.join(root, '.shots', 'locales'))
 const platformPort = Number(process.env.SHOTS_PLATFORM_PORT ?? 4260)
 const appPort = Number(process.env.SHOTS_APP_PORT ?? 8960)
-const VIEWPORT = { width: 390, height: 844 }
 const LOCALES_PER_SHEET = 2
 
 const catalogued = [ENGLISH, ...Object.values(TRANSLATED_LOCALE_GROUPS).flat()].filter((code) =>
@@ -61,7 +61,7 @@ if (unfonted.length > 0) {
 }
 
 async function shootLocale(browser: Browser, appUrl: string, password: string, locale: string): Promise<string[]> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 })
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 })
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
@@ -102,7 +102,7 @@ function montage(files: string[], sheet: string, label: string) {
     '-tile',
     `${3}x${LOCALES_PER_SHEET}`,
     '-geometry',
-    `${VIEWPORT.width}x${VIEWPORT.height}+6+6`,
+    `${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}+6+6`,
     '-title',
     label,
     sheet,

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url'
 import { build, preview } from 'vite'
 import { launchChromium } from '../app/devtools/e2e/launchChromium.ts'
 import { GALLERY_SCENE_NAMES } from '../app/devtools/widgetGallery/sceneNames.ts'
+import { PHONE_VIEWPORT } from '../e2e/browser.ts'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 const shots = path.resolve(process.argv[2] ?? path.join(root, '.shots'))
@@ -34,7 +35,7 @@ try {
   const browser = await launchChromium()
   try {
     mkdirSync(shots, { recursive: true })
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 })
+    const page = await browser.newPage({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 })
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
     for (const scene of GALLERY_SCENE_NAMES) {

@@ -118,9 +118,6 @@ const connector = connect(mapStateToProps)
 type Props = ConnectedProps<typeof connector> &
   NavigationWiring & { primaryColor?: string | null; isLoggedIn: boolean; companyChecked: boolean }
 
-/** The router's own properties, as the root container gives them. */
-export type NavigationRouterProps = Omit<Props, keyof ConnectedProps<typeof connector>>
-
 /**
  * The two scene trees. Signed out: the sign-in scenes, not connected to the store. Signed in (a company with its
  * settings, and a user who counts as logged in): the tab bar with the scenes pushed over it, every move and focus

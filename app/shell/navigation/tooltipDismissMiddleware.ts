@@ -1,10 +1,11 @@
 import type { Middleware } from 'redux'
+import { getUserId, type StateWithProfile } from '../../core/entities/profileSelectors'
 import { TooltipActions } from '../../core/tooltips/TooltipActions'
 import type { LocalProfilesState } from '../../core/tooltips/localProfilesReducer'
 import { getIsShowingTooltipKey } from '../../core/tooltips/tooltipSelectors'
 import { NavigationTypes } from './NavigationActions'
 
-type TooltipState = { localProfiles: LocalProfilesState; profile?: { userId?: number | string | null } }
+type TooltipState = StateWithProfile & { localProfiles: LocalProfilesState }
 
 const DISMISSING_TYPES: ReadonlySet<string> = new Set([
   NavigationTypes.NAVIGATION_PUSH,
@@ -19,7 +20,7 @@ export const tooltipDismissMiddleware: Middleware =
     if (DISMISSING_TYPES.has((action as { type: string }).type)) {
       const state = getState() as TooltipState
       const tooltipKey = getIsShowingTooltipKey(state)
-      if (tooltipKey) next(TooltipActions.dismissTooltip(tooltipKey, state.profile?.userId ?? null))
+      if (tooltipKey) next(TooltipActions.dismissTooltip(tooltipKey, getUserId(state)))
     }
     return next(action)
   }

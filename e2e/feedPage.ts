@@ -1,0 +1,32 @@
+// The feed tab as the end-to-end tests reach and read it: signed in as the demo member, the cards on screen and
+// their pictures.
+import type { Locator, Page } from 'playwright-core'
+import { recordApiRequests, type E2EContext, type OpenAppOptions } from './browser.ts'
+import { signInThroughScreens } from './signIn.ts'
+
+export const FEED_TIMEOUT = 15_000
+
+/** The app opened and signed in as the demo member up to the feed's first card, with its API calls recorded. */
+export async function openFeed(context: E2EContext, options?: OpenAppOptions) {
+  const app = await context.openApp(options)
+  const { sent, sentTo } = recordApiRequests(app.page)
+  await signInThroughScreens(app.page, 'acme', 'demo', context.platform.password)
+  await app.page.getByTestId('card_title').first().waitFor({ timeout: FEED_TIMEOUT })
+  return { ...app, sent, sentTo }
+}
+
+/** The titles of the cards drawn now, top to bottom (the list reuses cells, so the page's order is not the list's). */
+export const cardTitles = (page: Page) =>
+  page.$$eval('[data-testid="feed_card_body_c2a"] [data-testid="card_title"]', (titles) =>
+    titles
+      .map((title) => ({ top: title.getBoundingClientRect().top, text: title.textContent ?? '' }))
+      .sort((a, b) => a.top - b.top)
+      .map(({ text }) => text),
+  )
+
+/** The address of the picture inside the element once it has arrived and been decoded; null before. */
+export const pictureFrom = (element: Locator) =>
+  element.evaluate((holder) => {
+    const picture = holder.querySelector('img')
+    return picture?.complete && picture.naturalWidth > 0 ? picture.currentSrc || picture.src : null
+  })
