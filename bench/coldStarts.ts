@@ -3,7 +3,7 @@
  * fresh tab with the browser's cache emptied and switched off, so that it fetches, compiles and runs all of
  * its script again.
  */
-import type { Browser, BrowserContext } from 'playwright-core'
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import type { AppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
 import { installSavedStateHelpers, readSaved } from '../e2e/savedState'
 import { signInThroughScreens } from '../e2e/signIn'
@@ -48,13 +48,19 @@ export async function signedInContext(
   return { context, showsFeedCard }
 }
 
-/** Opens `url` in a new tab of the context with an empty cache and times it until `shown` is on screen. */
-export async function coldStart(context: BrowserContext, url: string, shown: string): Promise<ColdStart> {
+/** A new tab of the context with the browser's cache emptied and switched off, and its DevTools session. */
+export async function freshTab(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')
   await cdp.send('Network.clearBrowserCache')
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  return { page, cdp }
+}
+
+/** Opens `url` in a fresh tab of the context and times it until `shown` is on screen. */
+export async function coldStart(context: BrowserContext, url: string, shown: string): Promise<ColdStart> {
+  const { page, cdp } = await freshTab(context)
   const scripts: string[] = []
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)

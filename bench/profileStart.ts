@@ -13,10 +13,9 @@ import { mkdtemp, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { build } from 'vite'
 import { launchChromium } from '../app/devtools/e2e/launchChromium'
 import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
-import { FEED_CARD, signedInContext } from './coldStarts'
+import { FEED_CARD, freshTab, signedInContext } from './coldStarts'
 import { describeCommits, logReactCommits, readReactCommits } from './reactCommits'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
@@ -26,31 +25,23 @@ const out = outAt >= 0 ? path.resolve(args[outAt + 1]) : await mkdtemp(path.join
 const STARTS = 3
 
 const appDir = path.join(out, 'app')
-const running = await startAppWithPlatform({ root, mode: 'demo', outDir: appDir, appPort: 0, platform: { port: 0 } })
-if (args.includes('--unminified')) {
-  // The same build again over the served folder, only without minifying.
-  const settings = {
-    VITE_PLATFORM_SCHEME: 'http',
-    VITE_PLATFORM_DOMAIN: running.platform.domain,
-    VITE_PLATFORM_PORT: String(running.platform.port),
-    NODE_ENV: 'production',
-  }
-  Object.assign(process.env, settings)
-  await build({ root, mode: 'demo', logLevel: 'error', build: { outDir: appDir, emptyOutDir: true, minify: false } })
-}
+const running = await startAppWithPlatform({
+  root,
+  mode: 'demo',
+  outDir: appDir,
+  appPort: 0,
+  platform: { port: 0 },
+  minify: !args.includes('--unminified'),
+})
 const browser = await launchChromium()
 try {
   const { context } = await signedInContext(browser, running)
   const listsCommits = args.includes('--commits')
 
   for (let start = 1; start <= STARTS + (listsCommits ? 1 : 0); start++) {
-    const page = await context.newPage()
+    const { page, cdp } = await freshTab(context)
     const logging = start > STARTS
     if (logging) await logReactCommits(page)
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Network.enable')
-    await cdp.send('Network.clearBrowserCache')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
     const profiling = start === STARTS
     if (profiling) {
       await cdp.send('Profiler.enable')

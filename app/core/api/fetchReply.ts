@@ -1,6 +1,6 @@
 import { isRecord } from '../utils/isRecord'
 import { queryString } from './queryString'
-import { toReply, transportFailure } from './reply'
+import { localFailure, toReply } from './reply'
 import type { ApiProblem, ApiReply, ApiRequestInfo } from './types'
 
 export type HttpMethod = 'get' | 'head' | 'delete' | 'post' | 'put'
@@ -46,7 +46,7 @@ export async function fetchReply(request: HttpRequest): Promise<ApiReply> {
     const text = await response.text()
     return toReply({ status: response.status, text, headers: lowerCaseHeaders(response.headers), config })
   } catch (error) {
-    return transportFailure(isTimedOut ? 'TIMEOUT_ERROR' : problemOf(error), config)
+    return localFailure(isTimedOut ? 'TIMEOUT_ERROR' : problemOf(error), config)
   } finally {
     clearTimeout(timer)
   }

@@ -1,12 +1,10 @@
 import type { ApiProblem, ApiReply, ApiRequestInfo } from './types'
 
-/** A failed reply for a request that never left: no status, no data. */
-export function localFailure(problem: ApiProblem): ApiReply {
-  return { ok: false, problem, status: null, data: null, headers: null, config: null }
-}
-
-/** A failed reply for a request that left but got no answer. */
-export function transportFailure(problem: ApiProblem, config: ApiRequestInfo): ApiReply {
+/**
+ * A failed reply with no answer: no status, no data. `config` names the request when it left and got no answer;
+ * a request that never left has none.
+ */
+export function localFailure(problem: ApiProblem, config: ApiRequestInfo | null = null): ApiReply {
   return { ok: false, problem, status: null, data: null, headers: null, config }
 }
 

@@ -18,6 +18,8 @@ export type AppWithPlatformOptions = {
   appPort: number
   platform?: SamplePlatformOptions
   logLevel?: 'info' | 'warn' | 'error' | 'silent'
+  /** False builds without minifying, so that a profile names the functions; minified by default. */
+  minify?: boolean
 }
 
 export type AppWithPlatform = {
@@ -60,7 +62,7 @@ export async function startAppWithPlatform(options: AppWithPlatformOptions): Pro
   let app: PreviewServer | undefined
   try {
     await withEnvironment(platformBuildSettings(platform), () =>
-      build({ root, mode, logLevel, build: { outDir, emptyOutDir: true } }),
+      build({ root, mode, logLevel, build: { outDir, emptyOutDir: true, minify: options.minify } }),
     )
     app = await preview({
       root,

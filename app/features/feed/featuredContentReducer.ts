@@ -1,7 +1,7 @@
 import { createReducer } from '../../core/redux/createReducer'
 import type { ActionOf } from '../../core/redux/actionTable'
 import { FeaturedContentActions, FeaturedContentTypes } from './FeaturedContentActions'
-import { withPayload } from './withPayload'
+import { withPayload } from '../../core/redux/withPayload'
 
 export type FeaturedContentState = {
   readonly isFetching: boolean

@@ -2,7 +2,7 @@ import { createReducer } from '../../core/redux/createReducer'
 import { FeedTypes, type FeedPage } from './FeedActions'
 import { FeedTypeKeys, type FeedTypeKey } from './feedTypes'
 import { timeFilterConstants, type TimeFilterKey } from './timeFilters'
-import { withPayload } from './withPayload'
+import { withPayload } from '../../core/redux/withPayload'
 
 export type FeedRecord = {
   readonly isFetching: boolean

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, View, type RefreshControlProps } from 'react-native'
 import { Colors } from '../theme/Colors'
 import { themedStyles, useTheme } from '../theme/theme'
+import { holdBackClickAfterDrag } from './holdBackClickAfterDrag'
 
 /** How far the finger travels down from where it touched before letting go refreshes the list. */
 export const PULL_TO_REFRESH_DISTANCE = 128
@@ -62,19 +63,11 @@ export function ListRefreshControl({
     const scroller = (anchor.current as unknown as HTMLElement | null)?.parentElement
     if (!scroller) return
     let gesture: Gesture | null = null
-    let releaseClick: ReturnType<typeof setTimeout> | undefined
-
-    // A card under the finger or the mouse still sees the press; the click that a mouse release makes must not
-    // open it.
-    const swallowClick = (event: Event) => {
-      event.stopPropagation()
-      event.preventDefault()
-    }
-    const swallowNextClick = () => {
-      scroller.addEventListener('click', swallowClick, { capture: true, once: true })
-      clearTimeout(releaseClick)
-      releaseClick = setTimeout(() => scroller.removeEventListener('click', swallowClick, { capture: true }), 0)
-    }
+    // A card under the finger or the mouse still sees the press; the click that a mouse release makes, in the
+    // same task as the release, must not open it.
+    let hasJustPulled = false
+    let pullEnded: ReturnType<typeof setTimeout> | undefined
+    const stopHoldingBack = holdBackClickAfterDrag(scroller, () => hasJustPulled)
 
     const begin = (x: number, y: number, touch: number | null) => {
       const { enabled: isEnabled, refreshing: isRefreshing } = latest.current
@@ -108,7 +101,11 @@ export function ListRefreshControl({
       const isPastThreshold = (gesture?.pulled ?? 0) >= THRESHOLD
       gesture = null
       if (!wasPulling) return
-      swallowNextClick()
+      hasJustPulled = true
+      clearTimeout(pullEnded)
+      pullEnded = setTimeout(() => {
+        hasJustPulled = false
+      }, 0)
       setPulled(0)
       if (isRelease && isPastThreshold) latest.current.onRefresh?.()
     }
@@ -163,8 +160,8 @@ export function ListRefreshControl({
       scroller.addEventListener(type, listener as EventListener, options)
     return () => {
       for (const [type, listener] of listeners) scroller.removeEventListener(type, listener as EventListener)
-      clearTimeout(releaseClick)
-      scroller.removeEventListener('click', swallowClick, { capture: true })
+      clearTimeout(pullEnded)
+      stopHoldingBack()
     }
   }, [])
 

@@ -14,7 +14,7 @@ import { FontAwesome5 } from '../../../shell/icons'
 import { Colors } from '../../../shell/theme/Colors'
 import { Metrics } from '../../../shell/theme/Metrics'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
-import { holdBackClickAfterDrag } from './clickAfterDrag'
+import { holdBackClickAfterDrag } from '../../../shell/widgets/holdBackClickAfterDrag'
 
 // The width as measured when the app starts: the panel and the release threshold do not follow a rotation.
 const PANEL_WIDTH = Metrics.screenWidth
