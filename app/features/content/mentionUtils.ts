@@ -26,9 +26,9 @@ export type MentionPiece = {
   readonly validMentionId: EntityId | null
 }
 
+// Every match holds its punctuation mark, so a text without one comes back as it was.
 function tidyPunctuation(text: string): string {
-  const first = getMentionsWithPunctuationRegex().exec(text)
-  return first && first[2] ? text.replace(getMentionsWithPunctuationRegex(), '$1$2') : text
+  return text.replace(getMentionsWithPunctuationRegex(), '$1$2')
 }
 
 /** The first user whose display name occurs in the piece; a user without a name matches nothing. */

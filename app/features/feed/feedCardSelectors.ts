@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect'
-import { getContentById, getListOfContentsWithEncodedVideos } from '../../core/entities/contentSelectors'
+import { getListOfContentsWithEncodedVideos } from '../../core/entities/contentSelectors'
 import type { EntityId, StateWithEntities } from '../../core/entities/types'
 import type { FeedState } from './feedReducer'
 import { getSelectedFeed, getSelectedFeedType } from './feedSelectors'
@@ -35,6 +35,3 @@ export const getFeedCards = createSelector(
       : records.map((record) => ({ id: record.id as EntityId, type: String(record.content_type ?? '') })),
   { memoizeOptions: { resultEqualityCheck: sameCards } },
 )
-
-/** One card's content as drawn; recomputed only when that content's records change. */
-export const getFeedCardContent = (state: StateWithEntities, id: EntityId) => getContentById(state, id)

@@ -27,6 +27,3 @@ export const dateFilters: Readonly<Record<TimeFilterKey, () => string>> = Object
   // One calendar month: dayjs clamps 31 March to the end of February.
   last30Days: () => dayjs().subtract(1, 'month').format('DD-MM-YYYY'),
 })
-
-export const isTimeFilterKey = (value: unknown): value is TimeFilterKey =>
-  typeof value === 'string' && (timeFilterConstantList as ReadonlyArray<string>).includes(value)

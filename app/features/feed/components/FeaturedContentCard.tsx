@@ -1,10 +1,11 @@
 import { Component } from 'react'
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native'
 import type { DenormalizedContent } from '../../../core/entities/contentSelectors'
-import { addHttps, stripHTML } from '../../../core/utils/commonUtils'
+import { stripHTML } from '../../../core/utils/commonUtils'
 import { Colors } from '../../../shell/theme/Colors'
 import { ContentTypeStyles } from '../../../shell/theme/ContentTypeStyles'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
+import { cardImageFor } from './cardImage'
 import { featuredContentDimensions } from './featuredContentDimensions'
 
 const getStyles = themedStyles((theme: Theme) => {
@@ -54,10 +55,7 @@ export class FeaturedContentCard extends Component<Props, State> {
   static contextType = ThemeContext
 
   state: State = {
-    source:
-      typeof this.props.item.preview === 'string' && this.props.item.preview !== ''
-        ? { uri: addHttps(this.props.item.preview) }
-        : typeImage(this.props.item),
+    source: cardImageFor(this.props.item.preview, this.props.item.format),
     mayFallBack: true,
   }
 

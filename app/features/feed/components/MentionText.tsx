@@ -13,11 +13,9 @@ const getStyles = themedStyles(() => ({
   link: { color: Colors.blue, textDecorationLine: 'underline' },
 }))
 
-/** How a comment body reads on screen once its markers are separators; the body is shown as written. */
-const displayTransform = (body: string) => body
-
+/** How a comment body reads on screen: its markers become separators, the rest is shown as written. */
 export function displayedCommentBody(comment: string): string {
-  return displayTransform(comment.split(SERVER_MENTION_MARKER).join(MENTION_SEPARATOR))
+  return comment.split(SERVER_MENTION_MARKER).join(MENTION_SEPARATOR)
 }
 
 type Props = { comment: string; mentionedUsers?: ReadonlyArray<UserRecord | null | undefined> }

@@ -3,6 +3,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list'
 import { View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { getPrimaryColor, isCommentsOnFeedEnabled } from '../../../core/company/companySelectors'
+import { getContentById } from '../../../core/entities/contentSelectors'
 import type { EntityId, StateWithEntities } from '../../../core/entities/types'
 import { I18n } from '../../../core/i18n'
 import type { CompanyState } from '../../../core/company/companyReducer'
@@ -19,7 +20,7 @@ import { Placeholder } from '../../../shell/widgets/Placeholder'
 import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widgets/withOfflinePlaceholder'
 import { SocialActions } from '../SocialActions'
 import { FeedActions } from '../FeedActions'
-import { getFeedCardContent, getFeedCards, type FeedCardEntry } from '../feedCardSelectors'
+import { getFeedCards, type FeedCardEntry } from '../feedCardSelectors'
 import type { FeedState } from '../feedReducer'
 import { getSelectedFeed, getSelectedFeedType, getShowVideoProgressAlert } from '../feedSelectors'
 import { getPlaceholderText } from '../feedTypeConfig'
@@ -51,14 +52,14 @@ type CardRowProps = Omit<FeedContentCardProps, 'content'> & { contentId: EntityI
 
 /** A card read from the entity tables by id, so that a change in one content redraws that card alone. */
 const FeedCardRow = connect((state: StateWithEntities, { contentId }: CardRowProps) => ({
-  content: getFeedCardContent(state, contentId),
+  content: getContentById(state, contentId),
 }))(function FeedCardRow({
   content,
   contentId: _contentId,
   dispatch: _dispatch,
   ...props
 }: CardRowProps & {
-  content: ReturnType<typeof getFeedCardContent>
+  content: ReturnType<typeof getContentById>
   dispatch?: unknown
 }) {
   return content ? <FeedContentCard content={content} {...props} /> : null
