@@ -10,7 +10,7 @@ import type { ShellWiring } from './shell/RootContainer'
 /** What the app's frame and router are handed of the features: screens, rules and actions. */
 export const shellWiring: ShellWiring = {
   scenes: sceneScreens,
-  isBrandedBuild: AppConfig.COMPANY_NAME !== '',
+  isBrandedBuild: AppConfig.isBrandedBuild(),
   pushNotificationListeners: {
     setup: NotificationActions.setupPushNotificationListeners,
     teardown: NotificationActions.teardownPushNotificationListeners,

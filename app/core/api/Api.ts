@@ -1,5 +1,5 @@
-import { AppConfig } from '../config/AppConfig'
 import { apiEndpoint } from './apiEndpoint'
+import { buildPlatform } from './buildPlatform'
 import { companyOrigin } from './companyOrigin'
 import { contributionForm, contributionPath } from './contributionForm'
 import { fetchReply, type HttpMethod } from './fetchReply'
@@ -29,12 +29,6 @@ type Request = {
   /** Set only for the two session calls that obtain tokens, which may go out while a JWT is awaited. */
   isTokenRequest?: boolean
 }
-
-const buildPlatform = (): PlatformAddress => ({
-  scheme: AppConfig.PLATFORM_SCHEME,
-  domain: AppConfig.PLATFORM_DOMAIN,
-  port: AppConfig.PLATFORM_PORT,
-})
 
 /** The platform API client: one object for the whole run, pointed at a company's site by `setCompanyDomain`. */
 export function create(options: ApiClientOptions = {}) {

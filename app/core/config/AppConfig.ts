@@ -23,6 +23,10 @@ export const AppConfig = {
    * its company. Empty in the generic build, where the member types the company domain.
    */
   COMPANY_NAME: setting('VITE_COMPANY_NAME', ''),
+  /** A customer's own build, which knows its company: `COMPANY_NAME` is set. */
+  isBrandedBuild(): boolean {
+    return this.COMPANY_NAME !== ''
+  },
   /** The platform's host name, lower case, no scheme, dot or path. */
   PLATFORM_DOMAIN: setting('VITE_PLATFORM_DOMAIN', 'korvoline.com'),
   /** The platform's former host name, in the same form. */

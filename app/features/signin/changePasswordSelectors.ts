@@ -40,8 +40,6 @@ export function formatChangePasswordRequirements(key: string, count: number, isV
   }
 }
 
-const passThrough = <F>(func: F): F => func
-
 const byCodeUnits = (a: ChangePasswordRequirementRow, b: ChangePasswordRequirementRow) =>
   a.label < b.label ? -1 : a.label > b.label ? 1 : 0
 
@@ -64,7 +62,4 @@ export const getChangePasswordRequirements = createSelector(
     // Array sort is stable, so equal labels keep the rules record's order.
     return rows.sort(byCodeUnits)
   },
-  // Read the inputs on every call rather than remembering them by the state alone: a catalogue that arrives while
-  // the state stays the same changes the texts' version, and with it the labels.
-  { argsMemoize: passThrough },
 )

@@ -3,7 +3,7 @@ import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
 import { analyticsProperties } from '../../core/analytics/analyticsProperties'
 import { isConnected } from '../../core/utils/isConnected'
-import { AlertDialog } from '../../shell/alert/AlertDialog'
+import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { forgetCredentials } from './signInCredentials'
 import type { KeychainStore } from '../../core/tokens/createKeychainStore'
 import { CompanyActions, CompanyTypes } from '../../core/company/CompanyActions'
@@ -27,7 +27,7 @@ export function* companySagas(api: CompanyApi, services: CompanyServices) {
   yield takeLatest(CompanyTypes.COMPANY_REFRESH, refreshCompany, api)
 }
 
-export function showOfflineAlert(showAlert: typeof AlertDialog = AlertDialog) {
+export function showOfflineAlert(showAlert: typeof AlertDialog) {
   showAlert('connectionError', 'offlinePlaceHolder', [{ text: 'ok' }])
 }
 

@@ -3,8 +3,6 @@ import { CONFIG_TYPE_OFFLINE, hidePopUp, type PopUpConfig } from '../../shell/po
 import { getAllContentInProgressCount } from '../offline/offlineSelectors'
 import { LoginActions } from './LoginActions'
 
-export { CONFIG_TYPE_OFFLINE }
-
 /** The pop-up that says a log-out has to wait for the downloads. */
 export const logoutPopupConfig: PopUpConfig = {
   title: 'unableToLogOutTitle',

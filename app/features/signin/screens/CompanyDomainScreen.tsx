@@ -62,8 +62,6 @@ type State = {
   isFooterVisible: boolean
 }
 
-const isBrandedBuild = () => AppConfig.COMPANY_NAME !== ''
-
 /** The first screen signed out: finds the member's company by its domain, then leads on to signing in. */
 export class CompanyDomainScreen extends ThemedComponent<Props, State> {
   state: State = { subdomain: '', validated: true, numberOfAttempts: 0, isFooterVisible: true }
@@ -77,7 +75,7 @@ export class CompanyDomainScreen extends ThemedComponent<Props, State> {
       Keyboard.addListener('keyboardDidShow', () => this.setState({ isFooterVisible: false })),
       Keyboard.addListener('keyboardDidHide', this.showFooter),
     ]
-    if (isBrandedBuild()) this.props.companyRequest(AppConfig.COMPANY_NAME)
+    if (AppConfig.isBrandedBuild()) this.props.companyRequest(AppConfig.COMPANY_NAME)
   }
 
   componentDidUpdate(previous: Props) {
@@ -117,7 +115,7 @@ export class CompanyDomainScreen extends ThemedComponent<Props, State> {
     const styles = getStyles(theme)
     const { isFetching, primaryColor, error } = this.props
     const color = primaryColor ?? theme.primary
-    if (isBrandedBuild()) return <CenteredLoader color={primaryColor ?? Colors.lightGray} />
+    if (AppConfig.isBrandedBuild()) return <CenteredLoader color={primaryColor ?? Colors.lightGray} />
     const { subdomain, validated, numberOfAttempts, isFooterVisible } = this.state
     const hasError = error || !validated
     return (

@@ -76,7 +76,7 @@ export class LoginScreen extends ThemedComponent<Props> {
    */
   private onBackPressed = () => {
     if (Actions.currentScene === AppConstants.LOGIN) {
-      if (AppConfig.COMPANY_NAME !== '') hardwareBack.exitApp()
+      if (AppConfig.isBrandedBuild()) hardwareBack.exitApp()
       return false
     }
     return true

@@ -1,6 +1,7 @@
 import { createRef } from 'react'
 import { View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
+import { buildPlatformSites } from '../../../core/api/buildPlatform'
 import { getCompanySubdomain, getSsoProvider } from '../../../core/company/companySelectors'
 import { AppConfig } from '../../../core/config/AppConfig'
 import { I18n } from '../../../core/i18n'
@@ -64,8 +65,7 @@ export class SsoScreen extends ThemedComponent<Props, State> {
 
   /** Fixed from the subdomain the screen opened with. */
   private readonly endPages: SsoEndPages = ssoEndPages(this.props.subdomain, {
-    platform: { scheme: AppConfig.PLATFORM_SCHEME, domain: AppConfig.PLATFORM_DOMAIN, port: AppConfig.PLATFORM_PORT },
-    formerDomain: AppConfig.OLD_PLATFORM_DOMAIN,
+    ...buildPlatformSites(),
     domainUrl: AppConfig.DOMAIN_URL,
   })
 

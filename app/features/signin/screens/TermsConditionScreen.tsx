@@ -1,7 +1,7 @@
 import { View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { getCompanySubdomain, getPrimaryColor } from '../../../core/company/companySelectors'
-import { AppConfig } from '../../../core/config/AppConfig'
+import { buildPlatformSites } from '../../../core/api/buildPlatform'
 import { I18n } from '../../../core/i18n'
 import type { SignInScreenState } from '../signInState'
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
@@ -71,10 +71,7 @@ export class TermsConditionScreen extends ThemedComponent<Props> {
 
   /** The terms and the company's own pages stay here; any other site opens in the system browser. */
   private onShouldStartLoad = (url: string) => {
-    const choice = termsLinkChoice(url, this.props.subdomain, {
-      platform: { scheme: AppConfig.PLATFORM_SCHEME, domain: AppConfig.PLATFORM_DOMAIN, port: AppConfig.PLATFORM_PORT },
-      formerDomain: AppConfig.OLD_PLATFORM_DOMAIN,
-    })
+    const choice = termsLinkChoice(url, this.props.subdomain, buildPlatformSites())
     if (choice === 'openOutside') void openOutsideApp(url)
     return choice === 'follow'
   }
