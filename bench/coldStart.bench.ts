@@ -15,9 +15,17 @@ import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { build, preview } from 'vite'
 import { launchChromium } from '../app/devtools/e2e/launchChromium'
-import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
 import type { Figure, FigureBenchmark } from './benchmark'
-import { coldStart, FEED_CARD, median, SIGNED_IN_TREE, signedInContext, VIEWPORT, type ColdStart } from './coldStarts'
+import {
+  coldStart,
+  FEED_CARD,
+  startTimedApp,
+  median,
+  SIGNED_IN_TREE,
+  signedInContext,
+  VIEWPORT,
+  type ColdStart,
+} from './coldStarts'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 const SAMPLES = 9
@@ -41,14 +49,7 @@ async function measureColdStarts(short: boolean): Promise<Figure[]> {
   const work = await mkdtemp(path.join(tmpdir(), 'korvo-cold-start-'))
   const appDir = path.join(work, 'app')
   const emptyDir = path.join(work, 'empty')
-  const running = await startAppWithPlatform({
-    root,
-    mode: 'demo',
-    outDir: appDir,
-    appPort: 0,
-    platform: { port: 0 },
-    logLevel: 'error',
-  })
+  const running = await startTimedApp(root, appDir)
   // React's production build on both sides (this process runs a development server, whose setting a build inherits).
   process.env.NODE_ENV = 'production'
   await build({

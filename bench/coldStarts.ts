@@ -4,7 +4,7 @@
  * its script again.
  */
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
-import type { AppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
+import { startAppWithPlatform, type AppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
 import { installSavedStateHelpers, readSaved } from '../e2e/savedState'
 import { signInThroughScreens } from '../e2e/signIn'
 
@@ -13,6 +13,10 @@ export const FEED_CARD = '[data-testid="feed_card_body_c2a"]'
 export const SIGNED_IN_TREE = '[data-testid="tab_bar"]'
 
 export type ColdStart = { ms: number; scripts: string[]; heapBytes: number }
+
+/** The demo build of the app at `root`, served beside its own sample platform, as the cold-start tools time it. */
+export const startTimedApp = (root: string, outDir: string, { minify = true } = {}) =>
+  startAppWithPlatform({ root, mode: 'demo', outDir, appPort: 0, platform: { port: 0 }, logLevel: 'error', minify })
 
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b)

@@ -15,8 +15,8 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { BrowserContext } from 'playwright-core'
 import { launchChromium } from '../app/devtools/e2e/launchChromium'
-import { startAppWithPlatform, type AppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
-import { coldStart, FEED_CARD, median, signedInContext } from './coldStarts'
+import type { AppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
+import { coldStart, FEED_CARD, median, signedInContext, startTimedApp } from './coldStarts'
 
 const here = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 const args = process.argv.slice(2)
@@ -47,16 +47,7 @@ const browser = await launchChromium()
 try {
   for (const [index, side] of sides.entries()) {
     const outDir = path.join(work, `build-${index}`)
-    running.push(
-      await startAppWithPlatform({
-        root: side.root,
-        mode: 'demo',
-        outDir,
-        appPort: 0,
-        platform: { port: 0 },
-        logLevel: 'error',
-      }),
-    )
+    running.push(await startTimedApp(side.root, outDir))
   }
   const contexts: BrowserContext[] = []
   for (const app of running) contexts.push((await signedInContext(browser, app)).context)

@@ -14,8 +14,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { launchChromium } from '../app/devtools/e2e/launchChromium'
-import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
-import { FEED_CARD, freshTab, signedInContext } from './coldStarts'
+import { FEED_CARD, freshTab, signedInContext, startTimedApp } from './coldStarts'
 import { describeCommits, logReactCommits, readReactCommits } from './reactCommits'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
@@ -25,14 +24,7 @@ const out = outAt >= 0 ? path.resolve(args[outAt + 1]) : await mkdtemp(path.join
 const STARTS = 3
 
 const appDir = path.join(out, 'app')
-const running = await startAppWithPlatform({
-  root,
-  mode: 'demo',
-  outDir: appDir,
-  appPort: 0,
-  platform: { port: 0 },
-  minify: !args.includes('--unminified'),
-})
+const running = await startTimedApp(root, appDir, { minify: !args.includes('--unminified') })
 const browser = await launchChromium()
 try {
   const { context } = await signedInContext(browser, running)
