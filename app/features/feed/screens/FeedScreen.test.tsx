@@ -4,7 +4,7 @@ import { Provider } from 'react-redux'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { I18nSetup, useTranslationsVersion } from '../../../core/i18n'
 import { createTestStore } from '../../../devtools/testing/createTestStore'
-import { route, until } from '../../../devtools/testing/feedTestSupport'
+import { route, until, type Routed } from '../../../devtools/testing/feedTestSupport'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
 import { signedInSaved, tokenSecret, whenResumed } from '../../../devtools/testing/sessionFixtures'
 import { ApplicationActions } from '../../../shell/application/ApplicationActions'
@@ -143,6 +143,55 @@ describe('opening the feed', () => {
     act(() => void store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: false })))
     expect(screen.queryByTestId('feed_screen')).toBeNull()
     expect(screen.getByText('Please check your internet connection and try again later.')).toBeTruthy()
+  })
+})
+
+describe('a feed that fails', () => {
+  const failures: Array<[string, Routed]> = [
+    ['a server error', { status: 500, body: { errors: { base: 'down' } } }],
+    ['a reply without contents', { body: { something: 'else' } }],
+  ]
+  const feeds = [
+    ['most recent', 'GET /api/v4.2/contents/', 'Most Recent'],
+    ['recommended', 'GET /api/v4.2/recommended_content', 'Recommended'],
+  ] as const
+
+  describe.each(feeds)('the %s feed', (_feed, path, button) => {
+    it.each(failures)('says so after %s in place of the empty list, and retries its first page', async (_f, reply) => {
+      let isFailing = true
+      const { store } = await showFeed({
+        [path]: () =>
+          isFailing ? reply : { body: { contents: FEED_PAGE, last_page: true, total_count: FEED_PAGE.length } },
+      })
+      await settle(store, FeedTypes.GET_FEED_FAILURE)
+      await settle(store, FeedTypes.GET_FEED_SUCCESS)
+      fireEvent.click(screen.getByText(button))
+      expect(screen.getByText('Something has gone wrong...')).toBeTruthy()
+      expect(screen.getByText('There was a problem, please try again.')).toBeTruthy()
+      expect(shownCards()).toEqual([])
+
+      isFailing = false
+      store.actions.length = 0
+      fireEvent.click(screen.getByTestId('basic_alert_retry_button'))
+      expect(store.types()[0]).toBe(FeedTypes.GET_FEED_REQUEST)
+      await settle(store, FeedTypes.GET_FEED_SUCCESS, 2)
+      expect(shownCards()).toEqual(['Card 1', 'Card 2', 'Card 3'])
+      expect(screen.queryByTestId('basic_alert_retry_button')).toBeNull()
+    })
+  })
+
+  it('keeps its cards, with no alert, when a pull to refresh fails', async () => {
+    let isFailing = false
+    const { store } = await showFeed({
+      'GET /api/v4.2/contents/': () => (isFailing ? failures[0][1] : { body: { contents: FEED_PAGE, last_page: true } }),
+    })
+    await settle(store, FeedTypes.GET_FEED_SUCCESS, 2)
+    isFailing = true
+    act(() => void store.dispatch(FeedActions.refreshFeed()))
+    await settle(store, FeedTypes.GET_FEED_FAILURE)
+    expect(store.state().feed.mostRecentFeed).toMatchObject({ isRefreshing: false, error: true })
+    expect(shownCards()).toEqual(['Card 1', 'Card 2', 'Card 3'])
+    expect(screen.queryByTestId('basic_alert_retry_button')).toBeNull()
   })
 })
 

@@ -10,6 +10,7 @@ import type { CompanyState } from '../../../core/company/companyReducer'
 import { AlertDialog } from '../../../shell/alert/AlertDialog'
 import { SHEET_TYPE_SHARE } from '../../../shell/actionSheets/actionSheetConfigs'
 import { ApplicationActions } from '../../../shell/application/ApplicationActions'
+import { BasicAlert } from '../../../shell/popUps/BasicAlert'
 import { Actions } from '../../../shell/navigation/Actions'
 import { Colors } from '../../../shell/theme/Colors'
 import { getContainerMarginTop } from '../../../shell/theme/platformStyles'
@@ -155,6 +156,9 @@ export class FeedScreen extends Component<Props, ScreenState> {
     if (!isLastPage && !isLoadingMore && !error) this.props.loadMoreFeedRequest()
   }
 
+  // The first page again, of both feeds, as at the opening of the screen.
+  private readonly retry = () => this.props.getFeedRequest()
+
   private readonly keyOf = (card: FeedCardEntry) => String(card.id)
 
   // Cells are reused among cards of one kind, whose bodies are alike.
@@ -184,11 +188,20 @@ export class FeedScreen extends Component<Props, ScreenState> {
   }
 
   private renderEmpty(styles: ReturnType<typeof getStyles>) {
-    const { isFetching, primaryColor, noContentPlaceholderText } = this.props
+    const { isFetching, error, primaryColor, noContentPlaceholderText } = this.props
     return (
       <View style={styles.emptyArea} testID="feed_screen_empty">
         {isFetching ? (
           <LoadingIndicator color={primaryColor} />
+        ) : error ? (
+          // A feed that failed with nothing to show says so, rather than passing for an empty one.
+          <BasicAlert
+            primaryColor={primaryColor}
+            alertTitle="somethingGoneWrong"
+            alertMessage="problemTryAgain"
+            positiveButtonTitle="retry"
+            onPositivePress={this.retry}
+          />
         ) : (
           <Placeholder title="" description={noContentPlaceholderText ? I18n.t(noContentPlaceholderText) : ''} />
         )}
