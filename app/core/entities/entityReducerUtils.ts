@@ -109,11 +109,11 @@ export function updateFavouriteId<R extends EntityRecord>(
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0)
 
-/** Flips `liked_by_me` and moves `likes_count` the same way. */
+/** Flips `liked_by_me` and moves `likes_count` the same way; a count a server sent too low stops at 0. */
 export const toggleLike = <R extends EntityRecord>(record: R): R => ({
   ...record,
   liked_by_me: !record.liked_by_me,
-  likes_count: count(record.likes_count) + (record.liked_by_me ? -1 : 1),
+  likes_count: Math.max(0, count(record.likes_count) + (record.liked_by_me ? -1 : 1)),
 })
 
 export const increment =

@@ -294,9 +294,13 @@ export function seedCompany(options: CompanySeedOptions): Company {
   const contents = new Map<number, ContentState>()
   const rows = [...CONTENTS, ...generatedRows(Math.max(0, (options.feedSize ?? 0) - CONTENTS.length))]
   for (const row of rows) {
+    const record = contentRecord(where, row, users, communities, now)
+    const likedBy = new Set(row[0] % 3 === 0 ? [ACME_MEMBERS.demo.id] : [])
+    // The likes counted take in those of the members, so a content a member likes has at least that like.
+    record.likes_count = Math.max(record.likes_count, likedBy.size)
     contents.set(row[0], {
-      record: contentRecord(where, row, users, communities, now),
-      likedBy: new Set(row[0] % 3 === 0 ? [ACME_MEMBERS.demo.id] : []),
+      record,
+      likedBy,
       reportedBy: new Set(),
       viewedBy: new Set(row[0] % 4 === 0 ? [ACME_MEMBERS.demo.id] : []),
       dismissedBy: new Set(),

@@ -38,6 +38,8 @@ describe('liking a content', () => {
   it.each([
     ['likes an unliked content with POST', false, 4, 'POST', [true, 5]],
     ['unlikes a liked content with DELETE', true, 5, 'DELETE', [false, 4]],
+    // Regression: a content marked liked but counted at 0 showed −1 likes once unliked.
+    ['unlikes a liked content counted at 0, whose count stays at 0', true, 0, 'DELETE', [false, 0]],
   ])('%s, moving the flag and the counter before the reply', async (_name, isLiked, count, method, after) => {
     const held = route(server, { [`${method} /api/v4.2/contents/7/like`]: () => 'hold' })
     const store = await holding(stored(7, { liked_by_me: isLiked, likes_count: count }))

@@ -183,7 +183,8 @@ describe('a feed that fails', () => {
   it('keeps its cards, with no alert, when a pull to refresh fails', async () => {
     let isFailing = false
     const { store } = await showFeed({
-      'GET /api/v4.2/contents/': () => (isFailing ? failures[0][1] : { body: { contents: FEED_PAGE, last_page: true } }),
+      'GET /api/v4.2/contents/': () =>
+        isFailing ? failures[0][1] : { body: { contents: FEED_PAGE, last_page: true } },
     })
     await settle(store, FeedTypes.GET_FEED_SUCCESS, 2)
     isFailing = true
