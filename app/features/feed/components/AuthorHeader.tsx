@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp,
 import { I18n } from '../../../core/i18n'
 import { Colors } from '../../../shell/theme/Colors'
 import { AppConstants } from '../../../core/constants/AppConstants'
+import { hasId } from '../../../core/entities/hasId'
 import { Actions } from '../../../shell/navigation/Actions'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
 import { useTranslationsVersionContext } from '../../../shell/TranslationsVersionContext'
@@ -35,7 +36,7 @@ type Props = {
   community?: string | null
 }
 
-/** Avatar, name and time line of an author; a tap opens the author's profile, unless the author is gone. */
+/** Avatar, name and time line of an author; a tap opens the author's profile, where there is one to open. */
 export const AuthorHeader = memo(function AuthorHeader({
   userId,
   imageSource,
@@ -51,18 +52,12 @@ export const AuthorHeader = memo(function AuthorHeader({
   const styles = getStyles(useTheme())
   // A memoised header keeps its props when a catalogue arrives; its fallback texts still change.
   useTranslationsVersionContext()
-  const isGone = fullName === I18n.t('deactivatedUser')
+  // An author gone, or a user record without an id, has no profile to open: the line is plain text then.
+  const canOpenProfile = fullName !== I18n.t('deactivatedUser') && hasId(userId)
   const timeLine = determineTimestamp(updatedAt, createdAt) + (community ? ` - ${community}` : '')
   const openProfile = () => Actions.push(AppConstants.USER_PROFILE, { id: userId })
-  return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      disabled={isGone}
-      onPress={openProfile}
-      style={styles.header}
-      testID="author_header_c2a"
-      accessibilityRole={isGone ? undefined : 'button'}
-    >
+  const line = (
+    <>
       <RoundAvatar source={imageSource} diameter={imageSize} />
       <View style={styles.details}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, fullNameStyle]} testID="author_name">
@@ -74,6 +69,21 @@ export const AuthorHeader = memo(function AuthorHeader({
           </Text>
         )}
       </View>
+    </>
+  )
+  return canOpenProfile ? (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={openProfile}
+      style={styles.header}
+      testID="author_header_c2a"
+      accessibilityRole="button"
+    >
+      {line}
     </TouchableOpacity>
+  ) : (
+    <View style={styles.header} testID="author_header">
+      {line}
+    </View>
   )
 })

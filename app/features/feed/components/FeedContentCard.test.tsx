@@ -142,13 +142,16 @@ describe('the author header', () => {
   it.each<[string, Partial<DenormalizedContent>, string, string, boolean]>([
     ['an author gone', { user: null }, 'Deactivated User', '2 hours', false],
     ['an author without a name', { user: { ...author, name: '' } }, 'Unknown', '2 hours', true],
+    // Regression: a user record without an id opened the profile of a null id.
+    ['an author whose record has no id', { user: { ...author, id: null } }, 'Ada Lindqvist', '2 hours', false],
     ['a change after the post', { updated_at: 'edited 5 minutes' }, 'Ada Lindqvist', 'edited 5 minutes', true],
     ['no time at all', { created_at: '' }, 'Ada Lindqvist', 'Unknown', true],
   ])('%s', async (_case, fields, name, time, opensProfile) => {
     await showCard(content(fields))
     expect(screen.getByTestId('author_name').textContent).toBe(name)
     expect(screen.getByTestId('authorDetails').textContent).toBe(time)
-    fireEvent.click(screen.getByTestId('author_header_c2a'))
+    expect(screen.queryAllByRole('button', { name: new RegExp(name) })).toHaveLength(opensProfile ? 1 : 0)
+    fireEvent.click(screen.getByTestId(/^author_header/))
     expect(push).toHaveBeenCalledTimes(opensProfile ? 1 : 0)
   })
 })
@@ -164,7 +167,7 @@ describe('the latest comment under the card', () => {
   ])('%s', async (_case, isEnabled, latest, shows) => {
     await showCard(content({ latest_parent_comment: latest as never }), { isCommentsOnFeedEnabled: isEnabled })
     expect(screen.queryByTestId('parent_comment_container') !== null).toBe(shows)
-    expect(screen.queryAllByTestId('author_header_c2a')).toHaveLength(shows ? 2 : 1)
+    expect(screen.queryAllByTestId(/^author_header/)).toHaveLength(shows ? 2 : 1)
   })
 })
 
