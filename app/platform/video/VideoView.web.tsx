@@ -1,14 +1,17 @@
-import { useEffect, useImperativeHandle, useRef } from 'react'
+import { useEffect, useImperativeHandle, useRef, useState } from 'react'
 import { View } from 'react-native'
 import type { VideoViewProps } from './types'
 
 const finiteSeconds = (value: number) => (Number.isFinite(value) ? value : 0)
 
 const FILL = { width: '100%', height: '100%', objectFit: 'cover', display: 'block', backgroundColor: 'black' } as const
+// Full screen is the whole frame, with bars where the screen's shape differs from the video's, not a crop of it.
+const WHOLE_FRAME = { ...FILL, objectFit: 'contain' } as const
 
 /** The browser's video element; the page has no audio routing to report, so the two audio events never come. */
 export function VideoView({ source, paused, style, onLoad, onProgress, onEnd, ref, testID }: VideoViewProps) {
   const element = useRef<HTMLVideoElement>(null)
+  const [isFullscreen, setFullscreen] = useState(false)
   useImperativeHandle(
     ref,
     () => ({
@@ -21,6 +24,12 @@ export function VideoView({ source, paused, style, onLoad, onProgress, onEnd, re
     }),
     [],
   )
+  useEffect(() => {
+    // The page leaves full screen on its own too (Escape, the browser's own control), so its event decides.
+    const follow = () => setFullscreen(element.current !== null && document.fullscreenElement === element.current)
+    document.addEventListener('fullscreenchange', follow)
+    return () => document.removeEventListener('fullscreenchange', follow)
+  }, [])
   useEffect(() => {
     const video = element.current
     if (!video) return
@@ -35,7 +44,7 @@ export function VideoView({ source, paused, style, onLoad, onProgress, onEnd, re
         src={source}
         playsInline
         preload="metadata"
-        style={FILL}
+        style={isFullscreen ? WHOLE_FRAME : FILL}
         onLoadedMetadata={(event) => onLoad?.(finiteSeconds(event.currentTarget.duration))}
         onTimeUpdate={(event) => onProgress?.(finiteSeconds(event.currentTarget.currentTime))}
         onEnded={() => onEnd?.()}

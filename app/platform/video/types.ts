@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native'
 /** What a player can ask of its video besides the props. */
 export type VideoViewHandle = {
   seek(seconds: number): void
-  /** The platform's own full-screen player, where it has one. */
+  /** The platform's own full-screen player, where it has one, showing the whole frame. */
   presentFullscreenPlayer(): void
 }
 
