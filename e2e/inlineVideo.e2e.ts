@@ -1,5 +1,6 @@
 // Inline videos in a real browser: the sample platform's clip plays, moves on, ends, and every playing video
-// stops when the router moves. The end-to-end build's video page holds two players on the app's own store.
+// stops when the router moves; in full screen it shows its whole frame. The end-to-end build's video page holds
+// two players on the app's own store.
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import type { E2ETest } from './browser.ts'
@@ -70,6 +71,31 @@ export const tests: E2ETest[] = [
       await until(page, 'stopped on the move', ([state]) => state.paused)
       await e2e.waitForId('video-container-paused')
 
+      assert.deepEqual(problems, [])
+    },
+  },
+  {
+    name: 'shows the whole frame in full screen and its crop again inline once the page leaves full screen',
+    async run({ openApp, baseUrl }) {
+      const { page, e2e, problems } = await openApp()
+      await page.goto(new URL(HARNESS, baseUrl).href)
+      await e2e.waitForId('video_harness')
+      const video = page.locator('video').first()
+      const fit = () => video.evaluate((element) => getComputedStyle(element).objectFit)
+
+      await page.getByTestId(PLACEHOLDER).first().click()
+      await until(page, 'played the first', ([first]) => first !== undefined && !first.paused)
+      assert.equal(await fit(), 'cover')
+      await page.getByTestId('video-container-playing').first().click()
+      await page.getByTestId('video_fullscreen_c2a').first().click()
+      await page.waitForFunction(() => document.fullscreenElement?.tagName === 'VIDEO')
+      await page.waitForFunction(() => getComputedStyle(document.fullscreenElement as Element).objectFit === 'contain')
+
+      await page.evaluate(() => document.exitFullscreen())
+      await page.waitForFunction(() => document.fullscreenElement === null)
+      await page.waitForFunction(
+        () => getComputedStyle(document.querySelector('video') as Element).objectFit === 'cover',
+      )
       assert.deepEqual(problems, [])
     },
   },

@@ -75,41 +75,49 @@ export function BasicAlert({
   dismissOnTouchOutside,
 }: Props) {
   const styles = getStyles(useTheme())
-  return (
+  const layer = (
+    <View style={[styles.layer, backgroundStyle(backgroundColor)]} testID="basic_alert_overlay">
+      {/* The card takes its own taps, so that a tap on it never reaches the outside layer. */}
+      <Pressable style={styles.card} accessible={false} testID="basic_alert_card" accessibilityRole="alert">
+        {alertTitle ? <Text style={styles.title}>{I18n.t(alertTitle)}</Text> : null}
+        {alertMessage ? <Text style={styles.message}>{I18n.t(alertMessage)}</Text> : null}
+        {negativeButtonTitle ? (
+          <TouchableOpacity
+            style={[styles.button, styles.outlined, borderColorStyle(primaryColor)]}
+            onPress={onNegativePress}
+            testID="basic_alert_cancel_button"
+            accessibilityRole="button"
+          >
+            <Text style={[styles.buttonText, textColorStyle(primaryColor)]}>{I18n.t(negativeButtonTitle)}</Text>
+          </TouchableOpacity>
+        ) : null}
+        {positiveButtonTitle ? (
+          <TouchableOpacity
+            style={[styles.button, backgroundStyle(primaryColor)]}
+            onPress={onPositivePress}
+            testID="basic_alert_retry_button"
+            accessibilityRole="button"
+          >
+            <Text style={[styles.buttonText, styles.filledText]}>{I18n.t(positiveButtonTitle)}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </Pressable>
+    </View>
+  )
+  // Without an outside tap to take, the layer is no touch handler at all: a disabled one would mark the card's
+  // buttons disabled too, for a screen reader and in the browser.
+  return dismissOnTouchOutside ? (
     <Pressable
       style={styles.touchable}
       onPress={dismissOnTouchOutside}
-      disabled={!dismissOnTouchOutside}
       accessible={false}
       testID="basic_alert_overlay_touchable"
     >
-      <View style={[styles.layer, backgroundStyle(backgroundColor)]} testID="basic_alert_overlay">
-        {/* The card takes its own taps, so that a tap on it never reaches the outside layer. */}
-        <Pressable style={styles.card} accessible={false} testID="basic_alert_card" accessibilityRole="alert">
-          {alertTitle ? <Text style={styles.title}>{I18n.t(alertTitle)}</Text> : null}
-          {alertMessage ? <Text style={styles.message}>{I18n.t(alertMessage)}</Text> : null}
-          {negativeButtonTitle ? (
-            <TouchableOpacity
-              style={[styles.button, styles.outlined, borderColorStyle(primaryColor)]}
-              onPress={onNegativePress}
-              testID="basic_alert_cancel_button"
-              accessibilityRole="button"
-            >
-              <Text style={[styles.buttonText, textColorStyle(primaryColor)]}>{I18n.t(negativeButtonTitle)}</Text>
-            </TouchableOpacity>
-          ) : null}
-          {positiveButtonTitle ? (
-            <TouchableOpacity
-              style={[styles.button, backgroundStyle(primaryColor)]}
-              onPress={onPositivePress}
-              testID="basic_alert_retry_button"
-              accessibilityRole="button"
-            >
-              <Text style={[styles.buttonText, styles.filledText]}>{I18n.t(positiveButtonTitle)}</Text>
-            </TouchableOpacity>
-          ) : null}
-        </Pressable>
-      </View>
+      {layer}
     </Pressable>
+  ) : (
+    <View style={styles.touchable} testID="basic_alert_overlay_touchable">
+      {layer}
+    </View>
   )
 }

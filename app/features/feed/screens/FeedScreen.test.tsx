@@ -172,7 +172,9 @@ describe('a feed that fails', () => {
 
       isFailing = false
       store.actions.length = 0
-      fireEvent.click(screen.getByTestId('basic_alert_retry_button'))
+      const retry = screen.getByTestId('basic_alert_retry_button')
+      expect(retry.closest('[aria-disabled="true"]')).toBeNull()
+      fireEvent.click(retry)
       expect(store.types()[0]).toBe(FeedTypes.GET_FEED_REQUEST)
       await settle(store, FeedTypes.GET_FEED_SUCCESS, 2)
       expect(shownCards()).toEqual(['Card 1', 'Card 2', 'Card 3'])
