@@ -143,7 +143,13 @@ describe('the author header', () => {
     ['an author gone', { user: null }, 'Deactivated User', '2 hours', false],
     ['an author without a name', { user: { ...author, name: '' } }, 'Unknown', '2 hours', true],
     // Regression: a user record without an id opened the profile of a null id.
-    ['an author whose record has no id', { user: { ...author, id: null } }, 'Ada Lindqvist', '2 hours', false],
+    [
+      'an author whose record has no id',
+      { user: { name: author.name, big_avatar_url: author.big_avatar_url } },
+      'Ada Lindqvist',
+      '2 hours',
+      false,
+    ],
     ['a change after the post', { updated_at: 'edited 5 minutes' }, 'Ada Lindqvist', 'edited 5 minutes', true],
     ['no time at all', { created_at: '' }, 'Ada Lindqvist', 'Unknown', true],
   ])('%s', async (_case, fields, name, time, opensProfile) => {
