@@ -13,6 +13,7 @@ import { CommunityActions } from './features/communities/CommunityActions'
 import { ContributionActions } from './features/communities/ContributionActions'
 import { ShareActions } from './features/communities/ShareActions'
 import { CommentActions } from './features/content/CommentActions'
+import { CommentListActions } from './features/content/CommentListActions'
 import { ContentActions } from './features/content/ContentActions'
 import { NotificationActions } from './features/discovery/NotificationActions'
 import { ProfileActions } from './features/discovery/ProfileActions'
@@ -298,7 +299,7 @@ const ROWS: ReadonlyArray<readonly [string, AnyAction, Before, AnalyticsEventDes
   ],
   [
     'COMMUNITY_CONTEXT_SWITCH_SUCCESS',
-    CommentActions.getCommunityContextSwitchSuccess(31, 3),
+    CommentListActions.getCommunityContextSwitchSuccess(31, 3),
     {},
     { event: 'Community Context Change', eventProps: { 'Content ID': 31, 'Community ID': 3 } },
   ],

@@ -13,6 +13,9 @@ import { toastSagas } from './shell/toasts/toastSagas'
 import { watchFeed } from './features/feed/feedSagas'
 import { socialSagas } from './features/feed/socialSagas'
 import { featuredContentSagas } from './features/feed/featuredContentSagas'
+import { commentActionSagas } from './features/content/commentActionSagas'
+import { commentsSagas } from './features/content/commentsSagas'
+import { contentSagas } from './features/content/contentSagas'
 import type { AppServices } from './appServices'
 
 /**
@@ -43,6 +46,9 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   profileSagas,
   companySagas,
   socialSagas,
+  commentActionSagas,
+  commentsSagas,
+  contentSagas,
   watchFeed,
   toastSagas,
   changePasswordSagas,

@@ -75,3 +75,8 @@ function parseBody(text: string): { isJson: boolean; value: unknown } {
     return { isJson: false, value: null }
   }
 }
+
+/** An ok reply whose body is not what the call returns (a list for a record, say), as the failure it is. */
+export function unusableReply(reply: ApiReply): ApiReply {
+  return { ...reply, ok: false, problem: 'UNKNOWN_ERROR' }
+}

@@ -1,10 +1,16 @@
 import { createReducer } from '../../core/redux/createReducer'
+import type { ActionOf } from '../../core/redux/actionTable'
+import { CommentTypes } from './CommentActions'
+import { CommentListActions, CommentListTypes } from './CommentListActions'
 
 export type CommentsState = {
+  /** Ids of the top-level comments of the content on screen, as text, as the last fetch delivered them. */
   readonly comments: ReadonlyArray<string>
   readonly fetchingComments?: boolean
+  /** False, or the problem code of the last failed fetch. */
   readonly error: boolean | string
   readonly isPostingComment: boolean
+  /** The last post failed and nobody has acknowledged it yet. */
   readonly errorPostingComment: boolean
 }
 
@@ -15,4 +21,38 @@ export const INITIAL_STATE: CommentsState = {
   errorPostingComment: false,
 }
 
-export const commentsReducer = createReducer<CommentsState>(INITIAL_STATE, {})
+const EMPTY: ReadonlyArray<string> = []
+
+export const commentsReducer = createReducer<CommentsState>(INITIAL_STATE, {
+  // The list empties at once, so a reload shows the spinner rather than the comments it replaces.
+  [CommentListTypes.GET_COMMENT_REQUEST]: (state) => ({
+    ...state,
+    comments: EMPTY,
+    fetchingComments: true,
+    errorPostingComment: false,
+  }),
+  [CommentListTypes.GET_COMMENT_SUCCESS]: (
+    state,
+    { payload }: ActionOf<typeof CommentListActions.getCommentSuccess>,
+  ) => ({
+    ...state,
+    comments: payload.comments,
+    fetchingComments: false,
+    error: false,
+    errorPostingComment: false,
+  }),
+  [CommentListTypes.GET_COMMENT_FAILURE]: (
+    state,
+    { payload }: ActionOf<typeof CommentListActions.getCommentFailure>,
+  ) => ({
+    ...state,
+    fetchingComments: false,
+    error: payload.response.problem ?? true,
+    errorPostingComment: false,
+  }),
+  [CommentListTypes.GET_COMMENT_CLEAR]: () => INITIAL_STATE,
+  [CommentTypes.POST_COMMENT_REQUEST]: (state) => ({ ...state, isPostingComment: true, errorPostingComment: false }),
+  [CommentTypes.POST_COMMENT_SUCCESS]: (state) => ({ ...state, isPostingComment: false, errorPostingComment: false }),
+  [CommentTypes.POST_COMMENT_FAILURE]: (state) => ({ ...state, isPostingComment: false, errorPostingComment: true }),
+  [CommentTypes.RESET_COMMENT_FAILURE]: (state) => ({ ...state, isPostingComment: false, errorPostingComment: false }),
+})

@@ -5,6 +5,7 @@ import type { AnalyticsEventDescription } from '../../core/analytics/trackAnalyt
 import { hasId } from '../../core/entities/hasId'
 import type { StateWithEntities } from '../../core/entities/types'
 import { CommentTypes } from './CommentActions'
+import { CommentListTypes } from './CommentListActions'
 import {
   getCommentLikeCount,
   getCommentType,
@@ -49,7 +50,7 @@ export const contentAnalyticsRows: AnalyticsRows = {
     },
   }),
 
-  [CommentTypes.COMMUNITY_CONTEXT_SWITCH_SUCCESS]: ({ contentId, communityContextId }) => ({
+  [CommentListTypes.COMMUNITY_CONTEXT_SWITCH_SUCCESS]: ({ contentId, communityContextId }) => ({
     event: 'Community Context Change',
     eventProps: { [P.CONTENT_ID]: contentId, [P.COMMUNITY_ID]: communityContextId },
   }),

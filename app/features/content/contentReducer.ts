@@ -32,10 +32,34 @@ export const INITIAL_STATE: ContentState = {
   isInAndroidVideoFullscreen: false,
 }
 
+type FailureAction = ActionOf<typeof ContentActions.getContentFailure>
+
 export const contentReducer = createReducer<ContentState>(INITIAL_STATE, {
+  [ContentTypes.GET_CONTENT_REQUEST]: (state) => ({ ...state, isFetching: true, isRefreshing: false, error: false }),
+  [ContentTypes.GET_CONTENT_SUCCESS]: (state, { payload }: ActionOf<typeof ContentActions.getContentSuccess>) => ({
+    ...state,
+    isFetching: false,
+    isRefreshing: false,
+    error: false,
+    communityContextId: payload.communityContextId,
+  }),
+  // The problem code stays until the screen clears the slice, through later requests and successes.
+  [ContentTypes.GET_CONTENT_FAILURE]: (state, { payload }: FailureAction) => ({
+    ...state,
+    isFetching: false,
+    isRefreshing: false,
+    error: true,
+    errorMessage: payload.response.problem ?? null,
+  }),
+  [ContentTypes.GET_CONTENT_COMMENTS_REFRESH]: startRefresh,
+  [ContentTypes.GET_CONTENT_REFRESH]: startRefresh,
+  [ContentTypes.GET_REFRESH_SUCCESS]: (state) => ({ ...state, isRefreshing: false, error: false }),
+  // A failed refresh keeps what is shown, and whether the fetch before it had failed.
+  [ContentTypes.GET_REFRESH_FAILURE]: (state) => ({ ...state, isRefreshing: false }),
+  [ContentTypes.GET_CONTENT_CLEAR]: () => INITIAL_STATE,
   [ContentTypes.SET_ANDROID_VIDEO_FULLSCREEN_STATUS]: (
     state,
-    { payload }: { payload: { isInFullscreen: boolean } },
+    { payload }: ActionOf<typeof ContentActions.setAndroidVideoFullscreenStatus>,
   ) => ({
     ...state,
     isInAndroidVideoFullscreen: payload.isInFullscreen,
@@ -48,3 +72,7 @@ export const contentReducer = createReducer<ContentState>(INITIAL_STATE, {
     communityContextId: payload.communityContextId,
   }),
 })
+
+function startRefresh(state: ContentState): ContentState {
+  return { ...state, isFetching: false, isRefreshing: true, error: false }
+}

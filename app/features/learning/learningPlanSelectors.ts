@@ -1,7 +1,7 @@
 type StatusGroup = { totalCount?: number }
 type LearningPlansState = { learningPlans?: { learningPlans?: Partial<Record<string, StatusGroup>> } }
 
-export const STATUS_TYPES = { notStarted: 'not_started', inProgress: 'in_progress', completed: 'completed' } as const
+export { STATUS_TYPES } from './learningPlanConstants'
 
 export const getLearningPlanTotalCountByCategory = (state: LearningPlansState, category: string) =>
   state.learningPlans?.learningPlans?.[category]?.totalCount

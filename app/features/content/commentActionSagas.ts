@@ -1,0 +1,71 @@
+import { call, delay, put, takeEvery } from 'redux-saga/effects'
+import type { Api } from '../../core/api/Api'
+import type { ApiReply } from '../../core/api/types'
+import { hasId } from '../../core/entities/hasId'
+import { takeLatestPer } from '../../core/sagas/takeLatestPer'
+import { isRecord } from '../../core/utils/isRecord'
+import type { AlertDialog } from '../../shell/alert/AlertDialog'
+import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import { FeedActions } from '../feed/FeedActions'
+import { CommentActions, CommentTypes, type PostedComment } from './CommentActions'
+import { CommentListActions } from './CommentListActions'
+
+/** How long the overlay's end stays on show before the comments reload. */
+export const RELOAD_AFTER_POST_MS = 500
+
+export type CommentActionServices = { showAlert: typeof AlertDialog }
+
+type PostRequest = ReturnType<typeof CommentActions.postComment>
+type LikeRequest = ReturnType<typeof CommentActions.likeCommentRequest>
+type FlagRequest = ReturnType<typeof CommentActions.flagCommentRequest>
+
+const byComment = (action: LikeRequest) => action.payload.commentId
+
+export function* commentActionSagas(api: Api, services: CommentActionServices) {
+  // Every post runs to its end, so each one reloads the list, counts and, when it fails, says so.
+  yield takeEvery(CommentTypes.POST_COMMENT_REQUEST, postComment, api, services)
+  // A second tap on one comment replaces the first; a tap on another comment leaves the first to finish.
+  yield takeLatestPer(CommentTypes.LIKE_COMMENT_REQUEST, byComment, likeComment, api)
+  yield takeEvery(CommentTypes.FLAG_COMMENT_REQUEST, flagComment, api)
+  yield takeEvery(CommentTypes.UNFLAG_COMMENT_REQUEST, unflagComment, api)
+}
+
+export function* postComment(api: Api, services: CommentActionServices, { payload }: PostRequest) {
+  const { id, comment, parentId, communityId, contentType, contentFormat } = payload
+  yield put(ApplicationActions.showLoadingOverlay())
+  const reply: ApiReply = yield call([api, api.postComment], id, comment, parentId, communityId)
+  yield put(ApplicationActions.hideLoadingOverlay())
+  yield delay(RELOAD_AFTER_POST_MS)
+  if (!reply.ok) {
+    yield put(CommentActions.postCommentFailure(reply))
+    yield call(services.showAlert, 'commentErrorTitle', 'commentErrorDescription', [{ text: 'ok' }], false)
+    return
+  }
+  const posted: PostedComment = {
+    ...(isRecord(reply.data) && isRecord(reply.data.comment) ? reply.data.comment : {}),
+    isParent: !hasId(parentId),
+    content_type: contentType,
+    format: contentFormat,
+  }
+  yield put(CommentListActions.requestComments(id, communityId))
+  yield put(CommentActions.postCommentSuccess(id, posted))
+  yield put(FeedActions.resetQuickCommentConfig())
+}
+
+/** Flips the comment only once the platform has taken the like (or the unlike). */
+export function* likeComment(api: Api, { payload: { contentId, commentId, isLikedByUser } }: LikeRequest) {
+  const reply: ApiReply = yield call([api, api.likeComment], contentId, commentId, isLikedByUser)
+  if (!reply.ok) return
+  yield put(CommentActions.updateCommentLikes(commentId))
+  yield put(CommentActions.likeCommentSuccessAnalytics(contentId, commentId))
+}
+
+export function* flagComment(api: Api, { payload: { contentId, commentId } }: FlagRequest) {
+  const reply: ApiReply = yield call([api, api.flagComment], contentId, commentId)
+  yield put(reply.ok ? CommentActions.flagCommentSuccess(commentId) : CommentActions.flagCommentFailed(reply))
+}
+
+export function* unflagComment(api: Api, { payload: { contentId, commentId } }: FlagRequest) {
+  const reply: ApiReply = yield call([api, api.unflagComment], contentId, commentId)
+  yield put(reply.ok ? CommentActions.unflagCommentSuccess(commentId) : CommentActions.unflagCommentFailed(reply))
+}

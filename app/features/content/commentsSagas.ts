@@ -1,0 +1,54 @@
+import { call, put, takeLatest } from 'redux-saga/effects'
+import type { Api } from '../../core/api/Api'
+import { unusableReply } from '../../core/api/reply'
+import type { ApiReply } from '../../core/api/types'
+import { hasId } from '../../core/entities/hasId'
+import { comments as commentsSchema } from '../../core/entities/schemas'
+import type { EntityId } from '../../core/entities/types'
+import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
+import { extractIds } from '../../core/utils/commonUtils'
+import { isRecord } from '../../core/utils/isRecord'
+import { CommentListActions, CommentListTypes } from './CommentListActions'
+
+type CommentRequest = ReturnType<typeof CommentListActions.requestComments>
+
+export function* commentsSagas(api: Api) {
+  yield takeLatest(CommentListTypes.GET_COMMENT_REQUEST, getComments, api)
+}
+
+/** The communities whose comments to ask for: the one of the context, or all of them when none is chosen. */
+export const communityList = (communityId: EntityId | null | undefined): EntityId[] =>
+  hasId(communityId) ? [communityId] : []
+
+/**
+ * The top-level comments of an ok reply (none when it lists none); null when its `comments` is no list, which
+ * the platform never sends.
+ */
+export function commentsOf(reply: ApiReply): ReadonlyArray<Record<string, unknown>> | null {
+  const data = reply.data
+  if (data === null) return []
+  if (!isRecord(data)) return null
+  if (data.comments === undefined || data.comments === null) return []
+  return Array.isArray(data.comments) ? data.comments.filter(isRecord) : null
+}
+
+/** Stores the comments and their replies; gives the ids of the top-level ones. */
+export function* storeComments(comments: ReadonlyArray<Record<string, unknown>>) {
+  yield put(NormalizeActions.normalizeData(comments, commentsSchema))
+  return extractIds(comments) ?? []
+}
+
+export function* getComments(
+  api: Api,
+  { payload: { contentId, communityId, didUserSwitchCommunity } }: CommentRequest,
+) {
+  const reply: ApiReply = yield call([api, api.getComments], contentId, communityList(communityId))
+  const comments = reply.ok ? commentsOf(reply) : null
+  if (!comments) {
+    yield put(CommentListActions.getCommentFailure(reply.ok ? unusableReply(reply) : reply, contentId, communityId))
+    return
+  }
+  const ids: string[] = yield call(storeComments, comments)
+  if (didUserSwitchCommunity) yield put(CommentListActions.getCommunityContextSwitchSuccess(contentId, communityId))
+  yield put(CommentListActions.getCommentSuccess(ids, communityId))
+}

@@ -1,0 +1,135 @@
+import { all, call, put, select, takeLatest } from 'redux-saga/effects'
+import type { Api } from '../../core/api/Api'
+import { unusableReply } from '../../core/api/reply'
+import type { ApiReply } from '../../core/api/types'
+import { getIsCommentsEnabled } from '../../core/company/companySelectors'
+import { content as contentSchema } from '../../core/entities/schemas'
+import type { EntityId } from '../../core/entities/types'
+import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
+import { isRecord } from '../../core/utils/isRecord'
+import { learningPlanConstants } from '../learning/learningPlanConstants'
+import { CommentListActions } from './CommentListActions'
+import { commentsOf, communityList, storeComments } from './commentsSagas'
+import { ContentActions, ContentTypes } from './ContentActions'
+
+type ContentRequest = ReturnType<typeof ContentActions.getContentRequest>
+type ContentRefresh = ReturnType<typeof ContentActions.getContentRefresh>
+type ContentAndCommentsRefresh = ReturnType<typeof ContentActions.getContentAndCommentsRefresh>
+type ContentRecord = Record<string, unknown>
+
+export function* contentSagas(api: Api) {
+  yield takeLatest(ContentTypes.GET_CONTENT_REQUEST, getContentDetail, api)
+  yield takeLatest(ContentTypes.GET_CONTENT_COMMENTS_REFRESH, getContentAndCommentsRefresh, api)
+  yield takeLatest(ContentTypes.GET_CONTENT_REFRESH, getContentRefresh, api)
+}
+
+/** The id of the record's context community; null when it has none, no value when the record lacks the field. */
+export function getContextCommunityId(record: ContentRecord): EntityId | null | undefined {
+  if (!('context_community' in record)) return undefined
+  const community = record.context_community
+  return isRecord(community) ? (community.id as EntityId | null | undefined) : null
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
+
+const mutualCommunityCount = (record: ContentRecord) =>
+  Array.isArray(record.mutual_community_ids) ? record.mutual_community_ids.length : 0
+
+const contributorIdOf = (record: ContentRecord): EntityId =>
+  isRecord(record.user) && (typeof record.user.id === 'number' || typeof record.user.id === 'string')
+    ? record.user.id
+    : ''
+
+/** An ok reply holds the content record; anything else there is a failure like any other. */
+const contentReply = (reply: ApiReply): ApiReply => (reply.ok && !isRecord(reply.data) ? unusableReply(reply) : reply)
+
+/** The call that fits where the content was opened: a plan, a topic, or anywhere else. */
+function fetchContent(
+  api: Api,
+  { contentId, learningPlanId, topicId, source, communityId, userSetLanguage }: ContentRequest['payload'],
+) {
+  if (source === learningPlanConstants.LEARNING_PLAN)
+    return call([api, api.getLearningPlanContentDetail], learningPlanId as EntityId, contentId)
+  if (source === learningPlanConstants.TOPIC)
+    return call([api, api.getContentFromLearningPlan], topicId as EntityId, contentId, true)
+  return call([api, api.getContentDetail], contentId, communityId, userSetLanguage)
+}
+
+export function* getContentDetail(api: Api, { payload }: ContentRequest) {
+  const { contentId, learningPlanId, source } = payload
+  const reply: ApiReply = contentReply(yield fetchContent(api, payload))
+  if (!reply.ok) {
+    yield put(ContentActions.getContentFailure(reply))
+    return
+  }
+  const record = reply.data as ContentRecord
+  // The content, its author, communities and latest comment are stored before anything announces it.
+  yield put(NormalizeActions.normalizeData(record, contentSchema))
+  const communityContextId = getContextCommunityId(record)
+  const mutualCommunities = mutualCommunityCount(record)
+  yield put(
+    ContentActions.getContentSuccess(
+      contentId,
+      (payload as { results?: unknown }).results,
+      learningPlanId,
+      source,
+      communityContextId,
+      textOf(record.content_type),
+      textOf(record.format),
+      textOf(record.name),
+      mutualCommunities,
+      contributorIdOf(record),
+    ),
+  )
+  if (mutualCommunities === 0) {
+    yield put(CommentListActions.clearComments())
+    return
+  }
+  const isCommentsEnabled: boolean = yield select(getIsCommentsEnabled)
+  if (isCommentsEnabled) yield put(CommentListActions.requestComments(contentId, communityContextId))
+}
+
+export function* getContentRefresh(api: Api, { payload: { contentId } }: ContentRefresh) {
+  const reply: ApiReply = contentReply(yield call([api, api.getContentDetail], contentId))
+  if (!reply.ok) {
+    yield put(ContentActions.getRefreshFailure())
+    return
+  }
+  yield put(NormalizeActions.normalizeData(reply.data, contentSchema))
+  yield put(ContentActions.getRefreshSuccess())
+}
+
+/** Ends one half of the content and comments refresh, and with it the other half. */
+class RefreshFailed extends Error {}
+
+function* refreshContentHalf(api: Api, contentId: EntityId, communityId: EntityId | null | undefined) {
+  const reply: ApiReply = contentReply(yield call([api, api.getContentDetail], contentId, communityId))
+  if (!reply.ok) throw new RefreshFailed()
+  yield put(NormalizeActions.normalizeData(reply.data, contentSchema))
+}
+
+function* refreshCommentsHalf(api: Api, contentId: EntityId, communityId: EntityId | null | undefined) {
+  const reply: ApiReply = yield call([api, api.getComments], contentId, communityList(communityId))
+  const comments = reply.ok ? commentsOf(reply) : null
+  if (!comments) throw new RefreshFailed()
+  const ids: string[] = yield call(storeComments, comments)
+  yield put(CommentListActions.getCommentSuccess(ids, communityId))
+}
+
+export function* getContentAndCommentsRefresh(
+  api: Api,
+  { payload: { contentId, communityId } }: ContentAndCommentsRefresh,
+) {
+  try {
+    // Both requests are in flight together; the first to fail cancels the other.
+    yield all([
+      call(refreshContentHalf, api, contentId, communityId),
+      call(refreshCommentsHalf, api, contentId, communityId),
+    ])
+  } catch (error) {
+    if (!(error instanceof RefreshFailed)) throw error
+    yield put(ContentActions.getRefreshFailure())
+    return
+  }
+  yield put(ContentActions.getRefreshSuccess())
+}
