@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { getCommunityContextId, isAndroidVideoInFullscreen } from './contentDetailSelectors'
+import { getCommunityContextId, isAndroidVideoInFullscreen, isRefreshing } from './contentDetailSelectors'
 
 describe('content detail selectors', () => {
-  it('read the community context and the full-screen flag, empty when unset', () => {
+  it('read the community context, the refresh and the full-screen flag, empty when unset', () => {
+    expect([isRefreshing({ content: { isRefreshing: true } }), isRefreshing({})]).toEqual([true, false])
     expect(getCommunityContextId({ content: { communityContextId: 30 } })).toBe(30)
     expect([getCommunityContextId({}), getCommunityContextId({ content: {} })]).toEqual([null, null])
     expect([

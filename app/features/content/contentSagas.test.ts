@@ -1,0 +1,289 @@
+import { describe, expect, it } from 'vitest'
+import { contentDetailRecord, commentRecord, startedStore } from '../../devtools/testing/contentTestSupport'
+import { route, until, type Routed } from '../../devtools/testing/feedTestSupport'
+import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
+import type { TestStore } from '../../devtools/testing/createTestStore'
+import { NormalizeTypes } from '../../core/middleware/normalizeMiddleware'
+import { SocialTypes } from '../feed/SocialActions'
+import { LoginTypes } from '../signin/LoginActions'
+import { CommentListTypes } from './CommentListActions'
+import { ContentActions, ContentTypes, type ContentRequestOptions } from './ContentActions'
+import { isRefreshing } from './contentDetailSelectors'
+
+const server = await sharedLoopbackServer()
+
+const API = '/api/v4.2'
+const sent = () => server.requests.map((r) => `${r.method} ${r.path}?${r.rawQuery}`)
+const seen = (store: TestStore, type: string, count = 1) =>
+  until(() => store.types().filter((t) => t === type).length >= count, `${count} × ${type}`)
+// The entity tables' half of a normalise, and the view the social effects count for every content opened.
+const ELSEWHERE = new Set<string>([NormalizeTypes.SET_NORMALIZED_DATA, SocialTypes.UPDATE_VIEWS])
+const typesOf = (store: TestStore) => store.types().filter((t) => !ELSEWHERE.has(t))
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30))
+const ok = (body: unknown) => (): Routed => ({ body })
+
+describe('fetching a content', () => {
+  it.each<[string, Partial<ContentRequestOptions>, string]>([
+    [
+      'from a learning plan, by the plan, without community or language',
+      { source: 'learningplan', learningPlanId: 12 },
+      `GET ${API}/learning_plans/12/contents/7?increment_views=1`,
+    ],
+    [
+      'from a topic, counting the view, with its comments',
+      { source: 'Topic', topicId: 5, learningPlanId: 12 },
+      `GET ${API}/topic_contents/?content_id=7&topic_id=5&increment_views=1&show_comments=true&show_mentions=true`,
+    ],
+    [
+      'from anywhere else, in its community and the language asked for',
+      { source: 'newsfeed' },
+      `GET ${API}/contents/7?increment_views=1&community_id=3&language=fr&show_mentions=true`,
+    ],
+    [
+      'with a source that only looks like a plan, as from anywhere else',
+      { source: 'LearningPlan', learningPlanId: 12 },
+      `GET ${API}/contents/7?increment_views=1&community_id=3&language=fr&show_mentions=true`,
+    ],
+  ])('opened %s', async (_name, options, request) => {
+    route(server, {
+      [request.slice(0, request.indexOf('?'))]: ok(contentDetailRecord(7, { mutual_community_ids: [] })),
+    })
+    const store = await startedStore(server)
+    store.dispatch(
+      ContentActions.getContentRequest({
+        contentId: 7,
+        communityId: 3,
+        userSetLanguage: 'fr',
+        topicId: null,
+        ...options,
+      }),
+    )
+    await seen(store, CommentListTypes.GET_COMMENT_CLEAR)
+
+    expect(sent()).toEqual([request])
+    expect(typesOf(store)).toEqual([
+      ContentTypes.GET_CONTENT_REQUEST,
+      NormalizeTypes.NORMALIZE_DATA,
+      ContentTypes.GET_CONTENT_SUCCESS,
+      CommentListTypes.GET_COMMENT_CLEAR,
+    ])
+    expect(store.actions.find((a) => a.type === ContentTypes.GET_CONTENT_SUCCESS)?.payload).toMatchObject({
+      source: options.source,
+      learningPlanId: options.learningPlanId,
+    })
+  })
+
+  it('stores the content before announcing it, with the id asked for and what analytics reads', async () => {
+    route(server, {
+      [`GET ${API}/contents/7`]: ok(contentDetailRecord(7, { format: null, name: 'Five habits' })),
+    })
+    const store = await startedStore(server)
+    store.dispatch(ContentActions.getContentRequest({ contentId: '7' }))
+    await seen(store, ContentTypes.GET_CONTENT_SUCCESS)
+
+    const success = store.actions.find((a) => a.type === ContentTypes.GET_CONTENT_SUCCESS)
+    expect(Object.entries(success?.payload ?? {})).toEqual([
+      ['id', '7'],
+      ['results', undefined],
+      ['learningPlanId', undefined],
+      ['source', undefined],
+      ['communityContextId', 3],
+      ['content_type', 'Question'],
+      ['format', ''],
+      ['name', 'Five habits'],
+      ['numberOfMutualCommunities', 2],
+      ['contentContributorId', 900],
+    ])
+    expect(store.state().entities.contents[7]).toMatchObject({ name: 'Five habits', user: 900 })
+    expect(store.state().content).toMatchObject({ isFetching: false, error: false, communityContextId: 3 })
+  })
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown> | null, string[]]>([
+    [
+      'asks for the comments of the context community when it shares communities with the member',
+      {},
+      null,
+      [CommentListTypes.GET_COMMENT_REQUEST, CommentListTypes.GET_COMMENT_SUCCESS],
+    ],
+    ['puts nothing more when the company has switched comments off', {}, { enable_comments: false }, []],
+    ...(['an empty', 'no'] as const).map((kind): [string, Record<string, unknown>, null, string[]] => [
+      `clears the comments when it has ${kind} list of mutual communities, even with comments on`,
+      kind === 'no' ? { mutual_community_ids: undefined } : { mutual_community_ids: [] },
+      null,
+      [CommentListTypes.GET_COMMENT_CLEAR],
+    ]),
+  ])('%s', async (_name, fields, settings, after) => {
+    route(server, {
+      [`GET ${API}/contents/7`]: ok(contentDetailRecord(7, fields)),
+      [`GET ${API}/contents/7/comments`]: ok({ comments: [commentRecord(41)] }),
+      ...(settings ? { [`GET ${API}/company/settings`]: ok(settings) } : {}),
+    })
+    const store = await startedStore(server)
+    store.dispatch(ContentActions.getContentRequest({ contentId: 7, communityId: 3 }))
+    await seen(store, ContentTypes.GET_CONTENT_SUCCESS)
+    if (after.length > 0) await seen(store, after.at(-1) as string)
+    await settle()
+
+    const afterSuccess = typesOf(store).slice(typesOf(store).indexOf(ContentTypes.GET_CONTENT_SUCCESS) + 1)
+    expect(afterSuccess.filter((t) => t !== NormalizeTypes.NORMALIZE_DATA)).toEqual(after)
+    const commentRequest = store.actions.find((a) => a.type === CommentListTypes.GET_COMMENT_REQUEST)
+    if (commentRequest) {
+      expect(commentRequest.payload).toEqual({ contentId: 7, communityId: 3, didUserSwitchCommunity: undefined })
+      expect(sent().at(-1)).toBe(`GET ${API}/contents/7/comments?show_mentions=true&community_ids[]=3&all=true`)
+    }
+  })
+
+  it('asks for the comments of every community when the content names no context community', async () => {
+    const record: Record<string, unknown> = contentDetailRecord(7)
+    delete record.context_community
+    route(server, { [`GET ${API}/contents/7`]: ok(record) })
+    const store = await startedStore(server)
+    store.dispatch(ContentActions.getContentRequest({ contentId: 7 }))
+    await seen(store, CommentListTypes.GET_COMMENT_SUCCESS)
+
+    expect(store.state().content.communityContextId).toBeUndefined()
+    expect(store.actions.find((a) => a.type === CommentListTypes.GET_COMMENT_REQUEST)?.payload).toMatchObject({
+      communityId: undefined,
+    })
+    expect(sent().at(-1)).toBe(`GET ${API}/contents/7/comments?show_mentions=true&all=true`)
+  })
+
+  it.each<[string, Routed, Record<string, unknown>]>([
+    [
+      'a refusal, with the platform’s message',
+      { status: 404, body: { errors: { base: 'Not found' } } },
+      { status: 404, problem: 'CLIENT_ERROR', method: 'get', message: 'Not found', metricsInfo: undefined },
+    ],
+    [
+      'an answer that is no content',
+      { body: [contentDetailRecord(7)] },
+      { status: 200, problem: 'UNKNOWN_ERROR', method: 'get', message: undefined, metricsInfo: undefined },
+    ],
+  ])('reports %s as a failure and asks for no comments', async (_name, reply, response) => {
+    route(server, { [`GET ${API}/contents/7`]: () => reply })
+    const store = await startedStore(server)
+    store.dispatch(ContentActions.getContentRequest({ contentId: 7 }))
+    await seen(store, ContentTypes.GET_CONTENT_FAILURE)
+    await settle()
+
+    expect(typesOf(store)).toEqual([ContentTypes.GET_CONTENT_REQUEST, ContentTypes.GET_CONTENT_FAILURE])
+    expect(store.actions[1].payload).toEqual({ response })
+    expect(store.state().content).toMatchObject({ isFetching: false, error: true, errorMessage: response.problem })
+    expect(store.state().entities.contents[7]).toBeUndefined()
+  })
+
+  it('stores and announces only the content asked for last while an earlier one still waits', async () => {
+    const held = route(server, {
+      [`GET ${API}/contents/7`]: () => 'hold',
+      [`GET ${API}/contents/8`]: ok(contentDetailRecord(8, { mutual_community_ids: [] })),
+    })
+    const store = await startedStore(server)
+    store.dispatch(ContentActions.getContentRequest({ contentId: 7 }))
+    await until(() => held.heldCount() === 1, 'the first request')
+    store.dispatch(ContentActions.getContentRequest({ contentId: 8 }))
+    await seen(store, CommentListTypes.GET_COMMENT_CLEAR)
+    held.release({ body: contentDetailRecord(7) })
+    await settle()
+
+    expect(store.actions.filter((a) => a.type === ContentTypes.GET_CONTENT_SUCCESS).map((a) => a.payload)).toEqual([
+      expect.objectContaining({ id: 8 }),
+    ])
+    expect(Object.keys(store.state().entities.contents)).toEqual(['8'])
+  })
+})
+
+/** A store holding content 7 as shown, with its comments loaded. */
+async function showing() {
+  route(server, {
+    [`GET ${API}/contents/7`]: ok(contentDetailRecord(7, { likes_count: 2 })),
+    [`GET ${API}/contents/7/comments`]: ok({ comments: [commentRecord(41)] }),
+  })
+  const store = await startedStore(server)
+  store.dispatch(ContentActions.getContentRequest({ contentId: 7 }))
+  await seen(store, CommentListTypes.GET_COMMENT_SUCCESS)
+  server.requests.length = 0
+  store.actions.length = 0
+  return store
+}
+
+describe('refreshing the content alone', () => {
+  it('asks for it without community or language and stores it, spinning meanwhile', async () => {
+    const store = await showing()
+    const held = route(server, { [`GET ${API}/contents/7`]: () => 'hold' })
+    store.dispatch(ContentActions.getContentRefresh(7))
+    expect(isRefreshing(store.state())).toBe(true)
+    await until(() => held.heldCount() === 1, 'the refresh request')
+    held.release({ body: contentDetailRecord(7, { likes_count: 9 }) })
+    await seen(store, ContentTypes.GET_REFRESH_SUCCESS)
+
+    expect(sent()).toEqual([`GET ${API}/contents/7?increment_views=1&show_mentions=true`])
+    expect(typesOf(store)).toEqual([
+      ContentTypes.GET_CONTENT_REFRESH,
+      NormalizeTypes.NORMALIZE_DATA,
+      ContentTypes.GET_REFRESH_SUCCESS,
+    ])
+    expect(store.state().entities.contents[7]).toMatchObject({ likes_count: 9 })
+    expect(isRefreshing(store.state())).toBe(false)
+  })
+
+  it.each<[string, Routed]>([
+    ['a 401', { status: 401 }],
+    ['an answer that is no content', { body: 'maintenance' }],
+  ])('keeps what is shown and the member signed in after %s', async (_name, reply) => {
+    const store = await showing()
+    const before = store.state().entities.contents[7]
+    route(server, { [`GET ${API}/contents/7`]: () => reply })
+    store.dispatch(ContentActions.getContentRefresh(7))
+    await seen(store, ContentTypes.GET_REFRESH_FAILURE)
+    await settle()
+
+    expect(store.actions).toEqual([ContentActions.getContentRefresh(7), { type: ContentTypes.GET_REFRESH_FAILURE }])
+    expect(store.types()).not.toContain(LoginTypes.WILL_LOG_OUT)
+    expect(store.state().content).toMatchObject({ isRefreshing: false, error: false, communityContextId: 3 })
+    expect(store.state().entities.contents[7]).toBe(before)
+  })
+})
+
+describe('refreshing the content with its comments', () => {
+  it('asks for both at once and replaces the comments without a request', async () => {
+    const store = await showing()
+    const held = route(server, {
+      [`GET ${API}/contents/7`]: () => 'hold',
+      [`GET ${API}/contents/7/comments`]: () => 'hold',
+    })
+    store.dispatch(ContentActions.getContentAndCommentsRefresh(7, 4))
+    await until(() => held.heldCount() === 2, 'both requests in flight')
+    held.release(
+      { body: contentDetailRecord(7, { likes_count: 9 }) },
+      { body: { comments: [commentRecord(52), commentRecord(43), { body: 'no id' }] } },
+    )
+    await seen(store, ContentTypes.GET_REFRESH_SUCCESS)
+
+    expect([...sent()].sort()).toEqual([
+      `GET ${API}/contents/7/comments?show_mentions=true&community_ids[]=4&all=true`,
+      `GET ${API}/contents/7?increment_views=1&community_id=4&show_mentions=true`,
+    ])
+    expect(typesOf(store)).not.toContain(CommentListTypes.GET_COMMENT_REQUEST)
+    expect(typesOf(store).at(-1)).toBe(ContentTypes.GET_REFRESH_SUCCESS)
+    expect(store.state().comments).toMatchObject({ comments: ['43', '52'], fetchingComments: false })
+    expect(store.state().entities.contents[7]).toMatchObject({ likes_count: 9 })
+    expect(isRefreshing(store.state())).toBe(false)
+  })
+
+  it.each([
+    ['the content', `GET ${API}/contents/7`, `GET ${API}/contents/7/comments`],
+    ['the comments', `GET ${API}/contents/7/comments`, `GET ${API}/contents/7`],
+  ])('ends at once when %s fail, leaving the other’s late reply unused', async (_name, failing, other) => {
+    const store = await showing()
+    const held = route(server, { [failing]: () => ({ status: 500 }), [other]: () => 'hold' })
+    store.dispatch(ContentActions.getContentAndCommentsRefresh(7, 3))
+    await seen(store, ContentTypes.GET_REFRESH_FAILURE)
+    await until(() => held.heldCount() === 1, 'the other request')
+    held.release({ body: other.endsWith('comments') ? { comments: [] } : contentDetailRecord(7, { likes_count: 9 }) })
+    await settle()
+
+    expect(typesOf(store)).toEqual([ContentTypes.GET_CONTENT_COMMENTS_REFRESH, ContentTypes.GET_REFRESH_FAILURE])
+    expect(store.state().comments.comments).toEqual(['41'])
+    expect(store.state().entities.contents[7]).toMatchObject({ likes_count: 2 })
+  })
+})
