@@ -7,6 +7,7 @@
  */
 import { normalize } from 'normalizr'
 import type { Benchmark } from './benchmark'
+import { userOf } from './benchRecords'
 import { entitiesReducer } from '../app/entitiesReducer'
 import { comments as commentsSchema } from '../app/core/entities/schemas'
 import { NormalizeActions } from '../app/core/middleware/normalizeMiddleware'
@@ -18,15 +19,6 @@ const TOP_LEVEL = 300
 const REPLIES_EACH = 5
 const AUTHORS = 60
 const GOAL = 5
-
-const userOf = (id: number) => ({
-  id,
-  name: `User ${id}`,
-  username: `user${id}`,
-  big_avatar_url: `http://cdn.example.test/avatars/${id}/big.png`,
-  small_avatar_url: `http://cdn.example.test/avatars/${id}/small.png`,
-  default_locale: 'en',
-})
 
 const commentOf = (id: number, parentId: number | null, children: unknown[]) => ({
   id,

@@ -7,6 +7,7 @@
  */
 import { normalize } from 'normalizr'
 import type { Benchmark } from './benchmark'
+import { userOf } from './benchRecords'
 import { entitiesReducer } from '../app/entitiesReducer'
 import { contents as contentsSchema } from '../app/core/entities/schemas'
 import { NormalizeActions } from '../app/core/middleware/normalizeMiddleware'
@@ -15,15 +16,6 @@ import type { EntitiesState } from '../app/core/entities/types'
 const PAGE_SIZE = 100
 const STORED_CONTENTS = 10_000
 const GOAL = 3
-
-const userOf = (id: number) => ({
-  id,
-  name: `User ${id}`,
-  username: `user${id}`,
-  big_avatar_url: `http://cdn.example.test/avatars/${id}/big.png`,
-  small_avatar_url: `http://cdn.example.test/avatars/${id}/small.png`,
-  default_locale: 'en',
-})
 
 const communityOf = (id: number) => ({
   id,
