@@ -12,7 +12,8 @@ import { CommentListActions } from './CommentListActions'
 import { commentsOf, communityList, storeComments } from './commentsSagas'
 import { ContentActions, ContentTypes } from './ContentActions'
 
-type ContentRequest = ReturnType<typeof ContentActions.getContentRequest>
+// Other callers may hand the fetch what it announces as `results`; the screens' requests carry none.
+type ContentRequest = ReturnType<typeof ContentActions.getContentRequest> & { payload: { results?: unknown } }
 type ContentRefresh = ReturnType<typeof ContentActions.getContentRefresh>
 type ContentAndCommentsRefresh = ReturnType<typeof ContentActions.getContentAndCommentsRefresh>
 type ContentRecord = Record<string, unknown>
@@ -70,7 +71,7 @@ export function* getContentDetail(api: Api, { payload }: ContentRequest) {
   yield put(
     ContentActions.getContentSuccess(
       contentId,
-      (payload as { results?: unknown }).results,
+      payload.results,
       learningPlanId,
       source,
       communityContextId,
