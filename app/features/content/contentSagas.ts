@@ -12,7 +12,7 @@ import { CommentListActions } from './CommentListActions'
 import { commentsOf, communityList, storeComments } from './commentsSagas'
 import { ContentActions, ContentTypes } from './ContentActions'
 
-// Other callers may hand the fetch what it announces as `results`; the screens' requests carry none.
+// A request may carry `results`, which the success passes on; the screens' requests carry none.
 type ContentRequest = ReturnType<typeof ContentActions.getContentRequest> & { payload: { results?: unknown } }
 type ContentRefresh = ReturnType<typeof ContentActions.getContentRefresh>
 type ContentAndCommentsRefresh = ReturnType<typeof ContentActions.getContentAndCommentsRefresh>
