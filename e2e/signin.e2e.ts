@@ -1,8 +1,18 @@
 // The sign-in journeys through the app's own screens against the sample platform: company domain, password,
 // terms, a required new password, single sign-on, and a password change with its field error, a platform
-// fault and the confirming toast.
+// fault and the confirming toast; the platform's faults at look-up and sign-in told as such, never as the
+// member's mistake.
 import assert from 'node:assert/strict'
-import { showsSignedInTree, unexpected, type E2EApp, type E2EContext, type E2ETest } from './browser.ts'
+import {
+  API,
+  recordApiRequests,
+  showsSignedInTree,
+  unexpected,
+  type E2EApp,
+  type E2EContext,
+  type E2ETest,
+} from './browser.ts'
+import type { FaultRequest } from './samplePlatform.ts'
 
 const NEW_PASSWORD = 'Fresh-pass-2031'
 
@@ -31,6 +41,31 @@ async function signedInAs(context: E2EContext, username: string) {
 }
 
 const alertText = (app: E2EApp) => app.page.getByRole('alertdialog').innerText()
+
+const WRONG_PASSWORD = 'Your email/username and password do not match.'
+const PLATFORM_FAULT = 'Something has gone wrong... There was a problem, please try again.'
+const NOT_FOUND = "We can't find your company domain. Try again."
+
+/** The platform's faults a reply can have, short of never answering (the client waits 30 s for that). */
+const REPLY_FAULTS = (path: string, method: string): FaultRequest[][] => [
+  [{ path, method, fault: 'status', status: 500 }],
+  [{ path, method, fault: 'status', status: 503 }],
+  [{ path, method, fault: 'malformed' }],
+  [{ path, method, fault: 'truncated' }],
+  [{ path, method, fault: 'html' }],
+  [{ path, method, fault: 'wrong-shape' }],
+]
+
+/** The error line's words, as one text. */
+const lineText = async ({ page }: E2EApp, id: string) =>
+  (await page.getByTestId(id).innerText()).replace(/\s+/g, ' ').trim()
+
+const fieldValue = ({ page }: E2EApp, id: string) => page.getByTestId(id).inputValue()
+
+async function toChangePassword({ page, e2e }: E2EApp) {
+  if ((await page.getByTestId('change_password_screen').count()) === 0) await e2e.tapOnElementById('Profile_Tab')
+  await e2e.waitForId('change_password_screen')
+}
 
 export const tests: E2ETest[] = [
   {
@@ -102,16 +137,20 @@ export const tests: E2ETest[] = [
     async run(context) {
       const app = await signedInAs(context, 'demo')
       const { e2e, page } = app
-      if ((await page.getByTestId('change_password_screen').count()) === 0) await e2e.tapOnElementById('Profile_Tab')
-      await e2e.waitForId('change_password_screen')
+      await toChangePassword(app)
       const change = async (current: string) => {
         await e2e.getElementById('current_password_input').replaceText(current)
         await e2e.getElementById('new_password_input').replaceText(NEW_PASSWORD)
         await e2e.tapOnElementById('action_button_c2a')
       }
+      const typed = async () => [
+        await fieldValue(app, 'current_password_input'),
+        await fieldValue(app, 'new_password_input'),
+      ]
 
       await change('not-my-password')
       await page.getByText('Your current password entry is incorrect.').waitFor()
+      assert.deepEqual(await typed(), ['not-my-password', NEW_PASSWORD], 'a refusal keeps what was typed')
 
       await context.platform.setFaults([
         { path: '/api/v4.2/passwords', method: 'PUT', fault: 'status', status: 503, times: 1 },
@@ -120,9 +159,121 @@ export const tests: E2ETest[] = [
       assert.match(await alertText(app), /We’re Sorry/)
       await e2e.getElementByText('OK').tap()
       await page.getByTestId('loading_overlay').waitFor({ state: 'detached' })
+      assert.deepEqual(await typed(), [context.platform.password, NEW_PASSWORD], 'a fault keeps what was typed')
 
       await change(context.platform.password)
       await page.getByTestId('toast_message').getByText('Your password has been successfully updated.').waitFor()
+      // The change leads to the feed; the form it leaves keeps no password.
+      await toChangePassword(app)
+      assert.deepEqual(await typed(), ['', ''])
+      assert.deepEqual(unexpected(app.problems), [])
+    },
+  },
+  {
+    name: 'a platform fault at sign-in is told as one; only a refused password reads as the member’s mistake',
+    async run(context) {
+      const app = await context.openApp()
+      const { page, e2e } = app
+      await enterCompany(app, 'acme')
+      for (const faults of REPLY_FAULTS(`${API}/session`, 'POST')) {
+        await context.platform.setFaults(faults)
+        await signIn(app, 'demo', context.platform.password)
+        await page.getByTestId('login_error').waitFor()
+        assert.equal(await lineText(app, 'login_error'), PLATFORM_FAULT, JSON.stringify(faults))
+      }
+      await context.platform.setFaults([{ path: `${API}/users/me`, method: 'GET', fault: 'status', status: 404 }])
+      await signIn(app, 'demo', context.platform.password)
+      await page.getByTestId('login_error').waitFor()
+      assert.equal(await lineText(app, 'login_error'), PLATFORM_FAULT, 'a refused profile is not a wrong password')
+
+      await context.platform.clearFaults()
+      await signIn(app, 'demo', 'not-the-password')
+      await page.getByTestId('login_error').waitFor()
+      assert.equal(await lineText(app, 'login_error'), WRONG_PASSWORD)
+      assert.equal(await fieldValue(app, 'username_input'), 'demo', 'the form keeps what was typed')
+
+      await app.context.setOffline(true)
+      await e2e.waitForId('offline_bar')
+      await signIn(app, 'demo', context.platform.password)
+      await page.getByTestId('login_error').waitFor()
+      assert.equal(await lineText(app, 'login_error'), 'Connection Error')
+
+      await app.context.setOffline(false)
+      await page.getByTestId('offline_bar').waitFor({ state: 'detached' })
+      await signIn(app, 'demo', context.platform.password)
+      await isSignedIn(app)
+      assert.deepEqual(unexpected(app.problems), [])
+    },
+  },
+  {
+    name: 'a platform fault at the company look-up is told as one and leaves the not-found count alone',
+    async run(context) {
+      const app = await context.openApp()
+      const { page } = app
+      for (const faults of REPLY_FAULTS(`${API}/company`, 'GET')) {
+        await context.platform.setFaults(faults)
+        await enterCompany(app, 'acme')
+        await page.getByTestId('company_domain_error').waitFor()
+        assert.equal(await lineText(app, 'company_domain_error'), PLATFORM_FAULT, JSON.stringify(faults))
+      }
+      await context.platform.clearFaults()
+      // The first answer that no such company exists is the first not-found, whatever failed before it.
+      await enterCompany(app, 'nosuch')
+      await page.getByTestId('company_domain_error').getByText(NOT_FOUND).waitFor()
+      await context.platform.setFaults([{ path: `${API}/company`, method: 'GET', fault: 'status', status: 500 }])
+      await enterCompany(app, 'nosuch')
+      await page.getByTestId('company_domain_error').getByText(PLATFORM_FAULT).waitFor()
+      await context.platform.clearFaults()
+      await enterCompany(app, 'nosuch')
+      await page
+        .getByTestId('company_domain_error')
+        .getByText(/^We still can't find your company domain/)
+        .waitFor()
+      await enterCompany(app, 'acme')
+      await app.e2e.waitForId('login_screen')
+      assert.deepEqual(unexpected(app.problems), [])
+    },
+  },
+  {
+    name: 'Sign In shows its request running and takes no second press: a double press sends one sign-in',
+    async run(context) {
+      const app = await context.openApp()
+      const { page } = app
+      const platform = recordApiRequests(page, new URL(context.platform.siteOf('acme')).origin)
+      await enterCompany(app, 'acme')
+      await context.platform.setFaults([{ path: `${API}/session`, method: 'POST', fault: 'delay', delayMs: 1500 }])
+      await page.getByTestId('username_input').fill('demo')
+      await page.getByTestId('password_input').fill(context.platform.password)
+      await page.getByTestId('sign_in_c2a').dblclick()
+      await page.getByTestId('sign_in_c2a').getByTestId('action_button_loader').waitFor()
+      assert.equal(await page.getByTestId('sign_in_c2a').getAttribute('aria-disabled'), 'true')
+      await page.getByTestId('password_input').press('Enter')
+      await page.getByTestId('sign_in_c2a').click({ force: true })
+      await isSignedIn(app)
+      assert.equal(platform.count('POST', '/session'), 1)
+      assert.deepEqual(unexpected(app.problems), [])
+    },
+  },
+  {
+    name: 'a double tap on Accept in the terms leads once to the feed',
+    async run(context) {
+      const app = await context.openApp()
+      const { page } = app
+      const platform = recordApiRequests(page, new URL(context.platform.siteOf('acme')).origin)
+      await enterCompany(app, 'acme')
+      await signIn(app, 'new.starter', context.platform.password)
+      await app.e2e.waitForId('terms_screen')
+      // A finger tapping on where Accept stands, on whatever stands there by then.
+      const accept = await page.getByTestId('accept_terms_c2a').boundingBox()
+      assert.ok(accept)
+      for (let press = 0; press < 3; press++) {
+        await page.mouse.click(accept.x + accept.width / 2, accept.y + accept.height / 2)
+        await page.waitForTimeout(120)
+      }
+      await showsSignedInTree(app)
+      await page.getByTestId('feed_screen').or(page.getByTestId('feed_screen_empty')).first().waitFor()
+      assert.equal(await page.getByTestId('change_password_screen').isVisible(), false, 'not on the You tab')
+      assert.equal(platform.count('POST', '/session'), 2, 'the sign-in and one acceptance')
       assert.deepEqual(unexpected(app.problems), [])
     },
   },

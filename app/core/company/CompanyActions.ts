@@ -1,12 +1,16 @@
 import { createActionTable, empty } from '../redux/actionTable'
-import { failurePayload } from '../utils/apiErrorActionCreator'
+import { failurePayload, type FailedReply } from '../utils/apiErrorActionCreator'
+import type { RequestFailure } from '../api/requestFailure'
 import type { CompanyRecord, CompanySettings } from './companyRecord'
 import type { CompanyState } from './companyReducer'
 
 export const { Types: CompanyTypes, Creators: CompanyActions } = createActionTable({
   companyRequest: (company: string) => ({ payload: { company } }),
   companySuccess: (response: CompanyRecord, subdomain: string) => ({ payload: { response, subdomain } }),
-  companyFailure: failurePayload,
+  /** `failure` `refused`: the platform answered that no such company exists. */
+  companyFailure: (reply?: FailedReply | null, failure: RequestFailure = 'failed') => ({
+    payload: { ...failurePayload(reply).payload, failure },
+  }),
   /** `propsToUpdate` null refreshes every field the platform sends. */
   companyRefresh: (company: string, propsToUpdate: readonly string[] | null = null) => ({
     payload: { company, propsToUpdate },

@@ -42,10 +42,11 @@ describe('company slice', () => {
       fetching: false,
       resetPasswordUrl: 'https://acme/reset',
     })
-    expect(companyReducer(found, CompanyActions.companyFailure())).toEqual({
+    expect(companyReducer(found, CompanyActions.companyFailure(null, 'refused'))).toEqual({
       hasCompany: false,
       fetching: false,
       error: true,
+      failure: 'refused',
     })
   })
 

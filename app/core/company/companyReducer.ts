@@ -2,6 +2,7 @@ import type { ActionOf } from '../redux/actionTable'
 import { createReducer } from '../redux/createReducer'
 import { CompanyActions, CompanyTypes } from './CompanyActions'
 import type { CompanyFeature, CompanySettings, SsoProvider } from './companyRecord'
+import type { RequestFailure } from '../api/requestFailure'
 
 /** A look-up replaces the slice whole, so every field may be absent. */
 export type CompanyState = Readonly<{
@@ -17,6 +18,8 @@ export type CompanyState = Readonly<{
   logo?: string | null
   fetching?: boolean
   error?: boolean
+  /** Why the last look-up found no company; left out of the saved copy like `error`. */
+  failure?: RequestFailure
   resetPasswordUrl?: string | null
   /** Absent from a look-up until the settings arrive; an empty reply still counts as present. */
   settings?: CompanySettings | null
@@ -59,7 +62,12 @@ export const companyReducer = createReducer<CompanyState>(INITIAL_STATE, {
     fetching: false,
     resetPasswordUrl: response.reset_password_url,
   }),
-  [CompanyTypes.COMPANY_FAILURE]: () => ({ hasCompany: false, fetching: false, error: true }),
+  [CompanyTypes.COMPANY_FAILURE]: (_state, { payload }: Of<'companyFailure'>) => ({
+    hasCompany: false,
+    fetching: false,
+    error: true,
+    failure: payload.failure,
+  }),
   [CompanyTypes.COMPANY_SETTINGS_REQUEST]: (state) => ({ ...state, fetchingSettings: true, settingsError: false }),
   [CompanyTypes.COMPANY_SETTINGS_SUCCESS]: (state, { payload: { response } }: Of<'companySettingsSuccess'>) => ({
     ...state,

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect'
 import { isRecord } from '../utils/isRecord'
 import type { CompanySettings, SsoProvider } from './companyRecord'
 import type { CompanyState } from './companyReducer'
+import type { RequestFailure } from '../api/requestFailure'
 import { companySettings } from './companySettings'
 
 type WithCompany = { company?: CompanyState }
@@ -17,6 +18,11 @@ export const getCompanyColor = (state: WithCompany) => getCompany(state).primary
 /** The company colour again, under the second name the screens read it by. */
 export const getPrimaryColor = getCompanyColor
 export const getCompanyHasError = (state: WithCompany) => getCompany(state).error
+/** Why the last look-up failed, while its error stands; null otherwise. */
+export const getCompanyFailure = (state: WithCompany): RequestFailure | null => {
+  const company = getCompany(state)
+  return company.error === true ? (company.failure ?? 'failed') : null
+}
 export const getCompanyName = (state: WithCompany) => getCompany(state).name
 export const getCompanySubdomain = (state: WithCompany) => getCompany(state).subdomain
 

@@ -19,9 +19,9 @@ const STORAGE_KEY_PREFIX = ''
 export type SavedSlice = { readonly key: string; readonly blacklist?: ReadonlyArray<string> }
 
 export const SAVED_SLICES: ReadonlyArray<SavedSlice> = [
-  { key: 'login', blacklist: ['fetching', 'error', 'errorMessage'] },
+  { key: 'login', blacklist: ['fetching', 'error', 'errorMessage', 'failure'] },
   // The company slice has no isFetching; its fetching flags are saved with the record on purpose.
-  { key: 'company', blacklist: ['isFetching', 'error'] },
+  { key: 'company', blacklist: ['isFetching', 'error', 'failure'] },
   { key: 'profile', blacklist: ['isFetching', 'error'] },
   { key: 'entities' },
   { key: 'learningPlans' },

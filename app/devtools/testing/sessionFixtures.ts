@@ -1,11 +1,12 @@
 /** Helpers for tests of the session: scripted server answers, saved sign-ins and stored tokens. */
 import type { LoopbackServer } from './loopbackServer'
 
-type Answer = { status?: number; body?: unknown; hold?: boolean } | 'hold' | 'drop'
+export type Answer = { status?: number; body?: unknown; raw?: string; hold?: boolean } | 'hold' | 'drop'
 
 /**
  * Answers requests by "METHOD /path"; unlisted ones get `{}`. 'hold' (or `hold: true` with the answer to
- * give) keeps the request open until `release`, 'drop' closes the connection without an answer.
+ * give) keeps the request open until `release`, 'drop' closes the connection without an answer; `raw` is sent
+ * as the body as it stands (JSON that breaks off, say).
  */
 export function answer(server: LoopbackServer, routes: Record<string, Answer>) {
   const held: Array<() => void> = []
@@ -15,10 +16,10 @@ export function answer(server: LoopbackServer, routes: Record<string, Answer>) {
       response.socket?.destroy()
       return
     }
-    const send = (value: { status?: number; body?: unknown }) => {
+    const send = (value: { status?: number; body?: unknown; raw?: string }) => {
       response.statusCode = value.status ?? 200
       response.setHeader('Content-Type', 'application/json')
-      response.end(JSON.stringify(value.body ?? {}))
+      response.end(value.raw ?? JSON.stringify(value.body ?? {}))
     }
     if (route === 'hold') held.push(() => send({ body: {} }))
     else if (route.hold) held.push(() => send(route))

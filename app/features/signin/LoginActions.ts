@@ -1,6 +1,7 @@
 import { createActionTable, empty, withType } from '../../core/redux/actionTable'
 import { isRecord } from '../../core/utils/isRecord'
-import { failurePayload } from '../../core/utils/apiErrorActionCreator'
+import { failurePayload, type FailedReply } from '../../core/utils/apiErrorActionCreator'
+import type { RequestFailure } from '../../core/api/requestFailure'
 import type { PasswordRequirements, SessionReply } from './sessionReply'
 
 export const { Types: LoginTypes, Creators: LoginActions } = createActionTable({
@@ -28,7 +29,10 @@ export const { Types: LoginTypes, Creators: LoginActions } = createActionTable({
       isSso,
     },
   })),
-  loginFailure: withType('GET_LOGIN_FAILURE', failurePayload),
+  /** `failure`: whether the platform refused the credentials, or the sign-in failed some other way. */
+  loginFailure: withType('GET_LOGIN_FAILURE', (reply?: FailedReply | null, failure: RequestFailure = 'failed') => ({
+    payload: { ...failurePayload(reply).payload, failure },
+  })),
   passwordResetRequest: (newPassword: string, currentPassword: string) => ({
     payload: { newPassword, currentPassword },
   }),

@@ -19,6 +19,8 @@ export type ChangePasswordState = {
   /** The `errors` record of the last reply that rejected the new password. */
   readonly newPasswordError?: PasswordErrors
   readonly hasNewPasswordError: boolean
+  /** The last change went through. */
+  readonly hasChanged: boolean
 }
 
 export type PasswordRequirementsState = {
@@ -33,6 +35,7 @@ export const PASSWORD_INITIAL_STATE: ChangePasswordState = {
   isFetching: false,
   currentPasswordError: false,
   hasNewPasswordError: false,
+  hasChanged: false,
 }
 
 export const REQUIREMENTS_INITIAL_STATE: PasswordRequirementsState = { error: false, isFetching: false }
@@ -44,7 +47,7 @@ type RulesOf<K extends keyof typeof ChangePasswordRequirementsActions> = ActionO
 
 export const changePasswordReducer = createReducer<ChangePasswordState>(PASSWORD_INITIAL_STATE, {
   [ChangePasswordTypes.CHANGE_PASSWORD_REQUEST]: () => ({ ...PASSWORD_INITIAL_STATE, isFetching: true }),
-  [ChangePasswordTypes.CHANGE_PASSWORD_SUCCESS]: (state) => ({ ...state, isFetching: false }),
+  [ChangePasswordTypes.CHANGE_PASSWORD_SUCCESS]: (state) => ({ ...state, isFetching: false, hasChanged: true }),
   [ChangePasswordTypes.CHANGE_PASSWORD_FAILURE]: (state, { payload }: Of<'changePasswordFailure'>) => ({
     ...state,
     hasGenericError: true,

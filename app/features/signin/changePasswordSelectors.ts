@@ -29,6 +29,7 @@ export const getOnCurrentPasswordChangeError = (state: WithChangePassword): bool
   password(state)?.currentPasswordError === true
 export const getChangeNewPasswordError = (state: WithChangePassword): boolean =>
   password(state)?.hasNewPasswordError === true
+export const hasChangedPassword = (state: WithChangePassword): boolean => password(state)?.hasChanged === true
 
 /** The label of one rule with its number filled in: the plural text above 1, the singular text otherwise. */
 export function formatChangePasswordRequirements(key: string, count: number, isValid: boolean) {

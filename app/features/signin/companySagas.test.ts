@@ -47,15 +47,21 @@ describe('company look-up', () => {
     await store.waitFor('COMPANY_FAILURE')
     expect(Date.now() - asked).toBeLessThan(200)
     expect(store.types()).toEqual(['COMPANY_REQUEST', 'COMPANY_FAILURE'])
-    expect(store.actions[1].payload).toEqual({ response: {} })
+    expect(store.actions[1].payload).toEqual({ response: {}, failure: 'offline' })
     expect(store.alerts).toEqual([['connectionError', 'offlinePlaceHolder', [{ text: 'ok' }]]])
     expect(server.requests).toEqual([])
   })
 
+  // Only the platform's answer that no such company exists is "not found"; nothing else may be put down to the
+  // domain the member typed.
   it.each([
-    ['an unknown company', { status: 404 }],
-    ['a reply that is not a company', { body: ['not', 'a', 'record'] }],
-  ])('reports %s after a pause, with what was typed for analytics', async (_name, reply) => {
+    ['an unknown company', { status: 404 }, 'refused'],
+    ['a refusal of another kind', { status: 403 }, 'failed'],
+    ['a server fault', { status: 502 }, 'failed'],
+    ['a reply that is not a company', { body: ['not', 'a', 'record'] }, 'failed'],
+    ['a body that is not JSON', { raw: '{"name": "Ac' }, 'failed'],
+    ['a dropped connection', 'drop', 'failed'],
+  ] as const)('reports %s after a pause, with what was typed for analytics', async (_name, reply, failure) => {
     answer(server, { 'GET /api/v4.2/company': reply })
     const store = await started()
     const asked = Date.now()
@@ -63,8 +69,18 @@ describe('company look-up', () => {
     await store.waitFor('COMPANY_FAILURE')
     expect(Date.now() - asked).toBeGreaterThanOrEqual(450)
     expect(store.actions.at(-1)?.payload).toMatchObject({ response: { metricsInfo: { 'Text inputted': 'nope' } } })
-    expect(store.state().company).toEqual({ hasCompany: false, fetching: false, error: true })
+    expect(store.state().company).toEqual({ hasCompany: false, fetching: false, error: true, failure })
     expect(store.alerts).toEqual([])
+  })
+
+  it('tells a look-up that timed out as a fault', async () => {
+    answer(server, { 'GET /api/v4.2/company': 'hold' })
+    const store = createTestStore({ server, timeoutMs: 100 })
+    await store.restored
+    store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
+    store.dispatch(CompanyActions.companyRequest('slow'))
+    await store.waitFor('COMPANY_FAILURE')
+    expect(store.state().company).toMatchObject({ error: true, failure: 'failed' })
   })
 
   it('reports only the newer look-up when one comes during the pause', async () => {

@@ -1,6 +1,7 @@
 import { call, delay, put, select, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
+import { failureNow, type RequestFailure } from '../../core/api/requestFailure'
 import { analyticsProperties } from '../../core/analytics/analyticsProperties'
 import { isConnected } from '../../core/utils/isConnected'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
@@ -22,6 +23,8 @@ type CompanyRefresh = ReturnType<typeof CompanyActions.companyRefresh>
 /** How long a failed look-up waits before it reports, so the screen does not flicker. */
 const FAILURE_DELAY_MS = 500
 
+const NOT_FOUND = 404
+
 export function* companySagas(api: CompanyApi, services: CompanyServices) {
   yield takeLatest(CompanyTypes.COMPANY_REQUEST, getCompany, api, services)
   yield takeLatest(CompanyTypes.COMPANY_REFRESH, refreshCompany, api)
@@ -40,7 +43,7 @@ export function* getCompany(
   yield call(forgetCredentials, api, services.keychain)
   const isOnline: boolean | null = yield select(isConnected)
   if (!isOnline) {
-    yield put(CompanyActions.companyFailure())
+    yield put(CompanyActions.companyFailure(null, 'offline'))
     yield call(showOfflineAlert, services.showAlert)
     return
   }
@@ -49,9 +52,15 @@ export function* getCompany(
     yield put(CompanyActions.companySuccess(reply.data, subdomain))
     return
   }
+  // Only the platform's answer that there is no such company is "not found"; a fault, a reply that is no company
+  // record or a lost connection says nothing about the domain the member typed.
+  const failure: RequestFailure = yield call(failureNow, reply.status === NOT_FOUND)
   yield delay(FAILURE_DELAY_MS)
   yield put(
-    CompanyActions.companyFailure({ ...reply, metricsInfo: { [analyticsProperties.TEXT_INPUTTED]: subdomain } }),
+    CompanyActions.companyFailure(
+      { ...reply, metricsInfo: { [analyticsProperties.TEXT_INPUTTED]: subdomain } },
+      failure,
+    ),
   )
 }
 

@@ -35,8 +35,11 @@ describe('login slice', () => {
 
   it('keeps the other fields when a sign-in fails and stores the problem code', () => {
     const before = { ...INITIAL_STATE, termsAccepted: true, fetching: true }
-    const state = loginReducer(before, LoginActions.loginFailure({ ok: false, problem: 'CLIENT_ERROR', status: 401 }))
-    expect(state).toEqual({ ...before, fetching: false, error: true, errorMessage: 'CLIENT_ERROR' })
+    const state = loginReducer(
+      before,
+      LoginActions.loginFailure({ ok: false, problem: 'CLIENT_ERROR', status: 401 }, 'refused'),
+    )
+    expect(state).toEqual({ ...before, fetching: false, error: true, errorMessage: 'CLIENT_ERROR', failure: 'refused' })
     expect(loginReducer(state, LoginActions.resetLoginError())).toEqual({ ...state, error: false })
   })
 

@@ -3,6 +3,7 @@ import { createReducer } from '../../core/redux/createReducer'
 import { CompanyTypes } from '../../core/company/CompanyActions'
 import { LoginActions, LoginTypes } from './LoginActions'
 import type { PasswordRequirements } from './sessionReply'
+import type { RequestFailure } from '../../core/api/requestFailure'
 
 export type LoginState = Readonly<{
   authenticated: boolean
@@ -11,6 +12,8 @@ export type LoginState = Readonly<{
   error?: boolean
   /** The problem code of the failed reply, not a readable text. */
   errorMessage?: string | null
+  /** What the last failed sign-in means to the member; left out of the saved copy like `error`. */
+  failure?: RequestFailure | null
   termsAccepted: boolean
   terms: string | null
   passwordChangeRequired: boolean
@@ -24,6 +27,7 @@ export const INITIAL_STATE: LoginState = {
   fetching: false,
   error: false,
   errorMessage: null,
+  failure: null,
   termsAccepted: false,
   terms: null,
   passwordChangeRequired: false,
@@ -56,6 +60,7 @@ export const loginReducer = createReducer<LoginState>(INITIAL_STATE, {
     fetching: false,
     error: true,
     errorMessage: action.payload.response.problem ?? null,
+    failure: action.payload.failure,
   }),
   [LoginTypes.PASSWORD_RESET_REQUEST]: (state) => ({ ...state, fetching: true, passwordResetError: false }),
   [LoginTypes.PASSWORD_RESET_SUCCESS]: (state) => ({

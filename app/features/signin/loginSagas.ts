@@ -1,6 +1,7 @@
 import { call, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
+import { failureNow, isRefusalStatus, type RequestFailure } from '../../core/api/requestFailure'
 import { CompanyActions, CompanyTypes } from '../../core/company/CompanyActions'
 import { isNonEmptyText } from '../../core/utils/isNonEmptyText'
 import { isRecord } from '../../core/utils/isRecord'
@@ -93,8 +94,14 @@ export function* handleSSOLogin(api: Api, services: SignInRun, { payload: { auth
   yield call(handleTokenResponse, api, services, reply, true)
 }
 
-function* failSignIn(api: Api, services: SignInRun, reply: ApiReply) {
-  yield put(LoginActions.loginFailure(reply))
+/**
+ * Only the platform's refusal of the session request says the credentials are wrong; a session reply it cannot
+ * use and a failed user fetch after an accepted session are the platform's faults.
+ */
+function* failSignIn(api: Api, services: SignInRun, reply: ApiReply, isSessionReply: boolean) {
+  const isRefused = isSessionReply && !reply.ok && isRefusalStatus(reply.status)
+  const failure: RequestFailure = yield call(failureNow, isRefused)
+  yield put(LoginActions.loginFailure(reply, failure))
   yield call(forgetUnfinishedSignIn, api, services.keychain, services.work, 1)
 }
 
@@ -103,14 +110,14 @@ export function* handleTokenResponse(api: Api, services: SignInRun, reply: ApiRe
   const { auth_token: authToken, jwt_token: jwt } = session
   // A session without both tokens cannot sign anyone in, however the server labelled it.
   if (!reply.ok || !isNonEmptyText(authToken) || !isNonEmptyText(jwt)) {
-    yield call(failSignIn, api, services, reply)
+    yield call(failSignIn, api, services, reply, true)
     return
   }
   api.setAuthToken(authToken)
   api.setJwtHeader(jwt)
   const userReply: ApiReply = yield call([api, api.getUserDetail])
   if (!userReply.ok) {
-    yield call(failSignIn, api, services, userReply)
+    yield call(failSignIn, api, services, userReply, false)
     return
   }
   const user = isRecord(userReply.data) ? userReply.data : {}

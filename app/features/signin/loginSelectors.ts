@@ -1,5 +1,6 @@
 import { SHOW_PASSWORD, SHOW_TERMS, type LoginStatus } from './loginStatus'
 import type { LoginState } from './loginReducer'
+import type { RequestFailure } from '../../core/api/requestFailure'
 
 type WithLogin = { login?: Partial<LoginState> }
 
@@ -24,5 +25,8 @@ export const getLoginStatus = (state: WithLogin): LoginStatus | undefined => {
 }
 
 export const getLoginError = (state: WithLogin): boolean => state.login?.error === true
+/** What the shown sign-in failure means: a refusal of the credentials, no connection, or a fault; null for none. */
+export const getLoginFailure = (state: WithLogin): RequestFailure | null =>
+  state.login?.error === true ? (state.login.failure ?? 'failed') : null
 export const getFetchingStatus = (state: WithLogin): boolean => state.login?.fetching === true
 export const isLoggedInBySSO = (state: WithLogin): boolean => state.login?.isSso === true

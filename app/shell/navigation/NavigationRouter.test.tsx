@@ -12,6 +12,7 @@ import { answer, signedInSaved, tokenSecret } from '../../devtools/testing/sessi
 import { LoginActions } from '../../features/signin/LoginActions'
 import type { Subscription } from '../events/appEventEmitter'
 import { Actions } from './Actions'
+import { TAB_BAR_SETTLE_MS } from './NavigationRouter'
 import { emitNavBarEvent, NavBarEvents, onNavBarEvent, type NavBarEvent } from './NavBarEvents'
 import { NavigationTypes } from './NavigationActions'
 import { refreshTitle } from './refreshScene'
@@ -165,6 +166,15 @@ describe('the tab bar', () => {
     expect(tabs.map((tab) => tab.textContent)).toHaveLength(3)
     expect(screen.queryByTestId('Search_Tab')).toBeNull()
     expect(getComputedStyle(tabs[0]).color).not.toBe(getComputedStyle(tabs[1]).color)
+  })
+
+  // A double tap on Accept at the foot of the terms goes on landing where the tabs appear once signed in.
+  it('lets presses pass for a moment after it appears, then takes them', async () => {
+    await signedIn()
+    await shown('feed')
+    const pointerEvents = () => getComputedStyle(screen.getByTestId('tab_bar')).pointerEvents
+    expect(pointerEvents()).toBe('none')
+    await waitFor(() => expect(pointerEvents()).not.toBe('none'), { timeout: TAB_BAR_SETTLE_MS + 500 })
   })
 
   it('jumps to a pressed tab, reporting the jump, which stops the videos', async () => {

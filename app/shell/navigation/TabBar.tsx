@@ -1,11 +1,19 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
-import { TouchableOpacity, View } from 'react-native'
+import { StyleSheet, TouchableOpacity, View } from 'react-native'
 import { Actions, type TreeLayout } from './Actions'
 import { tabBarStyles } from './navigationBarStyles'
 import type { PresentTab } from './sceneTrees'
 import { TabIcon } from './TabIcon'
 
-type Props = BottomTabBarProps & { tabs: readonly PresentTab[]; primaryColor: string; layout: TreeLayout }
+type Props = BottomTabBarProps & {
+  tabs: readonly PresentTab[]
+  primaryColor: string
+  layout: TreeLayout
+  /** False while the tabs let presses through to nothing (drawn as usual). */
+  takesPresses?: boolean
+}
+
+const styles = StyleSheet.create({ passesPresses: { pointerEvents: 'none' } })
 
 type NestedState = { index?: number; routes: ReadonlyArray<{ name: string }> } | undefined
 
@@ -18,12 +26,16 @@ function focusedSceneOf(state: BottomTabBarProps['state'], tabs: readonly Presen
 }
 
 /** The icons of the tabs, without labels; gone while the scene on screen hides the tab bar. */
-export function TabBar({ state, tabs, primaryColor, layout }: Props) {
+export function TabBar({ state, tabs, primaryColor, layout, takesPresses = true }: Props) {
   const focused = focusedSceneOf(state, tabs)
   if (focused && layout.hideTabBar(focused)) return null
   const shownTab = state.routes[state.index]?.name
   return (
-    <View style={tabBarStyles.tabBar} testID="tab_bar" accessibilityRole="tablist">
+    <View
+      style={takesPresses ? tabBarStyles.tabBar : [tabBarStyles.tabBar, styles.passesPresses]}
+      testID="tab_bar"
+      accessibilityRole="tablist"
+    >
       {tabs.map((tab) => (
         <TouchableOpacity
           key={tab.key}

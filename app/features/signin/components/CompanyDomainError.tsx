@@ -1,4 +1,5 @@
 import { Text } from 'react-native'
+import { UNREFUSED_FAILURE_TEXTS, type RequestFailure } from '../../../core/api/requestFailure'
 import { I18n } from '../../../core/i18n'
 import { Fonts, themedStyles, useTheme } from '../../../shell/theme'
 
@@ -11,21 +12,33 @@ const getStyles = themedStyles((theme) => ({
   },
 }))
 
-/** The key of the line for the screen's state, or null for no line. */
-export function companyDomainErrorKey(numberOfAttempts: number, isSubdomainValid: boolean): string | null {
-  if (!isSubdomainValid) return 'companyDomainMissing'
-  if (numberOfAttempts === 1) return 'companyNotFound'
-  if (numberOfAttempts > 1) return 'companyDomainStillMissing'
-  return null
+const NO_TEXT: readonly string[] = []
+
+/**
+ * The keys of the line for the screen's state, none for no line. The not-found texts count the platform's
+ * answers that no such company exists; any other failure of the look-up is told as what it is.
+ */
+export function companyDomainErrorKeys(
+  numberOfAttempts: number,
+  isSubdomainValid: boolean,
+  failure: RequestFailure | null = null,
+): readonly string[] {
+  if (!isSubdomainValid) return ['companyDomainMissing']
+  if (failure === 'offline' || failure === 'failed') return UNREFUSED_FAILURE_TEXTS[failure]
+  if (numberOfAttempts === 1) return ['companyNotFound']
+  if (numberOfAttempts > 1) return ['companyDomainStillMissing']
+  return NO_TEXT
 }
 
-/** Why the company could not be found yet: the entry was empty, or the first or a later look-up failed. */
-export function CompanyDomainError({ numberOfAttempts = 0, isSubdomainValid = true }) {
+type Props = { numberOfAttempts?: number; isSubdomainValid?: boolean; failure?: RequestFailure | null }
+
+/** Why the company could not be found yet: the entry was empty, the platform knows no such company, or it failed. */
+export function CompanyDomainError({ numberOfAttempts = 0, isSubdomainValid = true, failure = null }: Props) {
   const styles = getStyles(useTheme())
-  const key = companyDomainErrorKey(numberOfAttempts, isSubdomainValid)
-  return key === null ? null : (
+  const keys = companyDomainErrorKeys(numberOfAttempts, isSubdomainValid, failure)
+  return keys.length === 0 ? null : (
     <Text style={styles.error} testID="company_domain_error" accessibilityRole="alert">
-      {I18n.t(key)}
+      {keys.map((key) => I18n.t(key)).join(' ')}
     </Text>
   )
 }

@@ -6,20 +6,23 @@ import { getPrimaryColor } from '../../../core/company/companySelectors'
 import { I18n } from '../../../core/i18n'
 import type { SignInScreenState } from '../signInState'
 import { isValidString } from '../../../core/utils/commonUtils'
+import { UNREFUSED_FAILURE_TEXTS, type RequestFailure } from '../../../core/api/requestFailure'
 import { FontAwesome } from '../../../shell/icons'
 import { Actions } from '../../../shell/navigation/Actions'
 import { Colors, Fonts, Metrics, ThemedComponent, themedStyles } from '../../../shell/theme'
 import { ActionButton } from '../../../shell/widgets/ActionButton'
 import { LoginActions } from '../LoginActions'
-import { getLoginError, getLoginStatus } from '../loginSelectors'
+import { getFetchingStatus, getLoginError, getLoginFailure, getLoginStatus } from '../loginSelectors'
 import { SHOW_PASSWORD, SHOW_TERMS, type LoginStatus } from '../loginStatus'
 import { getFieldStyles } from './fieldStyles'
 import { ShowPassword } from './ShowPassword'
 import { UsernameInput } from './UsernameInput'
 
 const getStyles = themedStyles((theme) => ({
-  errorArea: { height: 16, marginTop: theme.spacing.s, flexDirection: 'row', alignItems: 'center' },
+  // At least one line high, so the form does not move when a line shows; a fault's two sentences may wrap.
+  errorArea: { minHeight: 16, marginTop: theme.spacing.s, flexDirection: 'row', alignItems: 'center' },
   errorText: {
+    flex: 1,
     color: theme.danger,
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.h8,
@@ -31,12 +34,20 @@ const getStyles = themedStyles((theme) => ({
 const mapStateToProps = (state: SignInScreenState) => ({
   primaryColor: getPrimaryColor(state),
   hasLoginError: getLoginError(state),
+  loginFailure: getLoginFailure(state),
+  isSigningIn: getFetchingStatus(state),
   loginStatus: getLoginStatus(state),
 })
 
 const mapDispatchToProps = { loginRequest: LoginActions.loginRequest, resetLoginError: LoginActions.resetLoginError }
 
 const connector = connect(mapStateToProps, mapDispatchToProps)
+
+/** The error line's text: wrong credentials only when the platform refused them. */
+export function loginFailureText(failure: RequestFailure): string {
+  const keys = failure === 'refused' ? ['invalidCredentials'] : UNREFUSED_FAILURE_TEXTS[failure]
+  return keys.map((key) => I18n.t(key)).join(' ')
+}
 
 type Props = ConnectedProps<typeof connector> & { children?: ReactNode }
 type State = { username: string; password: string }
@@ -72,14 +83,16 @@ export class LoginContainer extends ThemedComponent<Props, State> {
   }
 
   private submit = () => {
-    const { hasLoginError, loginRequest, resetLoginError } = this.props
+    const { hasLoginError, isSigningIn, loginRequest, resetLoginError } = this.props
+    // One attempt at a time: a second press, or the return key, while one runs would send the credentials twice.
+    if (isSigningIn) return
     const { username, password } = this.state
     if (hasLoginError) resetLoginError()
     if (isValidString(username) && isValidString(password)) loginRequest(username, password)
   }
 
   render() {
-    const { primaryColor, hasLoginError, children } = this.props
+    const { primaryColor, loginFailure, isSigningIn, children } = this.props
     const { username, password } = this.state
     const theme = this.theme
     const styles = getStyles(theme)
@@ -112,11 +125,11 @@ export class LoginContainer extends ThemedComponent<Props, State> {
           autoComplete="current-password"
         />
         <View style={styles.errorArea}>
-          {hasLoginError ? (
+          {loginFailure ? (
             <>
               <FontAwesome name="warning" size={Metrics.icons.s16} color={theme.danger} />
               <Text style={styles.errorText} testID="login_error" accessibilityRole="alert">
-                {I18n.t('invalidCredentials')}
+                {loginFailureText(loginFailure)}
               </Text>
             </>
           ) : null}
@@ -125,9 +138,11 @@ export class LoginContainer extends ThemedComponent<Props, State> {
           buttonText={I18n.t('signIn')}
           buttonColor={color}
           textColor={Colors.white}
-          disabled={!(isValidString(username) && isValidString(password))}
+          disabled={isSigningIn || !(isValidString(username) && isValidString(password))}
+          showLoader={isSigningIn}
           onPress={this.submit}
           buttonStyle={styles.signIn}
+          testID="sign_in_c2a"
         />
         {children}
       </View>

@@ -35,6 +35,8 @@ const type = (current: string, next: string) => {
   fireEvent.change(screen.getByTestId('new_password_input'), { target: { value: next } })
 }
 const submit = () => fireEvent.click(screen.getByText('Change Password'))
+const typed = () =>
+  ['current_password_input', 'new_password_input'].map((id) => (screen.getByTestId(id) as HTMLInputElement).value)
 const isDisabled = () =>
   screen.getByText('Change Password').closest('[data-testid="action_button_c2a"]')?.getAttribute('aria-disabled') ===
   'true'
@@ -91,12 +93,25 @@ describe('the change-password form', () => {
     expect(app.state().changePassword.password.hasGenericError).toBe(false)
   })
 
-  it('returns to the feed after a change', async () => {
+  it('returns to the feed after a change, and keeps no password in the form it leaves', async () => {
     const app = await atChangePassword({ body: { auth_token: 'at-2', jwt_token: 'jwt-2' } })
     type('Old-pass-1', 'New-pass-2')
     submit()
     await app.waitFor('CREATE_TOAST_REQUEST')
     expect(app.moves).toEqual(['pop', 'jump Feed_Tab'])
+    expect(typed()).toEqual(['', ''])
+  })
+
+  it.each([
+    ['a wrong current password', { status: 422, body: { errors: { current_password_incorrect: true } } }],
+    ['a rejected new password', { status: 422, body: { errors: { password_symbol_min: true } } }],
+    ['a platform fault', { status: 503 }],
+  ])('keeps both passwords for another try after %s', async (_name, reply) => {
+    const app = await atChangePassword(reply)
+    type('Old-pass-1', 'New-pass-2')
+    submit()
+    await app.waitFor(reply.status === 503 ? 'CHANGE_PASSWORD_FAILURE' : 'HIDE_LOADING_OVERLAY')
+    expect(typed()).toEqual(['Old-pass-1', 'New-pass-2'])
   })
 })
 

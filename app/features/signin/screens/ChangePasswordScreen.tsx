@@ -16,6 +16,7 @@ import {
   getChangePasswordRequirements,
   getChangePasswordRequirementsIsFetching,
   getOnCurrentPasswordChangeError,
+  hasChangedPassword,
 } from '../changePasswordSelectors'
 import { PasswordRequirementsList } from '../components/PasswordRequirementsList'
 import { ShowPassword } from '../components/ShowPassword'
@@ -44,6 +45,7 @@ const mapStateToProps = (state: SignInScreenState, own: { translationsVersion?: 
   currentPasswordError: getOnCurrentPasswordChangeError(state),
   newPasswordError: getChangeNewPasswordError(state),
   hasGenericError: getChangePasswordError(state),
+  hasChanged: hasChangedPassword(state),
 })
 
 const mapDispatchToProps = {
@@ -69,6 +71,9 @@ export class ChangePasswordScreen extends ThemedComponent<Props, State> {
   }
 
   componentDidUpdate(previous: Props) {
+    // The screen may stay where the change leaves it (the You tab's first screen): it keeps no password once
+    // changed. A failure keeps both for the next try.
+    if (this.props.hasChanged && !previous.hasChanged) this.setState({ currentPassword: '', newPassword: '' })
     if (this.props.hasGenericError && !previous.hasGenericError) {
       AlertDialog('changePasswordDownErrorTitle', 'changePasswordDownErrorMessage', [
         { text: 'ok', onPress: this.answerErrorAlert },

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import type { TestStoreOptions } from '../../../devtools/testing/createTestStore'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
 import { answerPlatform, startApp, companyReply, sentTo } from '../../../devtools/testing/signInFixtures'
+import { answer, type Answer } from '../../../devtools/testing/sessionFixtures'
+import { ApplicationActions } from '../../../shell/application/ApplicationActions'
 
 const server = await sharedLoopbackServer()
 
@@ -26,6 +28,9 @@ const enter = (text: string) => {
 }
 
 const errorLine = () => screen.queryByTestId('company_domain_error')?.textContent ?? null
+
+const NOT_FOUND = "We can't find your company domain. Try again."
+const PLATFORM_FAULT = 'Something has gone wrong... There was a problem, please try again.'
 
 describe('entering the company domain', () => {
   it.each([
@@ -55,6 +60,34 @@ describe('entering the company domain', () => {
     enter('initech')
     await app.waitFor('COMPANY_FAILURE', 2)
     await waitFor(() => expect(errorLine()).toMatch(/^We still can't find your company domain/))
+  })
+
+  // The not-found texts count only the platform's answers that no such company exists.
+  it.each<[string, Answer]>([
+    ['a server fault', { status: 500 }],
+    ['a refusal that is not "not found"', { status: 403 }],
+    ['a reply that is not a company', { body: ['acme'] }],
+    ['a reply that breaks off', { raw: '{"name": "Ac' }],
+    ['a dropped connection', 'drop'],
+  ])('tells %s as a fault and leaves the count alone', async (_name, reply) => {
+    await atCompanyScreen()
+    answer(server, { 'GET /api/v4.2/company': reply })
+    enter('acme')
+    await waitFor(() => expect(errorLine()).toBe(PLATFORM_FAULT))
+    answerPlatform(server, { acme })
+    enter('initech')
+    await waitFor(() => expect(errorLine()).toBe(NOT_FOUND))
+  })
+
+  it('says the connection is down when the device is offline, and counts no attempt', async () => {
+    const app = await atCompanyScreen()
+    act(() => void app.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: false })))
+    enter('initech')
+    await waitFor(() => expect(errorLine()).toBe('Connection Error'))
+    expect(app.alerts).toEqual([['connectionError', 'offlinePlaceHolder', [{ text: 'ok' }]]])
+    act(() => void app.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true })))
+    enter('initech')
+    await waitFor(() => expect(errorLine()).toBe(NOT_FOUND))
   })
 
   it('opens single sign-on straight away for a company that forces it', async () => {

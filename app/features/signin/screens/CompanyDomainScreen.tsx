@@ -2,6 +2,7 @@ import { Animated, Image, Keyboard, Text, View, type EmitterSubscription } from 
 import { connect, type ConnectedProps } from 'react-redux'
 import { CompanyActions } from '../../../core/company/CompanyActions'
 import {
+  getCompanyFailure,
   getCompanyHasError,
   getHasCompany,
   getIsFetchingCompany,
@@ -45,6 +46,7 @@ const mapStateToProps = (state: SignInScreenState) => ({
   hasCompany: getHasCompany(state) === true,
   primaryColor: getPrimaryColor(state),
   error: getCompanyHasError(state) === true,
+  failure: getCompanyFailure(state),
   ssoProvider: getSsoProvider(state),
 })
 
@@ -57,7 +59,7 @@ type Props = ConnectedProps<typeof connector>
 type State = {
   subdomain: string
   validated: boolean
-  /** Look-ups sent since the screen was shown or last led on to the log-in screen. */
+  /** The platform's answers that no such company exists since the screen was shown or last led on to log in. */
   numberOfAttempts: number
   isFooterVisible: boolean
 }
@@ -79,8 +81,12 @@ export class CompanyDomainScreen extends ThemedComponent<Props, State> {
   }
 
   componentDidUpdate(previous: Props) {
-    const { isFetching, hasCompany, ssoProvider } = this.props
-    if (!previous.isFetching || isFetching || !hasCompany) return
+    const { isFetching, hasCompany, ssoProvider, failure } = this.props
+    if (!previous.isFetching || isFetching) return
+    if (!hasCompany) {
+      if (failure === 'refused') this.setState((state) => ({ numberOfAttempts: state.numberOfAttempts + 1 }))
+      return
+    }
     if (ssoProvider?.force) {
       Actions.push(AppConstants.SSO)
     } else {
@@ -107,13 +113,13 @@ export class CompanyDomainScreen extends ThemedComponent<Props, State> {
       return
     }
     this.props.companyRequest(subdomain)
-    this.setState((state) => ({ validated: true, numberOfAttempts: state.numberOfAttempts + 1 }))
+    this.setState({ validated: true })
   }
 
   render() {
     const theme = this.theme
     const styles = getStyles(theme)
-    const { isFetching, primaryColor, error } = this.props
+    const { isFetching, primaryColor, error, failure } = this.props
     const color = primaryColor ?? theme.primary
     if (AppConfig.isBrandedBuild()) return <CenteredLoader color={primaryColor ?? Colors.lightGray} />
     const { subdomain, validated, numberOfAttempts, isFooterVisible } = this.state
@@ -131,7 +137,9 @@ export class CompanyDomainScreen extends ThemedComponent<Props, State> {
             fixedPlaceholder={urlConstants.KORVOLINE_DOMAIN}
             hasError={hasError}
             activeUnderlineColor={color}
-            renderError={() => <CompanyDomainError numberOfAttempts={numberOfAttempts} isSubdomainValid={validated} />}
+            renderError={() => (
+              <CompanyDomainError numberOfAttempts={numberOfAttempts} isSubdomainValid={validated} failure={failure} />
+            )}
           />
           <ActionButton
             testID="submit_subdomain_c2a"

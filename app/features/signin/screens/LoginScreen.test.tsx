@@ -2,7 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
-import { sessionReply } from '../../../devtools/testing/sessionFixtures'
+import { answer, sessionReply, type Answer } from '../../../devtools/testing/sessionFixtures'
+import { ApplicationActions } from '../../../shell/application/ApplicationActions'
 import { answerPlatform, startApp, submitCompanyDomain, companyReply } from '../../../devtools/testing/signInFixtures'
 import { browserTabs } from '../../../platform/browserTabs/BrowserTabs'
 import type { createMemoryBrowserTabs } from '../../../platform/browserTabs/memoryBrowserTabs'
@@ -27,10 +28,14 @@ const server = await sharedLoopbackServer()
 const sso = { name: 'saml', label: 'Sign in with Acme ID', url: 'https://id.acme.example/' }
 const me = { id: 7, name: 'Ann' }
 
-async function atLoginScreen(company = companyReply(), routes: Parameters<typeof answerPlatform>[2] = {}) {
+async function atLoginScreen(
+  company = companyReply(),
+  routes: Parameters<typeof answerPlatform>[2] = {},
+  options: Parameters<typeof startApp>[1] = {},
+) {
   answerPlatform(server, { acme: company }, { 'GET /api/v4.2/users/me': { body: me }, ...routes })
   // The router and the screen listen to one back button, as on a device.
-  const app = await startApp(server, {}, { hardwareBack: back })
+  const app = await startApp(server, options, { hardwareBack: back })
   await submitCompanyDomain('acme')
   await screen.findByTestId('login_screen')
   server.requests.length = 0
@@ -41,9 +46,13 @@ const type = (username: string, password: string) => {
   fireEvent.change(screen.getByTestId('username_input'), { target: { value: username } })
   fireEvent.change(screen.getByTestId('password_input'), { target: { value: password } })
 }
-const signIn = () => screen.getByText('Sign In')
-const isDisabled = () => signIn().closest('[data-testid="action_button_c2a"]')?.getAttribute('aria-disabled') === 'true'
+const signIn = () => screen.getByTestId('sign_in_c2a')
+const isDisabled = () => signIn().getAttribute('aria-disabled') === 'true'
 const sessions = () => server.requests.filter((request) => request.path === '/api/v4.2/session')
+const errorLine = async () => (await screen.findByTestId('login_error')).textContent
+
+const WRONG_CREDENTIALS = 'Your email/username and password do not match.'
+const PLATFORM_FAULT = 'Something has gone wrong... There was a problem, please try again.'
 
 describe('signing in with a password', () => {
   it.each([
@@ -57,29 +66,70 @@ describe('signing in with a password', () => {
     expect(isDisabled()).toBe(true)
   })
 
-  it('sends both presses of a quick double tap, the user name as typed', async () => {
-    const app = await atLoginScreen(companyReply(), { 'POST /api/v4.2/session': { status: 401 } })
+  it('shows the attempt running and takes no second press, nor the return key, until it ends', async () => {
+    const app = await atLoginScreen()
+    const session = answer(server, {
+      'GET /api/v4.2/company': { body: companyReply() },
+      'POST /api/v4.2/session': { status: 401, hold: true },
+    })
     type(' ann ', 'secret')
     fireEvent.click(signIn())
+    await waitFor(() => expect(isDisabled()).toBe(true))
+    expect(screen.getByTestId('action_button_loader')).toBeTruthy()
     fireEvent.click(signIn())
-    await app.waitFor('GET_LOGIN_FAILURE', 2)
-    expect(sessions().map((request) => request.json)).toEqual([
-      { login_name: ' ann ', password: 'secret' },
-      { login_name: ' ann ', password: 'secret' },
-    ])
+    fireEvent.keyDown(screen.getByTestId('password_input'), { key: 'Enter' })
+    await waitFor(() => expect(sessions()).toHaveLength(1))
+    session.release()
+    await app.waitFor('GET_LOGIN_FAILURE')
+    await waitFor(() => expect(isDisabled()).toBe(false))
+    expect(screen.queryByTestId('action_button_loader')).toBeNull()
+    expect(sessions().map((request) => request.json)).toEqual([{ login_name: ' ann ', password: 'secret' }])
   })
 
-  it('shows one line for any failure, keeps it while typing, and drops it with the next attempt', async () => {
-    const app = await atLoginScreen(companyReply(), { 'POST /api/v4.2/session': { status: 500 } })
+  it('keeps the line while typing, and drops it with the next attempt', async () => {
+    const app = await atLoginScreen(companyReply(), { 'POST /api/v4.2/session': { status: 401 } })
     type('ann', 'secret')
     fireEvent.click(signIn())
-    expect((await screen.findByTestId('login_error')).textContent).toBe(
-      'Your email/username and password do not match.',
-    )
+    expect(await errorLine()).toBe(WRONG_CREDENTIALS)
     type('ann', 'secret2')
     expect(screen.getByTestId('login_error')).toBeTruthy()
     fireEvent.click(signIn())
     expect(app.types().slice(-2)).toEqual(['RESET_LOGIN_ERROR', 'GET_LOGIN_REQUEST'])
+  })
+})
+
+describe('what a failed sign-in says', () => {
+  // Only the platform's refusal of the credentials is the member's mistake; a fault never reads as a wrong password.
+  it.each<[string, Answer, Answer, string]>([
+    ['a refused password', { status: 401 }, { body: me }, WRONG_CREDENTIALS],
+    ['a refused account', { status: 403 }, { body: me }, WRONG_CREDENTIALS],
+    ['a rejected request', { status: 422 }, { body: me }, WRONG_CREDENTIALS],
+    ['a time-out on the platform', { status: 408 }, { body: me }, PLATFORM_FAULT],
+    ['too many attempts', { status: 429 }, { body: me }, PLATFORM_FAULT],
+    ['a server fault', { status: 500 }, { body: me }, PLATFORM_FAULT],
+    ['a gateway fault', { status: 503 }, { body: me }, PLATFORM_FAULT],
+    ['a session without its tokens', { body: { role: 'learner' } }, { body: me }, PLATFORM_FAULT],
+    ['a session that breaks off', { raw: '{"auth_token": "a' }, { body: me }, PLATFORM_FAULT],
+    ['a dropped connection', 'drop', { body: me }, PLATFORM_FAULT],
+    ['no answer in time', 'hold', { body: me }, PLATFORM_FAULT],
+    ['a refused user after an accepted session', { body: sessionReply() }, { status: 401 }, PLATFORM_FAULT],
+    ['a failed user after an accepted session', { body: sessionReply() }, { status: 500 }, PLATFORM_FAULT],
+  ])('on %s: %j', async (_name, session, user, text) => {
+    await atLoginScreen(companyReply(), {}, { timeoutMs: 300 })
+    answer(server, { 'POST /api/v4.2/session': session, 'GET /api/v4.2/users/me': user })
+    type('ann', 'secret')
+    fireEvent.click(signIn())
+    expect(await errorLine()).toBe(text)
+    expect((screen.getByTestId('username_input') as HTMLInputElement).value).toBe('ann')
+  })
+
+  it('says the connection is down when the device is offline', async () => {
+    const app = await atLoginScreen()
+    answer(server, { 'POST /api/v4.2/session': 'drop' })
+    await act(async () => void app.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: false })))
+    type('ann', 'secret')
+    fireEvent.click(signIn())
+    expect(await errorLine()).toBe('Connection Error')
   })
 
   it('opens the terms once when they are due, however often the form redraws', async () => {
