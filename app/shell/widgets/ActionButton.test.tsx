@@ -36,4 +36,9 @@ describe('ActionButton', () => {
     expect(onPress).toHaveBeenCalledTimes(taps)
     expect(screen.queryByText('Sign in') === null).toBe(showLoader)
   })
+
+  it('keeps its colour while busy, though it takes no tap', () => {
+    render(<ActionButton buttonText="Sign in" onPress={() => {}} buttonColor="#ea1d76" showLoader disabled />)
+    expect(styleOf(screen.getByTestId('action_button_c2a')).backgroundColor).toBe('rgb(234, 29, 118)')
+  })
 })

@@ -53,7 +53,8 @@ type Props = {
 
 /**
  * The app's general button. Disabled, a filled button fades its background and keeps its label; a borderless
- * one fades its label.
+ * one fades its label. A button whose request runs (the loader showing) keeps its colour even while disabled:
+ * the white spinner would hardly show on the faded colour, and the button is busy rather than unavailable.
  */
 export function ActionButton({
   buttonText,
@@ -71,7 +72,8 @@ export function ActionButton({
 }: Props) {
   const styles = getActionButtonStyles(useTheme())
   const isTransparent = buttonColor === Colors.transparent
-  const backgroundColor = disabled && !isTransparent ? withOpacity(buttonColor, DISABLED_OPACITY) : buttonColor
+  const isFaded = disabled && !showLoader
+  const backgroundColor = isFaded && !isTransparent ? withOpacity(buttonColor, DISABLED_OPACITY) : buttonColor
   const color = disabled && isTransparent ? withOpacity(textColor, DISABLED_OPACITY) : textColor
   return (
     <TouchableOpacity
