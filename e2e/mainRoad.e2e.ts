@@ -15,7 +15,7 @@ import {
 } from './browser.ts'
 import { savedKeys, waitForSaved } from './savedState.ts'
 import { readSecureTokens, dropSavedJwt } from './secureEntry.ts'
-import { signInThroughScreens } from './signIn.ts'
+import { signInThroughScreens, toChangePassword } from './signIn.ts'
 
 const NEW_PASSWORD = 'Fresh-pass-2031'
 
@@ -25,11 +25,6 @@ async function signedIn(context: E2EContext, username = 'demo') {
   await showsSignedInTree(app)
   await waitForSaved(app.page, 'root', (saved) => saved.login?.authenticated === true)
   return app
-}
-
-async function toChangePassword({ page, e2e }: E2EApp) {
-  if ((await page.getByTestId('change_password_screen').count()) === 0) await e2e.tapOnElementById('Profile_Tab')
-  await e2e.waitForId('change_password_screen')
 }
 
 async function submitPasswordChange({ e2e }: E2EApp, current: string) {

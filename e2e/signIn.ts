@@ -1,5 +1,7 @@
-// Signing in through the app's own screens: the company entry, then the log-in form.
+// Signing in through the app's own screens: the company entry, then the log-in form; and the way to the
+// password change once signed in.
 import type { Page } from 'playwright-core'
+import type { E2EApp } from './browser.ts'
 
 export async function signInThroughScreens(page: Page, company: string, username: string, password: string) {
   const entry = page.getByTestId('company_domain_screen')
@@ -11,4 +13,10 @@ export async function signInThroughScreens(page: Page, company: string, username
   await form.locator('input').first().fill(username)
   await form.locator('input[type="password"]').fill(password)
   await form.locator('input[type="password"]').press('Enter')
+}
+
+/** The You tab's password change: the scene on screen, or the tab's first one. */
+export async function toChangePassword({ page, e2e }: E2EApp) {
+  if ((await page.getByTestId('change_password_screen').count()) === 0) await e2e.tapOnElementById('Profile_Tab')
+  await e2e.waitForId('change_password_screen')
 }

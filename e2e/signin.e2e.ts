@@ -13,6 +13,7 @@ import {
   type E2ETest,
 } from './browser.ts'
 import type { FaultRequest } from './samplePlatform.ts'
+import { toChangePassword } from './signIn.ts'
 
 const NEW_PASSWORD = 'Fresh-pass-2031'
 
@@ -62,9 +63,13 @@ const lineText = async ({ page }: E2EApp, id: string) =>
 
 const fieldValue = ({ page }: E2EApp, id: string) => page.getByTestId(id).inputValue()
 
-async function toChangePassword({ page, e2e }: E2EApp) {
-  if ((await page.getByTestId('change_password_screen').count()) === 0) await e2e.tapOnElementById('Profile_Tab')
-  await e2e.waitForId('change_password_screen')
+/** The app at acme's log-in screen, with the calls to acme's API recorded. */
+async function atAcmeLogIn(context: E2EContext) {
+  const app = await context.openApp()
+  const platform = recordApiRequests(app.page, new URL(context.platform.siteOf('acme')).origin)
+  await enterCompany(app, 'acme')
+  await app.e2e.waitForId('login_screen')
+  return { ...app, platform }
 }
 
 export const tests: E2ETest[] = [
@@ -172,9 +177,8 @@ export const tests: E2ETest[] = [
   {
     name: 'a platform fault at sign-in is told as one; only a refused password reads as the member’s mistake',
     async run(context) {
-      const app = await context.openApp()
+      const app = await atAcmeLogIn(context)
       const { page, e2e } = app
-      await enterCompany(app, 'acme')
       for (const faults of REPLY_FAULTS(`${API}/session`, 'POST')) {
         await context.platform.setFaults(faults)
         await signIn(app, 'demo', context.platform.password)
@@ -237,10 +241,8 @@ export const tests: E2ETest[] = [
   {
     name: 'Sign In shows its request running and takes no second press: a double press sends one sign-in',
     async run(context) {
-      const app = await context.openApp()
-      const { page } = app
-      const platform = recordApiRequests(page, new URL(context.platform.siteOf('acme')).origin)
-      await enterCompany(app, 'acme')
+      const app = await atAcmeLogIn(context)
+      const { page, platform } = app
       await context.platform.setFaults([{ path: `${API}/session`, method: 'POST', fault: 'delay', delayMs: 1500 }])
       await page.getByTestId('username_input').fill('demo')
       await page.getByTestId('password_input').fill(context.platform.password)
@@ -257,10 +259,8 @@ export const tests: E2ETest[] = [
   {
     name: 'a double tap on Accept in the terms leads once to the feed',
     async run(context) {
-      const app = await context.openApp()
-      const { page } = app
-      const platform = recordApiRequests(page, new URL(context.platform.siteOf('acme')).origin)
-      await enterCompany(app, 'acme')
+      const app = await atAcmeLogIn(context)
+      const { page, platform } = app
       await signIn(app, 'new.starter', context.platform.password)
       await app.e2e.waitForId('terms_screen')
       // A finger tapping on where Accept stands, on whatever stands there by then.
