@@ -13,7 +13,13 @@ const TOO_MANY_REQUESTS = 429
 
 /** A 4xx answers the request itself, except 408 and 429, which only say "not now". */
 export function isRefusalStatus(status: number | null | undefined): boolean {
-  return typeof status === 'number' && status >= 400 && status < 500 && status !== REQUEST_TIMEOUT && status !== TOO_MANY_REQUESTS
+  return (
+    typeof status === 'number' &&
+    status >= 400 &&
+    status < 500 &&
+    status !== REQUEST_TIMEOUT &&
+    status !== TOO_MANY_REQUESTS
+  )
 }
 
 /** The meaning of a failure that is, or is not, a refusal, on a device that is online or not (null: not known). */
