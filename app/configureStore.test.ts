@@ -225,7 +225,13 @@ describe('log-out reset', () => {
     await persistor.flush()
     const root = readSaved(keyValues.entries, 'root')
     // The saved login copy leaves out the in-flight and error fields.
-    const { fetching: _fetching, error: _error, errorMessage: _errorMessage, ...savedLogin } = initial.login
+    const {
+      fetching: _fetching,
+      error: _error,
+      errorMessage: _errorMessage,
+      failure: _failure,
+      ...savedLogin
+    } = initial.login
     expect(root.login).toEqual(savedLogin)
     expect(root.profile).toEqual({
       userId: null,

@@ -114,7 +114,7 @@ describe('what a failed sign-in says', () => {
     ['no answer in time', 'hold', { body: me }, PLATFORM_FAULT],
     ['a refused user after an accepted session', { body: sessionReply() }, { status: 401 }, PLATFORM_FAULT],
     ['a failed user after an accepted session', { body: sessionReply() }, { status: 500 }, PLATFORM_FAULT],
-  ])('on %s: %j', async (_name, session, user, text) => {
+  ])('on %s', async (_name, session, user, text) => {
     await atLoginScreen(companyReply(), {}, { timeoutMs: 300 })
     answer(server, { 'POST /api/v4.2/session': session, 'GET /api/v4.2/users/me': user })
     type('ann', 'secret')
