@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
 import { createRequire } from 'node:module'
+import { webInteractionManager } from './scripts/webInteractionManager.ts'
 
 const { formattingStandIn, isLeftOutFormatting } = createRequire(import.meta.url)(
   './scripts/translatorFormatting.cjs',
@@ -39,7 +40,7 @@ const libraryChunks = {
 const CONTENT_TYPE_MARKS = /[\\/]App[\\/]Assets[\\/]icons[\\/]/
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), leaveOutTranslatorFormatting],
+  plugins: [react(), leaveOutTranslatorFormatting, webInteractionManager()],
   build: {
     assetsInlineLimit: (file) => (CONTENT_TYPE_MARKS.test(file) ? false : undefined),
     rolldownOptions: {
@@ -53,7 +54,7 @@ export default defineConfig(({ mode }) => ({
     mainFields: ['module', 'browser', 'main'],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, plugins: [leaveOutTranslatorFormatting] },
+    rolldownOptions: { resolve: { extensions }, plugins: [leaveOutTranslatorFormatting, webInteractionManager()] },
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
