@@ -5,23 +5,51 @@
  */
 import { readFileSync } from 'node:fs'
 import { html, route, stringField, type Reply, type RequestContext, type Route } from './http'
+import { escapeMarkup as escape } from './markup'
+import { drawPicture, mediaKey } from './pictures/drawPicture'
 import { newToken, type Company } from './world'
-import { opaqueHash } from '../fixtures/sampleRecords'
 
 /** `appOrigins`: where the app may run, the only origins a page posts a token to. */
 export type PageContext = RequestContext & { company: Company; appOrigins: string[] }
 
 const SSO_COOKIE = 'sample_sso_session'
 
-function escape(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
-}
+// Sized for a phone first (the app shows these pages in its web view), in the company's colour.
+const PAGE_STYLE =
+  '*{box-sizing:border-box}' +
+  'body{margin:0;background:#f3f4f7;color:#252a33;font:16px/1.5 "Open Sans","DejaVu Sans",system-ui,sans-serif;' +
+  '-webkit-text-size-adjust:100%}' +
+  'main{max-width:480px;margin:0 auto;padding:20px 16px 40px}' +
+  '.logo{display:block;height:44px;max-width:100%;margin:8px auto 20px}' +
+  '.card{background:#fff;border-radius:14px;padding:24px 20px;' +
+  'box-shadow:0 1px 2px rgba(16,24,40,.06),0 4px 16px rgba(16,24,40,.06)}' +
+  'h1{font-size:22px;line-height:1.3;margin:0 0 16px}p{margin:0 0 16px}a{color:var(--brand)}' +
+  'form p{margin:0 0 18px}form p:last-child{margin:0}label{display:block;font-size:14px;font-weight:600;color:#444b57}' +
+  'input{display:block;width:100%;height:48px;margin-top:6px;padding:0 14px;font:inherit;color:inherit;' +
+  'background:#fff;border:1px solid #c9ced8;border-radius:10px}' +
+  'input:focus{outline:none;border-color:var(--brand);box-shadow:0 0 0 3px rgba(0,0,0,.08)}' +
+  'button{display:block;width:100%;height:50px;margin-top:8px;font:inherit;font-weight:700;color:#fff;' +
+  'background:var(--brand);border:0;border-radius:10px;cursor:pointer}button:active{filter:brightness(.9)}' +
+  '[role=alert]{padding:12px 14px;border-radius:10px;background:#fdecec;color:#a1161b;font-size:15px}'
 
-function page(title: string, body: string, headers: Record<string, string> = {}, status = 200): Reply {
+/** A page of `company`'s site: its logo above a card with the title and `body`. */
+function page(
+  company: Company,
+  title: string,
+  body: string,
+  headers: Record<string, string> = {},
+  status = 200,
+): Reply {
+  const { record } = company
+  const logo = record.high_res_logo
+    ? `<img class="logo" src="${escape(record.high_res_logo)}" alt="${escape(record.name)}">`
+    : ''
   return html(
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-      `<title>${escape(title)}</title><style>body{font-family:sans-serif;margin:24px;max-width:40em}</style></head>` +
-      `<body><h1>${escape(title)}</h1>${body}</body></html>`,
+    `<!doctype html><html><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width,initial-scale=1">` +
+      `<title>${escape(title)}</title><style>${PAGE_STYLE}</style></head>` +
+      `<body style="--brand:${escape(record.custom_color ?? '#1b6ac9')}"><main>${logo}` +
+      `<div class="card"><h1>${escape(title)}</h1>${body}</div></main></body></html>`,
     status,
     headers,
   )
@@ -46,6 +74,7 @@ function sitePage(title: string) {
   return (context: PageContext) => {
     const who = signedInName(context)
     return page(
+      context.company,
       `${context.company.record.name}: ${title}`,
       who ? `<p>Signed in as ${escape(who)}.</p>` : '<p>Not signed in.</p>',
     )
@@ -60,12 +89,13 @@ function sitePage(title: string) {
 function home(context: PageContext): Reply {
   const session = cookie(context, SSO_COOKIE)
   const userId = session ? context.company.ssoSessions.get(session) : undefined
-  if (userId === undefined) return page(context.company.record.name, '<p>Welcome. Sign in from the app.</p>')
+  if (userId === undefined)
+    return page(context.company, context.company.record.name, '<p>Welcome. Sign in from the app.</p>')
   const authToken = [...context.company.authTokens].find(([, owner]) => owner === userId)?.[0] ?? newToken('at_')
   context.company.authTokens.set(authToken, userId)
   const origins = JSON.stringify(context.appOrigins)
   const script = `<script>(function(){var t=${JSON.stringify(authToken)};var o=${origins};var w=window.opener||(window.parent!==window?window.parent:null);if(w){o.forEach(function(origin){try{w.postMessage(t,origin)}catch(e){}})}})()</script>`
-  return page(context.company.record.name, `<p>Signed in. Returning to the app…</p>${script}`, {
+  return page(context.company, context.company.record.name, `<p>Signed in. Returning to the app…</p>${script}`, {
     'auth-token': authToken,
     'access-control-expose-headers': 'auth-token',
   })
@@ -74,9 +104,16 @@ function home(context: PageContext): Reply {
 function identityProvider(context: PageContext): Reply {
   const provider = context.params.provider
   if (provider !== 'saml')
-    return page('Sign-in provider', `<p>${escape(provider)} is not available on the sample platform.</p>`, {}, 404)
+    return page(
+      context.company,
+      'Sign-in provider',
+      `<p>${escape(provider)} is not available on the sample platform.</p>`,
+      {},
+      404,
+    )
   const error = context.query.get('error') ? '<p role="alert">Unknown user name or password.</p>' : ''
   return page(
+    context.company,
     'Sample identity provider',
     `${error}<form method="post" action="/users/auth/saml/callback">` +
       '<p><label>User name <input name="username" data-testid="sso_username" autocomplete="username"></label></p>' +
@@ -105,13 +142,16 @@ function identityCallback(context: PageContext): Reply {
   }
 }
 
-/** A small picture for every media address: a coloured square, the colour taken from the address. */
+/** The picture of every media address: what a member uploaded, else one drawn for the record it belongs to. */
 function picture(context: PageContext): Reply {
   const upload = context.company.uploads.get(context.path)
   if (upload) return { status: 200, bytes: upload.bytes, headers: { 'content-type': upload.type } }
-  const colour = `#${opaqueHash(context.path).slice(0, 6)}`
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`
-  return { status: 200, text: svg, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } }
+  const key = mediaKey(context.params.segment) ?? context.path
+  return {
+    status: 200,
+    text: drawPicture(key, context.company),
+    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+  }
 }
 
 const TINY_PDF =
@@ -136,15 +176,21 @@ export const pageRoutes: Route<PageContext>[] = [
   route('GET', '/', home),
   route('GET', '/users/auth/:provider', identityProvider),
   route('POST', '/users/auth/saml/callback', identityCallback),
-  route('GET', '/terms', (context) => page(`${context.company.record.name}: terms of use`, context.company.terms)),
-  route('GET', '/password/reset', () =>
-    page('Reset your password', '<p>The sample platform sends no e-mail. Ask the demo administrator instead.</p>'),
+  route('GET', '/terms', (context) =>
+    page(context.company, `${context.company.record.name}: terms of use`, context.company.terms),
+  ),
+  route('GET', '/password/reset', (context) =>
+    page(
+      context.company,
+      'Reset your password',
+      '<p>The sample platform sends no e-mail. Ask the demo administrator instead.</p>',
+    ),
   ),
   route('GET', '/contents/:contentId/article_body', (context) => {
     const content = context.company.contents.get(Number(context.params.contentId))
     const body = content?.record.composite?.body
     return body === undefined
-      ? page('Not found', '<p>No such article.</p>', {}, 404)
+      ? page(context.company, 'Not found', '<p>No such article.</p>', {}, 404)
       : html(`<!doctype html><html><body>${body}</body></html>`)
   }),
   route('GET', '/contents/:contentId/player/:key', sitePage('video player')),
