@@ -146,12 +146,11 @@ function identityCallback(context: PageContext): Reply {
 function picture(context: PageContext): Reply {
   const upload = context.company.uploads.get(context.path)
   if (upload) return { status: 200, bytes: upload.bytes, headers: { 'content-type': upload.type } }
-  const key = mediaKey(context.params.segment) ?? context.path
-  return {
-    status: 200,
-    text: drawPicture(key, context.company),
-    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
-  }
+  const drawn = drawPicture(mediaKey(context.params.segment) ?? context.path, context.company)
+  const headers = { 'content-type': drawn.type, 'cache-control': 'max-age=3600' }
+  return drawn.type === 'image/png'
+    ? { status: 200, bytes: drawn.bytes, headers }
+    : { status: 200, text: drawn.text, headers }
 }
 
 const TINY_PDF =

@@ -1,9 +1,10 @@
 /**
- * Cover pictures: a subject (motifs.ts) standing on a floor in front of a soft background, 16:9 for contents,
- * topics and learning plans, square for communities. The subject sits in the middle third, so a card that
- * crops the picture to its own shape still shows it whole.
+ * Cover pictures: a subject (motifs.ts) standing on a floor in front of a soft background, 16:9. The subject
+ * sits in the middle, so a card that crops the picture to its own shape still shows it whole. The platform
+ * serves them as PNG files drawn from these (scripts/drawSamplePictures.ts): a browser decodes those beside the
+ * page, as it does a real platform's photos, where each SVG would be a document of its own for the page to lay out.
  */
-import { motifFor, MOTIFS } from './motifs'
+import { MOTIFS, type Motif } from './motifs'
 import { svg } from './svg'
 
 type Scene = { top: string; bottom: string; floor: string; shape: string }
@@ -18,33 +19,27 @@ const SCENES: Scene[] = [
   { top: '#f2ecd0', bottom: '#fffdf2', floor: '#dfd4a6', shape: '#fffbe8' },
 ]
 
-function scene(look: Scene, width: number, height: number, floorAt: number): string {
+const MOTIF_NAMES = Object.keys(MOTIFS) as Motif[]
+
+// on the 640 by 360 grid, the floor from y 306 down
+function scene(look: Scene): string {
   return (
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="${look.top}"/><stop offset="1" stop-color="${look.bottom}"/></linearGradient></defs>` +
-    `<rect width="${width}" height="${height}" fill="url(#sky)"/>` +
-    `<circle cx="${width * 0.86}" cy="${height * 0.16}" r="${height * 0.34}" fill="${look.shape}" opacity=".45"/>` +
-    `<circle cx="${width * 0.1}" cy="${height * 0.78}" r="${height * 0.26}" fill="${look.shape}" opacity=".35"/>` +
-    `<rect y="${floorAt}" width="${width}" height="${height - floorAt}" fill="${look.floor}"/>`
+    `<rect width="640" height="360" fill="url(#sky)"/>` +
+    `<circle cx="550" cy="58" r="122" fill="${look.shape}" opacity=".45"/>` +
+    `<circle cx="64" cy="281" r="94" fill="${look.shape}" opacity=".35"/>` +
+    `<rect y="306" width="640" height="54" fill="${look.floor}"/>`
   )
 }
 
-/** A cover about `title` (a content's, topic's or plan's name), its subject chosen by the title, then the format. */
-export function cover(title: string, seed: number, format?: string): string {
-  const look = SCENES[Math.abs(seed) % SCENES.length]
+/** The cover of `motif` as SVG at `width` (16:9), each subject in a scene of its own colours. */
+export function coverSvg(motif: Motif, width = 640): string {
+  const look = SCENES[MOTIF_NAMES.indexOf(motif) % SCENES.length]
   return svg(
-    640,
-    360,
-    scene(look, 640, 360, 306) + `<g transform="translate(120 18) scale(1.25)">${MOTIFS[motifFor(title, format)]}</g>`,
-  )
-}
-
-/** A community's square picture, drawn after its name. */
-export function communityPicture(name: string, seed: number): string {
-  const look = SCENES[Math.abs(seed) % SCENES.length]
-  return svg(
-    240,
-    240,
-    scene(look, 240, 240, 206) + `<g transform="translate(16 56) scale(.65)">${MOTIFS[motifFor(name)]}</g>`,
+    width,
+    Math.round((width * 9) / 16),
+    scene(look) + `<g transform="translate(120 18) scale(1.25)">${MOTIFS[motif]}</g>`,
+    '0 0 640 360',
   )
 }

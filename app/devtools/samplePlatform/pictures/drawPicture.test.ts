@@ -1,10 +1,11 @@
-// @vitest-environment jsdom
+import { createRequire } from 'node:module'
 import { describe, expect, it } from 'vitest'
 import { buildDeactivatedUser } from '../../fixtures/sampleRecords'
 import { seedCompany } from '../seed'
-import { drawPicture, mediaKey, subjectOf } from './drawPicture'
+import { COVER_WIDTH, coverPng } from './coverFiles'
+import { drawPicture, mediaKey, subjectOf, type Picture } from './drawPicture'
 import { logo } from './logos'
-import { motifFor } from './motifs'
+import { motifFor, MOTIFS, type Motif } from './motifs'
 import { initials } from './portraits'
 
 const seed = (subdomain: string) =>
@@ -22,6 +23,12 @@ const globex = seed('globex')
 
 /** The opaque segment of a media address, as the platform's route hands it over. */
 const segmentOf = (address: string) => new URL(address).pathname.split('/')[2]
+
+const svgOf = (picture: Picture) => (picture.type === 'image/svg+xml' ? picture.text : '')
+
+// jsdom's XML parser, in a test that reads files beside it as Node does
+const { JSDOM } = createRequire(import.meta.url)('jsdom') as { JSDOM: new () => { window: typeof globalThis } }
+const { DOMParser } = new JSDOM().window
 
 function parsed(svg: string): Document {
   const document = new DOMParser().parseFromString(svg, 'image/svg+xml')
@@ -46,10 +53,18 @@ describe('the pictures behind the sample records', () => {
     for (const address of addresses(company)) {
       const key = mediaKey(segmentOf(String(address)))
       expect(key, String(address)).not.toBeNull()
-      const svg = drawPicture(String(key), company)
-      parsed(svg)
-      expect(svg.length).toBeLessThan(8_000)
+      const picture = drawPicture(String(key), company)
+      if (picture.type === 'image/svg+xml') parsed(picture.text)
+      const size = picture.type === 'image/svg+xml' ? picture.text.length : picture.bytes.length
+      expect(size).toBeLessThan(20_000)
     }
+  })
+
+  // A subject added without running scripts/drawSamplePictures.ts has no file to serve.
+  it.each(Object.keys(MOTIFS) as Motif[])('has the drawn cover of %s', (motif) => {
+    const png = Buffer.from(coverPng(motif))
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG')
+    expect(png.readUInt32BE(16)).toBe(COVER_WIDTH)
   })
 
   it.each([
@@ -58,13 +73,14 @@ describe('the pictures behind the sample records', () => {
     ['deactivated-user', { kind: 'deactivated' }],
     ['logo-hd-Acme Logistics', { kind: 'logo', name: 'Acme Logistics', colour: '#1b6ac9', scale: 3 }],
     ['logo-Acme Logistics', { kind: 'logo', scale: 1 }],
-    ['community-204', { kind: 'community', name: 'Book Club' }],
-    ['preview-3505', { kind: 'cover', title: 'Forklift safety in two minutes', format: 'video' }],
-    ['preview-10007', { kind: 'cover', title: 'Short clip 7', format: 'video' }],
-    ['topic-711-large', { kind: 'cover', title: 'Forklift theory' }],
-    ['plan-602', { kind: 'cover', title: 'Warehouse certification' }],
-    ['avatar-big-999', { kind: 'cover', title: 'avatar-big-999' }],
-    ['preview-1', { kind: 'cover', title: 'preview-1' }],
+    ['community-204', { kind: 'cover', motif: 'books' }],
+    ['preview-3505', { kind: 'cover', motif: 'forklift' }],
+    ['preview-10007', { kind: 'cover', motif: 'clapper' }],
+    ['preview-10003', { kind: 'cover', motif: 'newspaper' }],
+    ['topic-711-large', { kind: 'cover', motif: 'forklift' }],
+    ['plan-602', { kind: 'cover', motif: 'warehouse' }],
+    ['avatar-big-999', { kind: 'cover', motif: 'notepad' }],
+    ['preview-1', { kind: 'cover', motif: 'notepad' }],
   ])('shows %s as %o', (key, subject) => {
     expect(subjectOf(key, acme)).toMatchObject(subject)
   })
@@ -109,7 +125,7 @@ describe('what a picture shows', () => {
   })
 
   it('draws the demo members with their initials and the colleagues without', () => {
-    expect(parsed(drawPicture('avatar-big-1', acme)).querySelector('text')?.textContent).toBe('DD')
-    expect(parsed(drawPicture('avatar-big-101', acme)).querySelector('text')).toBeNull()
+    expect(parsed(svgOf(drawPicture('avatar-big-1', acme))).querySelector('text')?.textContent).toBe('DD')
+    expect(parsed(svgOf(drawPicture('avatar-big-101', acme))).querySelector('text')).toBeNull()
   })
 })

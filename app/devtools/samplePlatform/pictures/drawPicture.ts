@@ -1,11 +1,13 @@
 /**
  * The picture behind a sample media address. The address's opaque segment holds the key the records were
  * built with (`mediaPath` in the fixtures): `avatar-big-101`, `preview-3501`, `logo-hd-Acme Logistics` and so
- * on. Each is drawn, as SVG, from what the company's records say about its subject.
+ * on. Each is drawn from what the company's records say about its subject: avatars and logos as SVG, covers as
+ * the PNG of their subject.
  */
 import type { Company } from '../world'
-import { communityPicture, cover } from './covers'
+import { coverPng } from './coverFiles'
 import { logo } from './logos'
+import { motifFor, type Motif } from './motifs'
 import { avatar, deactivatedAvatar } from './portraits'
 
 const KEY_PREFIX = 'sample:'
@@ -17,21 +19,17 @@ export function mediaKey(segment: string): string | null {
   return text.startsWith(KEY_PREFIX) ? text.slice(KEY_PREFIX.length) : null
 }
 
-function seedOf(text: string): number {
-  let hash = 0
-  for (const char of text) hash = (Math.imul(hash, 31) + (char.codePointAt(0) ?? 0)) | 0
-  return Math.abs(hash)
-}
-
 /** What the picture of a media key shows. */
 export type Subject =
   | { kind: 'avatar'; id: number; name: string; isDemoMember: boolean }
   | { kind: 'deactivated' }
   | { kind: 'logo'; name: string; colour: string; scale: number }
-  | { kind: 'community'; name: string; seed: number }
-  | { kind: 'cover'; title: string; seed: number; format?: string }
+  | { kind: 'cover'; motif: Motif }
 
-/** The subject of `key` on `company`'s site, from the record the key names; a plain cover for any other key. */
+/** A picture as the platform serves it. */
+export type Picture = { type: 'image/svg+xml'; text: string } | { type: 'image/png'; bytes: Uint8Array }
+
+/** The subject of `key` on `company`'s site, from the record the key names; a cover for any other key. */
 export function subjectOf(key: string, company: Company): Subject {
   const [, userId] = /^avatar-(?:small|big)-(\d+)$/.exec(key) ?? []
   const user = userId === undefined ? undefined : company.users.get(Number(userId))
@@ -43,32 +41,30 @@ export function subjectOf(key: string, company: Company): Subject {
   if (logoName)
     return { kind: 'logo', name: logoName, colour: company.record.custom_color ?? '#1b6ac9', scale: hd ? 3 : 1 }
 
+  // covers show what their record's name speaks of (its format's kind when the name says nothing)
   const [, kind, id] = /^(preview|community|topic|plan)-(\d+)(?:-[a-z]+)?$/.exec(key) ?? []
-  const seed = Number(id)
-  const community = kind === 'community' ? company.communities.get(seed) : undefined
-  if (community) return { kind: 'community', name: community.name, seed }
-  const content = kind === 'preview' ? company.contents.get(seed)?.record : undefined
-  if (content) return { kind: 'cover', title: content.name, seed, format: content.format }
+  const number = Number(id)
+  const content = kind === 'preview' ? company.contents.get(number)?.record : undefined
   const title =
-    (kind === 'topic' ? company.topics.get(seed)?.name : undefined) ??
-    (kind === 'plan' ? company.learningPlans.get(seed)?.title : undefined)
-  if (title) return { kind: 'cover', title, seed }
-  return { kind: 'cover', title: key, seed: seedOf(key) }
+    content?.name ??
+    (kind === 'community' ? company.communities.get(number)?.name : undefined) ??
+    (kind === 'topic' ? company.topics.get(number)?.name : undefined) ??
+    (kind === 'plan' ? company.learningPlans.get(number)?.title : undefined)
+  return { kind: 'cover', motif: motifFor(title ?? '', content?.format) }
 }
 
-/** The SVG drawn for `key` on `company`'s site. */
-export function drawPicture(key: string, company: Company): string {
+/** The picture drawn for `key` on `company`'s site. */
+export function drawPicture(key: string, company: Company): Picture {
   const subject = subjectOf(key, company)
+  const drawn = (text: string): Picture => ({ type: 'image/svg+xml', text })
   switch (subject.kind) {
     case 'avatar':
-      return avatar(subject, subject.isDemoMember)
+      return drawn(avatar(subject, subject.isDemoMember))
     case 'deactivated':
-      return deactivatedAvatar()
+      return drawn(deactivatedAvatar())
     case 'logo':
-      return logo(company.subdomain, subject.name, subject.colour, subject.scale)
-    case 'community':
-      return communityPicture(subject.name, subject.seed)
+      return drawn(logo(company.subdomain, subject.name, subject.colour, subject.scale))
     case 'cover':
-      return cover(subject.title, subject.seed, subject.format)
+      return { type: 'image/png', bytes: coverPng(subject.motif) }
   }
 }
