@@ -11,7 +11,7 @@ import { profileReducer } from './features/discovery/profileReducer'
 import { searchReducer } from './features/discovery/searchReducer'
 import { userProfileReducer } from './features/discovery/userProfileReducer'
 import { communityReducer } from './features/communities/communityReducer'
-import { communitySearchReducer } from './features/communities/communitySearchReducer'
+import { searchCommunitiesReducer } from './features/communities/communitySearchReducer'
 import { contributionReducer } from './features/communities/contributionReducer'
 import { commentsReducer } from './features/content/commentsReducer'
 import { contentReducer } from './features/content/contentReducer'
@@ -37,7 +37,7 @@ export function createSliceReducers(storage: Storage) {
     application: applicationReducer,
     setup: setupReducer,
     search: searchReducer,
-    communitySearch: communitySearchReducer,
+    communitySearch: searchCommunitiesReducer,
     feed: persistReducer(
       persistReducerConfigMapper<FeedState>(feedPersistConfig, AppConstants.FEED, storage),
       feedReducer as Reducer<FeedState>,

@@ -16,6 +16,7 @@ import { featuredContentSagas } from './features/feed/featuredContentSagas'
 import { commentActionSagas } from './features/content/commentActionSagas'
 import { commentsSagas } from './features/content/commentsSagas'
 import { contentSagas } from './features/content/contentSagas'
+import { communitiesSearchSagas } from './features/communities/communitySearchSagas'
 import type { AppServices } from './appServices'
 
 /**
@@ -49,6 +50,7 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   commentActionSagas,
   commentsSagas,
   contentSagas,
+  communitiesSearchSagas,
   watchFeed,
   toastSagas,
   changePasswordSagas,

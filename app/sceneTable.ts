@@ -15,6 +15,7 @@ const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.TERMS]: () => import('./features/signin/screens/TermsConditionScreen'),
   [AppConstants.SSO]: () => import('./features/signin/screens/SsoScreen'),
   [AppConstants.CHANGE_PASSWORD]: () => import('./features/signin/screens/ChangePasswordScreen'),
+  [AppConstants.SELECT_COMMUNITY]: () => import('./features/communities/screens/SelectCommunityScreen'),
 }
 
 const loaded = new Map<string, ScreenModule>()

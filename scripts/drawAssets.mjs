@@ -1,6 +1,6 @@
 /**
- * Draws the app's own artwork (content-type icons and thumbnails, the back arrow, the logos, the tooltip's present
- * and the loading animation) into App/Assets with headless Chromium, so the pictures can be redrawn in one go when
+ * Draws the app's own artwork (content-type icons and thumbnails, the back arrow, the logos, the tooltip's present,
+ * the picture of a community without one of its own and the loading animation) into App/Assets with headless Chromium, so the pictures can be redrawn in one go when
  * the look changes:
  *
  *     node scripts/drawAssets.mjs
@@ -162,6 +162,11 @@ const present =
   `<rect x="12" y="33" width="40" height="3" fill="#b51b68" opacity=".35"/><rect x="28" y="20" width="8" height="38" fill="#fbeed5"/>` +
   `<rect x="28" y="33" width="8" height="3" fill="#c49853" opacity=".45"/></svg>`
 
+/** A community without a picture of its own, at twice the 40 points the picker's rows draw it, round there. */
+const communityPlaceholder =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 100 100"><rect width="100" height="100" fill="#bdbdbd"/>` +
+  `<g transform="translate(10 8) scale(.8)">${KINDS.community[1]}</g></svg>`
+
 async function shoot(page, svg, file) {
   await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`)
   await page.locator('svg').screenshot({ path: file, omitBackground: true })
@@ -179,6 +184,7 @@ try {
   await shoot(page, wordmark('korvo', '#ea1d76'), join(ASSETS, 'korvo_logo.png'))
   await shoot(page, wordmark('wenlow', '#1b6ac9'), join(ASSETS, 'wenlow_logo.png'))
   await shoot(page, present, join(ASSETS, 'present_vector.png'))
+  await shoot(page, communityPlaceholder, join(ASSETS, 'community_placeholder.png'))
   const frames = mkdtempSync(join(tmpdir(), 'spinner-'))
   try {
     const files = []

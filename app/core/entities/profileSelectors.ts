@@ -1,7 +1,8 @@
 import { denormalize } from 'normalizr'
 import { createSelector } from 'reselect'
-import { communities, contents, topics, user } from './schemas'
-import { createEntitySelector, EMPTY_LIST, entitySelector } from './createEntitySelector'
+import { communityRecords } from './communityRecords'
+import { contents, topics, user } from './schemas'
+import { createEntitySelector, entitySelector } from './createEntitySelector'
 import { sortById } from './sortUtils'
 import type { EntitiesState, EntityId, EntityRecord, StateWithEntities, UserRecord } from './types'
 
@@ -63,9 +64,5 @@ export const getUserTopics = createEntitySelector(
 /** The user's communities in list order, leaving out any whose record is missing. */
 export const getUserCommunities = createEntitySelector(
   (state: StateWithProfile): IdsArg => [state.profile?.communities],
-  (entities, ids): readonly Denormalized[] => {
-    if (!Array.isArray(ids) || ids.length === 0) return EMPTY_LIST
-    const found = (denormalize(ids, communities, entities) as Array<Denormalized | undefined>).filter(isPresent)
-    return found.length > 0 ? found : EMPTY_LIST
-  },
+  (entities, ids): readonly Denormalized[] => communityRecords(entities, ids) as readonly Denormalized[],
 )

@@ -65,6 +65,7 @@ export type LearningPlanRecord = EntityRecord & {
 
 export type CommunityRecord = EntityRecord & {
   name?: string
+  image_url?: string | null
   creator?: EntityId | null
   favourite_id?: EntityId | null
 }

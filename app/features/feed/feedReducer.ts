@@ -3,6 +3,7 @@ import { FeedTypes, type FeedPage } from './FeedActions'
 import { FeedTypeKeys, type FeedTypeKey } from './feedTypes'
 import { timeFilterConstants, type TimeFilterKey } from './timeFilters'
 import { withPayload } from '../../core/redux/withPayload'
+import { appendNewIds } from '../../core/utils/appendNewIds'
 
 export type FeedRecord = {
   readonly isFetching: boolean
@@ -62,18 +63,6 @@ function withFeed(state: FeedState, type: FeedTypeKey, change: (record: FeedReco
   return { ...state, [type]: { ...state[type], ...change(state[type]) } }
 }
 
-/** Held ids keep their places; new ones are appended in page order, each once. */
-function appendNew(held: ReadonlyArray<number>, page: ReadonlyArray<number>): ReadonlyArray<number> {
-  const seen = new Set(held.map(String))
-  const added: number[] = []
-  for (const id of page) {
-    if (seen.has(String(id))) continue
-    seen.add(String(id))
-    added.push(id)
-  }
-  return added.length === 0 ? held : [...held, ...added]
-}
-
 export const feedReducer = createReducer<FeedState>(INITIAL_STATE, {
   [FeedTypes.GET_FEED_REQUEST]: (state) => ({
     ...state,
@@ -89,7 +78,7 @@ export const feedReducer = createReducer<FeedState>(INITIAL_STATE, {
   [FeedTypes.GET_FEED_SUCCESS]: withPayload<FeedState, FeedPage>((state, { payload }) =>
     withFeed(state, payload.type, (record) => ({
       ...idle,
-      results: appendNew(record.results, payload.contentIds),
+      results: appendNewIds(record.results, payload.contentIds),
       loadMoreTimeFrame: payload.loadMoreTimeFrame,
       isLastPage: payload.isLastPage,
     })),

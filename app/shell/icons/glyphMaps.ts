@@ -3,7 +3,9 @@
 export const FontAwesomeGlyphs = {
   'angle-left': 0xf104,
   bell: 0xf0f3,
+  book: 0xf02d,
   camera: 0xf030,
+  check: 0xf00c,
   'cloud-upload': 0xf0ee,
   comment: 0xf075,
   'ellipsis-h': 0xf141,
@@ -21,6 +23,8 @@ export const FontAwesomeGlyphs = {
   search: 0xf002,
   'share-alt': 0xf1e0,
   'thumbs-up': 0xf164,
+  times: 0xf00d,
+  'times-circle': 0xf057,
   user: 0xf007,
   'user-circle-o': 0xf2be,
   users: 0xf0c0,
@@ -30,4 +34,4 @@ export const FontAwesome5SolidGlyphs = { 'arrow-right': 0xf061, 'chevron-down': 
 export const FontAwesome5RegularGlyphs = {} as const
 export const FontAwesome5BrandGlyphs = {} as const
 export const EvilIconsGlyphs = { close: 0xf110 } as const
-export const MaterialIconsGlyphs = {} as const
+export const MaterialIconsGlyphs = { search: 0xe8b6 } as const

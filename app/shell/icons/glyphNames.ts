@@ -7,7 +7,9 @@ export const glyphNames = {
   FontAwesome: [
     'angle-left',
     'bell',
+    'book',
     'camera',
+    'check',
     'cloud-upload',
     'comment',
     'ellipsis-h',
@@ -25,6 +27,8 @@ export const glyphNames = {
     'search',
     'share-alt',
     'thumbs-up',
+    'times',
+    'times-circle',
     'user',
     'user-circle-o',
     'users',
@@ -36,5 +40,5 @@ export const glyphNames = {
     brand: [],
   },
   EvilIcons: ['close'],
-  MaterialIcons: [],
+  MaterialIcons: ['search'],
 } as const

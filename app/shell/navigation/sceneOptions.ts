@@ -2,7 +2,7 @@ import { I18n } from '../../core/i18n/I18n'
 import { AppConstants as K } from '../../core/constants/AppConstants'
 import { Actions } from './Actions'
 import CompanyLogoNavBar from './CompanyLogoNavBar'
-import { emitNavBarEvent, NavBarEvents } from './NavBarEvents'
+import { emitNavBarEvent, hasNavBarListener, NavBarEvents } from './NavBarEvents'
 import type { SceneConfigs, SceneOptions, SceneRegistration } from './sceneTypes'
 
 type Settings = { isBrandedBuild: boolean }
@@ -39,7 +39,12 @@ export function getSceneOptions({ isBrandedBuild }: Settings): Readonly<Record<s
       rightTitle: t('done').toUpperCase(),
       rightEvent: NavBarEvents.SelectCommunities,
       back: 'angle',
-      onBack: () => emitNavBarEvent(NavBarEvents.SelectOldCommunities),
+      // The picker hands the form its old choice and closes itself; while no picker listens (its offline
+      // placeholder shows instead), back still closes the scene, leaving the form's choice as it was.
+      onBack: () =>
+        hasNavBarListener(NavBarEvents.SelectOldCommunities)
+          ? emitNavBarEvent(NavBarEvents.SelectOldCommunities)
+          : Actions.pop(),
     },
     [K.LEARNING_PLAN]: { title: t('myLearningPlans') },
     [K.SEARCH]: { hideNavBar: true, title: 'Search' },

@@ -1,0 +1,66 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects'
+import type { Api } from '../../core/api/Api'
+import type { ApiReply } from '../../core/api/types'
+import { hasId } from '../../core/entities/hasId'
+import { getUserId } from '../../core/entities/profileSelectors'
+import { communities as communitiesSchema } from '../../core/entities/schemas'
+import type { EntityId } from '../../core/entities/types'
+import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
+import { appendNewIds } from '../../core/utils/appendNewIds'
+import { isRecord } from '../../core/utils/isRecord'
+import { CommunitySearchActions, CommunitySearchTypes } from './CommunitySearchActions'
+
+type SearchRequest = ReturnType<typeof CommunitySearchActions.searchCommunitiesRequest>
+type UserCommunitiesRequest = ReturnType<typeof CommunitySearchActions.getUserCommunitiesRequest>
+
+type CommunityPage = { ids: ReadonlyArray<EntityId>; isLastPage: boolean }
+
+// A new request of a list abandons the one of the same list still under way; the three lists run side by side.
+export function* communitiesSearchSagas(api: Api) {
+  yield takeLatest(CommunitySearchTypes.SEARCH_COMMUNITIES_REQUEST, searchCommunities, api)
+  yield takeLatest(CommunitySearchTypes.GET_USER_RECENT_COMMUNITIES_REQUEST, getUserRecentCommunities, api)
+  yield takeLatest(CommunitySearchTypes.GET_CONTRIBUTION_USER_COMMUNITIES_REQUEST, getUserCommunities, api)
+}
+
+/**
+ * Stores the communities of an ok reply and gives their ids, each once, in reply order; records without an id
+ * are left out. A reply without a list of communities is no page: its caller reports it as a failure rather
+ * than as a member without communities. A page that does not say whether more follow counts as the last, so
+ * the picker never asks for pages forever.
+ */
+function* storedPage(reply: ApiReply) {
+  if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data.communities)) return null
+  const records = reply.data.communities.filter(
+    (record): record is Record<string, unknown> & { id: EntityId } =>
+      isRecord(record) && hasId(record.id as EntityId | null | undefined),
+  )
+  yield put(NormalizeActions.normalizeData(records, communitiesSchema))
+  const page: CommunityPage = {
+    ids: appendNewIds<EntityId>([], records.map((record) => record.id)),
+    isLastPage: reply.data.last_page !== false,
+  }
+  return page
+}
+
+export function* searchCommunities(api: Api, { payload }: SearchRequest) {
+  // The client's search takes the member's id first; the platform searches the signed-in member's own.
+  const userId: EntityId | null = yield select(getUserId)
+  const reply: ApiReply = yield call([api, api.searchCommunities], userId, payload.page, payload.query)
+  const page: CommunityPage | null = yield call(storedPage, reply)
+  if (!page) yield put(CommunitySearchActions.searchCommunitiesFailure(reply))
+  else yield put(CommunitySearchActions.searchCommunitiesSuccess(page.ids, payload.page, page.isLastPage))
+}
+
+export function* getUserCommunities(api: Api, { payload }: UserCommunitiesRequest) {
+  const reply: ApiReply = yield call([api, api.getMyCommunities], payload.page)
+  const page: CommunityPage | null = yield call(storedPage, reply)
+  if (!page) yield put(CommunitySearchActions.getUserCommunitiesFailure(reply))
+  else yield put(CommunitySearchActions.getUserCommunitiesSuccess(page.ids, page.isLastPage))
+}
+
+export function* getUserRecentCommunities(api: Api) {
+  const reply: ApiReply = yield call([api, api.getUserRecentCommunities])
+  const page: CommunityPage | null = yield call(storedPage, reply)
+  if (!page) yield put(CommunitySearchActions.getUserRecentCommunitiesFailure(reply))
+  else yield put(CommunitySearchActions.getUserRecentCommunitiesSuccess(page.ids))
+}
