@@ -36,7 +36,10 @@ function* storedPage(reply: ApiReply) {
   )
   yield put(NormalizeActions.normalizeData(records, communitiesSchema))
   const page: CommunityPage = {
-    ids: appendNewIds<EntityId>([], records.map((record) => record.id)),
+    ids: appendNewIds<EntityId>(
+      [],
+      records.map((record) => record.id),
+    ),
     isLastPage: reply.data.last_page !== false,
   }
   return page

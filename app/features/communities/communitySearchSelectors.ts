@@ -16,7 +16,9 @@ export type CommunitySection = Readonly<{
 
 const recordsOf = (pick: (slice: Partial<CommunitySearchState>) => ReadonlyArray<EntityId> | undefined) =>
   createEntitySelector(
-    (state: State): [ReadonlyArray<EntityId> | undefined] => [state.communitySearch ? pick(state.communitySearch) : undefined],
+    (state: State): [ReadonlyArray<EntityId> | undefined] => [
+      state.communitySearch ? pick(state.communitySearch) : undefined,
+    ],
     communityRecords,
   )
 

@@ -49,7 +49,6 @@ const SCENES: Record<string, SceneRegistration> = Object.fromEntries(
     'loginScreen',
     'termsScreen',
     'feed',
-    'SelectCommunity',
     'learningPlan',
     'profile',
     'changePassword',
@@ -61,6 +60,7 @@ const SCENES: Record<string, SceneRegistration> = Object.fromEntries(
   ].map((key) => [key, { screen: showing(key) }]),
 )
 SCENES.contribution = { screen: listening('contribution', NavBarEvents.Contribution) }
+SCENES.SelectCommunity = { screen: listening('SelectCommunity', NavBarEvents.SelectOldCommunities) }
 
 const shown = (key: string) => screen.findByTestId(`screen_${key}`)
 /** An element of the navigation bar of a scene. */
@@ -358,7 +358,7 @@ describe('navigation-bar buttons', () => {
     fireEvent.click(screen.getByTestId('back_button_c2a'))
     // Back from the community picker hands back the earlier choice instead of popping; no contribution listens.
     expect(Actions.currentScene).toBe('SelectCommunity')
-    expect(heard).toEqual(['contribution'])
+    expect(heard).toEqual(['contribution', 'selectOldCommunities'])
   })
 
   it('close the share scenes with the close button', async () => {
