@@ -18,6 +18,7 @@ import { FallbackImage } from '../../shell/widgets/FallbackImage'
 import { OfflinePlaceholder } from '../../shell/widgets/OfflinePlaceholder'
 import { PaginatedList } from '../../shell/widgets/PaginatedList'
 import { createGalleryStore } from './galleryStore'
+import { ChoosingWidgets, PICKER_ANSWERS, PickerScene, pickerStoreOptions } from './pickerScenes'
 import type { GALLERY_SCENE_NAMES } from './sceneNames'
 
 type GallerySceneName = (typeof GALLERY_SCENE_NAMES)[number]
@@ -128,11 +129,19 @@ export const GALLERY_SCENES: Readonly<Record<GallerySceneName, ReadonlyArray<{ t
     ApplicationActions.updateConnectionStatus({ isConnected: false }),
   ],
   'loading-overlay': [ApplicationActions.showLoadingOverlay()],
+  'choosing-widgets': [],
+  'community-picker': [],
+  'community-picker-loading': [],
+  'community-picker-empty': [],
+  'community-picker-failure': [],
+  'community-picker-search-empty': [],
+  'community-picker-search-failure': [],
+  'community-picker-offline': [ApplicationActions.updateConnectionStatus({ isConnected: false })],
 }
 
 /** The shared widgets and the root container's overlays, one scene at a time, on the app's own store. */
 export function WidgetGallery({ scene }: { scene: string }) {
-  const store = useMemo(() => createGalleryStore(COMPANY_COLOR), [])
+  const store = useMemo(() => createGalleryStore(COMPANY_COLOR, pickerStoreOptions(scene)), [scene])
   useEffect(() => {
     for (const action of GALLERY_SCENES[scene as GallerySceneName] ?? []) store.dispatch(action)
   }, [scene, store])
@@ -148,10 +157,17 @@ export function WidgetGallery({ scene }: { scene: string }) {
 function GalleryFrame({ scene }: { scene: string }) {
   return (
     <View style={styles.screen} testID="widget_gallery">
-      {scene === 'offline-placeholder' ? <OfflinePlaceholder iconName="rss" /> : <WidgetScreen />}
+      <GalleryScene scene={scene} />
       <ConnectedOverlays />
     </View>
   )
+}
+
+function GalleryScene({ scene }: { scene: string }) {
+  if (scene === 'offline-placeholder') return <OfflinePlaceholder iconName="rss" />
+  if (scene === 'choosing-widgets') return <ChoosingWidgets primaryColor={COMPANY_COLOR} />
+  if (PICKER_ANSWERS[scene]) return <PickerScene />
+  return <WidgetScreen />
 }
 
 function ConnectedOverlays() {

@@ -1,5 +1,6 @@
 import { createPlatformServices } from '../../appServices'
 import { configureStore } from '../../configureStore'
+import type { AppTask } from '../../rootSaga'
 import type { Api } from '../../core/api/Api'
 import { CompanyActions } from '../../core/company/CompanyActions'
 import { content as contentSchema } from '../../core/entities/schemas'
@@ -9,16 +10,21 @@ import { createMemoryKeyValueStorage } from '../../platform/storage/memoryKeyVal
 import { toastSagas } from '../../shell/toasts/toastSagas'
 import { FixtureApi } from '../FixtureApi'
 
-/** The app's own store with only the toast task, seeded with a company and two contents. */
-export function createGalleryStore(companyColor: string) {
+type GalleryStoreOptions = { api?: Api; tasks?: ReadonlyArray<AppTask> }
+
+/**
+ * The app's own store with only the toast task (or the scene's own tasks on its own answers), seeded with a
+ * company and two contents.
+ */
+export function createGalleryStore(companyColor: string, options: GalleryStoreOptions = {}) {
   const analytics = createMemoryAnalyticsClient()
-  // Only the toast task runs, so no service is ever called and nothing is saved.
+  // Only the toast task (and a scene's own) runs, so no service is ever called and nothing is saved.
   const { store } = configureStore({
     keyValues: createMemoryKeyValueStorage({}),
-    api: FixtureApi as unknown as Api,
+    api: options.api ?? (FixtureApi as unknown as Api),
     services: createPlatformServices(),
     analytics,
-    tasks: [toastSagas],
+    tasks: options.tasks ?? [toastSagas],
   })
   store.dispatch(CompanyActions.companySuccess({ custom_color: companyColor, name: 'Acme' } as never, 'acme'))
   store.dispatch(

@@ -10,4 +10,18 @@ export const GALLERY_SCENE_NAMES = [
   'popup-favourites',
   'toasts-offline',
   'loading-overlay',
+  'choosing-widgets',
+  'community-picker',
+  'community-picker-loading',
+  'community-picker-empty',
+  'community-picker-failure',
+  'community-picker-search-empty',
+  'community-picker-search-failure',
+  'community-picker-offline',
 ] as const
+
+/** What the member types into the scene's search box and submits before the shot. */
+export const GALLERY_SCENE_SEARCHES: Readonly<Partial<Record<(typeof GALLERY_SCENE_NAMES)[number], string>>> = {
+  'community-picker-search-empty': 'zzz',
+  'community-picker-search-failure': 'sales',
+}

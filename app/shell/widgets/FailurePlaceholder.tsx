@@ -8,8 +8,7 @@ import { ActionButton } from './ActionButton'
 import { Placeholder } from './Placeholder'
 
 const getStyles = themedStyles((theme) => ({
-  screen: { flex: 1 },
-  retry: { alignItems: 'center', paddingBottom: theme.spacing.l, backgroundColor: theme.background },
+  retry: { marginTop: theme.spacing.m },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -27,8 +26,12 @@ type Props = { iconName?: FontAwesomeIconName; primaryColor: string; onRetry: ()
 export function FailurePlaceholder({ iconName, primaryColor, onRetry }: Props) {
   const styles = getStyles(useTheme())
   return (
-    <View style={styles.screen} testID="failure_placeholder">
-      <Placeholder iconName={iconName} title={I18n.t('somethingGoneWrong')} description={I18n.t('problemTryAgain')} />
+    <Placeholder
+      iconName={iconName}
+      title={I18n.t('somethingGoneWrong')}
+      description={I18n.t('problemTryAgain')}
+      testID="failure_placeholder"
+    >
       <View style={styles.retry}>
         <ActionButton
           buttonText={I18n.t('retry')}
@@ -38,7 +41,7 @@ export function FailurePlaceholder({ iconName, primaryColor, onRetry }: Props) {
           testID="retry_c2a"
         />
       </View>
-    </View>
+    </Placeholder>
   )
 }
 
