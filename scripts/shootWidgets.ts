@@ -7,7 +7,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build, preview } from 'vite'
 import { launchChromium } from '../app/devtools/e2e/launchChromium.ts'
-import { GALLERY_SCENE_NAMES, GALLERY_SCENE_SEARCHES } from '../app/devtools/widgetGallery/sceneNames.ts'
+import { GALLERY_SCENE_NAMES, GALLERY_SCENE_STEPS } from '../app/devtools/widgetGallery/sceneNames.ts'
 import { PHONE_VIEWPORT } from '../e2e/browser.ts'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
@@ -42,10 +42,15 @@ try {
       await page.goto(new URL(`${entry}?scene=${scene}`, address).href)
       await page.getByTestId('widget_gallery').waitFor()
       await page.evaluate(() => document.fonts.ready)
-      const search = GALLERY_SCENE_SEARCHES[scene]
+      const { search, scrollToEndOf } = GALLERY_SCENE_STEPS[scene] ?? {}
       if (search !== undefined) {
         await page.getByTestId('search_for_communities_input').fill(search)
         await page.getByTestId('search_for_communities_input').press('Enter')
+      }
+      if (scrollToEndOf !== undefined) {
+        // A wheel turn, as the member scrolls; the list takes no scroll set from the script.
+        await page.getByTestId(scrollToEndOf).hover()
+        await page.mouse.wheel(0, 5000)
       }
       // The sheets slide in and the pop-ups fade in.
       await page.waitForTimeout(700)

@@ -134,6 +134,7 @@ export const GALLERY_SCENES: Readonly<Record<GallerySceneName, ReadonlyArray<{ t
   'community-picker-loading': [],
   'community-picker-empty': [],
   'community-picker-failure': [],
+  'community-picker-page-failure': [],
   'community-picker-search-empty': [],
   'community-picker-search-failure': [],
   'community-picker-offline': [ApplicationActions.updateConnectionStatus({ isConnected: false })],

@@ -42,7 +42,7 @@ const ok = (data: unknown): Reply => ({ ok: true, problem: null, status: 200, da
 const unreachable: Reply = { ok: false, problem: 'NETWORK_ERROR', status: null, data: null }
 const never = () => new Promise<Reply>(() => {})
 
-type Answers = { my: () => Promise<Reply>; recent: () => Promise<Reply>; search: () => Promise<Reply> }
+type Answers = { my: (page: number) => Promise<Reply>; recent: () => Promise<Reply>; search: () => Promise<Reply> }
 
 const loaded: Answers = {
   my: async () => ok({ communities: ALL, last_page: true }),
@@ -60,6 +60,10 @@ export const PICKER_ANSWERS: Readonly<Record<string, Answers>> = {
     search: never,
   },
   'community-picker-failure': { my: async () => unreachable, recent: async () => unreachable, search: never },
+  'community-picker-page-failure': {
+    ...loaded,
+    my: async (page) => (page === 1 ? ok({ communities: ALL, last_page: false }) : unreachable),
+  },
   'community-picker-search-empty': loaded,
   'community-picker-search-failure': { ...loaded, search: async () => unreachable },
   'community-picker-offline': { my: never, recent: never, search: never },

@@ -15,13 +15,17 @@ export const GALLERY_SCENE_NAMES = [
   'community-picker-loading',
   'community-picker-empty',
   'community-picker-failure',
+  'community-picker-page-failure',
   'community-picker-search-empty',
   'community-picker-search-failure',
   'community-picker-offline',
 ] as const
 
-/** What the member types into the scene's search box and submits before the shot. */
-export const GALLERY_SCENE_SEARCHES: Readonly<Partial<Record<(typeof GALLERY_SCENE_NAMES)[number], string>>> = {
-  'community-picker-search-empty': 'zzz',
-  'community-picker-search-failure': 'sales',
+/** What the member does before the shot: types into the search box and submits, or scrolls a list to its end. */
+export type GallerySceneSteps = Readonly<{ search?: string; scrollToEndOf?: string }>
+
+export const GALLERY_SCENE_STEPS: Readonly<Partial<Record<(typeof GALLERY_SCENE_NAMES)[number], GallerySceneSteps>>> = {
+  'community-picker-page-failure': { scrollToEndOf: 'communities_section_list' },
+  'community-picker-search-empty': { search: 'zzz' },
+  'community-picker-search-failure': { search: 'sales' },
 }

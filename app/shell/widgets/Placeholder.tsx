@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react'
 import { Text, View } from 'react-native'
 import { FontAwesome, type FontAwesomeIconName } from '../icons'
 import { themedStyles, useTheme } from '../theme/theme'
@@ -28,17 +27,14 @@ type Props = {
   iconName?: FontAwesomeIconName
   title: string
   description?: string
-  /** Drawn under the texts, e.g. a button that asks again. */
-  children?: ReactNode
-  testID?: string
 }
 
 /** The empty state of a screen or list: an icon, a title and a line of explanation. */
-export function Placeholder({ iconName, title, description = '', children, testID = 'placeholder' }: Props) {
+export function Placeholder({ iconName, title, description = '' }: Props) {
   const theme = useTheme()
   const styles = getStyles(theme)
   return (
-    <View style={styles.container} testID={testID}>
+    <View style={styles.container} testID="placeholder">
       {iconName ? (
         <FontAwesome
           name={iconName}
@@ -50,7 +46,6 @@ export function Placeholder({ iconName, title, description = '', children, testI
       ) : null}
       <Text style={styles.title}>{title}</Text>
       {description ? <Text style={styles.description}>{description}</Text> : null}
-      {children}
     </View>
   )
 }

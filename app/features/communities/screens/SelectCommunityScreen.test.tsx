@@ -75,6 +75,8 @@ async function loadedPicker(options: PickerOptions = {}) {
   return picker
 }
 
+/** An element of the picker, not of the feed under it. */
+const inPicker = (id: string) => within(screen.getByTestId('communities_screen')).getByTestId(id)
 const row = (section: string, id: number) => screen.getByTestId(`community_${section}_${id}_c2a`)
 const isTicked = (section: string, id: number) => within(row(section, id)).queryByTestId('selected_tick') !== null
 const pills = () =>
@@ -110,7 +112,7 @@ describe('opening the picker', () => {
   it('shows a centred spinner until the first page of the member’s communities arrives', async () => {
     const { control } = await openPicker({ routes: { [MY]: () => 'hold', [RECENT]: () => 'hold' } })
     await act(() => until(() => control.heldCount() === 2, 'both requests'))
-    expect(within(screen.getByTestId('communities_screen')).getByTestId('centered_loader')).toBeTruthy()
+    expect(inPicker('centered_loader')).toBeTruthy()
   })
 
   it('lists "Recently used" then "All" with their headers, a community standing in both', async () => {
@@ -162,11 +164,10 @@ describe('a failed load', () => {
     })
     await settle(T.GET_CONTRIBUTION_USER_COMMUNITIES_FAILURE)
     await settle(T.GET_USER_RECENT_COMMUNITIES_FAILURE)
-    const failure = screen.getByTestId('failure_placeholder')
-    expect(within(failure).getByText('Something has gone wrong...')).toBeTruthy()
-    expect(within(failure).getByTestId('placeholder_icon')).toBeTruthy()
+    const failure = inPicker('basic_alert_card')
+    expect(failure.textContent).toBe('Something has gone wrong...There was a problem, please try again.Retry')
     status = 200
-    fireEvent.click(screen.getByTestId('retry_c2a'))
+    fireEvent.click(inPicker('basic_alert_retry_button'))
     await settle(T.GET_CONTRIBUTION_USER_COMMUNITIES_SUCCESS)
     await settle(T.GET_USER_RECENT_COMMUNITIES_SUCCESS)
     expect(row('all', 1)).toBeTruthy()
@@ -295,7 +296,7 @@ describe('searching', () => {
     expect(store.types().filter((t) => t === T.SEARCH_COMMUNITIES_REQUEST)).toHaveLength(1)
     search('book')
     expect(store.state().communitySearch.searchCommunities).toEqual([])
-    expect(within(screen.getByTestId('communities_screen')).getByTestId('centered_loader')).toBeTruthy()
+    expect(inPicker('centered_loader')).toBeTruthy()
     expect(store.types().slice(-2)).toEqual([T.CLEAN_SEARCH_COMMUNITIES, T.SEARCH_COMMUNITIES_REQUEST])
     expect(store.actions.at(-1)).toMatchObject({ payload: { query: 'book', page: 1 } })
   })
@@ -340,9 +341,9 @@ describe('searching', () => {
     search('sal')
     await settle(T.SEARCH_COMMUNITIES_FAILURE)
     expect(screen.queryByText('Interesting...')).toBeNull()
-    expect(screen.getByTestId('failure_placeholder')).toBeTruthy()
+    expect(inPicker('basic_alert_card')).toBeTruthy()
     status = 200
-    fireEvent.click(screen.getByTestId('retry_c2a'))
+    fireEvent.click(inPicker('basic_alert_retry_button'))
     await settle(T.SEARCH_COMMUNITIES_SUCCESS)
     expect(screen.getByTestId('community_search_2_c2a')).toBeTruthy()
   })

@@ -9,12 +9,13 @@ import { I18n } from '../../../core/i18n'
 import { isValidString } from '../../../core/utils/commonUtils'
 import type { Subscription } from '../../../shell/events/appEventEmitter'
 import { Actions } from '../../../shell/navigation/Actions'
+import { BasicAlert } from '../../../shell/popUps/BasicAlert'
 import { NavBarEvents, onNavBarEvent } from '../../../shell/navigation/NavBarEvents'
 import { Colors } from '../../../shell/theme/Colors'
 import { getContainerMarginTop } from '../../../shell/theme/platformStyles'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
 import { CenteredLoader } from '../../../shell/widgets/CenteredLoader'
-import { FailurePlaceholder, PageFailureFooter } from '../../../shell/widgets/FailurePlaceholder'
+import { PageFailureFooter } from '../../../shell/widgets/PageFailureFooter'
 import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
 import { Placeholder } from '../../../shell/widgets/Placeholder'
 import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widgets/withOfflinePlaceholder'
@@ -225,6 +226,20 @@ export class CommunitiesScreen extends Component<Props, ScreenState> {
     </Text>
   )
 
+  // A list that failed with nothing to show says so, rather than passing for an empty one or for a query that
+  // matched nothing.
+  private failure(retry: () => void) {
+    return (
+      <BasicAlert
+        primaryColor={this.props.primaryColor}
+        alertTitle="somethingGoneWrong"
+        alertMessage="problemTryAgain"
+        positiveButtonTitle="retry"
+        onPositivePress={retry}
+      />
+    )
+  }
+
   private footer(isLoading: boolean, hasFailed: boolean, retry: () => void) {
     const { primaryColor } = this.props
     if (isLoading)
@@ -240,8 +255,7 @@ export class CommunitiesScreen extends Component<Props, ScreenState> {
     const { userCommunities, isFetching, errorCommunity, primaryColor } = this.props
     if (userCommunities.length === 0) {
       if (isFetching) return <CenteredLoader color={primaryColor} />
-      if (errorCommunity)
-        return <FailurePlaceholder iconName="book" primaryColor={primaryColor} onRetry={this.retryUserCommunities} />
+      if (errorCommunity) return this.failure(this.retryUserCommunities)
       return <Placeholder iconName="book" title="" description={I18n.t('communitiesPlaceholderDescription')} />
     }
     return (
@@ -267,7 +281,7 @@ export class CommunitiesScreen extends Component<Props, ScreenState> {
     const { searchedCommunities, isSearching, errorSearching, primaryColor } = this.props
     if (searchedCommunities.length === 0) {
       if (isSearching) return <CenteredLoader color={primaryColor} />
-      if (errorSearching) return <FailurePlaceholder primaryColor={primaryColor} onRetry={this.retrySearch} />
+      if (errorSearching) return this.failure(this.retrySearch)
       return <Placeholder title={I18n.t('shareNotFoundTitle')} description={I18n.t('shareNotFoundDescription')} />
     }
     return (
