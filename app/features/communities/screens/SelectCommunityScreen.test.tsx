@@ -9,6 +9,7 @@ import { renderFrame } from '../../../devtools/testing/renderFrame'
 import { signedInSaved, tokenSecret, whenResumed } from '../../../devtools/testing/sessionFixtures'
 import { loadScreens } from '../../../sceneTable'
 import { Actions } from '../../../shell/navigation/Actions'
+import { hasNavBarListener, NavBarEvents } from '../../../shell/navigation/NavBarEvents'
 import { CommunitySearchTypes as T } from '../CommunitySearchActions'
 import type { PickedCommunity } from '../pickedCommunity'
 
@@ -271,6 +272,10 @@ describe('closing the picker', () => {
     await until(() => Actions.currentScene === AppConstants.FEED, 'the feed')
     // Closing empties the two lists for the next opening, and no longer listens to the bar.
     expect(store.state().communitySearch).toMatchObject({ userCommunities: [], recentCommunities: [] })
+    expect([NavBarEvents.SelectCommunities, NavBarEvents.SelectOldCommunities].map(hasNavBarListener)).toEqual([
+      false,
+      false,
+    ])
   })
 
   it('with back hands the form its choice as it was when the picker opened', async () => {
