@@ -1,8 +1,14 @@
-import { createActionTable } from '../../core/redux/actionTable'
+import { createActionTable, empty } from '../../core/redux/actionTable'
 import type { EntityId } from '../../core/entities/types'
+import { failurePayload } from '../../core/utils/apiErrorActionCreator'
 
 export const { Types: TopicTypes, Creators: TopicActions } = createActionTable({
+  getTopicsRequest: (topicId: EntityId | null | undefined) => ({ payload: { topicId } }),
   /** `results` is the topic exactly as the reply delivered it, chapters with their contents. */
   getTopicsSuccess: (results: Record<string, unknown>) => ({ payload: { results } }),
+  getTopicsFailure: failurePayload,
+  getTopicsClear: empty,
   updateTopicProgress: (topicId: EntityId | null | undefined) => ({ payload: { topicId } }),
+  /** The member left a formal assessment unfinished. */
+  incrementUncompletedCount: empty,
 })

@@ -1,22 +1,29 @@
 import { OfflineStatus } from '../../core/constants/AppConstants'
+import type { EntityId } from '../../core/entities/types'
 import { createActionTable, withType } from '../../core/redux/actionTable'
+import { batchActions, type BatchAction } from '../../core/store/batchActions'
 
-type Id = number | string | null | undefined
+type Id = EntityId | null | undefined
 
 const { IN_PROGRESS, COMPLETED, INCOMPLETE, FAILED, UNDOWNLOADABLE, DEFAULT } = OfflineStatus
 
 /**
- * Download status actions and the offline actions the core reducers and analytics read. The status is fixed
- * by the creator, never by its caller.
+ * The offline actions: download statuses (fixed by the creator, never by its caller), the offline fetches,
+ * running download tasks, viewed-offline records, deletes, watchers, cancels and analytics. Arguments come in
+ * the order the download tasks hold them, which is not always the order of the payload.
  */
-export const { Types: OfflineTypes, Creators: OfflineActions } = createActionTable({
+const table = createActionTable({
   requestDownloadLearningPlan: (learningPlanId: Id) => ({ payload: { status: IN_PROGRESS, learningPlanId } }),
+  /** `individualTopicRequest` is true when the member asked for this one topic, absent for a plan's topics. */
   requestDownloadTopic: (learningPlanId: Id, topicId: Id, individualTopicRequest?: boolean) => ({
     payload: { status: IN_PROGRESS, learningPlanId, topicId, individualTopicRequest },
   }),
   requestDownloadContent: (learningPlanId: Id, topicId: Id, contentId: Id) => ({
     payload: { status: IN_PROGRESS, learningPlanId, contentId, topicId },
   }),
+  requestDownloadFile: withType('REQUEST_DOWLOAD_FILE', (downloadUrl: string, topicId: Id, contentId: Id) => ({
+    payload: { status: IN_PROGRESS, downloadUrl, contentId, topicId },
+  })),
   successDownloadLearningPlan: (learningPlanId: Id) => ({ payload: { status: COMPLETED, learningPlanId } }),
   successDownloadTopic: (learningPlanId: Id, topicId: Id) => ({
     payload: { status: COMPLETED, learningPlanId, topicId },
@@ -24,6 +31,7 @@ export const { Types: OfflineTypes, Creators: OfflineActions } = createActionTab
   successDownloadContent: (learningPlanId: Id, topicId: Id, contentId: Id) => ({
     payload: { status: COMPLETED, learningPlanId, contentId, topicId },
   }),
+  /** A content's file is saved; its path reaches the record with the stored content, not through this action. */
   successDownloadFile: withType(
     'SUCCESS_DOWNLOAD_CONTENT',
     (localPath: string, learningPlanId: Id, topicId: Id, contentId: Id) => ({
@@ -58,17 +66,68 @@ export const { Types: OfflineTypes, Creators: OfflineActions } = createActionTab
   }),
   defaultOfflineOnlyContent: (contentId: Id) => ({ payload: { status: DEFAULT, contentId } }),
 
+  getLearningPlanRequestOffline: (learningPlanId: Id) => ({ payload: { learningPlanId } }),
+  getLearningPlanSuccessOffline: (learningPlanId: Id) => ({ payload: { learningPlanId } }),
+  /** Carries no status, so the plan's record loses its own and reads as not downloaded. */
   getLearningPlanFailureOffline: (error: unknown, learningPlanId: Id) => ({ payload: { error, learningPlanId } }),
+  getTopicRequestOffline: (topicId: Id, learningPlanId: Id) => ({ payload: { learningPlanId, topicId } }),
+  /** `results` is the topic as fetched. */
+  getTopicSuccessOffline: (results: unknown, learningPlanId: Id, topicId: Id) => ({
+    payload: { results, learningPlanId, topicId },
+  }),
+  getContentRequestOffline: (learningPlanId: Id, topicId: Id, contentId: Id) => ({
+    payload: { learningPlanId, topicId, contentId },
+  }),
+  /** `taskId` is the platform's transfer task, as the file service reports it when the transfer starts. */
+  addActiveDownload: (taskId: string | number, learningPlanId: Id, topicId: Id, contentId: Id) => ({
+    payload: { taskId, learningPlanId, topicId, contentId },
+  }),
+  removeActiveDownload: (contentId: Id) => ({ payload: { contentId } }),
+  errorOnDownload: (problem: unknown, learningPlanId: Id, topicId: Id, contentId: Id) => ({
+    payload: { problem, learningPlanId, topicId, contentId },
+  }),
+  resetErrorOnDownload: (errorDownloads?: unknown) => ({ payload: { errorDownloads } }),
+  /** A downloaded content was opened while offline. */
+  updateOfflineTopicProgress: withType('UPDATE_OFFLINE_PROGRESS', (contentId: Id) => ({ payload: { contentId } })),
+  recordOfflineContentViewed: withType('RECORD_OFFLINE_VIEWED', (contentId: Id, topicId: Id) => ({
+    payload: { contentId, topicId },
+  })),
+  removeViewedOfflineRecord: withType('REMOVE_OFFLINE_VIEWED_RECORD', (contentId: Id) => ({ payload: { contentId } })),
+  deleteDownloadedLearningPlan: (learningPlanId: Id) => ({ payload: { status: DEFAULT, learningPlanId } }),
+  deleteDownloadedTopic: (learningPlanId: Id, topicId: Id) => ({ payload: { learningPlanId, topicId } }),
+  /** Sent only inside a batch; `path` is the content's `offline_path`. */
+  deleteDownloadedContent: (learningPlanId: Id, topicId: Id, contentId: Id, path: string | null | undefined) => ({
+    payload: { learningPlanId, topicId, contentId, path },
+  }),
+  deleteContentRequest: withType('DELETE_DOWNLOADED_CONTENT', (path: string | null | undefined) => ({
+    payload: { path },
+  })),
   setWatchingTopicOfflineStatus: (learningPlanId: Id, status: boolean) => ({ payload: { learningPlanId, status } }),
   setWatchingContentOfflineStatus: (topicId: Id, status: boolean) => ({ payload: { topicId, status } }),
+  cancelLearningPlanDownload: (learningPlanId: Id) => ({ payload: { learningPlanId } }),
+  /** `individualTopicCancellation` is true when the member cancels this one topic, absent for a plan's cancel. */
+  cancelTopicDownload: (topicId: Id, individualTopicCancellation?: boolean) => ({
+    payload: { topicId, individualTopicCancellation },
+  }),
+  downloadInitiatedFrom: (buttonType: string) => ({ payload: { buttonType } }),
   downloadCancelledFromAnalytics: (buttonType: string, entityName: string, learningPlanId: Id, topicId: Id = null) => ({
     payload: { buttonType, entityName, learningPlanId, topicId },
   }),
-  downloadInitiatedFrom: (buttonType: string) => ({ payload: { buttonType } }),
-  resetErrorOnDownload: (errorDownloads?: unknown) => ({ payload: { errorDownloads } }),
 })
 
-/** Types under which the offline tasks send batches of actions (each carries its list in `payload`). */
+export const OfflineActions = table.Creators
+
+/** Every offline type, with the two file outcomes that no creator makes (nothing sends them). */
+export const OfflineTypes = Object.freeze({
+  ...table.Types,
+  SUCCESS_DOWNLOAD_FILE: 'SUCCESS_DOWNLOAD_FILE',
+  FAILURE_DOWLOAD_FILE: 'FAILURE_DOWLOAD_FILE',
+} as const)
+
+/**
+ * Types under which the offline tasks send lists of like actions as one action. The reducers apply the
+ * listed actions in turn; the middleware and the tasks see only the batch.
+ */
 export const OfflineBatchTypes = Object.freeze({
   REQUEST_DOWNLOAD_TOPIC_BATCH: 'REQUEST_DOWNLOAD_TOPIC_BATCH',
   REQUEST_DOWNLOAD_CONTENT_BATCH: 'REQUEST_DOWNLOAD_CONTENT_BATCH',
@@ -78,4 +137,62 @@ export const OfflineBatchTypes = Object.freeze({
   RESET_CONTENT_OFFLINE_STATUS: 'RESET_CONTENT_OFFLINE_STATUS',
   RESET_TOPIC_OFFLINE_STATUS: 'RESET_TOPIC_OFFLINE_STATUS',
   RESET_LP_OFFLINE_STATUS: 'RESET_LP_OFFLINE_STATUS',
+  SUCCESS_DOWNLOAD_CONTENT_BATCH: 'SUCCESS_DOWNLOAD_CONTENT_BATCH',
+  SUCCESS_DOWNLOAD_TOPIC_BATCH: 'SUCCESS_DOWNLOAD_TOPIC_BATCH',
+  SUCCESS_DOWNLOAD_LEARNING_PLAN_BATCH: 'SUCCESS_DOWNLOAD_LEARNING_PLAN_BATCH',
 } as const)
+
+type DownloadedContent = { id?: EntityId; offline_path?: string | null }
+
+// A request batch starts downloads, and a batch that starts none would only wake the tasks for nothing.
+const nonEmptyBatch = (actions: BatchAction['payload'], type: string): BatchAction | null =>
+  actions.length > 0 ? batchActions(actions, type) : null
+
+/** Batches of the offline tasks. The request batches are null when nothing is listed: send them only when set. */
+export const OfflineBatchActions = Object.freeze({
+  /** The topics of one plan still to download. */
+  requestDownloadTopicBatch: (learningPlanId: Id, topicIds: readonly EntityId[]) =>
+    nonEmptyBatch(
+      topicIds.map((topicId) => OfflineActions.requestDownloadTopic(learningPlanId, topicId)),
+      OfflineBatchTypes.REQUEST_DOWNLOAD_TOPIC_BATCH,
+    ),
+  /** The contents of one topic still to download. */
+  requestDownloadContentBatch: (learningPlanId: Id, topicId: Id, contentIds: readonly EntityId[]) =>
+    nonEmptyBatch(
+      contentIds.map((contentId) => OfflineActions.requestDownloadContent(learningPlanId, topicId, contentId)),
+      OfflineBatchTypes.REQUEST_DOWNLOAD_CONTENT_BATCH,
+    ),
+  /** The downloaded contents of one topic, each with its file's path. */
+  deleteDownloadedContentBatch: (learningPlanId: Id, topicId: Id, contents: readonly DownloadedContent[]) =>
+    batchActions(
+      contents.map((content) =>
+        OfflineActions.deleteDownloadedContent(learningPlanId, topicId, content.id, content.offline_path),
+      ),
+      OfflineBatchTypes.DELETE_DOWNLOADED_CONTENT_BATCH,
+    ),
+  resetLpOfflineWatcher: (learningPlanIds: readonly EntityId[]) =>
+    batchActions(
+      learningPlanIds.map((id) => OfflineActions.setWatchingTopicOfflineStatus(id, false)),
+      OfflineBatchTypes.RESET_LP_OFFLINE_WATCHER,
+    ),
+  resetTopicOfflineWatcher: (topicIds: readonly EntityId[]) =>
+    batchActions(
+      topicIds.map((id) => OfflineActions.setWatchingContentOfflineStatus(id, false)),
+      OfflineBatchTypes.RESET_TOPIC_OFFLINE_WATCHER,
+    ),
+  resetContentOfflineStatus: (contentIds: readonly EntityId[]) =>
+    batchActions(
+      contentIds.map((id) => OfflineActions.defaultOfflineOnlyContent(id)),
+      OfflineBatchTypes.RESET_CONTENT_OFFLINE_STATUS,
+    ),
+  resetTopicOfflineStatus: (topicIds: readonly EntityId[]) =>
+    batchActions(
+      topicIds.map((id) => OfflineActions.incompleteOfflineOnlyTopic(id)),
+      OfflineBatchTypes.RESET_TOPIC_OFFLINE_STATUS,
+    ),
+  resetLpOfflineStatus: (learningPlanIds: readonly EntityId[]) =>
+    batchActions(
+      learningPlanIds.map((id) => OfflineActions.incompleteDownloadLearningPlan(id)),
+      OfflineBatchTypes.RESET_LP_OFFLINE_STATUS,
+    ),
+})

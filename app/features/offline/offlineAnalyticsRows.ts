@@ -1,13 +1,13 @@
 import { analyticsProperties as P } from '../../core/analytics/analyticsProperties'
 import { orEmpty, type AnalyticsRows } from '../../core/analytics/analyticsEventTable'
 import { getTopicContentCount } from '../../core/analytics/analyticsValueMappers'
-import { DownloadOrigins } from './downloadOrigins'
+import { downloadButtonTypes } from './downloadButtonTypes'
 import { OfflineTypes } from './OfflineActions'
 import { getDownloadInitiatedFrom } from './offlineSelectors'
 
 /** A download started from a learning plan's card or its navigation bar, rather than from a topic. */
 export const isInitiatedByLearningPlan = (origin: unknown) =>
-  origin === DownloadOrigins.MY_LEARNING_PLAN_SCREEN || origin === DownloadOrigins.LEARNING_PLAN_NAVIGATION
+  origin === downloadButtonTypes.MY_LEARNING_PLAN_SCREEN || origin === downloadButtonTypes.LEARNING_PLAN_NAVIGATION
 
 export const offlineAnalyticsRows: AnalyticsRows = {
   [OfflineTypes.SUCCESS_DOWNLOAD_TOPIC]: ({ topicId, learningPlanId }, _type, state) => {

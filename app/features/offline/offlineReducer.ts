@@ -1,25 +1,88 @@
-import type { ActionOf } from '../../core/redux/actionTable'
+import type { EntityId } from '../../core/entities/types'
+import { hasId } from '../../core/entities/hasId'
 import { createReducer } from '../../core/redux/createReducer'
+import { withPayload } from '../../core/redux/withPayload'
+import { checkValidProblem, type DownloadProblem } from './apiProblemCodes'
 import { OfflineActions, OfflineTypes } from './OfflineActions'
 
-export type DownloadRecord = { task: string | number; learningPlanId?: number; contentId: number }
+export type DownloadRecord = {
+  readonly task: string | number
+  readonly learningPlanId?: EntityId | null
+  readonly contentId: EntityId
+}
+
+/** A content opened while offline (its id, then its topic's), not yet reported to the platform. */
+export type ViewedOfflineRecord = readonly [contentId: EntityId, topicId: EntityId | null]
 
 export type OfflineState = {
+  /** The platform's transfer tasks now running, one per content id. */
   readonly downloads: Readonly<Record<string, DownloadRecord>>
-  readonly problem: string | false | null
+  /** The last download problem that raises an alert; false for one that raises none, null once reset. */
+  readonly problem: DownloadProblem | false | null
   readonly showError?: boolean
-  readonly viewedOffline?: ReadonlyArray<readonly [number | string, number | string | null]>
+  readonly viewedOffline?: ReadonlyArray<ViewedOfflineRecord>
   readonly analytics: { readonly initiatedFrom: string | null }
 }
 
 export const INITIAL_STATE: OfflineState = { downloads: {}, problem: null, analytics: { initiatedFrom: null } }
 
+type ErrorPayload = { error?: unknown }
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Creator = (...args: any[]) => { payload: object }
+
+/** Handles what `creator` makes; the action arriving without its payload changes nothing. */
+const on = <C extends Creator>(
+  _creator: C,
+  handle: (state: OfflineState, payload: ReturnType<C>['payload']) => OfflineState,
+) => withPayload<OfflineState, ReturnType<C>['payload']>((state, { payload }) => handle(state, payload))
+
+const failed = withPayload<OfflineState, ErrorPayload>((state, { payload }) => ({
+  ...state,
+  showError: true,
+  problem: checkValidProblem(payload.error),
+}))
+
+const sameId = (a: EntityId, b: EntityId | null | undefined) => String(a) === String(b)
+
 export const offlineReducer = createReducer<OfflineState>(INITIAL_STATE, {
-  [OfflineTypes.DOWNLOAD_INITIATED_FROM]: (
-    state,
-    { payload }: ActionOf<typeof OfflineActions.downloadInitiatedFrom>,
-  ) => ({
-    ...state,
-    analytics: { ...state.analytics, initiatedFrom: payload.buttonType },
+  [OfflineTypes.ADD_ACTIVE_DOWNLOAD]: on(OfflineActions.addActiveDownload, (state, payload) => {
+    const { taskId, learningPlanId, contentId } = payload
+    if (!hasId(contentId)) return state
+    const record: DownloadRecord = { task: taskId, learningPlanId, contentId }
+    return { ...state, downloads: { ...state.downloads, [contentId]: record } }
   }),
+
+  [OfflineTypes.REMOVE_ACTIVE_DOWNLOAD]: on(OfflineActions.removeActiveDownload, (state, payload) => {
+    const { contentId } = payload
+    if (!hasId(contentId) || !Object.hasOwn(state.downloads, contentId)) return state
+    const { [contentId]: _removed, ...downloads } = state.downloads
+    return { ...state, downloads }
+  }),
+
+  [OfflineTypes.FAILURE_DOWNLOAD_CONTENT]: failed,
+  [OfflineTypes.FAILURE_DOWNLOAD_TOPIC]: failed,
+  [OfflineTypes.FAILURE_DOWNLOAD_LEARNING_PLAN]: failed,
+  [OfflineTypes.FAILURE_DOWLOAD_FILE]: failed,
+  [OfflineTypes.GET_LEARNING_PLAN_FAILURE_OFFLINE]: failed,
+
+  // The alert that shows the error was confirmed; what the action carries does not matter.
+  [OfflineTypes.RESET_ERROR_ON_DOWNLOAD]: (state) => ({ ...state, showError: false, problem: null }),
+
+  [OfflineTypes.RECORD_OFFLINE_VIEWED]: on(OfflineActions.recordOfflineContentViewed, (state, payload) => {
+    const { contentId, topicId } = payload
+    if (!hasId(contentId)) return state
+    const record: ViewedOfflineRecord = [contentId, topicId ?? null]
+    return { ...state, viewedOffline: [...(state.viewedOffline ?? []), record] }
+  }),
+
+  [OfflineTypes.REMOVE_OFFLINE_VIEWED_RECORD]: on(OfflineActions.removeViewedOfflineRecord, (state, payload) => {
+    if (!state.viewedOffline) return state
+    const viewedOffline = state.viewedOffline.filter(([contentId]) => !sameId(contentId, payload.contentId))
+    return viewedOffline.length === state.viewedOffline.length ? state : { ...state, viewedOffline }
+  }),
+
+  [OfflineTypes.DOWNLOAD_INITIATED_FROM]: on(OfflineActions.downloadInitiatedFrom, (state, payload) => ({
+    ...state,
+    analytics: { initiatedFrom: payload.buttonType },
+  })),
 })
