@@ -1,47 +1,22 @@
-import { ContentType, OfflineStatus, type OfflineStatusValue } from '../../core/constants/AppConstants'
+import { OfflineStatus, type OfflineStatusValue } from '../../core/constants/AppConstants'
 import { EMPTY_LIST } from '../../core/entities/createEntitySelector'
 import { hasId } from '../../core/entities/hasId'
 import { readRecord } from '../../core/entities/persistentTable'
 import type {
   ContentRecord,
-  EntitiesState,
   EntityId,
   EntityRecord,
   LearningPlanRecord,
   Table,
-  TableName,
   TopicRecord,
 } from '../../core/entities/types'
-
-/** The entity tables as the offline selectors read them: any table, or the whole slice, may be missing. */
-export type OfflineEntitiesState = { entities?: Partial<EntitiesState> }
+import { learningPlanConstants } from '../learning/learningPlanConstants'
+import { isDefaultStatus, isDownloadableContent, recordOf, tableOf, type OfflineEntitiesState } from './offlineRecords'
 
 type Id = EntityId | null | undefined
 type Status = OfflineStatusValue | undefined
 
-export const tableOf = <K extends TableName>(state: OfflineEntitiesState, name: K): EntitiesState[K] | undefined =>
-  state.entities?.[name]
-
-export function recordOf<K extends TableName>(
-  state: OfflineEntitiesState,
-  name: K,
-  id: Id,
-): EntitiesState[K][string] | undefined {
-  const table = tableOf(state, name) as Table<EntitiesState[K][string]> | undefined
-  return hasId(id) ? readRecord(table, id) : undefined
-}
-
 const { IN_PROGRESS, COMPLETED, INCOMPLETE, FAILED, UNDOWNLOADABLE, DEFAULT } = OfflineStatus
-
-/** A missing record, a record without a status and `DEFAULT` all mean: never downloaded. */
-export const isDefaultStatus = (status: unknown) => status === undefined || status === null || status === DEFAULT
-
-// Courses and links open pages of the company site, which cannot be kept on the device.
-const NOT_DOWNLOADABLE: ReadonlySet<unknown> = new Set([ContentType.SCORM_COURSE, ContentType.LINK])
-
-/** A content not (yet) in the table counts as downloadable. */
-export const isDownloadableContent = (record: ContentRecord | undefined) =>
-  record === undefined || !NOT_DOWNLOADABLE.has(record.content_type)
 
 /** How many of some records hold each status; `count` is how many were tallied. */
 type Tally = { count: number; inProgress: number; completed: number; incomplete: number; failed: number; idle: number }
@@ -150,10 +125,10 @@ function planItemIds(state: OfflineEntitiesState, learningPlanId: Id, kind: stri
 }
 
 export const getLearningPlanTopicIds = (state: OfflineEntitiesState, learningPlanId: Id) =>
-  planItemIds(state, learningPlanId, ContentType.TOPIC)
+  planItemIds(state, learningPlanId, learningPlanConstants.TOPIC)
 
 export const getLearningPlanContentIds = (state: OfflineEntitiesState, learningPlanId: Id) =>
-  planItemIds(state, learningPlanId, ContentType.CONTENT)
+  planItemIds(state, learningPlanId, learningPlanConstants.CONTENT)
 
 /** A topic's status for the plan: the stored one, or its roll-up when none is stored. */
 const topicStatusForPlan = (contents: Table<ContentRecord> | undefined, topic: TopicRecord | undefined): Status =>

@@ -18,15 +18,8 @@ import type {
 } from '../../core/entities/types'
 import type { TopicsState } from '../learning/topicsReducer'
 import type { OfflineState } from './offlineReducer'
-import {
-  getLearningPlanContentIds,
-  getLearningPlanTopicIds,
-  isDefaultStatus,
-  isDownloadableContent,
-  recordOf,
-  tableOf,
-  type OfflineEntitiesState,
-} from './offlineRollUp'
+import { getLearningPlanContentIds, getLearningPlanTopicIds } from './offlineRollUp'
+import { isDefaultStatus, isDownloadableContent, recordOf, tableOf, type OfflineEntitiesState } from './offlineRecords'
 
 export * from './offlineRollUp'
 
