@@ -26,11 +26,13 @@ function answerWith(answers: Answer[]) {
   })
 }
 
-function setup(secret: string | null) {
+// Answers come well within the client's time-out even on a loaded machine; only the test of a silent platform
+// waits for a short one.
+function setup(secret: string | null, timeoutMs = 5000) {
   const secureStore = createMemorySecureStore(secret === null ? null : { username: KORVO_KEYCHAIN_OBJECT, secret })
   const track = vi.fn()
   const keychain = createKeychainStore({ secureStore, track, warn: () => {} })
-  const api: Api = createLoopbackApi(server.port, { timeoutMs: 200 })
+  const api: Api = createLoopbackApi(server.port, { timeoutMs })
   api.setCompanyDomain('acme')
   const channel = stdChannel()
   const dispatched: string[] = []
@@ -111,7 +113,10 @@ describe('token restore without a usable answer', () => {
     ['a rate limit', 429],
   ])('keeps the tokens after %s and starts without logging out', async (_name, answer) => {
     answerWith([answer])
-    const { start, dispatched, stored } = setup('{"KORVO_AUTH_TOKEN":"auth-1"}')
+    const { start, dispatched, stored } = setup(
+      '{"KORVO_AUTH_TOKEN":"auth-1"}',
+      answer === 'no answer' ? 200 : undefined,
+    )
     expect(await start()).toEqual({ authToken: 'auth-1', jwt: null })
     expect(dispatched).toEqual([])
     expect(stored()).toEqual({ KORVO_AUTH_TOKEN: 'auth-1' })
