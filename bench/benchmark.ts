@@ -9,6 +9,8 @@ export type Benchmark = {
   /** Prepares what both runs work on; called once, outside the timed runs. */
   setup?: () => Promise<void> | void
   baseline: () => unknown | Promise<unknown>
+  /** Readies one run of the subject (a store waiting for its storage...), outside the timed run. */
+  prepare?: () => Promise<void> | void
   subject: () => unknown | Promise<unknown>
   /** Work the subject leaves behind (background writes...), awaited outside the timed runs. */
   settle?: () => Promise<void> | void
@@ -53,6 +55,7 @@ export async function measure(benchmark: Benchmark, options: MeasureOptions = {}
   await benchmark.setup?.()
   for (let i = 0; i < warmUps; i++) {
     await benchmark.baseline()
+    await benchmark.prepare?.()
     await benchmark.subject()
     await benchmark.settle?.()
   }
@@ -60,6 +63,7 @@ export async function measure(benchmark: Benchmark, options: MeasureOptions = {}
   const subjectTimes: number[] = []
   for (let i = 0; i < samples; i++) {
     baselineTimes.push(await timeOnce(benchmark.baseline))
+    await benchmark.prepare?.()
     subjectTimes.push(await timeOnce(benchmark.subject))
     await benchmark.settle?.()
   }

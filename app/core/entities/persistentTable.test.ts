@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { produce } from 'immer'
-import { readRecord, tableSize, writeRecords } from './persistentTable'
+import { readRecord, TABLE_PART_COUNT, tableFromParts, tableParts, tableSize, writeRecords } from './persistentTable'
 
 type Rec = { id: number; name?: string }
 const rec = (id: number, name = `r${id}`): Rec => ({ id, name })
@@ -88,5 +88,61 @@ describe('persistent tables', () => {
     expect(() => Object.defineProperty(table, '1', { value: rec(9) })).toThrow(TypeError)
     const after = writeRecords(table, [[3, rec(3)]])
     expect([Object.keys(after), readRecord(after, 3), Object.isFrozen(after)]).toEqual([['1', '2', '3'], rec(3), false])
+  })
+})
+
+describe('a table restored from its saved parts', () => {
+  /** The parts as the saved state holds them: parsed JSON, by index. */
+  const savedParts = <V>(table: Readonly<Record<string, V>>) => {
+    const parts = tableParts(table)
+    const saved = new Map<number, Record<string, V>>()
+    for (let index = 0; index < TABLE_PART_COUNT; index++) {
+      if (parts.tokens[index]) saved.set(index, JSON.parse(JSON.stringify(parts.records(index))))
+    }
+    return saved
+  }
+  const original = writeRecords<Rec>({}, [
+    ...Array.from({ length: 300 }, (_, i) => [i * 7 + 1, rec(i * 7 + 1)] as const),
+    ['b', rec(0)],
+    ['a', rec(-1)],
+  ])
+
+  it('reads as the table that was saved, without copying the parsed records', () => {
+    const parts = savedParts(original)
+    const restored = tableFromParts(parts)
+    expect(restored).toEqual({ ...original })
+    expect(tableSize(restored)).toBe(302)
+    expect(Object.keys(restored).slice(0, 3)).toEqual(['1', '8', '15'])
+    for (const records of parts.values()) {
+      for (const id of Object.keys(records)) expect(readRecord(restored, id)).toBe(records[id])
+    }
+    expect(readRecord(restored, 'constructor')).toBeUndefined()
+  })
+
+  it('changes only the written part, so a save rewrites that part alone', () => {
+    const restored = tableFromParts(savedParts(original))
+    const after = writeRecords(restored, [
+      [8, rec(8, 'renamed')],
+      [5000, rec(5000)],
+    ])
+    const [before, now] = [tableParts(restored), tableParts(after)]
+    const indices = Array.from({ length: TABLE_PART_COUNT }, (_, index) => index)
+    const changed = indices.filter((index) => now.tokens[index] !== before.tokens[index])
+    const written = indices.filter((index) => ['8', '5000'].some((id) => id in now.records(index)))
+    expect(changed).toEqual(written)
+    expect([after[8].name, after[5000], restored[8].name]).toEqual(['renamed', rec(5000), 'r8'])
+    expect([tableSize(restored), tableSize(after)]).toEqual([302, 303])
+    expect(Object.keys(after).slice(-3)).toEqual(['5000', 'b', 'a'])
+  })
+
+  it('keeps the records of a part saved under no part index, and leaves out a record saved in the wrong part', () => {
+    const parts = savedParts(writeRecords<Rec>({}, [[1, rec(1)]]))
+    const [[index, records]] = [...parts]
+    const wrong = (index + 1) % TABLE_PART_COUNT
+    parts.set(wrong, { ...parts.get(wrong), 1: rec(1, 'misplaced') })
+    parts.set(99, { 2: rec(2) })
+    const restored = tableFromParts(parts)
+    expect(restored).toEqual({ 1: records[1], 2: rec(2) })
+    expect(Object.keys(writeRecords(restored, [[1, rec(1, 'again')]]))).toEqual(['1', '2'])
   })
 })

@@ -13,7 +13,24 @@
 type Leaf<V> = { readonly kind: 'leaf'; readonly hash: number; readonly key: string; value: V; order: number }
 type Collision<V> = { readonly kind: 'collision'; readonly hash: number; leaves: Leaf<V>[]; owner: object | null }
 type Branch<V> = { readonly kind: 'branch'; slots: Array<Slot<V> | undefined>; owner: object | null }
-type Slot<V> = Leaf<V> | Collision<V> | Branch<V>
+/**
+ * The records of one first-level slot as the saved state held them, a plain object used as it was parsed: a
+ * restored table is made of these, and one becomes trie nodes only when a record of it is first written.
+ */
+type Part<V> = {
+  readonly kind: 'part'
+  readonly records: Readonly<Record<string, V>>
+  /** The slot the part fills. */
+  readonly index: number
+  /** The `order` of the part's first key; the others follow it. */
+  readonly firstOrder: number
+  /** Listed only when first needed: listing the keys of every part costs a third of a restore's own work. */
+  keys?: readonly string[]
+}
+/** A trie node of the table's own making. */
+type Node<V> = Leaf<V> | Collision<V> | Branch<V>
+type Slot<V> = Node<V> | Part<V>
+/** `size` counts the records in trie nodes; those still in parts are counted apart (`sizeOf`). */
 type Trie<V> = { readonly root: Branch<V>; readonly size: number; readonly nextOrder: number }
 
 const BITS = 5
@@ -29,22 +46,29 @@ function hashOf(key: string): number {
 
 const emptyBranch = <V>(owner: object | null): Branch<V> => ({ kind: 'branch', slots: new Array(WIDTH), owner })
 
-function find<V>(trie: Trie<V>, key: string): Leaf<V> | undefined {
+const ABSENT: unique symbol = Symbol('absent')
+type Found<V> = V | typeof ABSENT
+
+function find<V>(trie: Trie<V>, key: string): Found<V> {
   const hash = hashOf(key)
   let node: Slot<V> | undefined = trie.root
   for (let shift = 0; node; shift += BITS) {
     if (node.kind === 'branch') node = node.slots[(hash >>> shift) & MASK]
-    else if (node.kind === 'leaf') return node.key === key ? node : undefined
-    else return node.leaves.find((leaf) => leaf.key === key)
+    else if (node.kind === 'leaf') return node.key === key ? node.value : ABSENT
+    else if (node.kind === 'part') return Object.hasOwn(node.records, key) ? node.records[key] : ABSENT
+    else {
+      const leaf = node.leaves.find((candidate) => candidate.key === key)
+      return leaf ? leaf.value : ABSENT
+    }
   }
-  return undefined
+  return ABSENT
 }
 
 // Nodes made during one batch belong to it and are changed in place; older nodes are copied first.
 const ownBranch = <V>(branch: Branch<V>, owner: object): Branch<V> =>
   branch.owner === owner ? branch : { kind: 'branch', slots: branch.slots.slice(), owner }
 
-function join<V>(a: Leaf<V>, b: Leaf<V>, shift: number, owner: object): Slot<V> {
+function join<V>(a: Leaf<V>, b: Leaf<V>, shift: number, owner: object): Node<V> {
   if (shift > MAX_SHIFT || a.hash === b.hash) return { kind: 'collision', hash: a.hash, leaves: [a, b], owner }
   const branch = emptyBranch<V>(owner)
   const ia = (a.hash >>> shift) & MASK
@@ -57,8 +81,35 @@ function join<V>(a: Leaf<V>, b: Leaf<V>, shift: number, owner: object): Slot<V> 
   return branch
 }
 
+/** Far apart enough that the keys of one part keep their order before those of the next part. */
+const PART_ORDER_SPAN = 2 ** 32
+
+/**
+ * A part's keys. A key saved outside its id's part (a save not written by `tableParts`) could never be found
+ * by its id, so it is left out, and the table stays one that lists only what it finds.
+ */
+const partKeys = <V>(part: Part<V>): readonly string[] =>
+  (part.keys ??= Object.keys(part.records).filter((key) => (hashOf(key) & MASK) === part.index))
+
+const partLeaves = <V>(part: Part<V>): Leaf<V>[] =>
+  partKeys(part).map((key, index) => ({
+    kind: 'leaf',
+    hash: hashOf(key),
+    key,
+    value: part.records[key],
+    order: part.firstOrder + index,
+  }))
+
+/** The trie nodes of a part, which sits at `shift`. */
+function expandPart<V>(part: Part<V>, shift: number, owner: object): Node<V> | undefined {
+  let slot: Node<V> | undefined
+  for (const leaf of partLeaves(part)) [slot] = insert(slot, leaf, shift, owner)
+  return slot
+}
+
 /** Returns the new slot and whether a key was added. */
-function insert<V>(node: Slot<V> | undefined, leaf: Leaf<V>, shift: number, owner: object): [Slot<V>, boolean] {
+function insert<V>(at: Slot<V> | undefined, leaf: Leaf<V>, shift: number, owner: object): [Node<V>, boolean] {
+  const node = at?.kind === 'part' ? expandPart(at, shift, owner) : at
   if (!node) return [leaf, true]
   if (node.kind === 'leaf') {
     if (node.key === leaf.key) {
@@ -90,6 +141,7 @@ function collectLeaves<V>(node: Slot<V> | undefined, leaves: Leaf<V>[]) {
   if (!node) return
   if (node.kind === 'leaf') leaves.push(node)
   else if (node.kind === 'collision') leaves.push(...node.leaves)
+  else if (node.kind === 'part') leaves.push(...partLeaves(node))
   else for (const slot of node.slots) collectLeaves(slot, leaves)
 }
 
@@ -119,7 +171,7 @@ function facade<V>(trie: Trie<V>): Readonly<Record<string, V>> {
   const materialise = () => {
     if (!materialised) {
       for (const key of listKeys()) {
-        const value = find(trie, key)?.value
+        const value = find(trie, key)
         Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true })
       }
       Object.preventExtensions(target)
@@ -130,17 +182,17 @@ function facade<V>(trie: Trie<V>): Readonly<Record<string, V>> {
   const proxy = new Proxy(target, {
     get: (target, key, receiver) => {
       if (typeof key === 'string') {
-        const leaf = find(trie, key)
-        if (leaf) return leaf.value
+        const value = find(trie, key)
+        if (value !== ABSENT) return value
       }
       return Reflect.get(target, key, receiver)
     },
-    has: (target, key) => (typeof key === 'string' && find(trie, key) !== undefined) || Reflect.has(target, key),
+    has: (target, key) => (typeof key === 'string' && find(trie, key) !== ABSENT) || Reflect.has(target, key),
     ownKeys: (target) => (materialised ? Reflect.ownKeys(target) : listKeys()),
     getOwnPropertyDescriptor: (target, key) => {
       if (materialised) return Reflect.getOwnPropertyDescriptor(target, key)
-      const leaf = typeof key === 'string' ? find(trie, key) : undefined
-      return leaf ? { value: leaf.value, writable: true, enumerable: true, configurable: true } : undefined
+      const value = typeof key === 'string' ? find(trie, key) : ABSENT
+      return value === ABSENT ? undefined : { value, writable: true, enumerable: true, configurable: true }
     },
     set: () => false,
     deleteProperty: () => false,
@@ -191,12 +243,22 @@ function buildTrie<V>(table: Readonly<Record<string, V>>): Trie<V> {
 export function readRecord<V>(table: Readonly<Record<string, V>> | undefined, id: string | number): V | undefined {
   if (!table) return undefined
   const trie = tries.get(table) as Trie<V> | undefined
-  if (trie) return find(trie, String(id))?.value
+  if (trie) {
+    const value = find(trie, String(id))
+    return value === ABSENT ? undefined : value
+  }
   return Object.hasOwn(table, id) ? table[id] : undefined
 }
 
+function sizeOf(trie: Trie<unknown>): number {
+  let size = trie.size
+  for (const slot of trie.root.slots) if (slot?.kind === 'part') size += partKeys(slot).length
+  return size
+}
+
 export function tableSize(table: Readonly<Record<string, unknown>>): number {
-  return tries.get(table)?.size ?? Object.keys(table).length
+  const trie = tries.get(table)
+  return trie ? sizeOf(trie) : Object.keys(table).length
 }
 
 /** A new table with the given records written over the old ones. */
@@ -212,7 +274,11 @@ export function writeRecords<V>(
   let nextOrder = trie.nextOrder
   for (const [id, value] of changes) {
     const key = String(id)
-    const [next, added] = insert(root, { kind: 'leaf', hash: hashOf(key), key, value, order: nextOrder }, 0, owner)
+    const hash = hashOf(key)
+    // Writing into a part turns it into trie nodes, whose records `size` then counts.
+    const slot = root.slots[hash & MASK]
+    if (slot?.kind === 'part') size += partKeys(slot).length
+    const [next, added] = insert(root, { kind: 'leaf', hash, key, value, order: nextOrder }, 0, owner)
     root = next as Branch<V>
     if (added) {
       size++
@@ -246,4 +312,24 @@ export function tableParts<V>(table: Readonly<Record<string, V>>): TableParts<V>
       return Object.fromEntries(leaves.map((leaf) => [leaf.key, leaf.value]))
     },
   }
+}
+
+/**
+ * The table that `tableParts` split into the given parts (by index), as they were saved. The parts' records
+ * become the table's first level as they are, neither copied nor listed: restoring the saved state costs
+ * little beyond parsing it.
+ */
+export function tableFromParts<V>(
+  parts: ReadonlyMap<number, Readonly<Record<string, V>>>,
+): Readonly<Record<string, V>> {
+  const root = emptyBranch<V>({})
+  let listed = 0
+  // Records under an index that is no part (not written by `tableParts`) are written in one by one.
+  const strays: Array<[string, V]> = []
+  for (const [index, records] of parts) {
+    if (Number.isInteger(index) && index >= 0 && index < WIDTH) {
+      root.slots[index] = { kind: 'part', records, index, firstOrder: listed++ * PART_ORDER_SPAN }
+    } else strays.push(...Object.entries(records))
+  }
+  return writeRecords(facade({ root, size: 0, nextOrder: listed * PART_ORDER_SPAN }), strays)
 }

@@ -1,9 +1,21 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestStore } from '../../devtools/testing/createTestStore'
+import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
+import { answer, sessionReply } from '../../devtools/testing/sessionFixtures'
+import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import { LoginActions } from '../../features/signin/LoginActions'
+import { isLoggedIn } from '../../features/signin/loginSelectors'
+import { CompanyActions } from '../company/CompanyActions'
 import { NormalizeActions } from '../middleware/normalizeMiddleware'
 import { SocialActions } from '../../features/feed/SocialActions'
 import { getContentById, getListOfContentsWithEncodedVideos } from './contentSelectors'
 import * as schemas from './schemas'
+
+const server = await sharedLoopbackServer()
+
+afterEach(() => {
+  vi.restoreAllMocks()
+})
 
 /** Entity tables as a previous run saved them: plain JSON, records in normalised form. */
 const savedRoot = () =>
@@ -61,5 +73,47 @@ describe('entity tables restored from saved state', () => {
     expect(again).toEqual(store.getState().entities)
     expect(Object.keys(again.users)).toEqual(['7', '8'])
     expect(getContentById(next.store.getState(), 5)?.user).toEqual({ id: 8, name: 'Bo' })
+  })
+})
+
+describe('a saved entity table that is not a record', () => {
+  /** A root in the layout with the tables inside it, as an earlier run could leave it. */
+  const savedWithUsers = (users: unknown) =>
+    JSON.stringify({
+      entities: { users, contents: { 5: { id: 5, name: 'Kept', user: 7 } } },
+      _persist: { version: 4, rehydrated: true },
+    })
+
+  // Regression: the table came back as it was saved, the first merge into it threw, and the sign-in stopped
+  // with its spinner up after the tokens were stored.
+  it.each([
+    ['a text', 'x'],
+    ['null', null],
+    ['a list', [{ id: 7 }]],
+  ])('is dropped when it is %s, the other tables are kept, and a sign-in completes', async (_kind, users) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    answer(server, {
+      'GET /api/v4.2/company': { body: { name: 'Acme', enabled_sso_providers: [], features: [] } },
+      'POST /api/v4.2/session': { body: sessionReply() },
+      'GET /api/v4.2/users/me': { body: { id: 7, name: 'Ann', default_locale: 'en' } },
+      'GET /api/v4.2/company/settings': { body: { enable_offline_api: true } },
+    })
+    const store = createTestStore({ savedTexts: { root: savedWithUsers(users) }, server })
+    await store.restored
+    expect(store.state().entities.users).toEqual({})
+    expect(store.state().entities.contents[5]).toMatchObject({ name: 'Kept' })
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('users'))
+
+    store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
+    store.dispatch(CompanyActions.companyRequest('acme'))
+    await store.waitFor('COMPANY_SUCCESS')
+    store.dispatch(LoginActions.loginRequest('ann', 'secret'))
+    await store.waitFor('COMPANY_SETTINGS_SUCCESS')
+
+    expect(isLoggedIn(store.state())).toBe(true)
+    expect(store.types()).not.toContain('FATAL_FAILURE')
+    expect(getContentById(store.state(), 5)?.user).toEqual({ id: 7, name: 'Ann', default_locale: 'en' })
+    await store.persistor.flush()
+    expect((await store.readSaved())?.entities.users).toEqual({ 7: { id: 7, name: 'Ann', default_locale: 'en' } })
   })
 })

@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist'
 import type { KeyValueStorage } from '../../platform/storage/types'
-import { TABLE_PART_COUNT, tableParts } from '../entities/persistentTable'
+import { TABLE_PART_COUNT, tableFromParts, tableParts } from '../entities/persistentTable'
 import { isRecord } from '../utils/isRecord'
 
 /** How long restoring waits for the storage (both tries together) before the app starts without its save. */
@@ -38,7 +38,7 @@ type SavedTable = {
   table: object
   /** The saved parts' indices. */
   parts: readonly number[]
-  /** The parts' tokens when the table was written; computed from the table when it was read. */
+  /** The parts' tokens when the table was written; taken from the table when it was read. */
   tokens?: ReadonlyArray<object | undefined>
 }
 
@@ -77,6 +77,20 @@ function parse(text: string, what: string): unknown {
   } catch (error) {
     throw new UnreadableSave(`${what} is not JSON: ${(error as Error).message}`)
   }
+}
+
+/**
+ * The value without its entity tables that are not records (a text, null, a list): such a table cannot take
+ * a single record, so it is set aside as a slice that is not a record is, and starts empty; the others stay.
+ */
+function withRecordTables(key: string, value: Record_): Record_ {
+  const { entities } = value
+  if (!isRecord(entities)) return value
+  const kept = Object.entries(entities).filter(([, table]) => isRecord(table))
+  if (kept.length === Object.keys(entities).length) return value
+  const dropped = Object.keys(entities).filter((name) => !isRecord(entities[name]))
+  console.warn(`The saved entity tables ${dropped.join(', ')} under "${key}" are not records and were set aside.`)
+  return { ...value, entities: Object.fromEntries(kept) }
 }
 
 /** What to write so that the storage holds `value` under `key`, given what it holds now. */
@@ -191,25 +205,28 @@ export function createPersistStorage(
     if (!isRecord(value)) return { layout: 'other', value }
     const partLists = value[ENTITY_PARTS]
     if (!isRecord(partLists)) return { layout: isRecord(value.entities) ? 'inline' : 'current', value }
-    const entities: Record<string, Record_> = {}
-    const tables = new Map<string, SavedTable>()
+    const listed = new Map<string, number[]>()
     const partKeys: string[] = []
     for (const [table, parts] of Object.entries(partLists)) {
       if (!Array.isArray(parts)) throw new UnreadableSave(`the parts of "${key}" ${table} are not a list`)
-      entities[table] = {}
-      tables.set(table, { table: entities[table], parts: parts.map(Number) })
+      listed.set(table, parts.map(Number))
       partKeys.push(...parts.map((part) => entityPartKey(key, table, Number(part))))
     }
     const texts = partKeys.length > 0 ? await storage.getMany(partKeys) : {}
-    for (const [table, { parts }] of tables) {
+    const entities: Record<string, Record_> = {}
+    const tables = new Map<string, SavedTable>()
+    for (const [table, parts] of listed) {
+      const records = new Map<number, Record_>()
       for (const part of parts) {
         const partKey = entityPartKey(key, table, part)
         const partText = texts[partKey]
         if (typeof partText !== 'string') throw new UnreadableSave(`"${partKey}" is missing`)
-        const records = parse(partText, `"${partKey}"`)
-        if (!isRecord(records)) throw new UnreadableSave(`"${partKey}" is not a record`)
-        Object.assign(entities[table], records)
+        const partRecords = parse(partText, `"${partKey}"`)
+        if (!isRecord(partRecords)) throw new UnreadableSave(`"${partKey}" is not a record`)
+        records.set(part, partRecords)
       }
+      entities[table] = tableFromParts(records)
+      tables.set(table, { table: entities[table], parts })
     }
     return { layout: 'current', value, entities, tables }
   }
@@ -248,14 +265,15 @@ export function createPersistStorage(
         return null
       }
       if (stored === null || stored.layout === 'other') return stored?.value ?? null
-      const { value } = stored
       if (stored.layout === 'current') {
+        const { value } = stored
         saved.set(key, { top: value, tables: stored.tables ?? new Map() })
         if (!stored.entities) return value
         const { [ENTITY_PARTS]: _parts, ...rest } = value
         return { ...rest, entities: stored.entities }
       }
       // An earlier layout: moved at once, and the library's old key dropped once the new one holds the save.
+      const value = withRecordTables(key, stored.value)
       const layout = stored.layout
       void enqueue(async () => {
         await apply(planSave(key, value, undefined), key)
