@@ -52,6 +52,19 @@ describe('splitting replies into the entity tables', () => {
     expect(state.comments['52']).toMatchObject({ body: 'deeper' })
   })
 
+  it('joins a record met more than once in a reply, the later fields winning, and leaves the reply as it was', () => {
+    const reply = [
+      apiContent(1, { user: { id: 70, name: 'Di', title: 'Lead' } }),
+      apiContent(2, { user: { id: 70, name: 'Di B.' } }),
+      apiContent(3, { user: { id: 70, name: 'Di B.' } }),
+    ]
+    const sent = JSON.parse(JSON.stringify(reply))
+    const state = receive(initial(), reply, schemas.contents)
+    expect(state.users['70']).toEqual({ id: 70, name: 'Di B.', title: 'Lead' })
+    expect(state.communities['31']).toEqual({ id: 31, name: 'Ops', creator: 7 })
+    expect(reply).toEqual(sent)
+  })
+
   it('chooses each learning-plan item by its type and keeps items of other types as delivered', () => {
     const plan = {
       id: 3,

@@ -1,7 +1,7 @@
 /**
  * Normalising one feed page (100 contents with authors, communities and latest comments) and merging it into
  * entity tables that already hold 10,000 contents, measured against a bare JSON.parse of the same reply text.
- * Goal: the normalise-and-merge step costs at most 3× the parse.
+ * Goal: the normalise-and-merge step costs at most 1.5× the parse.
  *
  *   npm run bench -- normalizeFeed
  */
@@ -15,7 +15,7 @@ import type { EntitiesState } from '../app/core/entities/types'
 
 const PAGE_SIZE = 100
 const STORED_CONTENTS = 10_000
-const GOAL = 3
+const GOAL = 1.5
 
 const communityOf = (id: number) => ({
   id,

@@ -5,38 +5,65 @@ import { schema } from 'normalizr'
  * field under exactly that name.
  */
 
-export const user = new schema.Entity('users')
+type Fields = Record<string, unknown>
+
+// Replies are plain JSON, never the immutable-collection records that the library's default id reader looks
+// for on every record.
+const byId = { idAttribute: (record: Fields) => record.id as string }
+
+/** A record met again in the same reply: when it brings nothing new, the first copy serves. */
+const mergeStrategy = (stored: Fields, again: Fields) => {
+  for (const key in again) if (stored[key] !== again[key]) return { ...stored, ...again }
+  return stored
+}
+
+const options = { ...byId, mergeStrategy }
+
+// Users have no relations, so the reply's own record is kept as it is rather than copied.
+export const user = new schema.Entity('users', {}, { ...options, processStrategy: (record: Fields) => record })
 
 // The relation is keyed `formal_assesment` while replies carry `formal_assessment`, so a topic's assessment
 // never matches it and stays nested, whole, in the topic record, which is where the assessment screens read it.
-export const formalAssesment = new schema.Entity('formalAssesment')
+export const formalAssesment = new schema.Entity('formalAssesment', {}, options)
 
-export const comment = new schema.Entity('comments')
+export const comment = new schema.Entity('comments', {}, options)
 comment.define({ user, children: [comment], mentioned_users: [user] })
 
-export const community = new schema.Entity('communities', { creator: user })
+export const community = new schema.Entity('communities', { creator: user }, options)
 
-export const content = new schema.Entity('contents', {
-  user,
-  communities: [community],
-  latest_parent_comment: comment,
-})
+export const content = new schema.Entity(
+  'contents',
+  { user, communities: [community], latest_parent_comment: comment },
+  options,
+)
 
-export const contentWithCommunities = new schema.Entity('contents', { communities: [community] })
+export const contentWithCommunities = new schema.Entity('contents', { communities: [community] }, options)
 
-export const chapter = new schema.Entity('chapters', { contents: [content] })
+export const chapter = new schema.Entity('chapters', { contents: [content] }, options)
 
-export const topic = new schema.Entity('topics', { user, chapters: [chapter], formal_assesment: formalAssesment })
+export const topic = new schema.Entity(
+  'topics',
+  { user, chapters: [chapter], formal_assesment: formalAssesment },
+  options,
+)
 
 // Items that are neither a topic nor a content stay in the list as delivered.
-export const learningPlan = new schema.Entity('learningPlans', {
-  items: [new schema.Union({ Topic: topic, Content: content }, 'type')],
-})
+export const learningPlan = new schema.Entity(
+  'learningPlans',
+  {
+    items: [new schema.Union({ Topic: topic, Content: content }, 'type')],
+  },
+  options,
+)
 
-export const notification = new schema.Entity('notifications', {
-  initiator: user,
-  additional_info: { content },
-})
+export const notification = new schema.Entity(
+  'notifications',
+  {
+    initiator: user,
+    additional_info: { content },
+  },
+  options,
+)
 
 export const learningPlans = [learningPlan]
 export const topics = [topic]
