@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict'
-import type { E2ETest } from './browser.ts'
+import { showsSignedInTree, unexpected, type E2ETest } from './browser.ts'
+import { FEED_TIMEOUT } from './feedPage.ts'
 import { parsed, readSaved, waitForSaved, writeSaved } from './savedState.ts'
+import { signInThroughScreens } from './signIn.ts'
 
 export const tests: E2ETest[] = [
   {
@@ -80,6 +82,46 @@ export const tests: E2ETest[] = [
         assert.deepEqual(part, contents, run)
       }
       assert.deepEqual(problems, [])
+    },
+  },
+  {
+    name: 'sets aside a saved entity table that is not a record, keeps the others, and the member signs in to the feed',
+    async run(context) {
+      const app = await context.openApp()
+      const { page, warnings, reload } = app
+      const { _entityParts: _parts, ...first } = await waitForSaved(
+        page,
+        'root',
+        (saved) => saved._persist?.version === 4,
+      )
+      // An id the sample platform has no content under, so that no fetch of the feed changes it.
+      const contents = { 990001: { id: 990001, name: 'Kept beside the broken table' } }
+      await writeSaved(page, 'root', JSON.stringify({ ...first, entities: { users: 'x', contents } }))
+
+      await reload()
+      await signInThroughScreens(page, 'acme', 'demo', context.platform.password)
+      await showsSignedInTree(app)
+      await page.getByTestId('card_title').first().waitFor({ timeout: FEED_TIMEOUT })
+      assert.ok(
+        warnings.some((text) => text.includes('users') && text.includes('not records')),
+        `expected a warning about the users table, got: ${warnings.join(' | ')}`,
+      )
+
+      const root = await waitForSaved(
+        page,
+        'root',
+        (saved) => saved.login?.authenticated === true && saved._entityParts?.users?.length > 0,
+      )
+      const kept = await Promise.all(
+        root._entityParts.contents.map(async (part: number) =>
+          parsed(await readSaved(page, `root/entities/contents/${part}`)),
+        ),
+      )
+      assert.ok(
+        kept.some((part) => part?.[990001]?.name === contents[990001].name),
+        'the contents saved beside the broken table are kept',
+      )
+      assert.deepEqual(unexpected(app.problems), [])
     },
   },
 ]
