@@ -31,7 +31,6 @@ function storeAwaitingStorage() {
   return { testStore: createTestStore({ savedTexts: entries, storage: held }), answer }
 }
 
-let pending: ReturnType<typeof storeAwaitingStorage> | undefined
 setFlagsFromString('--expose-gc')
 const collectGarbage = runInNewContext('gc') as (options: { type: 'minor' }) => void
 /**
@@ -40,6 +39,8 @@ const collectGarbage = runInNewContext('gc') as (options: { type: 'minor' }) => 
  * in most rounds, and costs that side half as much again as its whole run.
  */
 const collectYoung = () => collectGarbage({ type: 'minor' })
+
+let pending: ReturnType<typeof storeAwaitingStorage> | undefined
 
 async function finishRestore() {
   if (!pending) return
