@@ -77,20 +77,26 @@ describe('entity tables restored from saved state', () => {
 })
 
 describe('a saved entity table that is not a record', () => {
-  /** A root in the layout with the tables inside it, as an earlier run could leave it. */
-  const savedWithUsers = (users: unknown) =>
-    JSON.stringify({
-      entities: { users, contents: { 5: { id: 5, name: 'Kept', user: 7 } } },
-      _persist: { version: 4, rehydrated: true },
-    })
+  const entities = (users: unknown) => ({ users, contents: { 5: { id: 5, name: 'Kept', user: 7 } } })
+  const PERSIST = { version: 4, rehydrated: true }
+  /** The layout with the tables inside the root text, as an earlier run could leave it. */
+  const inline = (users: unknown) => ({ root: JSON.stringify({ entities: entities(users), _persist: PERSIST }) })
+  /** The library's own layout: a JSON text per slice. */
+  const library = (users: unknown) => ({
+    'persist:root': JSON.stringify({
+      entities: JSON.stringify(entities(users)),
+      _persist: JSON.stringify(PERSIST),
+    }),
+  })
 
   // Regression: the table came back as it was saved, the first merge into it threw, and the sign-in stopped
   // with its spinner up after the tokens were stored.
   it.each([
-    ['a text', 'x'],
-    ['null', null],
-    ['a list', [{ id: 7 }]],
-  ])('is dropped when it is %s, the other tables are kept, and a sign-in completes', async (_kind, users) => {
+    ['a text', inline('x')],
+    ['null', inline(null)],
+    ['a list', inline([{ id: 7 }])],
+    ['a text in the library layout', library('x')],
+  ])('is dropped when it is %s, the other tables are kept, and a sign-in completes', async (_kind, savedTexts) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     answer(server, {
       'GET /api/v4.2/company': { body: { name: 'Acme', enabled_sso_providers: [], features: [] } },
@@ -98,7 +104,7 @@ describe('a saved entity table that is not a record', () => {
       'GET /api/v4.2/users/me': { body: { id: 7, name: 'Ann', default_locale: 'en' } },
       'GET /api/v4.2/company/settings': { body: { enable_offline_api: true } },
     })
-    const store = createTestStore({ savedTexts: { root: savedWithUsers(users) }, server })
+    const store = createTestStore({ savedTexts, server })
     await store.restored
     expect(store.state().entities.users).toEqual({})
     expect(store.state().entities.contents[5]).toMatchObject({ name: 'Kept' })
