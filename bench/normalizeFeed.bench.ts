@@ -100,7 +100,7 @@ export const benchmarks: Benchmark[] = [
     name: `normalising and merging a ${PAGE_SIZE}-content feed page into ${STORED_CONTENTS.toLocaleString('en')} stored contents`,
     baselineName: 'a bare JSON.parse of the same reply text',
     goal: GOAL,
-    samples: 41,
+    samples: 201,
     setup: () => {
       tables = storedTables()
       reply = JSON.parse(replyText)

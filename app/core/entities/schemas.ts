@@ -7,17 +7,10 @@ import { schema } from 'normalizr'
 
 type Fields = Record<string, unknown>
 
-/** A record met again in the same reply: when it brings nothing new, the first copy serves. */
-const mergeStrategy = (stored: Fields, again: Fields) => {
-  for (const key in again) if (stored[key] !== again[key]) return { ...stored, ...again }
-  return stored
-}
-
 const options = {
   // Replies are plain JSON, never the immutable-collection records that the library's default id reader
   // looks for on every record.
   idAttribute: (record: Fields) => record.id as string,
-  mergeStrategy,
   // The record's relations are then replaced by ids in the copy, made by a spread: faster for a small record
   // than the library's default, `Object.assign`.
   processStrategy: (record: Fields) => ({ ...record }),
