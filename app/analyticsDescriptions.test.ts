@@ -17,6 +17,7 @@ import { CommentListActions } from './features/content/CommentListActions'
 import { ContentActions } from './features/content/ContentActions'
 import { NotificationActions } from './features/discovery/NotificationActions'
 import { ProfileActions } from './features/discovery/ProfileActions'
+import { UserProfileActions } from './features/discovery/UserProfileActions'
 import { SearchActions, type SearchPage } from './features/discovery/SearchActions'
 import { FeaturedContentActions } from './features/feed/FeaturedContentActions'
 import { FeedActions } from './features/feed/FeedActions'
@@ -539,13 +540,13 @@ const ROWS: ReadonlyArray<readonly [string, AnyAction, Before, AnalyticsEventDes
   ],
   [
     "GET_USER_CONTENTS_SUCCESS of the member's own profile",
-    ProfileActions.getUserContentsSuccess(7, [31], true),
+    UserProfileActions.getUserContentsSuccess(7, [31], true),
     { given: [ProfileActions.getMyProfileSuccess(7)] },
     { event: 'Open Profile', eventProps: { 'User profile ID': 7, "User's own profile?": true } },
   ],
   [
     "GET_USER_CONTENTS_SUCCESS of another member's profile",
-    ProfileActions.getUserContentsSuccess(8, [], true),
+    UserProfileActions.getUserContentsSuccess(8, [], true),
     { given: [ProfileActions.getMyProfileSuccess(7)] },
     { event: 'Open Profile', eventProps: { 'User profile ID': 8, "User's own profile?": false } },
   ],

@@ -16,6 +16,7 @@ const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.SSO]: () => import('./features/signin/screens/SsoScreen'),
   [AppConstants.CHANGE_PASSWORD]: () => import('./features/signin/screens/ChangePasswordScreen'),
   [AppConstants.SELECT_COMMUNITY]: () => import('./features/communities/screens/SelectCommunityScreen'),
+  [AppConstants.USER_PROFILE]: () => import('./features/discovery/screens/ProfileUserScreen'),
 }
 
 const loaded = new Map<string, ScreenModule>()

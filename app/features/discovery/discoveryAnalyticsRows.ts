@@ -7,6 +7,7 @@ import { SOURCE_TYPES } from '../../shell/actionSheets/sourceTypes'
 import { NotificationTypes } from './NotificationActions'
 import { ProfileTypes } from './ProfileActions'
 import { SearchTypes } from './SearchActions'
+import { UserProfileTypes } from './UserProfileActions'
 
 const searchProps = ({ query, filter, sort }: AnalyticsPayload) => ({
   [P.SEARCH_QUERY]: query,
@@ -30,7 +31,7 @@ export const discoveryAnalyticsRows: AnalyticsRows = {
     eventProps: { ...searchProps(payload), [P.SEARCH_SCROLL_PAGE_NUMBER]: payload.page },
   }),
 
-  [ProfileTypes.GET_USER_CONTENTS_SUCCESS]: ({ id }, _type, state) => ({
+  [UserProfileTypes.GET_USER_CONTENTS_SUCCESS]: ({ id }, _type, state) => ({
     event: 'Open Profile',
     eventProps: {
       [P.USER_PROFILE_ID]: id,

@@ -1,23 +1,157 @@
-import { call, put, takeLatest } from 'redux-saga/effects'
+import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
-import { user as userSchema } from '../../core/entities/schemas'
+import { hasId } from '../../core/entities/hasId'
+import { getDisplayedUserId, type StateWithProfile } from '../../core/entities/profileSelectors'
+import {
+  communities as communitiesSchema,
+  contents as contentsSchema,
+  topics as topicsSchema,
+  user as userSchema,
+} from '../../core/entities/schemas'
+import type { EntityId } from '../../core/entities/types'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
+import { extractIds } from '../../core/utils/commonUtils'
 import { isRecord } from '../../core/utils/isRecord'
+import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import { endsWithTheSession } from '../signin/endsWithTheSession'
 import { ProfileActions, ProfileTypes } from './ProfileActions'
+import { UserProfileActions, UserProfileTypes } from './UserProfileActions'
 
-export function* profileSagas(api: Api) {
-  yield takeLatest(ProfileTypes.GET_MY_PROFILE_REQUEST, getMyUser, api)
+/** What the profile tasks need besides the API: the router's pop, which closes the picture preview. */
+export type ProfileServices = { navigation: { pop(): void } }
+
+/** A page of a member's contents; a refresh asks without a page. */
+type ContentsRequest = { type: string; payload: { id: EntityId; page?: number } }
+type RefreshRequest = ReturnType<typeof UserProfileActions.refreshContentsAndProfileRequest>
+type PageRequest = ReturnType<typeof ProfileActions.getUserTopicsRequest>
+type PictureRequest = ReturnType<typeof ProfileActions.putProfilePictureRequest>
+type UserRecord = Record<string, unknown> & { id: EntityId }
+
+/** How long the member sees the upload settle before the new record is asked for. */
+export const AFTER_UPLOAD_DELAY_MS = 500
+
+export function* profileSagas(api: Api, services: ProfileServices) {
+  // The own record belongs to the session it was asked in: a late reply must not land after a log-out.
+  yield takeLatest(ProfileTypes.GET_MY_PROFILE_REQUEST, endsWithTheSession(getMyUser), api)
+  yield takeLatest(UserProfileTypes.GET_USER_CONTENTS_REQUEST, getUserContents, api)
+  yield takeLatest(ProfileTypes.GET_USER_TOPICS_REQUEST, getUserTopics, api)
+  yield takeLatest(ProfileTypes.GET_USER_COMMUNITIES_REQUEST, getUserCommunities, api)
+  yield takeLatest(ProfileTypes.PUT_PROFILE_PICTURE_REQUEST, putProfilePicture, api, services)
+  yield takeLatest(UserProfileTypes.REFRESH_CONTENT_AND_PROFILE_REQUEST, refreshContentAndProfile, api)
+}
+
+/** The user record of an ok reply; a reply without a record to store is no record at all. */
+const userRecordOf = (reply: ApiReply): UserRecord | null =>
+  reply.ok && isRecord(reply.data) && hasId(reply.data.id as EntityId | null | undefined)
+    ? (reply.data as UserRecord)
+    : null
+
+/** The records listed under `field` of an ok reply, and whether it was the last page; null when there is no list. */
+function listPage(reply: ApiReply, field: string): { records: unknown[]; lastPage: boolean } | null {
+  if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data[field])) return null
+  // A page that does not say whether more follow counts as the last, so a list never asks forever.
+  return { records: (reply.data[field] as unknown[]).filter(isRecord), lastPage: reply.data.last_page !== false }
 }
 
 /** The signed-in user's own record: into the users table first, then its id into the profile. */
-export function* getMyUser(api: Api) {
+// The request carries nothing the task needs: with or without an id, it is the same record.
+export function* getMyUser(api: Api, _request?: unknown) {
   const reply: ApiReply = yield call([api, api.getUserDetail])
+  const record = userRecordOf(reply)
   // A reply without a record to store would leave the profile pointing at nobody.
-  if (!reply.ok || !isRecord(reply.data) || reply.data.id === undefined || reply.data.id === null) {
+  if (!record) {
     yield put(ProfileActions.getMyProfileFailed(reply))
     return
   }
-  yield put(NormalizeActions.normalizeData(reply.data, userSchema))
-  yield put(ProfileActions.getMyProfileSuccess(reply.data.id))
+  yield put(NormalizeActions.normalizeData(record, userSchema))
+  yield put(ProfileActions.getMyProfileSuccess(record.id))
+}
+
+export function* getUserProfile(api: Api, id: EntityId) {
+  const reply: ApiReply = yield call([api, api.getUserInfo], id)
+  const record = userRecordOf(reply)
+  if (!record) {
+    yield put(UserProfileActions.getProfileFailed(reply))
+    return
+  }
+  yield put(NormalizeActions.normalizeData(record, userSchema))
+  yield put(UserProfileActions.getProfileSuccess(record.id))
+}
+
+/** A refresh that follows another member's profile starts this one's list and paging again. */
+export function* refreshIfNewUserDisplayed(id: EntityId) {
+  const displayed: EntityId | null = yield select((state: StateWithProfile) => getDisplayedUserId(state))
+  if (displayed === null || String(displayed) !== String(id)) yield put(UserProfileActions.getUserContentsClear(id))
+}
+
+export function* getUserContents(api: Api, { payload: { id, page } }: ContentsRequest) {
+  yield call(refreshIfNewUserDisplayed, id)
+  const reply: ApiReply = yield call([api, api.getUserContents], id, page)
+  const contents = listPage(reply, 'contents')
+  if (!contents) {
+    yield put(UserProfileActions.getUserContentsFailed(reply))
+    return
+  }
+  yield put(NormalizeActions.normalizeData(contents.records, contentsSchema))
+  const ids = extractIds(contents.records) ?? []
+  yield put(
+    page !== undefined && page > 1
+      ? UserProfileActions.loadMoreUserContentsSuccess(id, ids, contents.lastPage)
+      : UserProfileActions.getUserContentsSuccess(id, ids, contents.lastPage),
+  )
+}
+
+export function* getUserTopics(api: Api, { payload: { page } }: PageRequest) {
+  const reply: ApiReply = yield call([api, api.getUserTopics], page)
+  const topics = listPage(reply, 'topics')
+  if (!topics) {
+    yield put(ProfileActions.getUserTopicsFailed(reply))
+    return
+  }
+  yield put(NormalizeActions.normalizeData(topics.records, topicsSchema))
+  yield put(ProfileActions.getUserTopicsSuccess(extractIds(topics.records) ?? [], topics.lastPage))
+}
+
+export function* getUserCommunities(api: Api, { payload: { page } }: PageRequest) {
+  const reply: ApiReply = yield call([api, api.getMyCommunities], page)
+  const communities = listPage(reply, 'communities')
+  if (!communities) {
+    yield put(ProfileActions.getUserCommunitiesFailure(reply))
+    return
+  }
+  yield put(NormalizeActions.normalizeData(communities.records, communitiesSchema))
+  // Back into the reply's order: a community's place is that of the first record bearing its id.
+  const position = new Map<string, number>()
+  communities.records.forEach((record, index) => {
+    const key = String((record as { id?: unknown }).id)
+    if (!position.has(key)) position.set(key, index)
+  })
+  const ids = (extractIds(communities.records) ?? []).sort((a, b) => (position.get(a) ?? 0) - (position.get(b) ?? 0))
+  yield put(ProfileActions.getUserCommunitiesSuccess(ids, communities.lastPage))
+}
+
+export function* putProfilePicture(api: Api, services: ProfileServices, { payload: { data } }: PictureRequest) {
+  yield put(ApplicationActions.showLoadingOverlay())
+  const upload: ApiReply = yield call([api, api.putProfilePicture], { uri: data.uri, fileName: data.fileName })
+  yield put(ApplicationActions.hideLoadingOverlay())
+  yield delay(AFTER_UPLOAD_DELAY_MS)
+  if (!upload.ok) {
+    yield put(ProfileActions.putProfilePictureFailure())
+    return
+  }
+  const reply: ApiReply = yield call([api, api.getUserDetail])
+  const record = userRecordOf(reply)
+  if (record) yield put(NormalizeActions.normalizeData(record, userSchema))
+  if (data.source) yield put(ProfileActions.profilePictureUpdateSuccess(data.source))
+  if (record) yield put(ProfileActions.getMyProfileSuccess(record.id))
+  // The server has the picture either way: the preview closes, and a failed fetch of the record is reported
+  // after, where it no longer reads as a refused picture. The picture shows with the next fetch of the record.
+  yield call([services.navigation, 'pop'])
+  if (!record) yield put(ProfileActions.getMyProfileFailed(reply))
+}
+
+export function* refreshContentAndProfile(api: Api, request: RefreshRequest) {
+  // The refresh asks for no page: its reply counts as a first page, merged into what is held.
+  yield all([call(getUserContents, api, request), call(getUserProfile, api, request.payload.id)])
 }

@@ -1,4 +1,4 @@
-import { call, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects'
+import { call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
 import { failureNow, isRefusalStatus, type RequestFailure } from '../../core/api/requestFailure'
@@ -12,6 +12,7 @@ import { user as userSchema } from '../../core/entities/schemas'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { ProfileActions } from '../discovery/ProfileActions'
 import { AlertDialog } from '../../shell/alert/AlertDialog'
+import { endsWithTheSession, type Worker } from './endsWithTheSession'
 import { LoginActions, LoginTypes } from './LoginActions'
 import { isLoggedIn } from './loginSelectors'
 import type { SessionReply } from './sessionReply'
@@ -30,21 +31,6 @@ type PasswordResetRequest = ReturnType<typeof LoginActions.passwordResetRequest>
 type SignInRun = SignInServices & { work: SignInWork }
 
 const CONNECTION_PROBLEMS = new Set(['NETWORK_ERROR', 'TIMEOUT_ERROR', 'CONNECTION_ERROR'])
-
-/**
- * Sign-in work belongs to the company and the session it began in: a look-up of another (or the same)
- * company and a log-out end it, and its late replies then set, store and ask for nothing.
- */
-const SUPERSEDING = [CompanyTypes.COMPANY_REQUEST, LoginTypes.WILL_LOG_OUT, LoginTypes.LOG_OUT]
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Worker<A extends unknown[]> = (...args: A) => Generator<any, unknown, any>
-
-function endsWithTheSession<A extends unknown[]>(worker: Worker<A>) {
-  return function* (...args: A) {
-    yield race({ done: call(worker, ...args), superseded: take(SUPERSEDING) })
-  }
-}
 
 /** A worker counted as sign-in work while it runs, and ended by a look-up or a log-out. */
 function signInWork<A extends unknown[]>(worker: Worker<[Api, SignInRun, ...A]>) {

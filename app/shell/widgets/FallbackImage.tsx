@@ -5,7 +5,7 @@ type Source = ImageSourcePropType | string | number
 
 type Props = {
   source?: Source
-  defaultSource?: string | number
+  defaultSource?: Source
   resizeMode?: ImageResizeMode
   style?: StyleProp<ImageStyle>
   testID?: string

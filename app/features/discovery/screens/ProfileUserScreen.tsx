@@ -1,0 +1,231 @@
+import { Component } from 'react'
+import { Animated, Text, View, type ListRenderItemInfo } from 'react-native'
+import { connect, type ConnectedProps } from 'react-redux'
+import type { CompanyState } from '../../../core/company/companyReducer'
+import { getPrimaryColor } from '../../../core/company/companySelectors'
+import { AppConstants } from '../../../core/constants/AppConstants'
+import { getUserContents, getUserData, getUserId, type StateWithProfile } from '../../../core/entities/profileSelectors'
+import type { EntityId } from '../../../core/entities/types'
+import { I18n } from '../../../core/i18n'
+import { addHttps } from '../../../core/utils/commonUtils'
+import { USE_NATIVE_DRIVER } from '../../../platform/animation/nativeDriver'
+import { SHEET_TYPE_PROFILE } from '../../../shell/actionSheets/actionSheetConfigs'
+import { ApplicationActions } from '../../../shell/application/ApplicationActions'
+import { Actions } from '../../../shell/navigation/Actions'
+import { BasicAlert } from '../../../shell/popUps/BasicAlert'
+import { Colors } from '../../../shell/theme/Colors'
+import { isIphoneWithLowResolution } from '../../../shell/theme/platformStyles'
+import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
+import { ListRefreshControl } from '../../../shell/widgets/ListRefreshControl'
+import { ListSeparator } from '../../../shell/widgets/ListSeparator'
+import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
+import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widgets/withOfflinePlaceholder'
+import { ProfileUserHeader } from '../components/ProfileUserHeader'
+import { UserContentRow, type UserContent } from '../components/UserContentRow'
+import { UserProfileActions } from '../UserProfileActions'
+import type { UserProfileState } from '../userProfileReducer'
+import {
+  getUserContentsPage,
+  hasUserContentsError,
+  isFetchingUserContents,
+  isLastUserContentsPage,
+  isRefreshingUserContents,
+} from '../userProfileSelectors'
+
+/** With fewer rows than this the list hardly scrolls, and the header stays open. */
+export const COLLAPSING_ROW_COUNT = isIphoneWithLowResolution() ? 7 : 9
+const END_REACHED_THRESHOLD = 0.5
+const SCROLL_EVENT_MS = 16
+// Rows are drawn a screen ahead of the scroll either way and let go beyond it, so a long profile keeps few mounted.
+const WINDOW_SCREENS = 3
+const FIRST_ROWS = 10
+const STICKY_HEADER = [0]
+
+const getStyles = themedStyles((theme: Theme) => ({
+  screen: { flex: 1, backgroundColor: theme.background },
+  list: { flex: 1 },
+  footer: { padding: theme.spacing.m },
+  empty: { paddingVertical: theme.spacing.l, paddingHorizontal: theme.spacing.m, alignItems: 'center' },
+  emptyText: {
+    fontFamily: theme.type.type.regular,
+    fontSize: theme.type.size.h5,
+    color: theme.text,
+    textAlign: 'center',
+  },
+  failure: { height: 260 },
+}))
+
+type State = StateWithProfile & { company?: CompanyState; userProfile?: UserProfileState }
+
+type OwnProps = { id: EntityId }
+
+const mapStateToProps = (state: State, { id }: OwnProps) => ({
+  primaryColor: getPrimaryColor(state) || Colors.primary,
+  userContents: getUserContents(state, id),
+  page: getUserContentsPage(state),
+  isFetching: isFetchingUserContents(state),
+  isRefreshing: isRefreshingUserContents(state),
+  isLastPage: isLastUserContentsPage(state),
+  hasError: hasUserContentsError(state),
+  userInfo: getUserData(state, id),
+  signedInUserId: getUserId(state),
+})
+
+const mapDispatchToProps = {
+  getUserContentsRequest: UserProfileActions.getUserContentsRequest,
+  getUserContentsClear: UserProfileActions.getUserContentsClear,
+  refreshContentsAndProfileRequest: UserProfileActions.refreshContentsAndProfileRequest,
+  showActionSheet: ApplicationActions.showActionSheet,
+}
+
+const connector = connect(mapStateToProps, mapDispatchToProps)
+
+type Props = ConnectedProps<typeof connector> & OwnProps & OfflineProps
+
+const keyByPosition = (_content: UserContent, index: number) => String(index)
+
+const sameId = (a: EntityId | null | undefined, b: EntityId | null | undefined) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b)
+
+/** A member's profile: the collapsing header over their contents, newest first, page by page. */
+export class ProfileUserScreen extends Component<Props> {
+  static contextType = ThemeContext
+
+  private readonly scrollY = new Animated.Value(0)
+  private readonly followScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
+    useNativeDriver: USE_NATIVE_DRIVER,
+  })
+
+  componentDidMount() {
+    this.props.getUserContentsRequest(1, this.props.userInfo)
+  }
+
+  componentDidUpdate() {
+    if (!this.isCollapsible()) this.scrollY.setValue(0)
+  }
+
+  componentWillUnmount() {
+    this.props.getUserContentsClear(this.props.userInfo.id ?? this.props.id)
+  }
+
+  private isOwnProfile() {
+    return sameId(this.props.signedInUserId, this.props.id)
+  }
+
+  private isCollapsible() {
+    return (this.props.userContents?.length ?? 0) >= COLLAPSING_ROW_COUNT
+  }
+
+  private readonly showProfilePictureMenu = () => this.props.showActionSheet(SHEET_TYPE_PROFILE)
+
+  private readonly refresh = () => this.props.refreshContentsAndProfileRequest(this.props.id)
+
+  private readonly retry = () => this.props.getUserContentsRequest(1, this.props.userInfo)
+
+  private readonly loadMore = () => {
+    const { isLastPage, isFetching, hasError, page, userContents } = this.props
+    // After a failed page the list waits for the member (a pull, or the retry) rather than asking again at once.
+    if (isLastPage || isFetching || hasError || !userContents) return
+    this.props.getUserContentsRequest(page + 1, this.props.userInfo)
+  }
+
+  private readonly openContent = (content: UserContent) =>
+    Actions.push(AppConstants.CONTENT_DETAIL, { contentId: content.id, title: content.name ?? '' })
+
+  private readonly renderRow = ({ item }: ListRenderItemInfo<UserContent>) => (
+    <UserContentRow content={item} onPress={this.openContent} />
+  )
+
+  private renderHeader() {
+    const { userInfo } = this.props
+    return (
+      <ProfileUserHeader
+        name={typeof userInfo.name === 'string' ? userInfo.name : null}
+        email={typeof userInfo.email === 'string' ? userInfo.email : null}
+        image={typeof userInfo.big_avatar_url === 'string' ? addHttps(userInfo.big_avatar_url) : null}
+        canChangePicture={this.isOwnProfile()}
+        onUserImagePress={this.showProfilePictureMenu}
+        animationValue={this.scrollY}
+      />
+    )
+  }
+
+  private renderEmpty(styles: ReturnType<typeof getStyles>) {
+    const { isFetching, hasError, primaryColor } = this.props
+    if (isFetching) return null
+    if (hasError) {
+      // Nothing could be fetched: that is not a member without contents.
+      return (
+        <View style={styles.failure} testID="user_profile_failure">
+          <BasicAlert
+            primaryColor={primaryColor}
+            alertTitle="somethingGoneWrong"
+            alertMessage="problemTryAgain"
+            positiveButtonTitle="retry"
+            onPositivePress={this.retry}
+          />
+        </View>
+      )
+    }
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText} testID="user_profile_empty">
+          {I18n.t('userHasNoContent')}
+        </Text>
+      </View>
+    )
+  }
+
+  render() {
+    const { userContents, isFetching, isRefreshing, primaryColor } = this.props
+    const styles = getStyles(this.context as Theme)
+    return (
+      <View style={styles.screen} testID="profile-user-screen">
+        <Animated.FlatList
+          testID="user_profile_list"
+          style={styles.list}
+          data={(userContents ?? []) as UserContent[]}
+          keyExtractor={keyByPosition}
+          renderItem={this.renderRow}
+          ItemSeparatorComponent={ListSeparator}
+          ListHeaderComponent={this.renderHeader()}
+          stickyHeaderIndices={STICKY_HEADER}
+          ListEmptyComponent={this.renderEmpty(styles)}
+          ListFooterComponent={
+            isFetching ? (
+              <View style={styles.footer} testID="user_profile_footer_spinner">
+                <LoadingIndicator color={primaryColor} size="large" />
+              </View>
+            ) : null
+          }
+          onEndReached={this.loadMore}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onScroll={this.isCollapsible() ? this.followScroll : undefined}
+          scrollEventThrottle={SCROLL_EVENT_MS}
+          initialNumToRender={FIRST_ROWS}
+          windowSize={WINDOW_SCREENS}
+          refreshControl={
+            <ListRefreshControl
+              refreshing={isRefreshing}
+              onRefresh={this.refresh}
+              colors={[primaryColor]}
+              tintColor={primaryColor}
+            />
+          }
+        />
+      </View>
+    )
+  }
+}
+
+type ScreenProps = Omit<Props, keyof OfflineProps>
+
+// Off-line with nothing held for the member, the placeholder stands in and no request goes out.
+export default connector(
+  withOfflinePlaceholder<ScreenProps>(
+    ProfileUserScreen,
+    ({ userContents }) => userContents !== null,
+    'user-circle-o',
+    'userProfile',
+  ),
+)
