@@ -81,6 +81,20 @@ const CONTENTS: ContentRow[] = [
   [3522, 'Question', 'question', 'Where did the old intranet go?', 201, 104, 700 * DAY],
   [3499, 'ScormCourse', 'scorm-course', 'Fire safety: the interactive course', 203, 105, 40 * 60],
   [3500, 'UploadedFile', 'image', 'Our new loading bay', 201, 106, 90 * 60],
+  // The demo member's own posts, so that their card's author line leads to their own profile.
+  [3523, 'Question', 'question', 'Who else is new on the evening shift?', 201, 1, 30 * 60],
+  [3524, 'Content::Article', 'article', 'My first month in the warehouse', 201, 1, 9 * DAY],
+  [3525, 'ExternalLink', 'external-link', 'A podcast on working nights', 204, 1, 30 * DAY],
+  // Enough posts by one member that their profile runs to a second page and its header collapses; older
+  // posts have lower ids, as on the platform.
+  [3308, 'Video', 'video', 'Stacking a pallet safely', 203, 105, 70 * DAY],
+  [3307, 'Content::Article', 'article', 'Ladders: the three points of contact', 203, 105, 80 * DAY],
+  [3306, 'UploadedFile', 'pdf', 'Lifting checklist', 203, 105, 95 * DAY],
+  [3305, 'Question', 'question', 'How do you warm up before a shift?', 203, 105, 110 * DAY],
+  [3304, 'Video', 'video', 'Clearing a spill', 203, 105, 130 * DAY],
+  [3303, 'ExternalLink', 'external-link', 'Noise at work explained', 203, 105, 150 * DAY],
+  [3302, 'Content::Article', 'article', 'What a near miss teaches us', 203, 105, 180 * DAY],
+  [3301, 'UploadedFile', 'pdf', 'First aid kit contents', 203, 105, 220 * DAY],
 ]
 
 const GENERATED_KINDS: ReadonlyArray<[ContentType, string, string]> = [

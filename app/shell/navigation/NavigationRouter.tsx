@@ -50,7 +50,9 @@ const styles = StyleSheet.create({ empty: { flex: 1 } })
 
 // A tab's stack sits over the tab bar, so its cards never fill the page. On the web the stack's card takes the
 // window's size for its own until it has measured itself, and meanwhile lets its screen grow as tall as its
-// content: a list then finds itself all on screen and asks for its next page before anyone scrolled.
+// content: a list then finds itself all on screen and asks for its next page before anyone scrolled. A scene
+// pushed over the tab bar does fill the page, and there the card would leave the scrolling to the page itself:
+// its screen's list would never scroll, nor its header collapse. Every signed-in card keeps its screen's size.
 const tabSceneOptions: StackNavigationOptions = { cardStyle: { flex: 1 } }
 
 function stackOptions(scene: SceneConfig): StackNavigationOptions {
@@ -227,7 +229,7 @@ export class NavigationRouter extends Component<Props> {
           <View style={styles.empty} testID="navigation_router">
             {this.container(
               signedIn,
-              <RootStack.Navigator>
+              <RootStack.Navigator screenOptions={hasTabs ? tabSceneOptions : undefined}>
                 {hasTabs ? (
                   <RootStack.Screen
                     name={AppConstants.TAB_BAR}
