@@ -107,17 +107,20 @@ const GENERATED_KINDS: ReadonlyArray<[ContentType, string, string]> = [
   ['Video', 'video', 'Short clip'],
 ]
 
-const FIRST_GENERATED_ID = 10_001
+// Generated contents are older than the sample's own, and on the platform an older content has a lower id: lists
+// that show the highest id first (a member's profile) then show them newest first, each page after the last.
+const FIRST_GENERATED_ID = Math.min(...CONTENTS.map((row) => row[0])) - 1
 
 /** Older contents after the sample's own, one kind after another, each an hour older than the one before. */
 function generatedRows(count: number): ContentRow[] {
   const oldest = Math.max(...CONTENTS.map((row) => row[6]))
+  if (count >= FIRST_GENERATED_ID) throw new Error(`At most ${FIRST_GENERATED_ID - 1} generated contents fit`)
   return Array.from({ length: count }, (_, index) => {
     const [type, format, title] = GENERATED_KINDS[index % GENERATED_KINDS.length]
     const community = 201 + (index % 4)
     const author = PEOPLE[index % PEOPLE.length].id
     return [
-      FIRST_GENERATED_ID + index,
+      FIRST_GENERATED_ID - index,
       type,
       format,
       `${title} ${index + 1}`,

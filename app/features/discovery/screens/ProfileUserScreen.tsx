@@ -36,9 +36,11 @@ import {
 export const COLLAPSING_ROW_COUNT = isIphoneWithLowResolution() ? 7 : 9
 const END_REACHED_THRESHOLD = 0.5
 const SCROLL_EVENT_MS = 16
-// Rows are drawn a screen ahead of the scroll either way and let go beyond it, so a long profile keeps few mounted.
-const WINDOW_SCREENS = 3
-const FIRST_ROWS = 10
+// Rows are drawn half a screen ahead of the scroll either way and let go beyond it, so a long profile keeps few
+// mounted; a few at a time, so drawing them never holds the thread long. The first rows stay mounted for good.
+const WINDOW_SCREENS = 2
+const FIRST_ROWS = 4
+const ROWS_PER_BATCH = 6
 const STICKY_HEADER = [0]
 
 const getStyles = themedStyles((theme: Theme) => ({
@@ -204,6 +206,7 @@ export class ProfileUserScreen extends Component<Props> {
           scrollEventThrottle={SCROLL_EVENT_MS}
           initialNumToRender={FIRST_ROWS}
           windowSize={WINDOW_SCREENS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           refreshControl={
             <ListRefreshControl
               refreshing={isRefreshing}
