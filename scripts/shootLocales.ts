@@ -1,7 +1,8 @@
 // `npm run shots:locales [-- <folder> [<locale> ...]]`: for each locale with a
 // catalogue in app/i18n (or those named), restarts the sample platform with its demo members in that locale, signs
 // in as `demo` through the app's own screens in the built app, and takes phone-sized screenshots of the feed (most
-// recent, then recommended) and of change password with its rules. Contact sheets of two locales each (ImageMagick's
+// recent), of a member's profile reached from a card (its header open, then collapsed), of the recommended feed and
+// of change password with its rules. Contact sheets of two locales each (ImageMagick's
 // `montage`) go beside them, to look the translations over as members see them. The pictures go to the folder
 // given, .shots/locales by default. The platform listens on SHOTS_PLATFORM_PORT (4260), the app on SHOTS_APP_PORT
 // (8960).
@@ -10,7 +11,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { Browser } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { launchChromium } from '../app/devtools/e2e/launchChromium.ts'
 import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform.ts'
 import { startSamplePlatform, type SamplePlatform } from '../app/devtools/samplePlatform/server.ts'
@@ -24,6 +25,9 @@ const shots = path.resolve(folder ?? path.join(root, '.shots', 'locales'))
 const platformPort = Number(process.env.SHOTS_PLATFORM_PORT ?? 4260)
 const appPort = Number(process.env.SHOTS_APP_PORT ?? 8960)
 const LOCALES_PER_SHEET = 2
+const SHOTS_PER_LOCALE = 5
+// A member whose profile runs long enough for its header to collapse.
+const PROFILE_OF = 'Emi Sato'
 
 const catalogued = [ENGLISH, ...Object.values(TRANSLATED_LOCALE_GROUPS).flat()].filter((code) =>
   existsSync(path.join(root, 'app', 'i18n', `${code}.ts`)),
@@ -60,6 +64,21 @@ if (unfonted.length > 0) {
   console.warn(`No font on this machine for ${unfonted.join(', ')}: install fonts-noto-core and fonts-noto-cjk.`)
 }
 
+/** Scrolls the profile's list a little at a time, as a finger would, until its header has collapsed fully. */
+async function collapseProfileHeader(page: Page) {
+  for (let step = 0; step < 40; step++) {
+    const top = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="user_profile_list"]')
+      if (list) list.scrollTop += 40
+      return document.querySelector('[data-testid="ProfileUserHeader"]')?.getBoundingClientRect().top ?? 0
+    })
+    // Risen by 110 points, 90 of its 200 still show.
+    if (top <= -110) return
+    await page.waitForTimeout(50)
+  }
+  throw new Error('the profile header did not collapse')
+}
+
 async function shootLocale(browser: Browser, appUrl: string, password: string, locale: string): Promise<string[]> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 })
   const page = await context.newPage()
@@ -79,13 +98,20 @@ async function shootLocale(browser: Browser, appUrl: string, password: string, l
     await signInThroughScreens(page, 'acme', 'demo', password)
     await page.getByTestId('card_title').first().waitFor({ timeout: 30_000 })
     await shoot('1-feed')
+    await page.getByTestId('author_header_c2a').filter({ hasText: PROFILE_OF }).first().click()
+    await page.getByTestId('user_content_name').first().waitFor()
+    await shoot('2-profile')
+    await collapseProfileHeader(page)
+    await shoot('3-profile-collapsed')
+    await page.getByTestId('backUserNavButton').click()
+    await page.getByTestId('profile-user-screen').waitFor({ state: 'detached' })
     await page.getByTestId('feed_switcher').getByRole('button').nth(1).click()
     await page.getByTestId('text_button_c2a').waitFor()
-    await shoot('2-recommended')
+    await shoot('4-recommended')
     await page.getByTestId('Profile_Tab').click()
     await page.getByTestId('change_password_screen').waitFor()
     await page.waitForTimeout(600)
-    await shoot('3-change-password')
+    await shoot('5-change-password')
     if (errors.length > 0) console.warn(`${locale}: ${errors.join('; ')}`)
   } catch (error) {
     console.warn(`${locale}: stopped at screenshot ${taken.length + 1}: ${(error as Error).message.split('\n')[0]}`)
@@ -100,7 +126,7 @@ function montage(files: string[], sheet: string, label: string) {
   execFileSync('montage', [
     ...files,
     '-tile',
-    `${3}x${LOCALES_PER_SHEET}`,
+    `${SHOTS_PER_LOCALE}x${LOCALES_PER_SHEET}`,
     '-geometry',
     `${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}+6+6`,
     '-title',
