@@ -82,9 +82,9 @@ const CONTENTS: ContentRow[] = [
   [3499, 'ScormCourse', 'scorm-course', 'Fire safety: the interactive course', 203, 105, 40 * 60],
   [3500, 'UploadedFile', 'image', 'Our new loading bay', 201, 106, 90 * 60],
   // The demo member's own posts, so that their card's author line leads to their own profile.
-  [3523, 'Question', 'question', 'Who else is new on the evening shift?', 201, 1, 30 * 60],
+  [3525, 'Question', 'question', 'Who else is new on the evening shift?', 201, 1, 30 * 60],
   [3524, 'Content::Article', 'article', 'My first month in the warehouse', 201, 1, 9 * DAY],
-  [3525, 'ExternalLink', 'external-link', 'A podcast on working nights', 204, 1, 30 * DAY],
+  [3523, 'ExternalLink', 'external-link', 'A podcast on working nights', 204, 1, 30 * DAY],
   // Enough posts by one member that their profile runs to a second page and its header collapses; older
   // posts have lower ids, as on the platform.
   [3308, 'Video', 'video', 'Stacking a pallet safely', 203, 105, 70 * DAY],
