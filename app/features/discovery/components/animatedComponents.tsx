@@ -1,49 +1,17 @@
-import type { ComponentProps, ReactNode } from 'react'
+import type { ComponentProps, ComponentType } from 'react'
 import { Animated } from 'react-native'
 import { animatedStyle, type MotionEntry } from './profileHeaderAnimation'
 
-type Moving<P> = Omit<P, 'children'> & {
-  animationValue: Animated.Value
-  motion: readonly MotionEntry[]
-  children?: ReactNode
+type Moving = { animationValue: Animated.Value; motion: readonly MotionEntry[] }
+
+/** The element, its listed style properties following the animated value; its own style and children kept. */
+function moving<P extends { style?: unknown }>(Element: ComponentType<P>) {
+  return function MovingElement({ animationValue, motion, style, ...props }: P & Moving) {
+    const Shown = Element as ComponentType<{ style?: unknown }>
+    return <Shown {...props} style={[style, animatedStyle(animationValue, motion)]} />
+  }
 }
 
-/** A view whose listed style properties follow the animated value. */
-export function animatedViewComponent({
-  animationValue,
-  motion,
-  style,
-  children,
-  ...props
-}: Moving<ComponentProps<typeof Animated.View>>) {
-  return (
-    <Animated.View {...props} style={[style, animatedStyle(animationValue, motion)]}>
-      {children}
-    </Animated.View>
-  )
-}
-
-/** A text whose listed style properties follow the animated value. */
-export function animatedTextComponent({
-  animationValue,
-  motion,
-  style,
-  children,
-  ...props
-}: Moving<ComponentProps<typeof Animated.Text>>) {
-  return (
-    <Animated.Text {...props} style={[style, animatedStyle(animationValue, motion)]}>
-      {children}
-    </Animated.Text>
-  )
-}
-
-/** An image whose listed style properties follow the animated value. */
-export function animatedImageComponent({
-  animationValue,
-  motion,
-  style,
-  ...props
-}: Moving<ComponentProps<typeof Animated.Image>>) {
-  return <Animated.Image {...props} style={[style, animatedStyle(animationValue, motion)]} />
-}
+export const animatedViewComponent = moving<ComponentProps<typeof Animated.View>>(Animated.View)
+export const animatedTextComponent = moving<ComponentProps<typeof Animated.Text>>(Animated.Text)
+export const animatedImageComponent = moving<ComponentProps<typeof Animated.Image>>(Animated.Image)

@@ -1,0 +1,119 @@
+/**
+ * A list of the built app scrolled from top to bottom in headless Chromium, for the scroll benchmarks: the app's
+ * end-to-end build on a sample platform, signed in through its own screens, then a list scrolled by script step
+ * after step until its end. Figures: the most rows mounted at once, as screens' worth (their height over the
+ * list's) and as a count, and the longest main-thread task during the scroll.
+ */
+import { mkdtemp, rm } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { Page } from 'playwright-core'
+import { launchChromium } from '../app/devtools/e2e/launchChromium'
+import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
+import { PHONE_VIEWPORT } from '../e2e/browser'
+import { signInThroughScreens } from '../e2e/signIn'
+import type { Figure } from './benchmark'
+
+const SETTLED_MS = 2000
+const LIMIT_MS = 240_000
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
+
+/** What the list holds now: the rows mounted, their height, and whether it is scrolled to its end. */
+export type ListSample = { mounted: number; mountedHeight: number; listHeight: number; keys: string[]; atEnd: boolean }
+
+export type ListScroll = {
+  /** Generated contents on the platform, besides its own. */
+  feedSize: number
+  /** From the signed-in feed to the list, drawn and settled. */
+  open(page: Page): Promise<void>
+  /** Scrolls the list by one step. */
+  step(page: Page): Promise<void>
+  stepMs: number
+  sample(page: Page): Promise<ListSample>
+  /** A short run stops once this many rows have been scrolled past. */
+  shortRunRows: number
+  short: boolean
+  /** Called after each step, e.g. to see the header collapse. */
+  afterStep?(page: Page, rowsSeen: number): Promise<void>
+  /** What the figures call a row ("cards", "rows"). */
+  rows: string
+}
+
+/** Records every task over 50 ms (the browser's long tasks) and the longest gap between two frames. */
+function watchMainThread() {
+  const watch = window as unknown as { longTasks: number[]; longestFrameGap: number }
+  watch.longTasks = []
+  watch.longestFrameGap = 0
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) watch.longTasks.push(entry.duration)
+  }).observe({ type: 'longtask' })
+  let last = performance.now()
+  const frame = (now: number) => {
+    watch.longestFrameGap = Math.max(watch.longestFrameGap, now - last)
+    last = now
+    requestAnimationFrame(frame)
+  }
+  requestAnimationFrame(frame)
+}
+
+/** Scrolls the list to its end (or, in a short run, past its first rows) and gives the figures. */
+export async function scrollListToEnd(scroll: ListScroll): Promise<Figure[]> {
+  const outDir = await mkdtemp(path.join(tmpdir(), 'korvo-scroll-bench-'))
+  const running = await startAppWithPlatform({
+    root,
+    mode: 'e2e',
+    outDir,
+    appPort: 0,
+    platform: { port: 0, feedSize: scroll.feedSize },
+    logLevel: 'error',
+  })
+  const browser = await launchChromium()
+  try {
+    const page = await browser.newPage({ viewport: PHONE_VIEWPORT })
+    await page.goto(running.appUrl)
+    await signInThroughScreens(page, 'acme', 'demo', running.platform.password)
+    await page.getByTestId('card_title').first().waitFor({ timeout: 30_000 })
+    await scroll.open(page)
+    await page.evaluate(watchMainThread)
+
+    const seen = new Set<string>()
+    let mostMounted = 0
+    let mostScreens = 0
+    let settledSince: number | null = null
+    const started = Date.now()
+    while (Date.now() - started < LIMIT_MS) {
+      await scroll.step(page)
+      await page.waitForTimeout(scroll.stepMs)
+      const now = await scroll.sample(page)
+      now.keys.forEach((key) => seen.add(key))
+      mostMounted = Math.max(mostMounted, now.mounted)
+      mostScreens = Math.max(mostScreens, now.mountedHeight / now.listHeight)
+      await scroll.afterStep?.(page, seen.size)
+      if (scroll.short && seen.size >= scroll.shortRunRows) break
+      // The end: at the bottom, with no further page arriving for a while.
+      if (!now.atEnd) settledSince = null
+      else if (settledSince === null) settledSince = Date.now()
+      else if (Date.now() - settledSince > SETTLED_MS) break
+    }
+    const { longTasks, longestFrameGap } = await page.evaluate(() => {
+      const watch = window as unknown as { longTasks: number[]; longestFrameGap: number }
+      return { longTasks: watch.longTasks, longestFrameGap: watch.longestFrameGap }
+    })
+    const { rows } = scroll
+    return [
+      { name: `${rows} scrolled past`, value: seen.size, unit: '' },
+      { name: `most ${rows} mounted at once`, value: mostMounted, unit: '' },
+      { name: `most ${rows} mounted, in screens' worth`, value: mostScreens, unit: ' screens', goal: 3 },
+      { name: 'tasks over 50 ms', value: longTasks.length, unit: '' },
+      // The browser reports only the tasks over 50 ms; 0 means there was none.
+      { name: 'longest main-thread task over 50 ms', value: Math.max(0, ...longTasks), unit: ' ms', goal: 50 },
+      { name: 'longest gap between two frames', value: longestFrameGap, unit: ' ms' },
+    ]
+  } finally {
+    await browser.close()
+    await running.close()
+    await rm(outDir, { recursive: true, force: true })
+  }
+}
