@@ -46,8 +46,11 @@ describe('the feeds against the sample platform', () => {
     for (const id of [...feed.mostRecentFeed.results, ...feed.recommendedFeed.results]) {
       expect(entities.contents[id], `content ${id}`).toBeDefined()
     }
-    const last = entities.contents[feed.mostRecentFeed.results.at(-1) as number] as { created_at_integer: number }
-    expect(feed.mostRecentFeed.loadMoreTimeFrame).toBe(last.created_at_integer)
+    // The next page is what is older than the page's oldest card.
+    const times = feed.mostRecentFeed.results.map(
+      (id) => (entities.contents[id as number] as { created_at_integer: number }).created_at_integer,
+    )
+    expect(feed.mostRecentFeed.loadMoreTimeFrame).toBe(Math.min(...times))
   })
 
   it.each<[string, FaultKind]>([

@@ -15,7 +15,7 @@ const seed = (subdomain: string) =>
     password: 'Sample-password-1',
     locale: 'en',
     now: 1_800_000_000,
-    feedSize: 40,
+    feedSize: 50,
   })
 
 const acme = seed('acme')
@@ -75,8 +75,8 @@ describe('the pictures behind the sample records', () => {
     ['logo-Acme Logistics', { kind: 'logo', scale: 1 }],
     ['community-204', { kind: 'cover', motif: 'books' }],
     ['preview-3505', { kind: 'cover', motif: 'forklift' }],
-    ['preview-10007', { kind: 'cover', motif: 'clapper' }],
-    ['preview-10003', { kind: 'cover', motif: 'newspaper' }],
+    ['preview-3294', { kind: 'cover', motif: 'clapper' }],
+    ['preview-3298', { kind: 'cover', motif: 'newspaper' }],
     ['topic-711-large', { kind: 'cover', motif: 'forklift' }],
     ['plan-602', { kind: 'cover', motif: 'warehouse' }],
     ['avatar-big-999', { kind: 'cover', motif: 'notepad' }],
