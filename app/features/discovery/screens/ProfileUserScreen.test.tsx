@@ -6,7 +6,7 @@ import { AppConstants } from '../../../core/constants/AppConstants'
 import { userSchema } from '../../../core/entities/schemas'
 import { NormalizeActions } from '../../../core/middleware/normalizeMiddleware'
 import { createTestStore, type TestStore } from '../../../devtools/testing/createTestStore'
-import { contentRecord, route, until } from '../../../devtools/testing/feedTestSupport'
+import { contentRecord, query, route, until } from '../../../devtools/testing/feedTestSupport'
 import { sharedLoopbackServer, type RecordedRequest } from '../../../devtools/testing/loopbackServer'
 import { renderFrame } from '../../../devtools/testing/renderFrame'
 import { signedInSaved, tokenSecret, whenResumed } from '../../../devtools/testing/sessionFixtures'
@@ -14,7 +14,7 @@ import { browserTabs } from '../../../platform/browserTabs/BrowserTabs'
 import { SHEET_TYPE_PROFILE } from '../../../shell/actionSheets/actionSheetConfigs'
 import { ApplicationActions } from '../../../shell/application/ApplicationActions'
 import { Actions } from '../../../shell/navigation/Actions'
-import { UserProfileTypes } from '../UserProfileActions'
+import { UserProfileActions, UserProfileTypes } from '../UserProfileActions'
 import UserProfile, { COLLAPSING_ROW_COUNT } from './ProfileUserScreen'
 
 const server = await sharedLoopbackServer()
@@ -144,6 +144,33 @@ describe('opening a member’s profile', () => {
     fireEvent.click(screen.getByText('Retry'))
     await settle(store, UserProfileTypes.GET_USER_CONTENTS_SUCCESS)
     expect(rowNames()).toEqual(['Content 2', 'Content 1'])
+  })
+
+  it('shows a failed further page under the rows held, and its retry asks for that page again', async () => {
+    let isFailing = false
+    const { store, frame } = await signedIn({
+      'GET /api/v4.2/users/12/contents': (request) =>
+        query(request, 'page') === '1'
+          ? { body: { contents: contents(2, 3), last_page: false } }
+          : isFailing
+            ? { status: 503, body: {} }
+            : { body: { contents: contents(2, 1), last_page: true } },
+    })
+    await openProfile(frame, 12)
+    await settle(store, UserProfileTypes.GET_USER_CONTENTS_SUCCESS)
+    isFailing = true
+    // As the list does near its end.
+    await act(async () => store.dispatch(UserProfileActions.getUserContentsRequest(2, { id: 12 })))
+    await settle(store, UserProfileTypes.GET_USER_CONTENTS_FAILURE)
+
+    expect(rowNames()).toEqual(['Content 4', 'Content 3'])
+    expect(screen.getByText('Something has gone wrong...')).toBeTruthy()
+
+    isFailing = false
+    fireEvent.click(screen.getByText('Retry'))
+    await settle(store, UserProfileTypes.LOAD_MORE_USER_CONTENTS_SUCCESS)
+    expect(rowNames()).toEqual(['Content 4', 'Content 3', 'Content 2', 'Content 1'])
+    expect(screen.queryByText('Something has gone wrong...')).toBeNull()
   })
 
   it('opens a row’s content, writes to the address, and drops the list when it closes', async () => {

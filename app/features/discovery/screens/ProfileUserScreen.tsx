@@ -124,9 +124,13 @@ export class ProfileUserScreen extends Component<Props> {
 
   private readonly retry = () => this.props.getUserContentsRequest(1, this.props.userInfo)
 
+  // Under the rows held, what failed was a further page (or, with every page in, a refresh): that, again.
+  private readonly retryPage = () =>
+    this.props.isLastPage ? this.refresh() : this.props.getUserContentsRequest(this.props.page + 1, this.props.userInfo)
+
   private readonly loadMore = () => {
     const { isLastPage, isFetching, hasError, page, userContents } = this.props
-    // After a failed page the list waits for the member (a pull, or the retry) rather than asking again at once.
+    // After a failed page the list waits for the member's retry rather than asking again at once, and again.
     if (isLastPage || isFetching || hasError || !userContents) return
     this.props.getUserContentsRequest(page + 1, this.props.userInfo)
   }
@@ -152,23 +156,38 @@ export class ProfileUserScreen extends Component<Props> {
     )
   }
 
-  private renderEmpty(styles: ReturnType<typeof getStyles>) {
-    const { isFetching, hasError, primaryColor } = this.props
-    if (isFetching) return null
-    if (hasError) {
-      // Nothing could be fetched: that is not a member without contents.
+  private renderFailure(styles: ReturnType<typeof getStyles>, retry: () => void) {
+    return (
+      <View style={styles.failure} testID="user_profile_failure">
+        <BasicAlert
+          primaryColor={this.props.primaryColor}
+          alertTitle="somethingGoneWrong"
+          alertMessage="problemTryAgain"
+          positiveButtonTitle="retry"
+          onPositivePress={retry}
+        />
+      </View>
+    )
+  }
+
+  private renderFooter(styles: ReturnType<typeof getStyles>) {
+    const { isFetching, hasError, userContents, primaryColor } = this.props
+    if (isFetching) {
       return (
-        <View style={styles.failure} testID="user_profile_failure">
-          <BasicAlert
-            primaryColor={primaryColor}
-            alertTitle="somethingGoneWrong"
-            alertMessage="problemTryAgain"
-            positiveButtonTitle="retry"
-            onPositivePress={this.retry}
-          />
+        <View style={styles.footer} testID="user_profile_footer_spinner">
+          <LoadingIndicator color={primaryColor} size="large" />
         </View>
       )
     }
+    // A page that failed under the rows held says so where the next rows would be.
+    return hasError && userContents ? this.renderFailure(styles, this.retryPage) : null
+  }
+
+  private renderEmpty(styles: ReturnType<typeof getStyles>) {
+    const { isFetching, hasError } = this.props
+    if (isFetching) return null
+    // Nothing could be fetched: that is not a member without contents.
+    if (hasError) return this.renderFailure(styles, this.retry)
     return (
       <View style={styles.empty}>
         <Text style={styles.emptyText} testID="user_profile_empty">
@@ -179,7 +198,7 @@ export class ProfileUserScreen extends Component<Props> {
   }
 
   render() {
-    const { userContents, isFetching, isRefreshing, primaryColor } = this.props
+    const { userContents, isRefreshing, primaryColor } = this.props
     const styles = getStyles(this.context as Theme)
     return (
       <View style={styles.screen} testID="profile-user-screen">
@@ -193,13 +212,7 @@ export class ProfileUserScreen extends Component<Props> {
           ListHeaderComponent={this.renderHeader()}
           stickyHeaderIndices={STICKY_HEADER}
           ListEmptyComponent={this.renderEmpty(styles)}
-          ListFooterComponent={
-            isFetching ? (
-              <View style={styles.footer} testID="user_profile_footer_spinner">
-                <LoadingIndicator color={primaryColor} size="large" />
-              </View>
-            ) : null
-          }
+          ListFooterComponent={this.renderFooter(styles)}
           onEndReached={this.loadMore}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           onScroll={this.isCollapsible() ? this.followScroll : undefined}
