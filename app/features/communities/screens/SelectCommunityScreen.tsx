@@ -9,7 +9,6 @@ import { I18n } from '../../../core/i18n'
 import { isValidString } from '../../../core/utils/commonUtils'
 import type { Subscription } from '../../../shell/events/appEventEmitter'
 import { Actions } from '../../../shell/navigation/Actions'
-import { BasicAlert } from '../../../shell/popUps/BasicAlert'
 import { NavBarEvents, onNavBarEvent } from '../../../shell/navigation/NavBarEvents'
 import { Colors } from '../../../shell/theme/Colors'
 import { getContainerMarginTop } from '../../../shell/theme/platformStyles'
@@ -17,6 +16,7 @@ import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/the
 import { CenteredLoader } from '../../../shell/widgets/CenteredLoader'
 import { PageFailureFooter } from '../../../shell/widgets/PageFailureFooter'
 import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
+import { RetryAlert } from '../../../shell/widgets/RetryAlert'
 import { Placeholder } from '../../../shell/widgets/Placeholder'
 import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widgets/withOfflinePlaceholder'
 import { CommunityRow } from '../components/CommunityRow'
@@ -229,15 +229,7 @@ export class CommunitiesScreen extends Component<Props, ScreenState> {
   // A list that failed with nothing to show says so, rather than passing for an empty one or for a query that
   // matched nothing.
   private failure(retry: () => void) {
-    return (
-      <BasicAlert
-        primaryColor={this.props.primaryColor}
-        alertTitle="somethingGoneWrong"
-        alertMessage="problemTryAgain"
-        positiveButtonTitle="retry"
-        onPositivePress={retry}
-      />
-    )
+    return <RetryAlert primaryColor={this.props.primaryColor} onRetry={retry} />
   }
 
   private footer(isLoading: boolean, hasFailed: boolean, retry: () => void) {

@@ -12,13 +12,13 @@ import { USE_NATIVE_DRIVER } from '../../../platform/animation/nativeDriver'
 import { SHEET_TYPE_PROFILE } from '../../../shell/actionSheets/actionSheetConfigs'
 import { ApplicationActions } from '../../../shell/application/ApplicationActions'
 import { Actions } from '../../../shell/navigation/Actions'
-import { BasicAlert } from '../../../shell/popUps/BasicAlert'
 import { Colors } from '../../../shell/theme/Colors'
 import { isIphoneWithLowResolution } from '../../../shell/theme/platformStyles'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
 import { ListRefreshControl } from '../../../shell/widgets/ListRefreshControl'
 import { ListSeparator } from '../../../shell/widgets/ListSeparator'
 import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
+import { RetryAlert } from '../../../shell/widgets/RetryAlert'
 import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widgets/withOfflinePlaceholder'
 import { ProfileUserHeader } from '../components/ProfileUserHeader'
 import { UserContentRow, type UserContent } from '../components/UserContentRow'
@@ -159,13 +159,7 @@ export class ProfileUserScreen extends Component<Props> {
   private renderFailure(styles: ReturnType<typeof getStyles>, retry: () => void) {
     return (
       <View style={styles.failure} testID="user_profile_failure">
-        <BasicAlert
-          primaryColor={this.props.primaryColor}
-          alertTitle="somethingGoneWrong"
-          alertMessage="problemTryAgain"
-          positiveButtonTitle="retry"
-          onPositivePress={retry}
-        />
+        <RetryAlert primaryColor={this.props.primaryColor} onRetry={retry} />
       </View>
     )
   }

@@ -10,13 +10,13 @@ import type { CompanyState } from '../../../core/company/companyReducer'
 import { AlertDialog } from '../../../shell/alert/AlertDialog'
 import { SHEET_TYPE_SHARE } from '../../../shell/actionSheets/actionSheetConfigs'
 import { ApplicationActions } from '../../../shell/application/ApplicationActions'
-import { BasicAlert } from '../../../shell/popUps/BasicAlert'
 import { Actions } from '../../../shell/navigation/Actions'
 import { Colors } from '../../../shell/theme/Colors'
 import { getContainerMarginTop } from '../../../shell/theme/platformStyles'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
 import { ListRefreshControl } from '../../../shell/widgets/ListRefreshControl'
 import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
+import { RetryAlert } from '../../../shell/widgets/RetryAlert'
 import { Placeholder } from '../../../shell/widgets/Placeholder'
 import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widgets/withOfflinePlaceholder'
 import { SocialActions } from '../SocialActions'
@@ -195,13 +195,7 @@ export class FeedScreen extends Component<Props, ScreenState> {
           <LoadingIndicator color={primaryColor} />
         ) : error ? (
           // A feed that failed with nothing to show says so, rather than passing for an empty one.
-          <BasicAlert
-            primaryColor={primaryColor}
-            alertTitle="somethingGoneWrong"
-            alertMessage="problemTryAgain"
-            positiveButtonTitle="retry"
-            onPositivePress={this.retry}
-          />
+          <RetryAlert primaryColor={primaryColor} onRetry={this.retry} />
         ) : (
           <Placeholder title="" description={noContentPlaceholderText ? I18n.t(noContentPlaceholderText) : ''} />
         )}
