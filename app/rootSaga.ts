@@ -17,6 +17,7 @@ import { commentActionSagas } from './features/content/commentActionSagas'
 import { commentsSagas } from './features/content/commentsSagas'
 import { contentSagas } from './features/content/contentSagas'
 import { communitiesSearchSagas } from './features/communities/communitySearchSagas'
+import { mentionsSagas } from './features/content/mentionsSagas'
 import type { AppServices } from './appServices'
 
 /**
@@ -54,6 +55,7 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   watchFeed,
   toastSagas,
   changePasswordSagas,
+  mentionsSagas,
   featuredContentSagas,
 ]
 

@@ -27,7 +27,7 @@ function sheetFor({ contextId = 2, mentionedIn = [] as number[] } = {}) {
     ...state(),
     company: { ...state().company, primaryColor: '#094489' },
     content: { communityContextId: contextId },
-    mentioning: { previousMentions: mentionedIn.map((communityId) => ({ id: 9, username: 'ana', communityId })) },
+    mentioning: { previousMentions: mentionedIn.map((communityId) => ({ id: 9, name: 'ana', communityId })) },
   })
   const seen: AnyAction[] = []
   const choose = (index: number) => config.options[index].onPressHandler((action) => seen.push(action))

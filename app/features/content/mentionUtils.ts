@@ -57,7 +57,12 @@ export function getMentions(text: string | null | undefined, cursor: number | nu
     const start = matchStart + match[0].indexOf('@')
     const end = Math.min(cursor, matchStart + match[0].length)
     const active = start <= cursor && end >= cursor
-    const mention = active ? text.slice(start, cursor + 1).trim().replace(SEPARATORS_AND_AT, '') : match[1]
+    const mention = active
+      ? text
+          .slice(start, cursor + 1)
+          .trim()
+          .replace(SEPARATORS_AND_AT, '')
+      : match[1]
     mentions.push({ mention, active, positions: { start, end } })
   }
   return mentions
