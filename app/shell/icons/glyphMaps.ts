@@ -17,6 +17,7 @@ export const FontAwesomeGlyphs = {
   'flag-o': 0xf11d,
   'graduation-cap': 0xf19d,
   lock: 0xf023,
+  'paper-plane': 0xf1d8,
   'pencil-square-o': 0xf044,
   play: 0xf04b,
   rss: 0xf09e,

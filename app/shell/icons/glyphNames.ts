@@ -21,6 +21,7 @@ export const glyphNames = {
     'flag-o',
     'graduation-cap',
     'lock',
+    'paper-plane',
     'pencil-square-o',
     'play',
     'rss',
