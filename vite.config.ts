@@ -20,6 +20,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts',
 // The end-to-end build adds pages that drive parts of the app no screen shows yet; no other build has them.
 const e2ePages = {
   videoHarness: 'app/devtools/e2e/videoHarness.html',
+  mentionHarness: 'app/devtools/e2e/mentionHarness.html',
 }
 
 // The two libraries every page runs, each a file of its own: neither changes with the app's code, so a browser
