@@ -17,6 +17,7 @@ import { contentTypeLabels } from '../../shell/widgets/contentTypeLabels'
 import { FallbackImage } from '../../shell/widgets/FallbackImage'
 import { OfflinePlaceholder } from '../../shell/widgets/OfflinePlaceholder'
 import { PaginatedList } from '../../shell/widgets/PaginatedList'
+import { COMPOSER_SCENES, composerStoreOptions, GalleryComposer } from './GalleryComposer'
 import { createGalleryStore } from './galleryStore'
 import { ChoosingWidgets, PICKER_ANSWERS, PickerScene, pickerStoreOptions } from './pickerScenes'
 import type { GALLERY_SCENE_NAMES } from './sceneNames'
@@ -138,11 +139,17 @@ export const GALLERY_SCENES: Readonly<Record<GallerySceneName, ReadonlyArray<{ t
   'community-picker-search-empty': [],
   'community-picker-search-failure': [],
   'community-picker-offline': [ApplicationActions.updateConnectionStatus({ isConnected: false })],
+  'composer-members': [],
+  'composer-mention': [],
+  'composer-offline': [ApplicationActions.updateConnectionStatus({ isConnected: false })],
 }
 
 /** The shared widgets and the root container's overlays, one scene at a time, on the app's own store. */
 export function WidgetGallery({ scene }: { scene: string }) {
-  const store = useMemo(() => createGalleryStore(COMPANY_COLOR, pickerStoreOptions(scene)), [scene])
+  const store = useMemo(
+    () => createGalleryStore(COMPANY_COLOR, pickerStoreOptions(scene) ?? composerStoreOptions(scene)),
+    [scene],
+  )
   useEffect(() => {
     for (const action of GALLERY_SCENES[scene as GallerySceneName] ?? []) store.dispatch(action)
   }, [scene, store])
@@ -168,6 +175,7 @@ function GalleryScene({ scene }: { scene: string }) {
   if (scene === 'offline-placeholder') return <OfflinePlaceholder iconName="rss" />
   if (scene === 'choosing-widgets') return <ChoosingWidgets primaryColor={COMPANY_COLOR} />
   if (PICKER_ANSWERS[scene]) return <PickerScene />
+  if (COMPOSER_SCENES[scene]) return <GalleryComposer does={COMPOSER_SCENES[scene]} />
   return <WidgetScreen />
 }
 

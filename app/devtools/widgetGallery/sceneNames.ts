@@ -19,6 +19,9 @@ export const GALLERY_SCENE_NAMES = [
   'community-picker-search-empty',
   'community-picker-search-failure',
   'community-picker-offline',
+  'composer-members',
+  'composer-mention',
+  'composer-offline',
 ] as const
 
 /** What the member does before the shot: types into the search box and submits, or scrolls a list to its end. */

@@ -7,7 +7,7 @@ const getStyles = themedStyles(() => ({
 }))
 
 type Props = {
-  /** No picture is drawn without a source. */
+  /** No picture is drawn without a source; its place stays, so that titles line up. */
   avatar?: ImageSourcePropType | null
   avatarSize?: number
   children: ReactNode
@@ -25,7 +25,9 @@ export function AvatarTitleRow({ avatar, avatarSize = 32, children, style }: Pro
           source={avatar}
           style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
         />
-      ) : null}
+      ) : (
+        <View style={{ width: avatarSize, height: avatarSize }} />
+      )}
       {children}
     </View>
   )

@@ -12,7 +12,8 @@ const styles = StyleSheet.create({
   hidden: { ...commentFieldText, color: Colors.transparent },
   // No space around the highlight here: it would move the text under the field's own.
   mention: { backgroundColor: Colors.lightestGray, borderRadius: 2 },
-  field: { backgroundColor: Colors.transparent },
+  // Above the layer of highlights, which as a positioned box would otherwise cover the field's text.
+  field: { backgroundColor: Colors.transparent, position: 'relative', outlineStyle: 'none' } as object,
 })
 
 /**
