@@ -14,6 +14,7 @@ import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlat
 import { PHONE_VIEWPORT } from '../e2e/browser'
 import { signInThroughScreens } from '../e2e/signIn'
 import type { Figure } from './benchmark'
+import { mainThreadFigures, watchMainThread } from './mainThread'
 
 const SETTLED_MS = 2000
 const LIMIT_MS = 240_000
@@ -39,23 +40,6 @@ export type ListScroll = {
   afterStep?(page: Page, rowsSeen: number): Promise<void>
   /** What the figures call a row ("cards", "rows"). */
   rows: string
-}
-
-/** Records every task over 50 ms (the browser's long tasks) and the longest gap between two frames. */
-function watchMainThread() {
-  const watch = window as unknown as { longTasks: number[]; longestFrameGap: number }
-  watch.longTasks = []
-  watch.longestFrameGap = 0
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) watch.longTasks.push(entry.duration)
-  }).observe({ type: 'longtask' })
-  let last = performance.now()
-  const frame = (now: number) => {
-    watch.longestFrameGap = Math.max(watch.longestFrameGap, now - last)
-    last = now
-    requestAnimationFrame(frame)
-  }
-  requestAnimationFrame(frame)
 }
 
 /** Scrolls the list to its end (or, in a short run, past its first rows) and gives the figures. */
@@ -97,19 +81,12 @@ export async function scrollListToEnd(scroll: ListScroll): Promise<Figure[]> {
       else if (settledSince === null) settledSince = Date.now()
       else if (Date.now() - settledSince > SETTLED_MS) break
     }
-    const { longTasks, longestFrameGap } = await page.evaluate(() => {
-      const watch = window as unknown as { longTasks: number[]; longestFrameGap: number }
-      return { longTasks: watch.longTasks, longestFrameGap: watch.longestFrameGap }
-    })
     const { rows } = scroll
     return [
       { name: `${rows} scrolled past`, value: seen.size, unit: '' },
       { name: `most ${rows} mounted at once`, value: mostMounted, unit: '' },
       { name: `most ${rows} mounted, in screens' worth`, value: mostScreens, unit: ' screens', goal: 3 },
-      { name: 'tasks over 50 ms', value: longTasks.length, unit: '' },
-      // The browser reports only the tasks over 50 ms; 0 means there was none.
-      { name: 'longest main-thread task over 50 ms', value: Math.max(0, ...longTasks), unit: ' ms', goal: 50 },
-      { name: 'longest gap between two frames', value: longestFrameGap, unit: ' ms' },
+      ...(await mainThreadFigures(page)),
     ]
   } finally {
     await browser.close()
