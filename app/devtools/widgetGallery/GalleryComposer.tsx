@@ -65,19 +65,23 @@ async function typeInto(field: HTMLTextAreaElement, text: string) {
   }
 }
 
-/** The member typing "@Ad" into the composer, then choosing Ada Lindqvist and going on, and sending. */
+/** The member typing "@Ad" into the composer and choosing Ada Lindqvist, or sending a comment offline. */
 async function compose(play: ComposerPlay) {
   await wait(50)
   const field = document.querySelector('[data-testid="comment_input"]') as HTMLTextAreaElement | null
   if (!field) return
   field.focus()
+  if (play === 'send offline') {
+    await typeInto(field, 'Great tips, thanks!')
+    ;(document.querySelector('[data-testid="submit_comment"]') as HTMLElement | null)?.click()
+    return
+  }
   await typeInto(field, 'Great tips, thanks @Ad')
   if (play === 'search') return
   await wait(400)
   ;(document.querySelector('[data-testid="option_row_101"]') as HTMLElement | null)?.click()
   await wait(50)
   await typeInto(field, 'for sharing!')
-  if (play === 'send offline') (document.querySelector('[data-testid="submit_comment"]') as HTMLElement | null)?.click()
 }
 
 /** A conversation's foot with the composer, as a member uses it. */
