@@ -4,22 +4,13 @@
  * after step until its end. Figures: the most rows mounted at once, as screens' worth (their height over the
  * list's) and as a count, and the longest main-thread task during the scroll.
  */
-import { mkdtemp, rm } from 'node:fs/promises'
-import { tmpdir } from 'node:os'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
-import { launchChromium } from '../app/devtools/e2e/launchChromium'
-import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
-import { PHONE_VIEWPORT } from '../e2e/browser'
-import { signInThroughScreens } from '../e2e/signIn'
 import type { Figure } from './benchmark'
 import { mainThreadFigures, watchMainThread } from './mainThread'
+import { onSignedInPage } from './signedInPage'
 
 const SETTLED_MS = 2000
 const LIMIT_MS = 240_000
-
-const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 
 /** What the list holds now: the rows mounted, their height, and whether it is scrolled to its end. */
 export type ListSample = { mounted: number; mountedHeight: number; listHeight: number; keys: string[]; atEnd: boolean }
@@ -44,21 +35,7 @@ export type ListScroll = {
 
 /** Scrolls the list to its end (or, in a short run, past its first rows) and gives the figures. */
 export async function scrollListToEnd(scroll: ListScroll): Promise<Figure[]> {
-  const outDir = await mkdtemp(path.join(tmpdir(), 'korvo-scroll-bench-'))
-  const running = await startAppWithPlatform({
-    root,
-    mode: 'e2e',
-    outDir,
-    appPort: 0,
-    platform: { port: 0, feedSize: scroll.feedSize },
-    logLevel: 'error',
-  })
-  const browser = await launchChromium()
-  try {
-    const page = await browser.newPage({ viewport: PHONE_VIEWPORT })
-    await page.goto(running.appUrl)
-    await signInThroughScreens(page, 'acme', 'demo', running.platform.password)
-    await page.getByTestId('card_title').first().waitFor({ timeout: 30_000 })
+  return onSignedInPage({ feedSize: scroll.feedSize }, async (page) => {
     await scroll.open(page)
     await page.evaluate(watchMainThread)
 
@@ -88,9 +65,5 @@ export async function scrollListToEnd(scroll: ListScroll): Promise<Figure[]> {
       { name: `most ${rows} mounted, in screens' worth`, value: mostScreens, unit: ' screens', goal: 3 },
       ...(await mainThreadFigures(page)),
     ]
-  } finally {
-    await browser.close()
-    await running.close()
-    await rm(outDir, { recursive: true, force: true })
-  }
+  })
 }

@@ -7,21 +7,12 @@
  *
  *   npm run bench -- mentionTyping
  */
-import { mkdtemp, rm } from 'node:fs/promises'
-import { tmpdir } from 'node:os'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { launchChromium } from '../app/devtools/e2e/launchChromium'
-import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
-import { PHONE_VIEWPORT } from '../e2e/browser'
-import { signInThroughScreens } from '../e2e/signIn'
 import type { Figure, FigureBenchmark } from './benchmark'
 import { mainThreadFigures, watchMainThread } from './mainThread'
+import { onSignedInPage } from './signedInPage'
 
 const HARNESS = 'app/devtools/e2e/mentionHarness.html'
 const SHORT_RUN_PARTS = 2
-
-const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 
 /** What is typed before each mention, and the start of the name typed after "@" to find the member. */
 const PARTS: ReadonlyArray<[text: string, query: string, name: string]> = [
@@ -36,21 +27,7 @@ const PARTS: ReadonlyArray<[text: string, query: string, name: string]> = [
 ]
 
 async function typeComment(short: boolean): Promise<Figure[]> {
-  const outDir = await mkdtemp(path.join(tmpdir(), 'korvo-mention-bench-'))
-  const running = await startAppWithPlatform({
-    root,
-    mode: 'e2e',
-    outDir,
-    appPort: 0,
-    platform: { port: 0 },
-    logLevel: 'error',
-  })
-  const browser = await launchChromium()
-  try {
-    const page = await browser.newPage({ viewport: PHONE_VIEWPORT })
-    await page.goto(running.appUrl)
-    await signInThroughScreens(page, 'acme', 'demo', running.platform.password)
-    await page.getByTestId('card_title').first().waitFor({ timeout: 30_000 })
+  return onSignedInPage({}, async (page, running) => {
     await page.goto(new URL(HARNESS, running.appUrl).href)
     await page.getByTestId('mention_harness').waitFor({ timeout: 30_000 })
     const field = page.getByTestId('comment_input')
@@ -72,11 +49,7 @@ async function typeComment(short: boolean): Promise<Figure[]> {
       { name: 'mentions picked', value: await page.getByTestId('comment_input_mention').count(), unit: '' },
       ...(await mainThreadFigures(page)),
     ]
-  } finally {
-    await browser.close()
-    await running.close()
-    await rm(outDir, { recursive: true, force: true })
-  }
+  })
 }
 
 export const benchmarks: FigureBenchmark[] = [
