@@ -53,9 +53,10 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
  * Types into the composer's field key by key as a browser does: the new text, then where the insertion point
  * went.
  */
-async function typeInto(field: HTMLTextAreaElement, text: string) {
+async function typeInto(field: HTMLTextAreaElement, text: string, isGone: () => boolean) {
   const setValue = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')?.set
   for (const key of text) {
+    if (isGone()) return
     setValue?.call(field, field.value + key)
     field.dispatchEvent(new Event('input', { bubbles: true }))
     field.setSelectionRange(field.value.length, field.value.length)
@@ -66,27 +67,36 @@ async function typeInto(field: HTMLTextAreaElement, text: string) {
 }
 
 /** The member typing "@Ad" into the composer and choosing Ada Lindqvist, or sending a comment offline. */
-async function compose(play: ComposerPlay) {
+async function compose(play: ComposerPlay, isGone: () => boolean) {
   await wait(50)
+  if (isGone()) return
   const field = document.querySelector('[data-testid="comment_input"]') as HTMLTextAreaElement | null
   if (!field) return
   field.focus()
   if (play === 'send offline') {
-    await typeInto(field, 'Great tips, thanks!')
+    await typeInto(field, 'Great tips, thanks!', isGone)
+    if (isGone()) return
     ;(document.querySelector('[data-testid="submit_comment"]') as HTMLElement | null)?.click()
     return
   }
-  await typeInto(field, 'Great tips, thanks @Ad')
+  await typeInto(field, 'Great tips, thanks @Ad', isGone)
   if (play === 'search') return
   await wait(400)
+  if (isGone()) return
   ;(document.querySelector('[data-testid="option_row_101"]') as HTMLElement | null)?.click()
   await wait(50)
-  await typeInto(field, 'for sharing!')
+  await typeInto(field, 'for sharing!', isGone)
 }
 
 /** A conversation's foot with the composer, as a member uses it. */
 export function GalleryComposer({ does }: { does: ComposerPlay }) {
-  useEffect(() => void compose(does), [does])
+  useEffect(() => {
+    let isGone = false
+    void compose(does, () => isGone)
+    return () => {
+      isGone = true
+    }
+  }, [does])
   return (
     <View style={styles.screen}>
       <View style={styles.thread}>
