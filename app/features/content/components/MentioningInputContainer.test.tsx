@@ -10,7 +10,9 @@ import { renderFrame } from '../../../devtools/testing/renderFrame'
 import { signedInSaved, tokenSecret, whenResumed } from '../../../devtools/testing/sessionFixtures'
 import { ApplicationActions } from '../../../shell/application/ApplicationActions'
 import type { SceneProps } from '../../../shell/navigation/sceneTypes'
+import { FeedTypes } from '../../feed/FeedActions'
 import { CommentTypes } from '../CommentActions'
+import { ContentActions } from '../ContentActions'
 import { MentioningActions, MentioningTypes } from '../MentioningActions'
 import CommentInputContainer from './CommentInputContainer'
 import { MENTION_SEARCH_DELAY_MS } from './MentioningInputContainer'
@@ -23,14 +25,22 @@ const POST = 'POST /api/v4.2/contents/7/comments'
 const ada = { id: 101, name: 'Ada Lindqvist', big_avatar_url: 'https://pics.example/ada.png' }
 const adam = { id: 104, name: 'Adam Berg' }
 
+// The community the caller gives the composer, for the scene drawn next.
+let callerCommunity: number | null = 3
+
 function Composer(_props: SceneProps) {
-  return <CommentInputContainer contentId={7} communityId={3} />
+  return <CommentInputContainer contentId={7} communityId={callerCommunity} />
 }
 
-type Routes = { search?: (query: string) => Routed; post?: Routed }
+type Routes = { search?: (query: string) => Routed; post?: Routed; communityId?: number | null }
 
 /** Signed in as member 7, online, with the composer of content 7 in community 3 on the feed's place. */
-async function composing({ search = () => ({ body: { items: [ada, adam], last_page: true } }), post }: Routes = {}) {
+async function composing({
+  search = () => ({ body: { items: [ada, adam], last_page: true } }),
+  post,
+  communityId = 3,
+}: Routes = {}) {
+  callerCommunity = communityId
   const held = route(server, {
     'GET /api/v4.2/company/settings': () => ({ body: {} }),
     'GET /api/v4.2/users/me': () => ({ body: { id: 7, name: 'Dana Demo', default_locale: 'en' } }),
@@ -216,6 +226,20 @@ describe('sending', () => {
     expect(store.state().mentioning.previousMentions).toEqual([])
   })
 
+  it.each<[string, number | null, number | null, number | null]>([
+    ['the content’s community context before the caller’s', 5, 3, 5],
+    ['the caller’s community without a context', null, 3, 3],
+    ['no community when neither has one', null, null, null],
+  ])('posts in %s', async (_case, context, caller, postedIn) => {
+    const { store } = await composing({ communityId: caller })
+    if (context !== null) await dispatched(store, ContentActions.switchCommunityContext(context))
+    start()
+    typeKeys('Agreed')
+    fireEvent.click(sendButton())
+    await store.waitFor(CommentTypes.POST_COMMENT_SUCCESS)
+    expect(posted()).toEqual([{ comment: 'Agreed', parent_id: null, community_id: postedIn }])
+  })
+
   it('keeps the text and the picks when the post fails, so that it can be sent again', async () => {
     const { store } = await composing({ post: { status: 500, body: {} } })
     start()
@@ -243,6 +267,21 @@ describe('sending', () => {
     await waitFor(() => expect(screen.queryByTestId('message_modal')).toBeNull())
     expect(text()).toBe('Hi there')
     expect(ofType(store, CommentTypes.POST_COMMENT_REQUEST)).toHaveLength(0)
+  })
+})
+
+describe('the dimmed screen behind the composer', () => {
+  it('shows while the field is in use, and a tap on it closes the quick comment and the member list', async () => {
+    const { store } = await composing()
+    expect(screen.queryByTestId('dismiss_overlay_c2a')).toBeNull()
+    start()
+    typeKeys('Hi @')
+    expect(list()).not.toBeNull()
+    fireEvent.click(screen.getByTestId('dismiss_overlay_c2a'))
+    await waitFor(() => expect(screen.queryByTestId('dismiss_overlay_c2a')).toBeNull())
+    expect(list()).toBeNull()
+    expect(ofType(store, FeedTypes.RESET_QUICK_COMMENT_CONFIG)).toHaveLength(1)
+    expect(text()).toBe('Hi @')
   })
 })
 
