@@ -102,8 +102,8 @@ describe('the search race', () => {
       if (step === 'clear') store.dispatch(MentioningActions.clearMentionableUsers())
       if (step === 'release') {
         held.release(page([3]))
-        // The held reply has come back and had every chance to be stored.
-        await until(() => server.requests.length > 0, 'the release')
+        // A reply still awaited is stored before the search ends; a dropped one gets time to show it was.
+        await until(() => !mentioning(store).isFetching, 'the search over')
         await new Promise((resolve) => setTimeout(resolve, 50))
       }
       if (step.endsWith('(held)')) await until(() => searches().length === requests + 1 && held.heldCount() === 1, step)
