@@ -129,11 +129,15 @@ describe('typing a mention', () => {
   })
 
   it('shows a spinner under the list while a search runs', async () => {
-    const { held } = await composing({ search: () => 'hold' })
+    // Only the search for the mention being typed is held: on a slow run the pause can pass after "@x" too.
+    const { held } = await composing({
+      search: (typed) => (typed === 'Ad' ? 'hold' : { body: { items: [], last_page: true } }),
+    })
     start()
     typeKeys('@x @Ad')
     expect(await screen.findByTestId('option_list_footer')).toBeTruthy()
     expect(screen.queryByTestId('mentioning_placeholder')).toBeNull()
+    await waitFor(() => expect(held.heldCount()).toBe(1))
     held.release({ body: { items: [ada], last_page: true } })
     await screen.findByText('Ada Lindqvist')
     expect(screen.queryByTestId('option_list_footer')).toBeNull()
