@@ -6,6 +6,8 @@ import type { OfflineWatcher } from './features/startup/setupOfflineWatchers'
 import { startupOfflineWatchers } from './features/startup/startupOfflineWatchers'
 import { cookieStore } from './platform/cookies/CookieStore'
 import type { CookieStore } from './platform/cookies/types'
+import { deviceInfo } from './platform/deviceInfo/DeviceInfo'
+import type { DeviceInfo } from './platform/deviceInfo/types'
 import { pushRegistration } from './platform/push/PushRegistration'
 import type { PushRegistration } from './platform/push/types'
 import { sharedPreferences } from './platform/sharedPreferences/SharedPreferences'
@@ -18,6 +20,7 @@ export type AppServices = {
   keychain: KeychainStore
   showAlert: typeof AlertDialog
   push: PushRegistration
+  deviceInfo: DeviceInfo
   cookies: CookieStore
   analytics: { reset(): void }
   /** Sends an event that a task reports itself rather than through the analytics step. */
@@ -37,6 +40,7 @@ export function createPlatformServices(): AppServices {
     keychain: keychainStore,
     showAlert: AlertDialog,
     push: pushRegistration,
+    deviceInfo,
     cookies: cookieStore,
     // The client in force when the log-out runs, which a test may have swapped.
     analytics: { reset: () => getAnalyticsClient().reset() },

@@ -8,6 +8,7 @@ import { changePasswordSagas } from './features/signin/changePasswordSagas'
 import { loginSagas } from './features/signin/loginSagas'
 import { logoutSagas } from './features/signin/logoutSagas'
 import { profileSagas } from './features/discovery/profileSagas'
+import { pushNotificationSagas } from './features/discovery/pushNotificationSagas'
 import { startupSagas } from './features/startup/startupSagas'
 import { toastSagas } from './shell/toasts/toastSagas'
 import { watchFeed } from './features/feed/feedSagas'
@@ -53,6 +54,7 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   contentSagas,
   communitiesSearchSagas,
   watchFeed,
+  pushNotificationSagas,
   toastSagas,
   changePasswordSagas,
   mentionsSagas,

@@ -1,5 +1,5 @@
 import { AppConfig } from './core/config/AppConfig'
-import { NotificationActions } from './features/discovery/NotificationActions'
+import { PushNotificationActions } from './features/discovery/PushNotificationActions'
 import { OfflineActions } from './features/offline/OfflineActions'
 import { getDownloadError } from './features/offline/offlineSelectors'
 import { isLoggedIn } from './features/signin/loginSelectors'
@@ -12,8 +12,8 @@ export const shellWiring: ShellWiring = {
   scenes: sceneScreens,
   isBrandedBuild: AppConfig.isBrandedBuild(),
   pushNotificationListeners: {
-    setup: NotificationActions.setupPushNotificationListeners,
-    teardown: NotificationActions.teardownPushNotificationListeners,
+    setup: PushNotificationActions.setupPushNotificationListeners,
+    teardown: PushNotificationActions.teardownPushNotificationListeners,
   },
   isLoggedIn,
   getDownloadError,

@@ -17,6 +17,7 @@ import { createPersistStorage } from '../../core/store/persistStorage'
 import { createKeychainStore, KORVO_KEYCHAIN_OBJECT } from '../../core/tokens/createKeychainStore'
 import { createMemoryAnalyticsClient } from '../../platform/analytics/memoryAnalyticsClient'
 import { createMemoryCookieStore } from '../../platform/cookies/memoryCookieStore'
+import { createMemoryDeviceInfo } from '../../platform/deviceInfo/memoryDeviceInfo'
 import { createMemoryPushRegistration } from '../../platform/push/memoryPushRegistration'
 import { createMemorySecureStore } from '../../platform/secureStore/memorySecureStore'
 import { createMemorySharedPreferences } from '../../platform/sharedPreferences/memorySharedPreferences'
@@ -103,6 +104,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
     }),
     showAlert: (title, message, buttons) => void alerts.push([title, message, buttons]),
     push,
+    deviceInfo: createMemoryDeviceInfo(),
     cookies,
     analytics,
     track: (description) => trackAnalyticsEvent(description, analytics),

@@ -7,9 +7,4 @@ export const { Types: NotificationTypes, Creators: NotificationActions } = creat
     payload: { results, beforeDate, lastPage },
   }),
   markNotificationAsRead: (id: EntityId) => ({ payload: { id } }),
-  /** The platform forgets the device's push token for this user. */
-  unregisterDeviceToken: (deviceToken: string | null | undefined) => ({ payload: { deviceToken } }),
-  /** The router is up: start listening for opened push notifications. */
-  setupPushNotificationListeners: () => ({}),
-  teardownPushNotificationListeners: () => ({}),
 })

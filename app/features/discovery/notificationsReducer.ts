@@ -1,4 +1,5 @@
 import { createReducer } from '../../core/redux/createReducer'
+import { PushNotificationTypes } from './PushNotificationActions'
 
 export type NotificationsState = {
   readonly deviceToken: string | null
@@ -24,4 +25,10 @@ export const INITIAL_STATE: NotificationsState = {
   beforeDate: null,
 }
 
-export const notificationsReducer = createReducer<NotificationsState>(INITIAL_STATE, {})
+export const notificationsReducer = createReducer<NotificationsState>(INITIAL_STATE, {
+  [PushNotificationTypes.REGISTER_DEVICE_TOKEN]: (state, { payload }) => ({
+    ...state,
+    deviceToken: payload.deviceToken,
+  }),
+  [PushNotificationTypes.UNREGISTER_DEVICE_TOKEN]: (state) => ({ ...state, deviceToken: null }),
+})

@@ -36,15 +36,27 @@ describe('the log-out sequence', () => {
 
     expect(session.types()).toEqual([LoginTypes.WILL_LOG_OUT, 'UNREGISTER_DEVICE_TOKEN', LoginTypes.LOG_OUT, 'SETUP'])
     expect(session.actions[1].payload).toEqual({ deviceToken: 'device-1' })
-    expect(server.requests.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
-      ['DELETE', '/api/v4.2/session', 'Bearer jwt-1'],
+    // The token leaves first, while the member's credentials still go with every request.
+    expect(server.requests.map((r) => [r.method, r.path, r.query, r.headers.authorization])).toEqual([
+      [
+        'DELETE',
+        '/api/v4.2/users/me/user_device_tokens',
+        [
+          ['device_token', 'device-1'],
+          ['package_name', 'com.korvo.test'],
+        ],
+        'Bearer jwt-1',
+      ],
+      ['DELETE', '/api/v4.2/session', [], 'Bearer jwt-1'],
     ])
+
     expect(session.secureStore.peek()).toBeNull()
     expect(session.cookies.cookies.size).toBe(0)
     expect(session.push.isRegistered).toBe(false)
     expect(session.analytics.calls).toContainEqual({ op: 'reset' })
 
     const state = session.state()
+    expect(state.notifications.deviceToken).toBeNull()
     expect(state.login).toEqual(LOGIN_INITIAL_STATE)
     expect(state.company.subdomain).toBeNull()
     expect(state.setup.ready).toBe(true)
@@ -58,15 +70,27 @@ describe('the log-out sequence', () => {
     expect(session.api.getAuthToken()).toBeNull()
   })
 
-  it.each([
-    ['refuses the end of the session', { status: 500 }],
-    ['cannot be reached', 'drop' as const],
-  ])('completes when the platform %s', async (_name, reply) => {
-    const session = await signedIn()
-    answer(server, { 'DELETE /api/v4.2/session': reply })
+  it('sends no token removal when the device never reported a token', async () => {
+    const session = await signedIn({ notifications: { deviceToken: null } })
     session.dispatch(LoginActions.willLogout())
     await session.waitFor(LoginTypes.LOG_OUT)
-    expect(session.types().filter((type) => type.includes('FAILURE'))).toEqual([])
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE /api/v4.2/session'])
+  })
+
+  it.each([
+    ['refuses the end of the session', 'DELETE /api/v4.2/session', { status: 500 }],
+    ['cannot be reached', 'DELETE /api/v4.2/session', 'drop' as const],
+    ['refuses the token removal with a 401', 'DELETE /api/v4.2/users/me/user_device_tokens', { status: 401 }],
+    ['drops the token removal', 'DELETE /api/v4.2/users/me/user_device_tokens', 'drop' as const],
+  ])('completes when the platform %s', async (_name, route, reply) => {
+    const session = await signedIn()
+    answer(server, { [route]: reply })
+    session.dispatch(LoginActions.willLogout())
+    await session.waitFor(LoginTypes.LOG_OUT)
+    await expect.poll(() => server.requests.length).toBe(2)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    // No failure action, so nothing more for analytics or the 401 watcher either.
+    expect(session.types()).toEqual([LoginTypes.WILL_LOG_OUT, 'UNREGISTER_DEVICE_TOKEN', LoginTypes.LOG_OUT, 'SETUP'])
   })
 
   it.each([
@@ -89,10 +113,11 @@ describe('the log-out sequence', () => {
     const held = answer(server, { 'DELETE /api/v4.2/session': 'hold' })
     const refused = { type: 'GET_FEED_FAILURE', payload: { response: { status: 401 } } }
     session.dispatch(refused)
-    await expect.poll(() => server.requests.length).toBe(1)
-    // Still logged in while the first sequence waits on the platform, so this 401 counts too.
-    session.dispatch(refused)
     await expect.poll(() => server.requests.length).toBe(2)
+    // Still logged in while the first sequence waits on the platform, so this 401 counts too; the token is
+    // gone by now, so only the session is ended again.
+    session.dispatch(refused)
+    await expect.poll(() => server.requests.length).toBe(3)
     held.release()
     await session.waitFor(LoginTypes.LOG_OUT)
     await new Promise((resolve) => setTimeout(resolve, 50))

@@ -3,7 +3,7 @@ import type { Api } from '../../core/api/Api'
 import type { CookieStore } from '../../platform/cookies/types'
 import type { PushRegistration } from '../../platform/push/types'
 import type { KeychainStore } from '../../core/tokens/createKeychainStore'
-import { NotificationActions } from '../discovery/NotificationActions'
+import { PushNotificationActions } from '../discovery/PushNotificationActions'
 import { LoginActions, LoginTypes } from './LoginActions'
 import { getDeviceToken } from './logoutSelectors'
 
@@ -25,7 +25,7 @@ export function* logoutSagas(api: LogoutApi, services: LogoutServices) {
 export function* disconnect(api: LogoutApi, { push, keychain, cookies, analytics }: LogoutServices) {
   const deviceToken: string | null | undefined = yield select(getDeviceToken)
   // The platform drops the token through the push effect, which still has the bearer header to hand.
-  yield put(NotificationActions.unregisterDeviceToken(deviceToken))
+  yield put(PushNotificationActions.unregisterDeviceToken(deviceToken))
   yield spawn([push, push.unregister])
   yield call(keychain.clearKeychain)
   yield spawn([cookies, cookies.clearAll])

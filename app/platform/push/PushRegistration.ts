@@ -1,9 +1,19 @@
-import { deleteToken, getMessaging } from '@react-native-firebase/messaging'
+import {
+  deleteToken,
+  getMessaging,
+  getToken,
+  onTokenRefresh,
+  requestPermission,
+} from '@react-native-firebase/messaging'
+import { createPushListeners } from './pushListeners'
 import type { PushRegistration } from './types'
 
-// Deleting the device's token takes it off the push service. The library rejects (or, without a configured
-// app, throws at once) where the app expects a log-out to go on regardless: a failure is only warned about.
+const listeners = createPushListeners()
+
+// Every call of the library can throw at once (no configured push app) or reject later; the interface never
+// throws, so each failure is only warned about, or reported as a failed registration where iOS expects one.
 export const pushRegistration: PushRegistration = {
+  // Deleting the device's token takes it off the push service; a log-out goes on whatever happens here.
   async unregister() {
     try {
       await deleteToken(getMessaging())
@@ -11,4 +21,49 @@ export const pushRegistration: PushRegistration = {
       console.warn('Dropping the push token failed', error)
     }
   },
+
+  // The library answers `getToken` with the token itself, and its refresh listener fires only when the token
+  // changes: the current token is handed to the update listeners here, as the interface promises.
+  refreshToken() {
+    void (async () => {
+      try {
+        listeners.reportToken(await getToken(getMessaging()))
+      } catch (error) {
+        console.warn('Refreshing the push token failed', error)
+      }
+    })()
+  },
+
+  onTokenUpdate(listener) {
+    const stopReports = listeners.onTokenUpdate(listener)
+    let stopRefreshes = () => {}
+    try {
+      stopRefreshes = onTokenRefresh(getMessaging(), listener)
+    } catch (error) {
+      console.warn('Listening for push tokens failed', error)
+    }
+    return () => {
+      stopReports()
+      stopRefreshes()
+    }
+  },
+
+  // The library has no registration events: the permission request followed by the token (which waits for
+  // the device's registration with the push service) makes one attempt, and its outcome is the event.
+  requestPermission() {
+    void (async () => {
+      let token: string
+      try {
+        const messaging = getMessaging()
+        await requestPermission(messaging)
+        token = await getToken(messaging)
+      } catch (error) {
+        listeners.reportRegistrationFailure(error)
+        return
+      }
+      listeners.reportRegistered(token)
+    })()
+  },
+
+  onRegistration: (listener) => listeners.onRegistration(listener),
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { pushRegistration } from './PushRegistration.web'
+import { createWebPushRegistration, pushRegistration } from './PushRegistration.web'
 
 const subscription = (unsubscribe = vi.fn(async () => true)) => ({ unsubscribe })
 
@@ -35,5 +35,61 @@ describe('the browser push registration', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await expect(pushRegistration.unregister()).resolves.toBeUndefined()
     warn.mockRestore()
+  })
+})
+
+/** A storage like the page's, over a map; `fails` makes every use throw, as a refused storage does. */
+function pageStorage(fails = false) {
+  const values = new Map<string, string>()
+  const guard = () => {
+    if (fails) throw new DOMException('denied', 'SecurityError')
+  }
+  return {
+    values,
+    getItem: (key: string) => (guard(), values.get(key) ?? null),
+    setItem: (key: string, value: string) => void (guard(), values.set(key, value)),
+  }
+}
+
+/** The tokens the stand-in hands an update listener after one refresh, and one permission request. */
+async function reported(push: ReturnType<typeof createWebPushRegistration>) {
+  const seen: string[] = []
+  const stops = [
+    push.onTokenUpdate((token) => seen.push(token)),
+    push.onRegistration({ registered: (token) => seen.push(token), failed: () => {} }),
+  ]
+  push.refreshToken()
+  push.requestPermission()
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  stops.forEach((stop) => stop())
+  return seen
+}
+
+describe("the browser's stand-in token", () => {
+  it('is one token per installation, the same after a reload', async () => {
+    const storage = pageStorage()
+    const first = await reported(createWebPushRegistration({ hasStandInToken: true, storage: () => storage }))
+    const afterReload = await reported(createWebPushRegistration({ hasStandInToken: true, storage: () => storage }))
+    expect(first).toHaveLength(2)
+    expect(new Set([...first, ...afterReload]).size).toBe(1)
+    expect(first[0]).toMatch(/^web-stand-in-[0-9a-f]{32}$/)
+
+    const otherInstallation = await reported(
+      createWebPushRegistration({ hasStandInToken: true, storage: () => pageStorage() }),
+    )
+    expect(otherInstallation[0]).not.toBe(first[0])
+  })
+
+  it('lasts for the page when the storage refuses', async () => {
+    const push = createWebPushRegistration({ hasStandInToken: true, storage: () => pageStorage(true) })
+    const [first, second] = await reported(push)
+    expect(first).toMatch(/^web-stand-in-/)
+    expect(second).toBe(first)
+  })
+
+  it('is not reported by a release build', async () => {
+    const storage = pageStorage()
+    expect(await reported(createWebPushRegistration({ hasStandInToken: false, storage: () => storage }))).toEqual([])
+    expect(storage.values.size).toBe(0)
   })
 })

@@ -1,24 +1,80 @@
+import { buildSettings } from '../buildSettings/BuildSettings'
+import { createPushListeners } from './pushListeners'
 import type { PushRegistration } from './types'
 
 type PushNavigator = {
   serviceWorker?: { getRegistrations(): Promise<readonly { pushManager?: PushManager }[]> }
 }
 
-/** Ends every browser push subscription of the app's site. */
-export const pushRegistration: PushRegistration = {
-  async unregister() {
-    const workers = (globalThis.navigator as PushNavigator | undefined)?.serviceWorker
-    if (!workers) return
-    try {
-      const registrations = await workers.getRegistrations()
-      await Promise.all(
-        registrations.map(async ({ pushManager }) => {
-          const subscription = await pushManager?.getSubscription()
-          await subscription?.unsubscribe()
-        }),
-      )
-    } catch (error) {
-      console.warn('Ending the push subscription failed', error)
-    }
-  },
+type TokenStorage = Pick<Storage, 'getItem' | 'setItem'>
+
+export type WebPushOptions = {
+  /** Whether the browser reports a stand-in token; a release has no push service to stand in for. */
+  hasStandInToken: boolean
+  /** Where the stand-in token is kept between runs; absent or failing, it lasts for this page only. */
+  storage?: () => TokenStorage | undefined
 }
+
+const STAND_IN_TOKEN_KEY = 'korvo-push-stand-in-token'
+
+function freshToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16))
+  return `web-stand-in-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`
+}
+
+/**
+ * A browser has no push service of the app's. Outside a release it reports one stand-in token, kept per
+ * installation like a device's, so that its registration and removal can be followed; no notification ever
+ * arrives for it. The token flow is Android's, with the permission request answering the same token.
+ */
+export function createWebPushRegistration({ hasStandInToken, storage }: WebPushOptions): PushRegistration {
+  const listeners = createPushListeners()
+  let pageToken: string | null = null
+
+  function standInToken(): string {
+    try {
+      const kept = storage?.()
+      const stored = kept?.getItem(STAND_IN_TOKEN_KEY)
+      if (stored) return stored
+      pageToken ??= freshToken()
+      kept?.setItem(STAND_IN_TOKEN_KEY, pageToken)
+    } catch {
+      // Storage refused (a private window, a full quota): the token lasts as long as the page.
+      pageToken ??= freshToken()
+    }
+    return pageToken
+  }
+
+  // Reported later, as a push service answers.
+  const report = (deliver: (token: string) => void) => {
+    if (hasStandInToken) void Promise.resolve().then(() => deliver(standInToken()))
+  }
+
+  return {
+    /** Ends every browser push subscription of the app's site. */
+    async unregister() {
+      const workers = (globalThis.navigator as PushNavigator | undefined)?.serviceWorker
+      if (!workers) return
+      try {
+        const registrations = await workers.getRegistrations()
+        await Promise.all(
+          registrations.map(async ({ pushManager }) => {
+            const subscription = await pushManager?.getSubscription()
+            await subscription?.unsubscribe()
+          }),
+        )
+      } catch (error) {
+        console.warn('Ending the push subscription failed', error)
+      }
+    },
+    refreshToken: () => report((token) => listeners.reportToken(token)),
+    onTokenUpdate: (listener) => listeners.onTokenUpdate(listener),
+    requestPermission: () => report((token) => listeners.reportRegistered(token)),
+    onRegistration: (listener) => listeners.onRegistration(listener),
+  }
+}
+
+export const pushRegistration: PushRegistration = createWebPushRegistration({
+  hasStandInToken: buildSettings.mode !== 'production',
+  storage: () => globalThis.localStorage,
+})

@@ -1,5 +1,27 @@
-/** The device's registration with the push service. */
+/** Ends a listener's subscription. */
+export type Unsubscribe = () => void
+
+/** The outcome of one registration attempt on iOS. */
+export type RegistrationListener = {
+  /** "remoteNotificationsRegistered": the push service registered the device under this token. */
+  registered(token: string): void
+  /** "remoteNotificationsRegistrationFailed". */
+  failed(error: unknown): void
+}
+
+/**
+ * The device's registration with the push service. Android hands out its token through a refresh and a
+ * token-update listener; iOS asks the member's permission and reports each registration attempt.
+ */
 export type PushRegistration = {
   /** Takes this device off the push service so that no notification for the old user reaches it; never rejects. */
   unregister(): Promise<void>
+  /** Android: asks for the current token, which then reaches every token-update listener. */
+  refreshToken(): void
+  /** Android: each token the push service reports, as text, until unsubscribed. */
+  onTokenUpdate(listener: (token: string) => void): Unsubscribe
+  /** iOS: asks the member's permission to show notifications; a registration event follows. */
+  requestPermission(): void
+  /** iOS: the outcome of every registration attempt, until unsubscribed. */
+  onRegistration(listener: RegistrationListener): Unsubscribe
 }

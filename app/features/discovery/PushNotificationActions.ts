@@ -1,0 +1,13 @@
+import { createActionTable, empty } from '../../core/redux/actionTable'
+
+export const { Types: PushNotificationTypes, Creators: PushNotificationActions } = createActionTable({
+  /** The router is up: start listening for opened push notifications. */
+  setupPushNotificationListeners: empty,
+  teardownPushNotificationListeners: empty,
+  /** The push service reported the device's token; the platform is told of it. */
+  registerDeviceToken: (deviceToken: string) => ({ payload: { deviceToken } }),
+  /** The push service could not register the device (iOS). */
+  registerDeviceTokenFailure: (error: unknown) => ({ payload: { error } }),
+  /** The platform forgets the device's push token for this user. */
+  unregisterDeviceToken: (deviceToken: string | null | undefined) => ({ payload: { deviceToken } }),
+})
