@@ -89,8 +89,8 @@ export const unexpected = (problems: string[]) => problems.filter((text) => !tex
 /** Where the app's platform calls go. */
 export const API = '/api/v4.2'
 
-/** One call to the platform's API: its method and address. */
-export type Sent = { method: string; url: URL }
+/** One call to the platform's API: its method, address, headers (names in lower case) and body. */
+export type Sent = { method: string; url: URL; headers: Record<string, string>; body: string | null }
 
 /** What the page sends to the platform's API from now on; only to `origin` when given. */
 export function recordApiRequests(page: Page, origin?: string) {
@@ -98,7 +98,7 @@ export function recordApiRequests(page: Page, origin?: string) {
   page.on('request', (request) => {
     const url = new URL(request.url())
     if ((origin === undefined || url.origin === origin) && url.pathname.startsWith(API))
-      sent.push({ method: request.method(), url })
+      sent.push({ method: request.method(), url, headers: request.headers(), body: request.postData() })
   })
   /** The calls of `method` to `path` under the API. */
   const sentTo = (method: string, path: string) =>
