@@ -17,6 +17,9 @@ const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.CHANGE_PASSWORD]: () => import('./features/signin/screens/ChangePasswordScreen'),
   [AppConstants.SELECT_COMMUNITY]: () => import('./features/communities/screens/SelectCommunityScreen'),
   [AppConstants.USER_PROFILE]: () => import('./features/discovery/screens/ProfileUserScreen'),
+  // One screen for both web views; the scene tells it whether its page is a content.
+  [AppConstants.CONTENT_WEBVIEW]: () => import('./features/content/screens/WebviewScreen'),
+  [AppConstants.PROFILE_WEBVIEW]: () => import('./features/content/screens/WebviewScreen'),
 }
 
 const loaded = new Map<string, ScreenModule>()

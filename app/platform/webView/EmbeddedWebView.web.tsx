@@ -21,25 +21,52 @@ function readableAddress(frame: HTMLIFrameElement): string | null {
   }
 }
 
+/** The address a page of one of `origins` posted as its own, or null for any other message. */
+function postedAddress(event: MessageEvent, origins: readonly string[] | undefined): string | null {
+  const data: unknown = event.data
+  if (typeof data !== 'object' || data === null) return null
+  const { type, url } = data as { type?: unknown; url?: unknown }
+  if (type !== 'korvo:page' || typeof url !== 'string' || !origins?.includes(event.origin)) return null
+  try {
+    // A page can speak only for itself: an address on another origin is not taken.
+    return new URL(url).origin === event.origin ? url : null
+  } catch {
+    return null
+  }
+}
+
 /**
  * The web view as an iframe. An address loads as it is; an HTML text loads sandboxed without scripts, on the
  * app's origin only so that its links can be asked about before they are followed.
  */
 export const EmbeddedWebView = forwardRef<EmbeddedWebViewHandle, EmbeddedWebViewProps>(function EmbeddedWebView(
-  { source, javaScriptEnabled = false, onNavigationStateChange, onMessage, onShouldStartLoad, style, testID },
+  {
+    source,
+    javaScriptEnabled = false,
+    mediaPlaybackRequiresUserAction = true,
+    pageOrigins,
+    onNavigationStateChange,
+    onLoadEnd,
+    onMessage,
+    onShouldStartLoad,
+    style,
+    testID,
+  },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null)
-  const callbacks = useRef({ onNavigationStateChange, onMessage, onShouldStartLoad })
-  callbacks.current = { onNavigationStateChange, onMessage, onShouldStartLoad }
+  const callbacks = useRef({ onNavigationStateChange, onLoadEnd, onMessage, onShouldStartLoad, pageOrigins })
+  callbacks.current = { onNavigationStateChange, onLoadEnd, onMessage, onShouldStartLoad, pageOrigins }
 
-  // Scripts of another origin cannot be run from here; the call is a quiet no-op.
-  useImperativeHandle(ref, () => ({ injectJavaScript: () => {} }), [])
+  // Scripts of another origin cannot be run from here, nor its loading stopped; both calls are quiet no-ops.
+  useImperativeHandle(ref, () => ({ injectJavaScript: () => {}, stopLoading: () => {} }), [])
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       // Only what the page in this frame posted, never another window's messages.
       if (event.source === null || event.source !== frame.current?.contentWindow) return
+      const address = postedAddress(event, callbacks.current.pageOrigins)
+      if (address !== null) callbacks.current.onNavigationStateChange?.({ url: address, isLoading: false })
       if (typeof event.data !== 'string') return
       callbacks.current.onMessage?.({ data: event.data, url: event.origin })
     }
@@ -50,6 +77,8 @@ export const EmbeddedWebView = forwardRef<EmbeddedWebViewHandle, EmbeddedWebView
   const loaded = () => {
     const element = frame.current
     if (!element) return
+    // A frame tells no failure apart from a page: the browser's own error page loads as any other.
+    callbacks.current.onLoadEnd?.()
     const address = readableAddress(element)
     if (address !== null) callbacks.current.onNavigationStateChange?.({ url: address, isLoading: false })
     const document = element.contentDocument
@@ -62,7 +91,15 @@ export const EmbeddedWebView = forwardRef<EmbeddedWebViewHandle, EmbeddedWebView
     })
   }
 
-  const common = { ref: frame, title: testID ?? 'web view', 'data-testid': testID, style: frameStyle, onLoad: loaded }
+  const common = {
+    ref: frame,
+    title: testID ?? 'web view',
+    'data-testid': testID,
+    style: frameStyle,
+    onLoad: loaded,
+    // The page's media may start without a tap only when the caller lets them.
+    allow: mediaPlaybackRequiresUserAction ? 'fullscreen' : 'autoplay; fullscreen',
+  }
   return (
     <View style={[styles.frame, style]}>
       {'html' in source ? (

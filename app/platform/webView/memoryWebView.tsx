@@ -7,6 +7,12 @@ export type MemoryWebView = {
   readonly props: EmbeddedWebViewProps
   /** Scripts the app ran in its pages, in order. */
   readonly injected: readonly string[]
+  /** How many times the app stopped a page's loading. */
+  readonly stops: number
+  /** The page finished loading. */
+  finishLoading(): void
+  /** The page could not be reached. */
+  failLoading(): void
   /** The page moved to `url`. */
   navigate(url: string, isLoading?: boolean): void
   /** The page at `url` posted `data`. */
@@ -35,7 +41,15 @@ export const EmbeddedWebView = forwardRef<EmbeddedWebViewHandle, EmbeddedWebView
     const latest = useRef(props)
     latest.current = props
     const injected = useRef<string[]>([])
-    useImperativeHandle(ref, () => ({ injectJavaScript: (script) => void injected.current.push(script) }), [])
+    const stops = useRef(0)
+    useImperativeHandle(
+      ref,
+      () => ({
+        injectJavaScript: (script) => void injected.current.push(script),
+        stopLoading: () => void (stops.current += 1),
+      }),
+      [],
+    )
     useEffect(() => {
       const view: MemoryWebView = {
         get props() {
@@ -43,6 +57,14 @@ export const EmbeddedWebView = forwardRef<EmbeddedWebViewHandle, EmbeddedWebView
         },
         get injected() {
           return injected.current
+        },
+        get stops() {
+          return stops.current
+        },
+        finishLoading: () => latest.current.onLoadEnd?.(),
+        failLoading: () => {
+          latest.current.onLoadError?.()
+          latest.current.onLoadEnd?.()
         },
         navigate: (url, isLoading = false) => latest.current.onNavigationStateChange?.({ url, isLoading }),
         post: (data, url) => latest.current.onMessage?.({ data, url }),

@@ -19,7 +19,27 @@ export type EmbeddedWebViewProps = {
   domStorageEnabled?: boolean
   /** Shows the web view's own loading indicator until the first page has loaded. */
   startInLoadingState?: boolean
+  /** Video and audio play inside the page rather than in the system's full-screen player. */
+  allowsInlineMediaPlayback?: boolean
+  /** On unless turned off: a page's media wait for the user's tap before they play. */
+  mediaPlaybackRequiresUserAction?: boolean
+  /**
+   * Lets the page read files of the device: only for a page that was itself downloaded ("file://"), which may
+   * read the files stored beside it.
+   */
+  allowFileAccess?: boolean
+  /** Run in every page once it has loaded (where the platform can run the app's scripts, `canInjectScripts`). */
+  injectedJavaScript?: string
+  /**
+   * Origins whose pages may tell their own address. In a browser a page of another origin cannot be read, so a
+   * page from one of these that posts its address (`{type: 'korvo:page', url}`) counts as a navigation there.
+   */
+  pageOrigins?: readonly string[]
   onNavigationStateChange?: (page: WebViewPage) => void
+  /** The page has finished loading, or failed to. */
+  onLoadEnd?: () => void
+  /** The page could not be reached (no connection, the site down), where the platform can tell. */
+  onLoadError?: () => void
   onMessage?: (message: WebViewMessage) => void
   /**
    * Asked before the top page moves to `url` by a link; false keeps the web view where it is (the caller
@@ -34,4 +54,6 @@ export type EmbeddedWebViewProps = {
 export type EmbeddedWebViewHandle = {
   /** Runs `script` in the page shown now. */
   injectJavaScript(script: string): void
+  /** Stops the page's loading, which keeps the web view on the page it showed before. */
+  stopLoading(): void
 }
