@@ -8,11 +8,15 @@ import type { EmbeddedWebViewHandle } from './types'
 const library = vi.hoisted(() => ({
   props: {} as Record<string, (...args: never[]) => unknown>,
   injected: [] as string[],
+  stops: 0,
 }))
 vi.mock('react-native-webview', () => ({
   default: forwardRef(function StandIn(props: Record<string, never>, ref) {
     library.props = props
-    useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => library.injected.push(script) }))
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => library.injected.push(script),
+      stopLoading: () => (library.stops += 1),
+    }))
     return null
   }),
 }))
@@ -49,10 +53,41 @@ describe('the phone web view over the library', () => {
     expect(library.props.javaScriptEnabled).toBe(false)
   })
 
-  it('runs scripts through its reference', () => {
+  it('runs scripts and stops loading through its reference', () => {
     const ref = createRef<EmbeddedWebViewHandle>()
     render(<EmbeddedWebView ref={ref} source={{ uri: 'https://acme.korvoline.com/' }} javaScriptEnabled />)
     ref.current?.injectJavaScript('1 + 1')
+    ref.current?.stopLoading()
     expect(library.injected).toEqual(['1 + 1'])
+    expect(library.stops).toBe(1)
+  })
+
+  it('reports a page that loaded or could not be reached', () => {
+    const onLoadEnd = vi.fn()
+    const onLoadError = vi.fn()
+    render(
+      <EmbeddedWebView
+        source={{ uri: 'https://acme.korvoline.com/' }}
+        onLoadEnd={onLoadEnd}
+        onLoadError={onLoadError}
+      />,
+    )
+    library.props.onError(nativeEvent({ code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }) as never)
+    library.props.onLoadEnd(nativeEvent({ url: 'https://acme.korvoline.com/' }) as never)
+    expect([onLoadError.mock.calls.length, onLoadEnd.mock.calls.length]).toEqual([1, 1])
+  })
+
+  it.each([
+    ['an online page', 'https://acme.korvoline.com/contents/1/article_body', false, undefined],
+    [
+      'a downloaded page, within its own folder',
+      'file:///data/docs/article_1/index.html',
+      true,
+      'file:///data/docs/article_1/',
+    ],
+  ])('lets only a downloaded page read local files: %s', (_what, uri, allowFileAccess, folder) => {
+    render(<EmbeddedWebView source={{ uri }} allowFileAccess={allowFileAccess} />)
+    expect(library.props.allowFileAccess).toBe(allowFileAccess)
+    expect(library.props.allowingReadAccessToURL).toBe(folder)
   })
 })

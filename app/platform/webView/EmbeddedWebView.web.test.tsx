@@ -22,6 +22,52 @@ describe('messages from the page in the frame', () => {
   })
 })
 
+describe('addresses posted by pages of another origin', () => {
+  const SITE = 'http://acme.localhost:4011'
+  const posted = (data: unknown, origin: string) =>
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data, origin, source: frame().contentWindow }))
+    })
+
+  it('count as navigations only from the origins given, and only for the sender’s own address', () => {
+    const onNavigationStateChange = vi.fn()
+    render(
+      <EmbeddedWebView
+        source={{ uri: 'about:blank' }}
+        javaScriptEnabled
+        pageOrigins={[SITE]}
+        onNavigationStateChange={onNavigationStateChange}
+        testID="page"
+      />,
+    )
+    posted({ type: 'korvo:page', url: `${SITE}/contents/12` }, SITE)
+    posted({ type: 'korvo:page', url: 'http://globex.localhost:4011/contents/3' }, SITE)
+    posted({ type: 'korvo:page', url: 'http://evil.localhost:4011/contents/1' }, 'http://evil.localhost:4011')
+    posted({ type: 'korvo:page', url: 'not an address' }, SITE)
+    posted(`${SITE}/contents/13`, SITE)
+    expect(onNavigationStateChange.mock.calls).toEqual([[{ url: `${SITE}/contents/12`, isLoading: false }]])
+  })
+})
+
+describe('the frame', () => {
+  it('tells when its page has loaded', () => {
+    const onLoadEnd = vi.fn()
+    render(<EmbeddedWebView source={{ uri: 'about:blank' }} onLoadEnd={onLoadEnd} testID="page" />)
+    act(() => {
+      frame().dispatchEvent(new Event('load'))
+    })
+    expect(onLoadEnd).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    [true, 'fullscreen'],
+    [false, 'autoplay; fullscreen'],
+  ])('lets media start without a tap only when asked to (needs a tap: %s)', (needsTap, allow) => {
+    render(<EmbeddedWebView source={{ uri: 'about:blank' }} mediaPlaybackRequiresUserAction={needsTap} testID="page" />)
+    expect(frame().getAttribute('allow')).toBe(allow)
+  })
+})
+
 describe('pages made from an HTML text', () => {
   it('run no scripts of their own', () => {
     render(<EmbeddedWebView source={{ html: '<p>Terms</p>' }} testID="page" />)
