@@ -32,22 +32,31 @@ const PAGE_STYLE =
   'background:var(--brand);border:0;border-radius:10px;cursor:pointer}button:active{filter:brightness(.9)}' +
   '[role=alert]{padding:12px 14px;border-radius:10px;background:#fdecec;color:#a1161b;font-size:15px}'
 
-/** A page of `company`'s site: its logo above a card with the title and `body`. */
+/**
+ * Tells the app that embeds the page where it is: a browser keeps the address of another origin's page from
+ * the frame that shows it. Posted only to the app origins the platform was started with.
+ */
+function addressScript(appOrigins: readonly string[]): string {
+  const origins = JSON.stringify(appOrigins)
+  return `<script>(function(){var w=window.parent!==window?window.parent:null;if(!w)return;var m={type:'korvo:page',url:location.href};${origins}.forEach(function(origin){try{w.postMessage(m,origin)}catch(e){}})})()</script>`
+}
+
+/** A page of the company's site: its logo above a card with the title and `body`. */
 function page(
-  company: Company,
+  context: PageContext,
   title: string,
   body: string,
   headers: Record<string, string> = {},
   status = 200,
 ): Reply {
-  const { record } = company
+  const { record } = context.company
   const logo = record.high_res_logo
     ? `<img class="logo" src="${escape(record.high_res_logo)}" alt="${escape(record.name)}">`
     : ''
   return html(
     `<!doctype html><html><head><meta charset="utf-8">` +
       `<meta name="viewport" content="width=device-width,initial-scale=1">` +
-      `<title>${escape(title)}</title><style>${PAGE_STYLE}</style></head>` +
+      `<title>${escape(title)}</title><style>${PAGE_STYLE}</style>${addressScript(context.appOrigins)}</head>` +
       `<body style="--brand:${escape(record.custom_color ?? '#1b6ac9')}"><main>${logo}` +
       `<div class="card"><h1>${escape(title)}</h1>${body}</div></main></body></html>`,
     status,
@@ -74,7 +83,7 @@ function sitePage(title: string) {
   return (context: PageContext) => {
     const who = signedInName(context)
     return page(
-      context.company,
+      context,
       `${context.company.record.name}: ${title}`,
       who ? `<p>Signed in as ${escape(who)}.</p>` : '<p>Not signed in.</p>',
     )
@@ -86,16 +95,38 @@ function sitePage(title: string) {
  * "auth-token" header, which the app's web view reads. Inside a browser frame the page also posts the
  * token to the embedding app, but only to an app origin the platform was started with.
  */
+/** A course's player, for the member its `auth_token` names; a course the platform has not unpacked cannot start. */
+function coursePlayer(context: PageContext): Reply {
+  const course = context.company.contents.get(Number(context.params.courseId))?.record
+  if (course?.content_type !== 'ScormCourse' || !course.is_processed)
+    return page(context, 'Not found', '<p>No such course.</p>', {}, 404)
+  const who = signedInName(context)
+  return page(
+    context,
+    course.name,
+    (who ? `<p>Signed in as ${escape(who)}.</p>` : '<p>Not signed in.</p>') +
+      '<p>Lesson 1 of 3: where the exits are.</p><p><button type="button">Start the lesson</button></p>',
+  )
+}
+
+/** A page of a site of no company's, where external links lead, so that no test leaves the machine. */
+export function linkedPage(context: RequestContext): Reply {
+  return html(
+    '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">' +
+      `<title>Elsewhere</title><style>${PAGE_STYLE}</style></head><body><main><div class="card">` +
+      `<h1>A page elsewhere</h1><p>${escape(context.path)} is a page of another site.</p></div></main></body></html>`,
+  )
+}
+
 function home(context: PageContext): Reply {
   const session = cookie(context, SSO_COOKIE)
   const userId = session ? context.company.ssoSessions.get(session) : undefined
-  if (userId === undefined)
-    return page(context.company, context.company.record.name, '<p>Welcome. Sign in from the app.</p>')
+  if (userId === undefined) return page(context, context.company.record.name, '<p>Welcome. Sign in from the app.</p>')
   const authToken = [...context.company.authTokens].find(([, owner]) => owner === userId)?.[0] ?? newToken('at_')
   context.company.authTokens.set(authToken, userId)
   const origins = JSON.stringify(context.appOrigins)
   const script = `<script>(function(){var t=${JSON.stringify(authToken)};var o=${origins};var w=window.opener||(window.parent!==window?window.parent:null);if(w){o.forEach(function(origin){try{w.postMessage(t,origin)}catch(e){}})}})()</script>`
-  return page(context.company, context.company.record.name, `<p>Signed in. Returning to the app…</p>${script}`, {
+  return page(context, context.company.record.name, `<p>Signed in. Returning to the app…</p>${script}`, {
     'auth-token': authToken,
     'access-control-expose-headers': 'auth-token',
   })
@@ -105,7 +136,7 @@ function identityProvider(context: PageContext): Reply {
   const provider = context.params.provider
   if (provider !== 'saml')
     return page(
-      context.company,
+      context,
       'Sign-in provider',
       `<p>${escape(provider)} is not available on the sample platform.</p>`,
       {},
@@ -113,7 +144,7 @@ function identityProvider(context: PageContext): Reply {
     )
   const error = context.query.get('error') ? '<p role="alert">Unknown user name or password.</p>' : ''
   return page(
-    context.company,
+    context,
     'Sample identity provider',
     `${error}<form method="post" action="/users/auth/saml/callback">` +
       '<p><label>User name <input name="username" data-testid="sso_username" autocomplete="username"></label></p>' +
@@ -176,11 +207,11 @@ export const pageRoutes: Route<PageContext>[] = [
   route('GET', '/users/auth/:provider', identityProvider),
   route('POST', '/users/auth/saml/callback', identityCallback),
   route('GET', '/terms', (context) =>
-    page(context.company, `${context.company.record.name}: terms of use`, context.company.terms),
+    page(context, `${context.company.record.name}: terms of use`, context.company.terms),
   ),
   route('GET', '/password/reset', (context) =>
     page(
-      context.company,
+      context,
       'Reset your password',
       '<p>The sample platform sends no e-mail. Ask the demo administrator instead.</p>',
     ),
@@ -189,10 +220,14 @@ export const pageRoutes: Route<PageContext>[] = [
     const content = context.company.contents.get(Number(context.params.contentId))
     const body = content?.record.composite?.body
     return body === undefined
-      ? page(context.company, 'Not found', '<p>No such article.</p>', {}, 404)
-      : html(`<!doctype html><html><body>${body}</body></html>`)
+      ? page(context, 'Not found', '<p>No such article.</p>', {}, 404)
+      : html(
+          `<!doctype html><html><head><meta charset="utf-8">${addressScript(context.appOrigins)}</head>` +
+            `<body>${body}</body></html>`,
+        )
   }),
   route('GET', '/contents/:contentId/player/:key', sitePage('video player')),
+  route('GET', '/scorm_courses/:courseId/launch', coursePlayer),
   route('GET', '/contents/:contentId', sitePage('content')),
   route('GET', '/one-to-ones', sitePage('one-to-ones')),
   route('GET', '/assessment/observations', sitePage('observations')),

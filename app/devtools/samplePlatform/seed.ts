@@ -134,10 +134,15 @@ function generatedRows(count: number): ContentRow[] {
 /** A video still being encoded: the feeds leave it out until it is ready. */
 const PROCESSING_VIDEO = 3510
 
-const ARTICLE_BODY = (name: string) =>
+/** The content every article links to (and the first article, which that one links to). */
+const LINKED_CONTENT = 3507
+const FIRST_ARTICLE = 3501
+
+const ARTICLE_BODY = (name: string, linkedId: number) =>
   `<h2>${name}</h2><p>This article is sample text for the demo platform.</p>` +
   '<p>It has a <strong>second</strong> paragraph, a list and a link to the <a href="/terms">terms</a>.</p>' +
-  '<ul><li>First point</li><li>Second point</li></ul>'
+  '<ul><li>First point</li><li>Second point</li></ul>' +
+  `<p>Read on in <a href="/contents/${linkedId}" data-testid="article_content_link">another content</a>.</p>`
 
 const FILES: Record<string, [string, string]> = {
   pdf: ['document.pdf', 'application/pdf'],
@@ -170,10 +175,21 @@ function contentRecord(
     shares: id % 4,
     preview: type === 'Question' ? null : undefined,
     withExternalUrl: true,
-    composite: type === 'Content::Article' ? buildComposite(id + 1000, createdAt, ARTICLE_BODY(name)) : null,
+    composite:
+      type === 'Content::Article'
+        ? buildComposite(
+            id + 1000,
+            createdAt,
+            ARTICLE_BODY(name, id === LINKED_CONTENT ? FIRST_ARTICLE : LINKED_CONTENT),
+          )
+        : null,
   })
-  if (type === 'ExternalLink') base.download_or_original_url = `https://links.example.org/articles/${id}`
-  if (type === 'ScormCourse') base.download_or_original_url = `${where.site}/scorm_courses/${id}/launch`
+  if (type === 'ExternalLink')
+    base.download_or_original_url = `${where.links ?? 'https://links.example.org'}/articles/${id}`
+  if (type === 'ScormCourse') {
+    base.download_or_original_url = `${where.site}/scorm_courses/${id}/launch`
+    base.is_processed = true
+  }
   if (type === 'UploadedFile') {
     const [fileName, mime] = FILES[format]
     base.download_or_original_url = fileAddress(where.storage, `file-${id}`, fileName, mime)

@@ -149,6 +149,34 @@ describe('state that flows rely on', () => {
   })
 })
 
+describe('pages the app’s web view shows', () => {
+  it('plays a processed course for the member its token names, and links every article to another content', async () => {
+    const { auth_token, jwt_token } = await signIn()
+    const contents = (await call('GET', '/api/v4.2/contents/3499', { jwt: jwt_token })).data
+    expect(contents).toMatchObject({ is_processed: true, download_or_original_url: expect.any(String) })
+    const launch = new URL(String(contents.download_or_original_url))
+    expect(launch.pathname).toBe('/scorm_courses/3499/launch')
+    expect((await call('GET', launch.pathname, { query: { auth_token } })).text).toContain('Signed in as Dana Demo.')
+    expect((await call('GET', launch.pathname)).text).toContain('Not signed in.')
+    expect((await call('GET', '/scorm_courses/3501/launch')).status).toBe(404)
+    expect((await call('GET', '/contents/3501/article_body')).text).toContain('href="/contents/3507"')
+  })
+
+  it('sends external links to a page on this machine', async () => {
+    const link = (await call('GET', '/api/v4.2/contents/3503', { jwt: (await signIn()).jwt_token })).data
+    const page = new URL(String(link.download_or_original_url))
+    expect(page.origin).toBe(platform.siteOf('links'))
+    expect((await call('GET', page.pathname, { host: 'links' })).text).toContain('A page elsewhere')
+  })
+
+  it('has its pages post their address to the app origins it was started with, and to no other', async () => {
+    platform.allowAppOrigin('http://127.0.0.1:8081')
+    const { text } = await call('GET', '/contents/3501/article_body')
+    expect(text).toContain("type:'korvo:page'")
+    expect(text).toContain('["http://127.0.0.1:8081"]')
+  })
+})
+
 describe('answers that must not hang the app', () => {
   it.each([
     ['an unknown endpoint', 'GET', '/api/v4.2/no_such_thing', 'acme', 404],

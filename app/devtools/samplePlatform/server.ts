@@ -12,7 +12,7 @@ import { learningRoutes } from './endpoints/learning'
 import { peopleRoutes } from './endpoints/people'
 import { createFaultTable, faultyBody, parseFaultRules, type FaultRule } from './faults'
 import { errorReply, findRoute, HttpError, parseQuery, readBody, type Reply, type RequestContext } from './http'
-import { pageRoutes, storedFile, type PageContext } from './pages'
+import { linkedPage, pageRoutes, storedFile, type PageContext } from './pages'
 import { seedCompany } from './seed'
 import type { Company } from './world'
 
@@ -20,6 +20,9 @@ import type { Company } from './world'
 export const DEFAULT_DEMO_PASSWORD = 'Korvo-demo-2024'
 
 const COMPANY_SUBDOMAINS = ['acme', 'globex'] as const
+
+/** The host of the sites external links lead to: no company's, yet on this machine. */
+const LINKS_HOST = 'links'
 
 export type SamplePlatformOptions = {
   /** 0 picks a free port. */
@@ -85,7 +88,12 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
           password,
           feedSize: options.feedSize,
           locale: options.locale ?? 'en',
-          where: { site: siteOf(subdomain), storage: siteOf('storage'), companyGuid: `sample-${subdomain}-guid-1-1` },
+          where: {
+            site: siteOf(subdomain),
+            storage: siteOf('storage'),
+            links: siteOf(LINKS_HOST),
+            companyGuid: `sample-${subdomain}-guid-1-1`,
+          },
         }),
       ]),
     )
@@ -192,6 +200,8 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
     let pattern: string | null = null
     if (subdomain === 'storage' && url.pathname.startsWith('/uploads/') && lookupMethod === 'GET') {
       run = () => storedFile(context)
+    } else if (subdomain === LINKS_HOST && lookupMethod === 'GET') {
+      run = () => linkedPage(context)
     } else if (!company) {
       run = () =>
         isApi ? errorReply(404, `No company at ${hostName}`) : { status: 404, text: 'No company at this address' }
