@@ -21,6 +21,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts',
 const e2ePages = {
   videoHarness: 'app/devtools/e2e/videoHarness.html',
   mentionHarness: 'app/devtools/e2e/mentionHarness.html',
+  webViewHarness: 'app/devtools/e2e/webViewHarness.html',
 }
 
 // The two libraries every page runs, each a file of its own: neither changes with the app's code, so a browser
