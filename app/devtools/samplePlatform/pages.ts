@@ -222,7 +222,9 @@ export const pageRoutes: Route<PageContext>[] = [
     return body === undefined
       ? page(context, 'Not found', '<p>No such article.</p>', {}, 404)
       : html(
-          `<!doctype html><html><head><meta charset="utf-8">${addressScript(context.appOrigins)}</head>` +
+          '<!doctype html><html><head><meta charset="utf-8">' +
+            '<style>body{margin:0;padding:16px;color:#252a33;font:16px/1.5 "Open Sans","DejaVu Sans",sans-serif}' +
+            `h2{font-size:22px;line-height:1.3}</style>${addressScript(context.appOrigins)}</head>` +
             `<body>${body}</body></html>`,
         )
   }),

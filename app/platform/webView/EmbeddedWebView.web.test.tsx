@@ -60,6 +60,31 @@ describe('the frame', () => {
   })
 
   it.each([
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch')), 1],
+    ['answers', () => Promise.resolve(new Response(null)), 0],
+  ])('tells when the site of its page %s', async (_what, reply, failures) => {
+    const fetched = vi.fn(reply)
+    vi.stubGlobal('fetch', fetched)
+    try {
+      const onLoadError = vi.fn()
+      render(<EmbeddedWebView source={{ uri: 'http://acme.localhost:1/x' }} onLoadError={onLoadError} testID="page" />)
+      act(() => {
+        frame().dispatchEvent(new Event('load'))
+        frame().dispatchEvent(new Event('load'))
+      })
+      await new Promise((settled) => setTimeout(settled, 0))
+      expect(fetched).toHaveBeenCalledTimes(1)
+      expect(onLoadError).toHaveBeenCalledTimes(failures)
+      expect(fetched.mock.calls[0]).toEqual([
+        'http://acme.localhost:1/x',
+        { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' },
+      ])
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
+  it.each([
     [true, 'fullscreen'],
     [false, 'autoplay; fullscreen'],
   ])('lets media start without a tap only when asked to (needs a tap: %s)', (needsTap, allow) => {

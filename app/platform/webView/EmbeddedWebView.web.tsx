@@ -36,6 +36,21 @@ function postedAddress(event: MessageEvent, origins: readonly string[] | undefin
 }
 
 /**
+ * Whether the site of a web address answers at all. A frame tells no failure apart from a page (the browser's
+ * own error page loads as any other), so the address is asked once more, opaquely and without cookies: only a
+ * site that cannot be reached makes that fail.
+ */
+async function checkReachable(uri: string): Promise<boolean> {
+  if (!/^https?:/i.test(uri)) return true
+  try {
+    await fetch(uri, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' })
+    return true
+  } catch {
+    return false
+  }
+}
+
+/**
  * The web view as an iframe. An address loads as it is; an HTML text loads sandboxed without scripts, on the
  * app's origin only so that its links can be asked about before they are followed.
  */
@@ -47,6 +62,7 @@ export const EmbeddedWebView = forwardRef<EmbeddedWebViewHandle, EmbeddedWebView
     pageOrigins,
     onNavigationStateChange,
     onLoadEnd,
+    onLoadError,
     onMessage,
     onShouldStartLoad,
     style,
@@ -55,8 +71,17 @@ export const EmbeddedWebView = forwardRef<EmbeddedWebViewHandle, EmbeddedWebView
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null)
-  const callbacks = useRef({ onNavigationStateChange, onLoadEnd, onMessage, onShouldStartLoad, pageOrigins })
-  callbacks.current = { onNavigationStateChange, onLoadEnd, onMessage, onShouldStartLoad, pageOrigins }
+  const callbacks = useRef({
+    onNavigationStateChange,
+    onLoadEnd,
+    onLoadError,
+    onMessage,
+    onShouldStartLoad,
+    pageOrigins,
+  })
+  callbacks.current = { onNavigationStateChange, onLoadEnd, onLoadError, onMessage, onShouldStartLoad, pageOrigins }
+  /** The address whose first load has been checked; a new one (or a new frame) is checked again. */
+  const checked = useRef<string | null>(null)
 
   // Scripts of another origin cannot be run from here, nor its loading stopped; both calls are quiet no-ops.
   useImperativeHandle(ref, () => ({ injectJavaScript: () => {}, stopLoading: () => {} }), [])
@@ -77,8 +102,13 @@ export const EmbeddedWebView = forwardRef<EmbeddedWebViewHandle, EmbeddedWebView
   const loaded = () => {
     const element = frame.current
     if (!element) return
-    // A frame tells no failure apart from a page: the browser's own error page loads as any other.
     callbacks.current.onLoadEnd?.()
+    if (callbacks.current.onLoadError && 'uri' in source && checked.current !== source.uri) {
+      checked.current = source.uri
+      void checkReachable(source.uri).then((isReachable) => {
+        if (!isReachable) callbacks.current.onLoadError?.()
+      })
+    }
     const address = readableAddress(element)
     if (address !== null) callbacks.current.onNavigationStateChange?.({ url: address, isLoading: false })
     const document = element.contentDocument
