@@ -1,16 +1,10 @@
+import { parseUrl } from '../../core/utils/parseUrl'
+
 /** Pages of the company's site that the web view shows itself: articles, courses and files. */
 const PAGES_SHOWN_IN_PLACE = ['article_body', 'scorm_course', 'file'] as const
 
 /** Schemes the web view follows itself; any other link (mail, phone) is the system's. */
 const WEB_VIEW_SCHEMES = new Set(['file:', 'http:', 'https:'])
-
-const parse = (url: string): URL | null => {
-  try {
-    return new URL(url)
-  } catch {
-    return null
-  }
-}
 
 export type InterceptionContext = {
   /** Only a content's web view sends platform links to the app's screens. */
@@ -26,7 +20,7 @@ export type InterceptionContext = {
  */
 export function isOpenedInApp(url: string, { isContentWebview, subdomain, isCompanyLink }: InterceptionContext) {
   if (!isContentWebview || !subdomain) return false
-  const parsed = parse(url)
+  const parsed = parseUrl(url)
   if (!parsed || !isCompanyLink(url, subdomain)) return false
   // The company's host may itself hold one of the words (a company named "profile"); only the rest counts.
   const rest = parsed.pathname + parsed.search + parsed.hash
@@ -42,11 +36,11 @@ export type LinkDestination = 'inPlace' | 'system' | 'nowhere'
  * the system's.
  */
 export function linkDestination(url: string, isFromDownloadedPage: boolean): LinkDestination {
-  const scheme = parse(url)?.protocol
+  const scheme = parseUrl(url)?.protocol
   if (scheme === undefined) return 'nowhere'
   if (scheme === 'file:') return isFromDownloadedPage ? 'inPlace' : 'nowhere'
   return WEB_VIEW_SCHEMES.has(scheme) ? 'inPlace' : 'system'
 }
 
 /** A page the app itself stored, opened from the device's files. */
-export const isDownloadedPage = (uri: string) => parse(uri)?.protocol === 'file:'
+export const isDownloadedPage = (uri: string) => parseUrl(uri)?.protocol === 'file:'

@@ -1,4 +1,5 @@
 import { AppConstants, ContentSource, type ContentSourceValue } from '../../core/constants/AppConstants'
+import { parseUrl } from '../../core/utils/parseUrl'
 import { urlConstants } from '../../core/utils/urlConstants'
 import { browserTabs as platformBrowserTabs } from '../../platform/browserTabs/BrowserTabs'
 import type { BrowserTabs } from '../../platform/browserTabs/types'
@@ -24,13 +25,7 @@ export type LinkServices = {
 const WEB_SCHEMES = new Set(['http:', 'https:'])
 const TEXT_LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:'])
 
-const parse = (url: string): URL | null => {
-  try {
-    return new URL(url)
-  } catch {
-    return null
-  }
-}
+const parse = parseUrl
 
 const isOnDomain = (host: string, domain: string) => host === domain || host.endsWith(`.${domain}`)
 

@@ -1,5 +1,5 @@
 import { createRef } from 'react'
-import { View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { buildPlatformSites } from '../../../core/api/buildPlatform'
 import { companyOrigin } from '../../../core/api/companyOrigin'
@@ -37,11 +37,7 @@ const getStyles = themedStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background, ...getContainerMarginTop() },
   page: { flex: 1, backgroundColor: theme.background },
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: theme.background,
     alignItems: 'center',
     justifyContent: 'center',
