@@ -36,15 +36,23 @@ const barTitle = (page: Page, scene: string) =>
 
 export const tests: E2ETest[] = [
   {
-    name: 'shows a course to the member its token names, at the top of the page under the bar, and leaves it by back',
+    name: 'shows a course to the member its token names, in the whole screen under the bar, and leaves it by back',
     async run(context) {
       const { page, problems } = await signedInOnHarness(context)
       await open(page, 'course')
       await inPage(page).getByText('Signed in as Dana Demo.').waitFor()
       await page.getByTestId('web_page_loading').waitFor({ state: 'detached' })
       assert.equal(await barTitle(page, 'contentWebview'), 'Fire safety: the interactive course')
-      const frame = await page.locator(FRAME).getAttribute('allow')
-      assert.equal(frame, 'autoplay; fullscreen', 'the course’s media may start without a tap')
+      assert.equal(
+        await page.locator(FRAME).getAttribute('allow'),
+        'autoplay; fullscreen',
+        'the course’s media may start without a tap',
+      )
+      const bar = await page.getByTestId('scene_contentWebview').getByTestId('nav_bar').boundingBox()
+      const frame = await page.locator(FRAME).boundingBox()
+      assert.ok(bar && frame, 'bar and page are drawn')
+      assert.equal(Math.round(frame.y), Math.round(bar.y + bar.height), 'the page starts right under the bar')
+      assert.equal(Math.round(frame.y + frame.height), 844, 'and fills the screen below it')
 
       await page.getByTestId('back_button_c2a').click()
       await page.getByTestId('webview_screen').waitFor({ state: 'detached' })
