@@ -8,11 +8,14 @@ import { cookieStore } from './platform/cookies/CookieStore'
 import type { CookieStore } from './platform/cookies/types'
 import { deviceInfo } from './platform/deviceInfo/DeviceInfo'
 import type { DeviceInfo } from './platform/deviceInfo/types'
+import { createPlatformFileService } from './platform/fileService/FileService'
+import type { FileService, FileServiceSetup } from './platform/fileService/types'
 import { pushRegistration } from './platform/push/PushRegistration'
 import type { PushRegistration } from './platform/push/types'
 import { sharedPreferences } from './platform/sharedPreferences/SharedPreferences'
 import type { SharedPreferences } from './platform/sharedPreferences/types'
 import { AlertDialog } from './shell/alert/AlertDialog'
+import { appEventEmitter } from './shell/events/appEventEmitter'
 import { Actions } from './shell/navigation/Actions'
 
 /** Everything the feature tasks use besides the API object; the root task hands it to each of them. */
@@ -26,6 +29,8 @@ export type AppServices = {
   /** Sends an event that a task reports itself rather than through the analytics step. */
   track(description: AnalyticsEventDescription): void
   sharedPreferences: SharedPreferences
+  /** Downloads into the documents directory, reporting on the app's emitter, and the files kept there. */
+  fileService: FileService
   /** The router's moves that tasks make when their work ends (after a password change, for one). */
   navigation: { pop(): void; jump(tabKey: string): void }
   /** Learning-plan watchers first, then topic watchers; the offline feature registers them. */
@@ -33,6 +38,12 @@ export type AppServices = {
   /** Whether the saved state went unread at this start (the storage failed or did not answer); the store sets it. */
   isSaveUnread?: () => boolean
 }
+
+/** How a file service reports: downloads on the app's emitter, a file no viewer takes through the alert. */
+export const fileServiceSetup = (showAlert: typeof AlertDialog): FileServiceSetup => ({
+  events: appEventEmitter,
+  onCannotOpen: () => showAlert('sorry', 'unsupportedFile'),
+})
 
 /** The services of a run on the device (or, on the web target, their browser stand-ins). */
 export function createPlatformServices(): AppServices {
@@ -46,6 +57,7 @@ export function createPlatformServices(): AppServices {
     analytics: { reset: () => getAnalyticsClient().reset() },
     track: (description) => trackAnalyticsEvent(description),
     sharedPreferences,
+    fileService: createPlatformFileService(fileServiceSetup(AlertDialog)),
     navigation: { pop: () => void Actions.pop(), jump: (tabKey) => void Actions.jump(tabKey) },
     offlineWatchers: startupOfflineWatchers,
   }

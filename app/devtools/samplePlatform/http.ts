@@ -18,6 +18,8 @@ export type Reply = {
   json?: unknown
   text?: string
   bytes?: Uint8Array
+  /** A body too large to hold, sent piece by piece with its length. */
+  stream?: { length: number; pieces: () => Iterable<Uint8Array> }
 }
 
 export type RequestContext = {

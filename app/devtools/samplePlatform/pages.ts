@@ -191,11 +191,36 @@ const TINY_PDF =
 /** Every stored video plays this clip of our own: four seconds of a moving test pattern (scripts/makeSampleClip.sh). */
 const SAMPLE_CLIP = readFileSync(new URL('./media/sample-clip.webm', import.meta.url))
 
-/** Stored files: the type and name come from the address's own query, as with real object storage. */
+// A large stored file is made up as it is sent, in pieces of this size.
+const LARGE_FILE_PIECE = 64 * 1024
+const LARGE_FILE_MOST = 1024 ** 3
+
+/** `length` bytes of a repeating pattern, never held whole. */
+function largeFile(length: number): Reply['stream'] {
+  const piece = new Uint8Array(LARGE_FILE_PIECE).map((_, index) => index % 251)
+  return {
+    length,
+    *pieces() {
+      for (let sent = 0; sent < length; sent += piece.length)
+        yield piece.subarray(0, Math.min(piece.length, length - sent))
+    },
+  }
+}
+
+/**
+ * Stored files: the type and name come from the address's own query, as with real object storage. With
+ * `sample-size` (bytes, up to 1 GiB) the file is that large, for tests of big downloads.
+ */
 export function storedFile(context: RequestContext): Reply {
   const type = context.query.get('response-content-type') ?? 'application/octet-stream'
   const disposition = context.query.get('response-content-disposition') ?? 'attachment'
   const headers = { 'content-type': type, 'content-disposition': disposition }
+  const size = context.query.get('sample-size')
+  if (size !== undefined) {
+    const length = /^\d{1,10}$/.test(size) ? Number(size) : NaN
+    if (!(length <= LARGE_FILE_MOST)) return { status: 400, text: 'sample-size is a number of bytes up to 1 GiB\n' }
+    return { status: 200, stream: largeFile(length), headers }
+  }
   if (type.startsWith('video/'))
     return { status: 200, bytes: SAMPLE_CLIP, headers: { ...headers, 'content-type': 'video/webm' } }
   const text = type === 'application/pdf' ? TINY_PDF : `Sample file ${context.path}\n`

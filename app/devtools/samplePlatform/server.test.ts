@@ -209,6 +209,24 @@ describe('answers that must not hang the app', () => {
   })
 })
 
+describe('stored files', () => {
+  const stored = (query: string) => fetch(new URL(`/uploads/a2V5/big.bin?${query}`, platform.siteOf('storage')))
+
+  it('makes a file of the size asked for, a repeating pattern sent piece by piece', async () => {
+    const size = 3 * 64 * 1024 + 5
+    const reply = await stored(`sample-size=${size}&response-content-type=application/pdf`)
+    expect(reply.headers.get('content-type')).toBe('application/pdf')
+    expect(reply.headers.get('content-length')).toBe(String(size))
+    const bytes = new Uint8Array(await reply.arrayBuffer())
+    expect(bytes.length).toBe(size)
+    expect([bytes[0], bytes[250], bytes[251], bytes[65_536], bytes[size - 1]]).toEqual([0, 250, 0, 0, 4 % 251])
+  })
+
+  it.each(['-1', 'many', '1e9', String(1024 ** 3 + 1)])('refuses the size %s', async (size) => {
+    expect((await stored(`sample-size=${size}`)).status).toBe(400)
+  })
+})
+
 describe('faults on demand', () => {
   const setFaults = (faults: unknown, contentType = 'application/json') =>
     fetch(`http://127.0.0.1:${platform.port}/__sample/faults`, {

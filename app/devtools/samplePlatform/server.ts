@@ -5,6 +5,8 @@
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { Readable } from 'node:stream'
+import { pipeline } from 'node:stream/promises'
 import { withCompany, type ApiContext } from './apiContext'
 import { accountRoutes } from './endpoints/account'
 import { contentRoutes } from './endpoints/contents'
@@ -101,6 +103,12 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
 
   const send = (response: ServerResponse, reply: Reply, extraHeaders: Record<string, string>) => {
     const headers: Record<string, string> = { ...extraHeaders, ...reply.headers }
+    if (reply.stream) {
+      response.writeHead(reply.status, { ...headers, 'content-length': String(reply.stream.length) })
+      // Piece by piece as the client takes them; a client that leaves ends the stream.
+      pipeline(Readable.from(reply.stream.pieces()), response).catch(() => undefined)
+      return
+    }
     let body: string | Uint8Array = ''
     if (reply.bytes) body = reply.bytes
     else if (reply.text !== undefined) body = reply.text

@@ -5,7 +5,7 @@
  * order they reached the reducers, the analytics calls, the alerts and the secure store's warnings.
  */
 import type { Persistor } from 'redux-persist'
-import type { AppServices } from '../../appServices'
+import { fileServiceSetup, type AppServices } from '../../appServices'
 import { configureStore } from '../../configureStore'
 import type { RootState } from '../../rootReducer'
 import type { AppTask } from '../../rootSaga'
@@ -18,6 +18,7 @@ import { createKeychainStore, KORVO_KEYCHAIN_OBJECT } from '../../core/tokens/cr
 import { createMemoryAnalyticsClient } from '../../platform/analytics/memoryAnalyticsClient'
 import { createMemoryCookieStore } from '../../platform/cookies/memoryCookieStore'
 import { createMemoryDeviceInfo } from '../../platform/deviceInfo/memoryDeviceInfo'
+import { createMemoryFileService } from '../../platform/fileService/memoryFileService'
 import { createMemoryPushRegistration } from '../../platform/push/memoryPushRegistration'
 import { createMemorySecureStore } from '../../platform/secureStore/memorySecureStore'
 import { createMemorySharedPreferences } from '../../platform/sharedPreferences/memorySharedPreferences'
@@ -96,19 +97,22 @@ export function createTestStore(options: TestStoreOptions = {}) {
   const push = createMemoryPushRegistration()
   const sharedPreferences = createMemorySharedPreferences()
   const moves: string[] = []
+  const showAlert: AppServices['showAlert'] = (title, message, buttons) => void alerts.push([title, message, buttons])
+  const fileService = createMemoryFileService(fileServiceSetup(showAlert))
   const services: AppServices = {
     keychain: createKeychainStore({
       secureStore,
       track: (event) => analytics.track(event),
       warn: (message) => void warnings.push(message),
     }),
-    showAlert: (title, message, buttons) => void alerts.push([title, message, buttons]),
+    showAlert,
     push,
     deviceInfo: createMemoryDeviceInfo(),
     cookies,
     analytics,
     track: (description) => trackAnalyticsEvent(description, analytics),
     sharedPreferences,
+    fileService,
     offlineWatchers: [],
     navigation: { pop: () => void moves.push('pop'), jump: (tabKey) => void moves.push(`jump ${tabKey}`) },
     ...options.services,
@@ -174,6 +178,8 @@ export function createTestStore(options: TestStoreOptions = {}) {
     cookies,
     push,
     sharedPreferences,
+    /** The documents directory in memory, with what its viewer opened. */
+    fileService,
     /** The router moves the tasks made, as "pop" and "jump <tab>". */
     moves,
   }

@@ -1,0 +1,59 @@
+import { IDBFactory } from 'fake-indexeddb'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
+import { createPlatformFileService } from './FileService.web'
+
+// Node has neither the Origin Private File System nor a page, so the browser service keeps its files in the
+// database it falls back to; Chromium runs the file system (e2e/fileService.e2e.ts).
+const server = await sharedLoopbackServer()
+const site = `http://127.0.0.1:${server.port}`
+const setup = { events: { emit: () => undefined }, onCannotOpen: () => undefined }
+
+beforeEach(() => {
+  vi.stubGlobal('indexedDB', new IDBFactory())
+})
+afterEach(() => {
+  vi.unstubAllGlobals()
+})
+
+describe('the browser file service without a file system', () => {
+  it('keeps a downloaded file for the next run, and deletes it', async () => {
+    server.respond((_request, response) => response.end('%PDF-1.4 kept'))
+    const { path } = await createPlatformFileService(setup).downloadFile(`${site}/uploads/Kept.pdf`, 3)
+
+    const nextRun = createPlatformFileService(setup)
+    expect(path).toBe('/documents/Kept.pdf')
+    expect(await nextRun.getFile(path)).toBe('%PDF-1.4 kept')
+    expect(await nextRun.removeFile(path)).toBe(true)
+    expect(await nextRun.existsFile(path)).toBe(false)
+  })
+
+  it('stores nothing of a reply outside 2xx', async () => {
+    const files = createPlatformFileService(setup)
+    server.respond((_request, response) => {
+      response.statusCode = 500
+      response.end('oops')
+    })
+    await expect(files.downloadFile(`${site}/uploads/Broken.pdf`, 3)).rejects.toBe('SERVER_ERROR')
+    expect(await files.existsFile('/documents/Broken.pdf')).toBe(false)
+  })
+
+  it.each(['/etc/passwd', '/documents/../secret', '/documents//x', '/documents'])(
+    'keeps nothing at %s, outside the documents directory',
+    async (path) => {
+      const files = createPlatformFileService(setup)
+      expect(await files.existsFile(path)).toBe(false)
+      expect(await files.removeFile(path)).toBeInstanceOf(Error)
+      await expect(files.getFile(path)).rejects.toThrow()
+    },
+  )
+
+  it('measures free space as what the storage estimate leaves of the quota', async () => {
+    vi.stubGlobal('navigator', { storage: { estimate: async () => ({ quota: 200_000_000, usage: 95_142_400 }) } })
+    const files = createPlatformFileService(setup)
+    expect(await files.getDiskSpace()).toEqual({ free: 104_857_600, total: 200_000_000 })
+    expect(await files.hasStorageSpace(104_857_600)).toBe(true)
+    vi.stubGlobal('navigator', { storage: { estimate: async () => ({}) } })
+    await expect(files.hasStorageSpace(1)).rejects.toThrow()
+  })
+})

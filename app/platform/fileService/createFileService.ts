@@ -1,0 +1,98 @@
+import { FILE_DOWNLOAD_LISTENER, INSUFFICIENT_SPACE_ERROR, replyStatusProblem } from './fileServiceConstants'
+import { formatFileName, getFileName, safeFileName, savePathIn } from './fileNames'
+import { mimeTypeOf } from './mimeTypes'
+import type { ContentKey, DiskSpace, DownloadEndRecord, DownloadRecord, FileService, FileServiceSetup } from './types'
+
+/** A running transfer: its task id at once, then the reply's status and where the body went. */
+export type Transfer = { taskId: string; done: Promise<{ status: number | null; path: string }> }
+
+/** What one platform gives the service: its documents directory, transfers and file operations. */
+export type FilePlatform = {
+  documentsDirectory: string
+  /** Starts a GET of the URL writing the body to the path; `done` rejects with the platform's failure. */
+  startTransfer(url: string, path: string): Transfer
+  cancelTransfer(taskId: string): Promise<void>
+  activeTransfers(): string[]
+  /** Whether a failure of a transfer means the storage is full. */
+  isStorageFull(failure: unknown): boolean
+  writeText(path: string, text: string): Promise<void>
+  readText(path: string): Promise<string>
+  exists(path: string): Promise<boolean>
+  remove(path: string): Promise<void>
+  diskSpace(): Promise<DiskSpace>
+  /** Opens the file in a viewer for its type; rejects when none takes it. */
+  open(path: string, fileName: string, mimeType: string | undefined): Promise<void>
+}
+
+const asError = (failure: unknown): Error =>
+  failure instanceof Error ? failure : new Error(typeof failure === 'string' ? failure : 'File operation failed')
+
+const hasContentId = (contentId: ContentKey | null | undefined): contentId is ContentKey =>
+  contentId !== undefined && contentId !== null && contentId !== ''
+
+const isSuccess = (status: number | null) => status !== null && status >= 200 && status < 300
+
+/** The file service over one platform's facilities; the variants differ only in the platform they give it. */
+export function createFileService(platform: FilePlatform, { events, onCannotOpen }: FileServiceSetup): FileService {
+  const documentsDirectory = (directory?: string) => directory || platform.documentsDirectory
+  const cancel = (taskId: string) => platform.cancelTransfer(taskId)
+
+  const service: FileService = {
+    documentsDirectory,
+    getFileName,
+    formatFileName,
+    formatSavePath: (url, directory, extension, fileOf) =>
+      savePathIn(documentsDirectory(directory), url, extension, fileOf),
+
+    async downloadFile(url, contentId, options = {}) {
+      const send = (record: DownloadRecord) => {
+        if (hasContentId(contentId)) events.emit(`${FILE_DOWNLOAD_LISTENER}${contentId}`, record)
+      }
+      let savePath: string | null = null
+      try {
+        savePath = service.formatSavePath(url, options.path, options.imgExtension, options.fileOf)
+        const transfer = platform.startTransfer(url, savePath)
+        send({ taskId: transfer.taskId })
+        const { status, path } = await transfer.done
+        // An error page is no file: only a 2xx reply counts as the download.
+        if (!isSuccess(status)) throw replyStatusProblem(status)
+        const end: DownloadEndRecord = { path, taskId: transfer.taskId }
+        send(end)
+        return end
+      } catch (error) {
+        const failure = platform.isStorageFull(error) ? INSUFFICIENT_SPACE_ERROR : error
+        // Whatever the transfer left (a partial body, an error page) goes before anyone hears of the end.
+        if (savePath !== null) await platform.remove(savePath).catch(() => undefined)
+        send({ errorMessage: failure })
+        throw failure
+      }
+    },
+
+    async createFile(fileName, text) {
+      const path = `${platform.documentsDirectory}/${safeFileName(fileName)}`
+      try {
+        await platform.writeText(path, text)
+      } catch (error) {
+        throw { error }
+      }
+      return { path }
+    },
+    getFile: (path) => platform.readText(path),
+    existsFile: (path) => platform.exists(path).catch(asError),
+    removeFile: (path) => platform.remove(path).then(() => true as const, asError),
+    getDiskSpace: () => platform.diskSpace(),
+    async hasStorageSpace(bytes) {
+      const { free } = await platform.diskSpace()
+      if (!Number.isFinite(free)) throw new Error('The storage gave no free space')
+      return Math.floor(free) >= bytes
+    },
+    getActiveFetches: async () => platform.activeTransfers(),
+    cancelRequest: cancel,
+    cancelDownload: cancel,
+    showFile(path) {
+      const fileName = getFileName(path)
+      platform.open(path, fileName, mimeTypeOf(fileName)).catch(() => onCannotOpen())
+    },
+  }
+  return service
+}

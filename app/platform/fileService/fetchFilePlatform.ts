@@ -1,0 +1,59 @@
+import type { FilePlatform, Transfer } from './createFileService'
+import { INSUFFICIENT_SPACE_ERROR } from './fileServiceConstants'
+import { WEB_DOCUMENTS, type StoredFiles } from './storedFiles'
+
+/**
+ * What a failure of `fetch` or of the storage means for a download: a full storage, a cancel, a lost
+ * connection (fetch's TypeError), or anything else the storage refused.
+ */
+function transferFailure(error: unknown): string {
+  const name = error instanceof Error || error instanceof DOMException ? error.name : ''
+  if (name === 'QuotaExceededError') return INSUFFICIENT_SPACE_ERROR
+  if (name === 'AbortError') return 'CANCEL_ERROR'
+  if (name === 'TypeError') return 'NETWORK_ERROR'
+  return 'UNKNOWN_ERROR'
+}
+
+/**
+ * The platform of a file service that downloads through `fetch`, each transfer with an abort of its own by
+ * task id, into stored files (the browser's, or memory in tests). A reply outside 2xx is never written.
+ */
+export function createFetchFilePlatform(
+  files: () => Promise<StoredFiles>,
+  device: Pick<FilePlatform, 'diskSpace' | 'open'>,
+): FilePlatform {
+  const running = new Map<string, AbortController>()
+  let started = 0
+
+  function startTransfer(url: string, path: string): Transfer {
+    const taskId = `download-${++started}`
+    const abort = new AbortController()
+    running.set(taskId, abort)
+    const done = (async () => {
+      try {
+        const response = await fetch(url, { signal: abort.signal })
+        if (response.ok) await (await files()).writeBody(path, response)
+        else await response.body?.cancel()
+        return { status: response.status, path }
+      } catch (error) {
+        throw transferFailure(error)
+      } finally {
+        running.delete(taskId)
+      }
+    })()
+    return { taskId, done }
+  }
+
+  return {
+    documentsDirectory: WEB_DOCUMENTS,
+    startTransfer,
+    cancelTransfer: async (taskId) => running.get(taskId)?.abort(),
+    activeTransfers: () => [...running.keys()],
+    isStorageFull: (failure) => failure === INSUFFICIENT_SPACE_ERROR,
+    writeText: async (path, text) => (await files()).writeText(path, text),
+    readText: async (path) => (await (await files()).read(path)).text(),
+    exists: async (path) => (await files()).exists(path),
+    remove: async (path) => (await files()).remove(path),
+    ...device,
+  }
+}

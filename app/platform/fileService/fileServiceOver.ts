@@ -1,0 +1,84 @@
+import type { FilePlatform, Transfer } from './createFileService'
+import { ANDROID_STORAGE_ERROR } from './fileServiceConstants'
+
+/** A transfer as react-native-blob-util starts it: a promise of the reply, which it also stops. */
+type BlobTask = Promise<{ info(): { status?: number }; path(): string }> & { taskId?: string; cancel(): unknown }
+
+/** The parts of react-native-blob-util the service uses. */
+export type BlobUtilLibrary = {
+  config(options: { path: string; overwrite: boolean }): { fetch(method: 'GET', url: string): BlobTask }
+  fs: {
+    dirs: { DocumentDir: string }
+    writeFile(path: string, data: string, encoding: 'utf8'): Promise<unknown>
+    readFile(path: string, encoding: 'utf8'): Promise<string>
+    exists(path: string): Promise<boolean>
+    unlink(path: string): Promise<void>
+    df(): Promise<{ free?: number; total?: number; external_free?: string; external_total?: string }>
+  }
+  ios: { openDocument(path: string): Promise<unknown> }
+}
+
+/** The app's own Android module that opens a file of the documents directory, found by its name. */
+export type FileProviderModule = { openFile(fileName: string, mimeType: string | null): Promise<unknown> }
+
+// The library answers a full disk with its transfer's IOException ("ENOSPC (No space left on device)") rather
+// than a code of its own; the platform's code 1003 counts too where a failure carries it.
+function isStorageFull(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false
+  const { code, message } = failure as { code?: unknown; message?: unknown }
+  return code === ANDROID_STORAGE_ERROR || (typeof message === 'string' && /ENOSPC|No space left/i.test(message))
+}
+
+const figure = (value: number | string | undefined) => (value === undefined ? NaN : Number(value))
+
+/** The phone's files and transfers on react-native-blob-util, and its viewers (`os` as React Native names it). */
+export function blobUtilFilePlatform(
+  os: string,
+  library: BlobUtilLibrary,
+  fileProvider: () => FileProviderModule | undefined,
+): FilePlatform {
+  const running = new Map<string, BlobTask>()
+  const { fs } = library
+  let unnamed = 0
+
+  function startTransfer(url: string, path: string): Transfer {
+    // The library writes any reply's body to the path and resolves; the service judges the status.
+    const task = library.config({ path, overwrite: true }).fetch('GET', url)
+    // The library sets the transfer's task id on the promise it returns, though its types leave it out.
+    const taskId = task.taskId ?? `unnamed-${++unnamed}`
+    running.set(taskId, task)
+    const done = task
+      .then((reply) => ({ status: reply.info().status ?? null, path: reply.path() }))
+      .finally(() => running.delete(taskId))
+    return { taskId, done }
+  }
+
+  return {
+    documentsDirectory: fs.dirs.DocumentDir,
+    startTransfer,
+    // A stopped transfer rejects its promise, which ends its download failed.
+    cancelTransfer: async (taskId) => void running.get(taskId)?.cancel(),
+    activeTransfers: () => [...running.keys()],
+    isStorageFull,
+    writeText: async (path, text) => void (await fs.writeFile(path, text, 'utf8')),
+    readText: (path) => fs.readFile(path, 'utf8'),
+    exists: (path) => fs.exists(path),
+    remove: (path) => fs.unlink(path),
+    async diskSpace() {
+      const figures = await fs.df()
+      // iOS counts the device in numbers; Android counts each storage in text, and files go to the external one.
+      return os === 'ios'
+        ? { free: figure(figures.free), total: figures.total ?? null }
+        : { free: figure(figures.external_free), total: figures.external_total ? figure(figures.external_total) : null }
+    },
+    async open(path, fileName, mimeType) {
+      if (os === 'ios') {
+        await library.ios.openDocument(path)
+        return
+      }
+      const module = fileProvider()
+      if (!module) throw new Error('The file provider module is not linked')
+      await module.openFile(fileName, mimeType ?? null)
+    },
+  }
+}

@@ -1,0 +1,76 @@
+import { createFileService } from './createFileService'
+import { createFetchFilePlatform } from './fetchFilePlatform'
+import { documentsEntry, notFoundError, type StoredFiles } from './storedFiles'
+import type { FileService, FileServiceSetup } from './types'
+
+export type MemoryFileService = FileService & {
+  /** The files written, by path. */
+  readonly files: Map<string, Uint8Array>
+  /** What `showFile` handed the viewer, in order. */
+  readonly opened: Array<{ path: string; mimeType: string | undefined }>
+  /** The free storage `getDiskSpace` reports; `null` makes the query fail. */
+  freeBytes: number | null
+  /** Whether the viewer refuses every file. */
+  refusesToOpen: boolean
+}
+
+function memoryFiles(files: Map<string, Uint8Array>): StoredFiles {
+  const keep = (path: string, bytes: Uint8Array) => {
+    documentsEntry(path)
+    files.set(path, bytes)
+  }
+  return {
+    writeBody: async (path, response) => keep(path, new Uint8Array(await response.arrayBuffer())),
+    writeText: async (path, text) => keep(path, new TextEncoder().encode(text)),
+    async read(path) {
+      const bytes = files.get(path)
+      if (!bytes) throw notFoundError(path)
+      return new Blob([bytes as Uint8Array<ArrayBuffer>])
+    },
+    exists: async (path) => files.has(path),
+    async remove(path) {
+      if (!files.delete(path)) throw notFoundError(path)
+    },
+  }
+}
+
+/** A working file service for tests: real downloads over `fetch` into memory, and a viewer that records. */
+export function createMemoryFileService(
+  setup: FileServiceSetup,
+  { freeBytes = 2 ** 30 }: { freeBytes?: number | null } = {},
+): MemoryFileService {
+  const files = new Map<string, Uint8Array>()
+  const stored = memoryFiles(files)
+  const opened: MemoryFileService['opened'] = []
+  const state = { freeBytes, refusesToOpen: false }
+  const service = createFileService(
+    createFetchFilePlatform(async () => stored, {
+      async diskSpace() {
+        if (state.freeBytes === null) throw new Error('The storage did not answer')
+        return { free: state.freeBytes, total: null }
+      },
+      async open(path, _fileName, mimeType) {
+        if (state.refusesToOpen || !files.has(path)) throw new Error(`No viewer opens ${path}`)
+        opened.push({ path, mimeType })
+      },
+    }),
+    setup,
+  )
+  return {
+    ...service,
+    files,
+    opened,
+    get freeBytes() {
+      return state.freeBytes
+    },
+    set freeBytes(value: number | null) {
+      state.freeBytes = value
+    },
+    get refusesToOpen() {
+      return state.refusesToOpen
+    },
+    set refusesToOpen(value: boolean) {
+      state.refusesToOpen = value
+    },
+  }
+}
