@@ -22,6 +22,7 @@ const e2ePages = {
   videoHarness: 'app/devtools/e2e/videoHarness.html',
   mentionHarness: 'app/devtools/e2e/mentionHarness.html',
   webViewHarness: 'app/devtools/e2e/webViewHarness.html',
+  fileServiceHarness: 'app/devtools/e2e/fileServiceHarness.html',
 }
 
 // The two libraries every page runs, each a file of its own: neither changes with the app's code, so a browser
