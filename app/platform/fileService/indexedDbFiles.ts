@@ -1,31 +1,15 @@
+import { databaseOpener, settle } from '../storage/indexedDatabase'
 import { documentsEntry, isNotFound, notFoundError, type StoredFiles } from './storedFiles'
 
 const DATABASE_NAME = 'korvo-files'
 const STORE_NAME = 'files'
-
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result)
-    request.onerror = () => reject(request.error)
-  })
-}
 
 /**
  * Files as records of a database of their own, keyed by path, where a browser lacks a writable file system.
  * A record is written whole, so a body is read to its end first.
  */
 export function createIndexedDbFiles(factory: IDBFactory): StoredFiles {
-  let database: Promise<IDBDatabase> | null = null
-  const open = () =>
-    (database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = factory.open(DATABASE_NAME, 1)
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE_NAME)
-      request.onsuccess = () => resolve(request.result)
-      request.onerror = () => reject(request.error)
-    }).catch((error) => {
-      database = null
-      throw error
-    }))
+  const open = databaseOpener(() => factory, DATABASE_NAME, STORE_NAME)
   const store = async (mode: IDBTransactionMode) => (await open()).transaction(STORE_NAME, mode).objectStore(STORE_NAME)
   const put = async (path: string, bytes: ArrayBuffer) => {
     documentsEntry(path)

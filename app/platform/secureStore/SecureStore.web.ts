@@ -1,3 +1,4 @@
+import { databaseOpener, settle } from '../storage/indexedDatabase'
 import type { SecureEntry, SecureStore } from './types'
 
 /**
@@ -12,29 +13,9 @@ const ENTRY_ID = 'entry'
 
 type StoredEntry = { username: string; iv: Uint8Array<ArrayBuffer>; cipher: ArrayBuffer }
 
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result)
-    request.onerror = () => reject(request.error)
-  })
-}
-
 export function createWebSecureStore(factory: () => IDBFactory, databaseName = DATABASE_NAME): SecureStore {
-  let database: Promise<IDBDatabase> | null = null
+  const open = databaseOpener(factory, databaseName, STORE_NAME)
   let key: Promise<CryptoKey> | null = null
-
-  function open(): Promise<IDBDatabase> {
-    database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = factory().open(databaseName, 1)
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE_NAME)
-      request.onsuccess = () => resolve(request.result)
-      request.onerror = () => reject(request.error)
-    }).catch((error) => {
-      database = null
-      throw error
-    })
-    return database
-  }
 
   async function read<T>(id: string): Promise<T | undefined> {
     const db = await open()
