@@ -4,18 +4,18 @@ import type { KeychainStore } from './core/tokens/createKeychainStore'
 import { keychainStore } from './core/tokens/keychainStore'
 import type { OfflineWatcher } from './features/startup/setupOfflineWatchers'
 import { startupOfflineWatchers } from './features/startup/startupOfflineWatchers'
+import { fileServiceSetup } from './fileServiceSetup'
 import { cookieStore } from './platform/cookies/CookieStore'
 import type { CookieStore } from './platform/cookies/types'
 import { deviceInfo } from './platform/deviceInfo/DeviceInfo'
 import type { DeviceInfo } from './platform/deviceInfo/types'
 import { createPlatformFileService } from './platform/fileService/FileService'
-import type { FileService, FileServiceSetup } from './platform/fileService/types'
+import type { FileService } from './platform/fileService/types'
 import { pushRegistration } from './platform/push/PushRegistration'
 import type { PushRegistration } from './platform/push/types'
 import { sharedPreferences } from './platform/sharedPreferences/SharedPreferences'
 import type { SharedPreferences } from './platform/sharedPreferences/types'
 import { AlertDialog } from './shell/alert/AlertDialog'
-import { appEventEmitter } from './shell/events/appEventEmitter'
 import { Actions } from './shell/navigation/Actions'
 
 /** Everything the feature tasks use besides the API object; the root task hands it to each of them. */
@@ -38,12 +38,6 @@ export type AppServices = {
   /** Whether the saved state went unread at this start (the storage failed or did not answer); the store sets it. */
   isSaveUnread?: () => boolean
 }
-
-/** How a file service reports: downloads on the app's emitter, a file no viewer takes through the alert. */
-export const fileServiceSetup = (showAlert: typeof AlertDialog): FileServiceSetup => ({
-  events: appEventEmitter,
-  onCannotOpen: () => showAlert('sorry', 'unsupportedFile'),
-})
 
 /** The services of a run on the device (or, on the web target, their browser stand-ins). */
 export function createPlatformServices(): AppServices {

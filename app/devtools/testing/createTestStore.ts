@@ -5,7 +5,8 @@
  * order they reached the reducers, the analytics calls, the alerts and the secure store's warnings.
  */
 import type { Persistor } from 'redux-persist'
-import { fileServiceSetup, type AppServices } from '../../appServices'
+import type { AppServices } from '../../appServices'
+import { fileServiceSetup } from '../../fileServiceSetup'
 import { configureStore } from '../../configureStore'
 import type { RootState } from '../../rootReducer'
 import type { AppTask } from '../../rootSaga'

@@ -49,6 +49,7 @@ export function createFileService(platform: FilePlatform, { events, onCannotOpen
         if (hasContentId(contentId)) events.emit(`${FILE_DOWNLOAD_LISTENER}${contentId}`, record)
       }
       let savePath: string | null = null
+      let end: DownloadEndRecord
       try {
         savePath = service.formatSavePath(url, options.path, options.imgExtension, options.fileOf)
         const transfer = platform.startTransfer(url, savePath)
@@ -56,9 +57,7 @@ export function createFileService(platform: FilePlatform, { events, onCannotOpen
         const { status, path } = await transfer.done
         // An error page is no file: only a 2xx reply counts as the download.
         if (!isSuccess(status)) throw replyStatusProblem(status)
-        const end: DownloadEndRecord = { path, taskId: transfer.taskId }
-        send(end)
-        return end
+        end = { path, taskId: transfer.taskId }
       } catch (error) {
         const failure = platform.isStorageFull(error) ? INSUFFICIENT_SPACE_ERROR : error
         // Whatever the transfer left (a partial body, an error page) goes before anyone hears of the end.
@@ -66,6 +65,9 @@ export function createFileService(platform: FilePlatform, { events, onCannotOpen
         send({ errorMessage: failure })
         throw failure
       }
+      // Outside the failure path, so a listener that throws on the end never costs the saved file.
+      send(end)
+      return end
     },
 
     async createFile(fileName, text) {
