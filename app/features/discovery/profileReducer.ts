@@ -1,4 +1,5 @@
 import { createReducer } from '../../core/redux/createReducer'
+import { appendNewIds } from '../../core/utils/appendNewIds'
 import { ProfileTypes } from './ProfileActions'
 
 type Id = number | string
@@ -26,13 +27,6 @@ export const INITIAL_STATE: ProfileState = {
   page: 1,
 }
 
-/** `first` followed by the ids of `then` not among them; ids compare as texts, as the tables key them. */
-export function mergeIds(first: ReadonlyArray<Id>, then: ReadonlyArray<Id>): ReadonlyArray<Id> {
-  const seen = new Set(first.map(String))
-  const added = then.filter((id) => !seen.has(String(id)) && seen.add(String(id)))
-  return added.length === 0 && first.length > 0 ? first : [...first, ...added]
-}
-
 const asList = (ids: unknown): ReadonlyArray<Id> => (Array.isArray(ids) ? ids : [])
 
 export const profileReducer = createReducer<ProfileState>(INITIAL_STATE, {
@@ -56,7 +50,7 @@ export const profileReducer = createReducer<ProfileState>(INITIAL_STATE, {
   // A later page goes first; the screens sort topics by id, so the held order never shows.
   [ProfileTypes.GET_USER_TOPICS_SUCCESS]: (state, { payload }) => ({
     ...state,
-    topics: mergeIds(asList(payload.topics), state.topics),
+    topics: appendNewIds(asList(payload.topics), state.topics),
     last_page: payload.last_page,
     isFetching: false,
   }),
@@ -70,7 +64,7 @@ export const profileReducer = createReducer<ProfileState>(INITIAL_STATE, {
   // A community already held keeps its place.
   [ProfileTypes.GET_USER_COMMUNITIES_SUCCESS]: (state, { payload }) => ({
     ...state,
-    communities: mergeIds(state.communities, asList(payload.communities)),
+    communities: appendNewIds(state.communities, asList(payload.communities)),
     last_page: payload.last_page,
     isFetching: false,
   }),

@@ -1,5 +1,5 @@
 import { createReducer } from '../../core/redux/createReducer'
-import { mergeIds } from './profileReducer'
+import { appendNewIds } from '../../core/utils/appendNewIds'
 import { UserProfileTypes } from './UserProfileActions'
 
 type Id = number | string
@@ -37,7 +37,7 @@ const contentsPage = (
   ...state,
   users: {
     ...state.users,
-    [payload.id]: mergeIds(state.users[payload.id] ?? [], Array.isArray(payload.keys) ? payload.keys : []),
+    [payload.id]: appendNewIds(state.users[payload.id] ?? [], Array.isArray(payload.keys) ? payload.keys : []),
   },
   last_page: payload.last_page,
   isFetching: false,
