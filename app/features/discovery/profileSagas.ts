@@ -11,7 +11,8 @@ import {
 } from '../../core/entities/schemas'
 import type { EntityId } from '../../core/entities/types'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
-import { extractIds } from '../../core/utils/commonUtils'
+import { appendNewIds } from '../../core/utils/appendNewIds'
+import { extractIds, extractIdsPreservingOrder } from '../../core/utils/commonUtils'
 import { isRecord } from '../../core/utils/isRecord'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { endsWithTheSession } from '../signin/endsWithTheSession'
@@ -121,13 +122,8 @@ export function* getUserCommunities(api: Api, { payload: { page } }: PageRequest
     return
   }
   yield put(NormalizeActions.normalizeData(communities.records, communitiesSchema))
-  // Back into the reply's order: a community's place is that of the first record bearing its id.
-  const position = new Map<string, number>()
-  communities.records.forEach((record, index) => {
-    const key = String((record as { id?: unknown }).id)
-    if (!position.has(key)) position.set(key, index)
-  })
-  const ids = (extractIds(communities.records) ?? []).sort((a, b) => (position.get(a) ?? 0) - (position.get(b) ?? 0))
+  // In the reply's order: a community's place is that of the first record bearing its id.
+  const ids = appendNewIds<string>([], extractIdsPreservingOrder(communities.records).map(String))
   yield put(ProfileActions.getUserCommunitiesSuccess(ids, communities.lastPage))
 }
 
