@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native'
 import communityPlaceholder from '../../../App/Assets/community_placeholder.png'
+import { sameId } from '../../core/entities/hasId'
 import type { EntityId } from '../../core/entities/types'
 import { addHttps } from '../../core/utils/commonUtils'
 import { imageSource } from '../../core/utils/imageSource'
@@ -23,8 +24,6 @@ export const toPickedCommunity = (community: PickableCommunity): PickedCommunity
   id: community.id,
   image: communityThumbnail(community),
 })
-
-const sameId = (a: EntityId, b: EntityId) => String(a) === String(b)
 
 export const isPicked = (picked: ReadonlyArray<PickedCommunity>, id: EntityId) =>
   picked.some((entry) => sameId(entry.id, id))

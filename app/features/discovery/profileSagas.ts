@@ -1,7 +1,7 @@
 import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
-import { hasId } from '../../core/entities/hasId'
+import { hasId, sameId } from '../../core/entities/hasId'
 import { getDisplayedUserId, type StateWithProfile } from '../../core/entities/profileSelectors'
 import {
   communities as communitiesSchema,
@@ -83,7 +83,7 @@ export function* getUserProfile(api: Api, id: EntityId) {
 /** A refresh that follows another member's profile starts this one's list and paging again. */
 export function* refreshIfNewUserDisplayed(id: EntityId) {
   const displayed: EntityId | null = yield select((state: StateWithProfile) => getDisplayedUserId(state))
-  if (displayed === null || String(displayed) !== String(id)) yield put(UserProfileActions.getUserContentsClear(id))
+  if (!sameId(displayed, id)) yield put(UserProfileActions.getUserContentsClear(id))
 }
 
 export function* getUserContents(api: Api, { payload: { id, page } }: ContentsRequest) {

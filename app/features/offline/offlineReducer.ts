@@ -1,5 +1,5 @@
 import type { EntityId } from '../../core/entities/types'
-import { hasId } from '../../core/entities/hasId'
+import { hasId, sameId } from '../../core/entities/hasId'
 import { createReducer } from '../../core/redux/createReducer'
 import { withPayload } from '../../core/redux/withPayload'
 import { checkValidProblem, type DownloadProblem } from './apiProblemCodes'
@@ -41,8 +41,6 @@ const failed = withPayload<OfflineState, ErrorPayload>((state, { payload }) => (
   showError: true,
   problem: checkValidProblem(payload.error),
 }))
-
-const sameId = (a: EntityId, b: EntityId | null | undefined) => String(a) === String(b)
 
 export const offlineReducer = createReducer<OfflineState>(INITIAL_STATE, {
   [OfflineTypes.ADD_ACTIVE_DOWNLOAD]: on(OfflineActions.addActiveDownload, (state, payload) => {

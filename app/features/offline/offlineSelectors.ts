@@ -3,7 +3,7 @@ import { isContentAvailableOffline } from '../../core/entities/contentSelectors'
 import { isLearningPlanAvailableOffline } from '../../core/entities/learningPlanEntitySelectors'
 import { isTopicAvailableOffline } from '../../core/entities/topicSelectors'
 import { EMPTY_LIST } from '../../core/entities/createEntitySelector'
-import { hasId } from '../../core/entities/hasId'
+import { hasId, sameId } from '../../core/entities/hasId'
 import { readRecord } from '../../core/entities/persistentTable'
 import { AppConstants, EntitiesType, OfflineStatus } from '../../core/constants/AppConstants'
 import type {
@@ -29,8 +29,6 @@ type StateWithOffline = { offline?: Partial<OfflineState> }
 type StatusTables = Pick<EntitiesState, 'learningPlans' | 'topics' | 'contents'>
 
 const { IN_PROGRESS, COMPLETED, INCOMPLETE, FAILED } = OfflineStatus
-
-const sameId = (a: unknown, b: unknown) => hasId(a as Id) && String(a) === String(b)
 
 /** The ids given whose record passes `test`; a missing record is passed as undefined. */
 function idsWhere<R extends EntityRecord>(

@@ -5,6 +5,7 @@ import type { CompanyState } from '../../../core/company/companyReducer'
 import { getPrimaryColor } from '../../../core/company/companySelectors'
 import { AppConstants } from '../../../core/constants/AppConstants'
 import { getUserContents, getUserData, getUserId, type StateWithProfile } from '../../../core/entities/profileSelectors'
+import { sameId } from '../../../core/entities/hasId'
 import type { EntityId } from '../../../core/entities/types'
 import { I18n } from '../../../core/i18n'
 import { addHttps } from '../../../core/utils/commonUtils'
@@ -85,9 +86,6 @@ const connector = connect(mapStateToProps, mapDispatchToProps)
 type Props = ConnectedProps<typeof connector> & OwnProps & OfflineProps
 
 const keyByPosition = (_content: UserContent, index: number) => String(index)
-
-const sameId = (a: EntityId | null | undefined, b: EntityId | null | undefined) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b)
 
 /** A member's profile: the collapsing header over their contents, newest first, page by page. */
 export class ProfileUserScreen extends Component<Props> {
