@@ -1,11 +1,11 @@
 import { memo } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
-import { addHttps } from '../../../core/utils/commonUtils'
 import { FontAwesome, type FontAwesomeIconName } from '../../../shell/icons'
 import { Colors } from '../../../shell/theme/Colors'
 import { ContentTypeStyles } from '../../../shell/theme/ContentTypeStyles'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
 import { FallbackImage } from '../../../shell/widgets/FallbackImage'
+import { cardImageFor } from '../../feed/components/cardImage'
 
 export const THUMBNAIL_WIDTH = 108
 export const THUMBNAIL_HEIGHT = 80
@@ -69,7 +69,7 @@ export const UserContentRow = memo(function UserContentRow({ content, onPress }:
       testID={`user_content_row_${content.id}`}
     >
       <FallbackImage
-        source={content.preview ? addHttps(content.preview) : fallback}
+        source={cardImageFor(content.preview, content.format)}
         defaultSource={fallback}
         resizeMode="cover"
         style={styles.thumbnail}
