@@ -1,6 +1,5 @@
 import { createActionTable, empty } from '../redux/actionTable'
-import { failurePayload, type FailedReply } from '../utils/apiErrorActionCreator'
-import type { RequestFailure } from '../api/requestFailure'
+import { failurePayload, requestFailurePayload } from '../utils/apiErrorActionCreator'
 import type { CompanyRecord, CompanySettings } from './companyRecord'
 import type { CompanyState } from './companyReducer'
 
@@ -8,9 +7,7 @@ export const { Types: CompanyTypes, Creators: CompanyActions } = createActionTab
   companyRequest: (company: string) => ({ payload: { company } }),
   companySuccess: (response: CompanyRecord, subdomain: string) => ({ payload: { response, subdomain } }),
   /** `failure` `refused`: the platform answered that no such company exists. */
-  companyFailure: (reply?: FailedReply | null, failure: RequestFailure = 'failed') => ({
-    payload: { ...failurePayload(reply).payload, failure },
-  }),
+  companyFailure: requestFailurePayload,
   /** `propsToUpdate` null refreshes every field the platform sends. */
   companyRefresh: (company: string, propsToUpdate: readonly string[] | null = null) => ({
     payload: { company, propsToUpdate },

@@ -1,3 +1,4 @@
+import type { RequestFailure } from '../api/requestFailure'
 import { isRecord } from './isRecord'
 
 /** The parts of an API reply that a failure action keeps. */
@@ -45,6 +46,11 @@ export function failurePayload(reply?: FailedReply | null): FailurePayload {
       },
     },
   }
+}
+
+/** The failure payload with what the failure means to the member: `failed` unless told otherwise. */
+export function requestFailurePayload(reply?: FailedReply | null, failure: RequestFailure = 'failed') {
+  return { payload: { ...failurePayload(reply).payload, failure } }
 }
 
 /** A creator of `type` failures from a failed reply (or from nothing, when no request was made). */

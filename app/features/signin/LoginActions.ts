@@ -1,7 +1,6 @@
 import { createActionTable, empty, withType } from '../../core/redux/actionTable'
 import { isRecord } from '../../core/utils/isRecord'
-import { failurePayload, type FailedReply } from '../../core/utils/apiErrorActionCreator'
-import type { RequestFailure } from '../../core/api/requestFailure'
+import { failurePayload, requestFailurePayload } from '../../core/utils/apiErrorActionCreator'
 import type { PasswordRequirements, SessionReply } from './sessionReply'
 
 export const { Types: LoginTypes, Creators: LoginActions } = createActionTable({
@@ -30,9 +29,7 @@ export const { Types: LoginTypes, Creators: LoginActions } = createActionTable({
     },
   })),
   /** `failure`: whether the platform refused the credentials, or the sign-in failed some other way. */
-  loginFailure: withType('GET_LOGIN_FAILURE', (reply?: FailedReply | null, failure: RequestFailure = 'failed') => ({
-    payload: { ...failurePayload(reply).payload, failure },
-  })),
+  loginFailure: withType('GET_LOGIN_FAILURE', requestFailurePayload),
   passwordResetRequest: (newPassword: string, currentPassword: string) => ({
     payload: { newPassword, currentPassword },
   }),
