@@ -12,7 +12,7 @@ import { Actions } from '../../../shell/navigation/Actions'
 import { Colors, Fonts, Metrics, ThemedComponent, themedStyles } from '../../../shell/theme'
 import { ActionButton } from '../../../shell/widgets/ActionButton'
 import { LoginActions } from '../LoginActions'
-import { getFetchingStatus, getLoginError, getLoginFailure, getLoginStatus } from '../loginSelectors'
+import { getFetchingStatus, getLoginFailure, getLoginStatus } from '../loginSelectors'
 import { SHOW_PASSWORD, SHOW_TERMS, type LoginStatus } from '../loginStatus'
 import { getFieldStyles } from './fieldStyles'
 import { ShowPassword } from './ShowPassword'
@@ -33,7 +33,6 @@ const getStyles = themedStyles((theme) => ({
 
 const mapStateToProps = (state: SignInScreenState) => ({
   primaryColor: getPrimaryColor(state),
-  hasLoginError: getLoginError(state),
   loginFailure: getLoginFailure(state),
   isSigningIn: getFetchingStatus(state),
   loginStatus: getLoginStatus(state),
@@ -83,11 +82,11 @@ export class LoginContainer extends ThemedComponent<Props, State> {
   }
 
   private submit = () => {
-    const { hasLoginError, isSigningIn, loginRequest, resetLoginError } = this.props
+    const { loginFailure, isSigningIn, loginRequest, resetLoginError } = this.props
     // One attempt at a time: a second press, or the return key, while one runs would send the credentials twice.
     if (isSigningIn) return
     const { username, password } = this.state
-    if (hasLoginError) resetLoginError()
+    if (loginFailure) resetLoginError()
     if (isValidString(username) && isValidString(password)) loginRequest(username, password)
   }
 
