@@ -76,7 +76,10 @@ function parseBody(text: string): { isJson: boolean; value: unknown } {
   }
 }
 
-/** An ok reply whose body is not what the call returns (a list for a record, say), as the failure it is. */
+/**
+ * A reply whose body is not what the call returns (a list for a record, say), as the failure it is; a reply
+ * that failed already stays as it came.
+ */
 export function unusableReply(reply: ApiReply): ApiReply {
-  return { ...reply, ok: false, problem: 'UNKNOWN_ERROR' }
+  return reply.ok ? { ...reply, ok: false, problem: 'UNKNOWN_ERROR' } : reply
 }

@@ -45,7 +45,7 @@ export function* getComments(
   const reply: ApiReply = yield call([api, api.getComments], contentId, communityList(communityId))
   const comments = reply.ok ? commentsOf(reply) : null
   if (!comments) {
-    yield put(CommentListActions.getCommentFailure(reply.ok ? unusableReply(reply) : reply, contentId, communityId))
+    yield put(CommentListActions.getCommentFailure(unusableReply(reply), contentId, communityId))
     return
   }
   const ids: string[] = yield call(storeComments, comments)

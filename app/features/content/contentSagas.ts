@@ -42,7 +42,7 @@ const contributorIdOf = (record: ContentRecord): EntityId =>
     : ''
 
 /** An ok reply holds the content record; anything else there is a failure like any other. */
-const contentReply = (reply: ApiReply): ApiReply => (reply.ok && !isRecord(reply.data) ? unusableReply(reply) : reply)
+const contentReply = (reply: ApiReply): ApiReply => (isRecord(reply.data) ? reply : unusableReply(reply))
 
 /** The call that fits where the content was opened: a plan, a topic, or anywhere else. */
 function fetchContent(

@@ -1,5 +1,6 @@
 import { call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
+import { unusableReply } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { failureNow, isRefusalStatus, type RequestFailure } from '../../core/api/requestFailure'
 import { CompanyActions, CompanyTypes } from '../../core/company/CompanyActions'
@@ -150,7 +151,7 @@ export function* getCompanySettings(api: Api, services: SignInServices) {
     yield put(CompanyActions.companySettingsSuccess(answered.data as CompanySettings | null))
     return
   }
-  const reply: ApiReply = answered.ok ? { ...answered, ok: false, problem: 'UNKNOWN_ERROR' } : answered
+  const reply = unusableReply(answered)
   yield put(CompanyActions.companySettingsFailure(reply))
   // With settings from an earlier run the user stays signed in; a 401 is already logging out.
   const hasKeptSettings: boolean = yield select(hasCompanyInfo)
