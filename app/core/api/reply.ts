@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/isRecord'
 import type { ApiProblem, ApiReply, ApiRequestInfo } from './types'
 
 /**
@@ -82,4 +83,19 @@ function parseBody(text: string): { isJson: boolean; value: unknown } {
  */
 export function unusableReply(reply: ApiReply): ApiReply {
   return reply.ok ? { ...reply, ok: false, problem: 'UNKNOWN_ERROR' } : reply
+}
+
+/**
+ * The records listed under `field` of an ok reply, and whether it was the last page; null when there is no such
+ * list, which its caller reports as a failure rather than as an empty list. A page that does not say whether
+ * more follow counts as the last, so a list never asks for pages forever.
+ */
+export function listPage(
+  reply: ApiReply,
+  field: string,
+): { records: Record<string, unknown>[]; lastPage: boolean } | null {
+  if (!reply.ok || !isRecord(reply.data)) return null
+  const list = reply.data[field]
+  if (!Array.isArray(list)) return null
+  return { records: list.filter(isRecord), lastPage: reply.data.last_page !== false }
 }

@@ -1,5 +1,6 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
+import { listPage } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { hasId } from '../../core/entities/hasId'
 import { getUserId } from '../../core/entities/profileSelectors'
@@ -7,7 +8,6 @@ import { communities as communitiesSchema } from '../../core/entities/schemas'
 import type { EntityId } from '../../core/entities/types'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { appendNewIds } from '../../core/utils/appendNewIds'
-import { isRecord } from '../../core/utils/isRecord'
 import { CommunitySearchActions, CommunitySearchTypes } from './CommunitySearchActions'
 
 type SearchRequest = ReturnType<typeof CommunitySearchActions.searchCommunitiesRequest>
@@ -25,14 +25,13 @@ export function* communitiesSearchSagas(api: Api) {
 /**
  * Stores the communities of an ok reply and gives their ids, each once, in reply order; records without an id
  * are left out. A reply without a list of communities is no page: its caller reports it as a failure rather
- * than as a member without communities. A page that does not say whether more follow counts as the last, so
- * the picker never asks for pages forever.
+ * than as a member without communities.
  */
 function* storedPage(reply: ApiReply) {
-  if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data.communities)) return null
-  const records = reply.data.communities.filter(
-    (record): record is Record<string, unknown> & { id: EntityId } =>
-      isRecord(record) && hasId(record.id as EntityId | null | undefined),
+  const listed = listPage(reply, 'communities')
+  if (!listed) return null
+  const records = listed.records.filter((record): record is Record<string, unknown> & { id: EntityId } =>
+    hasId(record.id as EntityId | null | undefined),
   )
   yield put(NormalizeActions.normalizeData(records, communitiesSchema))
   const page: CommunityPage = {
@@ -40,7 +39,7 @@ function* storedPage(reply: ApiReply) {
       [],
       records.map((record) => record.id),
     ),
-    isLastPage: reply.data.last_page !== false,
+    isLastPage: listed.lastPage,
   }
   return page
 }

@@ -1,5 +1,6 @@
 import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
+import { listPage } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { hasId, sameId } from '../../core/entities/hasId'
 import { getDisplayedUserId, type StateWithProfile } from '../../core/entities/profileSelectors'
@@ -47,13 +48,6 @@ const userRecordOf = (reply: ApiReply): UserRecord | null =>
   reply.ok && isRecord(reply.data) && hasId(reply.data.id as EntityId | null | undefined)
     ? (reply.data as UserRecord)
     : null
-
-/** The records listed under `field` of an ok reply, and whether it was the last page; null when there is no list. */
-function listPage(reply: ApiReply, field: string): { records: unknown[]; lastPage: boolean } | null {
-  if (!reply.ok || !isRecord(reply.data) || !Array.isArray(reply.data[field])) return null
-  // A page that does not say whether more follow counts as the last, so a list never asks forever.
-  return { records: (reply.data[field] as unknown[]).filter(isRecord), lastPage: reply.data.last_page !== false }
-}
 
 /** The signed-in user's own record: into the users table first, then its id into the profile. */
 // The request carries nothing the task needs: with or without an id, it is the same record.
