@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useMemo, useState } from 'react'
 import {
   Animated,
   Dimensions,
@@ -70,12 +70,14 @@ type Props = {
 /** The top of a profile: back arrow, picture, name and e-mail address, collapsing as the list scrolls. */
 export function ProfileUserHeader({ name, email, image, canChangePicture, onUserImagePress, animationValue }: Props) {
   const styles = getStyles(useTheme())
-  const [pictureWidth, setPictureWidth] = useState<number | null>(null)
+  // Whether the picture has shrunk all the way, not its width: the picture is laid out again at every step of
+  // its shrinking, and the header then draws again only when this changes.
+  const [isShrunk, setShrunk] = useState(false)
   const [nameX, setNameX] = useState(0)
-  const motion = profileHeaderAnimation(WINDOW_WIDTH, nameX)
+  const motion = useMemo(() => profileHeaderAnimation(WINDOW_WIDTH, nameX), [nameX])
   // Fully collapsed, the small picture takes no press: it sits beside the name, under the member's thumb.
-  const isPressable = canChangePicture && pictureWidth !== AVATAR_FINAL_WIDTH
-  const recordPicture = (layout: LayoutRectangle) => setPictureWidth(Math.round(layout.width))
+  const isPressable = canChangePicture && !isShrunk
+  const recordPicture = (layout: LayoutRectangle) => setShrunk(Math.round(layout.width) === AVATAR_FINAL_WIDTH)
   const recordName = (event: LayoutChangeEvent) => setNameX(event.nativeEvent.layout.x)
   return (
     <MovingView
