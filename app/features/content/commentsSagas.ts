@@ -17,14 +17,14 @@ export function* commentsSagas(api: Api) {
 }
 
 /** The communities whose comments to ask for: the one of the context, or all of them when none is chosen. */
-export const communityList = (communityId: EntityId | null | undefined): EntityId[] =>
+const communityList = (communityId: EntityId | null | undefined): EntityId[] =>
   hasId(communityId) ? [communityId] : []
 
 /**
  * The top-level comments of an ok reply (none when it lists none); null when its `comments` is no list, which
  * the platform never sends.
  */
-export function commentsOf(reply: ApiReply): ReadonlyArray<Record<string, unknown>> | null {
+function commentsOf(reply: ApiReply): ReadonlyArray<Record<string, unknown>> | null {
   const data = reply.data
   if (data === null) return []
   if (!isRecord(data)) return null
@@ -32,23 +32,27 @@ export function commentsOf(reply: ApiReply): ReadonlyArray<Record<string, unknow
   return Array.isArray(data.comments) ? data.comments.filter(isRecord) : null
 }
 
-/** Stores the comments and their replies; gives the ids of the top-level ones. */
-export function* storeComments(comments: ReadonlyArray<Record<string, unknown>>) {
+/** The comments fetched and stored: the ids of the top-level ones, or none (null) when the fetch failed. */
+export type FetchedComments = { reply: ApiReply; ids: string[] | null }
+
+/** Asks for the content's comments in the community (or in all of them) and stores them with their replies. */
+export function* fetchComments(api: Api, contentId: EntityId, communityId: EntityId | null | undefined) {
+  const reply: ApiReply = yield call([api, api.getComments], contentId, communityList(communityId))
+  const comments = reply.ok ? commentsOf(reply) : null
+  if (!comments) return { reply, ids: null } satisfies FetchedComments
   yield put(NormalizeActions.normalizeData(comments, commentsSchema))
-  return extractIds(comments) ?? []
+  return { reply, ids: extractIds(comments) ?? [] } satisfies FetchedComments
 }
 
 export function* getComments(
   api: Api,
   { payload: { contentId, communityId, didUserSwitchCommunity } }: CommentRequest,
 ) {
-  const reply: ApiReply = yield call([api, api.getComments], contentId, communityList(communityId))
-  const comments = reply.ok ? commentsOf(reply) : null
-  if (!comments) {
+  const { reply, ids }: FetchedComments = yield call(fetchComments, api, contentId, communityId)
+  if (!ids) {
     yield put(CommentListActions.getCommentFailure(unusableReply(reply), contentId, communityId))
     return
   }
-  const ids: string[] = yield call(storeComments, comments)
   if (didUserSwitchCommunity) yield put(CommentListActions.getCommunityContextSwitchSuccess(contentId, communityId))
   yield put(CommentListActions.getCommentSuccess(ids, communityId))
 }

@@ -9,7 +9,7 @@ import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { isRecord } from '../../core/utils/isRecord'
 import { learningPlanConstants } from '../learning/learningPlanConstants'
 import { CommentListActions } from './CommentListActions'
-import { commentsOf, communityList, storeComments } from './commentsSagas'
+import { fetchComments, type FetchedComments } from './commentsSagas'
 import { ContentActions, ContentTypes } from './ContentActions'
 
 // A request may carry `results`, which the success passes on; the screens' requests carry none.
@@ -110,10 +110,8 @@ function* refreshContentHalf(api: Api, contentId: EntityId, communityId: EntityI
 }
 
 function* refreshCommentsHalf(api: Api, contentId: EntityId, communityId: EntityId | null | undefined) {
-  const reply: ApiReply = yield call([api, api.getComments], contentId, communityList(communityId))
-  const comments = reply.ok ? commentsOf(reply) : null
-  if (!comments) throw new RefreshFailed()
-  const ids: string[] = yield call(storeComments, comments)
+  const { ids }: FetchedComments = yield call(fetchComments, api, contentId, communityId)
+  if (!ids) throw new RefreshFailed()
   yield put(CommentListActions.getCommentSuccess(ids, communityId))
 }
 
