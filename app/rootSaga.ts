@@ -19,6 +19,7 @@ import { commentsSagas } from './features/content/commentsSagas'
 import { contentSagas } from './features/content/contentSagas'
 import { communitiesSearchSagas } from './features/communities/communitySearchSagas'
 import { mentionsSagas } from './features/content/mentionsSagas'
+import { favouritesSagas } from './features/discovery/favouritesSagas'
 import type { AppServices } from './appServices'
 
 /**
@@ -59,6 +60,7 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   changePasswordSagas,
   mentionsSagas,
   featuredContentSagas,
+  favouritesSagas,
 ]
 
 /** The root effect task: starts every feature task in its own guard, with the API and the services, then ends. */
