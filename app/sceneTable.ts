@@ -20,6 +20,7 @@ const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   // One screen for both web views; the scene tells it whether its page is a content.
   [AppConstants.CONTENT_WEBVIEW]: () => import('./features/content/screens/WebviewScreen'),
   [AppConstants.PROFILE_WEBVIEW]: () => import('./features/content/screens/WebviewScreen'),
+  [AppConstants.FAVOURITES]: () => import('./features/discovery/screens/FavouritesScreen'),
 }
 
 const loaded = new Map<string, ScreenModule>()

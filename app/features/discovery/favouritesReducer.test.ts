@@ -72,9 +72,11 @@ describe('a pending add', () => {
     let next = favouritesReducer(INITIAL_STATE, A.addFavouriteRequest(5, 'Content'))
     next = favouritesReducer(next, A.addFavouriteRequest(5, 'Content'))
     const lit = (s: FavouritesState) => getIsLocallyFavourited({ favourites: s }, 5, 'Content')
-    expect([next.localFavourites.length, lit(next), getIsLocallyFavourited({ favourites: next }, 5, 'Topic')]).toEqual(
-      [2, true, false],
-    )
+    expect([next.localFavourites.length, lit(next), getIsLocallyFavourited({ favourites: next }, 5, 'Topic')]).toEqual([
+      2,
+      true,
+      false,
+    ])
     expect(lit(favouritesReducer(next, A.removeFavouriteRequest(5, 'Content', null)))).toBe(false)
   })
 })

@@ -56,8 +56,10 @@ type Target = { entityId: EntityId; entityType: string }
 type Entry = { favourite_id: EntityId; favourite_type: string; toBeDeleted: boolean }
 
 // Entries are found by entity id and type together, exactly: a topic never matches the content of its id.
-const matches = ({ entityId, entityType }: Target) => (entry: Entry) =>
-  entry.favourite_id === entityId && entry.favourite_type === entityType
+const matches =
+  ({ entityId, entityType }: Target) =>
+  (entry: Entry) =>
+    entry.favourite_id === entityId && entry.favourite_type === entityType
 
 const removeFavourite = <E extends Entry>(list: ReadonlyArray<E>, target: Target) =>
   list.filter((entry) => !matches(target)(entry))

@@ -31,9 +31,7 @@ async function signedIn(routes: Routes = {}) {
   const store = createTestStore({ server, saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
   await whenResumed(store)
   server.requests.length = 0
-  store.dispatch(
-    NormalizeActions.normalizeData({ id: 41, name: 'Safety briefing', favourite_id: null }, contentSchema),
-  )
+  store.dispatch(NormalizeActions.normalizeData({ id: 41, name: 'Safety briefing', favourite_id: null }, contentSchema))
   store.dispatch(NormalizeActions.normalizeData({ id: 201, name: 'Everyone', favourite_id: 77 }, communitySchema))
   const count = (type: string) => store.types().filter((t) => t === type).length
   /** Dispatches and waits until `type` has been seen once more. */
@@ -177,12 +175,16 @@ describe('adding a favourite', () => {
     expect(session.store.types()).not.toContain('WILL_LOG_OUT')
     const errors = session.store.analytics.tracked().filter((call) => call.event === 'Error')
     expect(errors.at(-1)?.properties).toMatchObject({ 'Failure action': 'ADD_FAVOURITE_FAILURE' })
-    expect(errors.at(-1)?.properties['Error code']).toBeUndefined()
+    expect(errors.at(-1)?.properties?.['Error code']).toBeUndefined()
   })
 
   const limit = { error_key: 'max_favourites_reached', message: 'At most 100' }
   it.each<[string, Routed, number]>([
-    ['a 422 with two limit entries', { status: 422, body: { errors: { base: [limit, { error_key: 'x' }, limit] } } }, 2],
+    [
+      'a 422 with two limit entries',
+      { status: 422, body: { errors: { base: [limit, { error_key: 'x' }, limit] } } },
+      2,
+    ],
     ['a 422 without the limit key', { status: 422, body: { errors: { base: [{ error_key: 'taken' }] } } }, 0],
     ['a 400 with the limit key', { status: 400, body: { errors: { base: [limit] } } }, 0],
     ['a 422 without errors', { status: 422, body: {} }, 0],
@@ -206,9 +208,9 @@ describe('adding a favourite', () => {
     session.control.release({ body: { id: 501 } }, { body: { id: 502 } })
     await session.store.waitFor(T.ADD_FAVOURITE_SUCCESS, 2)
     expect(session.store.state().favourites.localFavourites).toEqual([])
-    expect([session.content(41).favourite_id, session.store.state().entities.communities[201].favourite_id]).toEqual(
-      [501, 502],
-    )
+    expect([session.content(41).favourite_id, session.store.state().entities.communities[201].favourite_id]).toEqual([
+      501, 502,
+    ])
   })
 
   it('of the same entity again drops the earlier wait, and the later answer ends both entries', async () => {

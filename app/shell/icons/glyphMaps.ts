@@ -23,6 +23,7 @@ export const FontAwesomeGlyphs = {
   rss: 0xf09e,
   search: 0xf002,
   'share-alt': 0xf1e0,
+  star: 0xf005,
   'thumbs-up': 0xf164,
   times: 0xf00d,
   'times-circle': 0xf057,
@@ -31,8 +32,13 @@ export const FontAwesomeGlyphs = {
   users: 0xf0c0,
   warning: 0xf071,
 } as const
-export const FontAwesome5SolidGlyphs = { 'arrow-right': 0xf061, 'chevron-down': 0xf078, times: 0xf00d } as const
-export const FontAwesome5RegularGlyphs = {} as const
+export const FontAwesome5SolidGlyphs = {
+  'arrow-right': 0xf061,
+  'chevron-down': 0xf078,
+  star: 0xf005,
+  times: 0xf00d,
+} as const
+export const FontAwesome5RegularGlyphs = { star: 0xf005 } as const
 export const FontAwesome5BrandGlyphs = {} as const
 export const EvilIconsGlyphs = { close: 0xf110 } as const
 export const MaterialIconsGlyphs = { search: 0xe8b6 } as const

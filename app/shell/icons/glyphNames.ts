@@ -27,6 +27,7 @@ export const glyphNames = {
     'rss',
     'search',
     'share-alt',
+    'star',
     'thumbs-up',
     'times',
     'times-circle',
@@ -36,8 +37,8 @@ export const glyphNames = {
     'warning',
   ],
   FontAwesome5: {
-    solid: ['arrow-right', 'chevron-down', 'times'],
-    regular: [],
+    solid: ['arrow-right', 'chevron-down', 'star', 'times'],
+    regular: ['star'],
     brand: [],
   },
   EvilIcons: ['close'],

@@ -17,6 +17,8 @@ type Props<T extends Row> = {
   onEndReachedThreshold?: number
   renderHeader?: ComponentType | ReactElement | null
   renderEmptyList?: ComponentType | ReactElement | null
+  /** Under the last row while no page loads (a failed page's retry, say). */
+  renderFooter?: ReactElement | null
   styles?: StyleProp<ViewStyle>
   initialNumToRender?: number
   refreshFunction?: () => Promise<unknown>
@@ -74,7 +76,11 @@ export class PaginatedList<T extends Row> extends Component<Props<T>, State> {
   }
 
   private renderFooter = () =>
-    this.props.isLoadingMore ? <LoadingIndicator color={this.props.primaryColor} size="small" /> : null
+    this.props.isLoadingMore ? (
+      <LoadingIndicator color={this.props.primaryColor} size="small" />
+    ) : (
+      (this.props.renderFooter ?? null)
+    )
 
   render() {
     const { data, renderItem, hasSeparator, onEndReachedThreshold, renderHeader, renderEmptyList, styles } = this.props

@@ -27,14 +27,15 @@ type Props = {
   iconName?: FontAwesomeIconName
   title: string
   description?: string
+  testID?: string
 }
 
 /** The empty state of a screen or list: an icon, a title and a line of explanation. */
-export function Placeholder({ iconName, title, description = '' }: Props) {
+export function Placeholder({ iconName, title, description = '', testID = 'placeholder' }: Props) {
   const theme = useTheme()
   const styles = getStyles(theme)
   return (
-    <View style={styles.container} testID="placeholder">
+    <View style={styles.container} testID={testID}>
       {iconName ? (
         <FontAwesome
           name={iconName}
