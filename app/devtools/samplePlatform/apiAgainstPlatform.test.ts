@@ -212,15 +212,19 @@ const OPERATIONS: Case[] = [
   ],
   ['getNotifications', (a) => a.getNotifications(now()), (d) => expect(d.notifications).toHaveLength(10)],
   ['markNotificationsAsRead', (a) => a.markNotificationsAsRead(5000), (d) => expect(d).toEqual({})],
-  ['getFavourites', (a) => a.getFavourites(1, 1, 15), (d) => expect(d.items).toHaveLength(1)],
+  [
+    'getFavourites',
+    (a) => a.getFavourites(1, 2, 15),
+    (d) => expect(d).toMatchObject({ items: [{}, {}], last_page: true, total_count: 17 }),
+  ],
   ['addFavourite', (a) => a.addFavourite(1, 202, 'Community'), (d) => expect(d).toHaveProperty('id')],
   [
     'removeFavourite',
     async (a) => {
       const favourites = async () => ((await a.getFavourites(1)).data as { items: { id: number }[] }).items
-      const [first] = await favourites()
+      const [first, second] = await favourites()
       const reply = await a.removeFavourite(1, first.id)
-      expect(await favourites()).toEqual([])
+      expect((await favourites())[0].id).toBe(second.id)
       return reply
     },
     (d) => expect(d).toEqual({}),

@@ -19,7 +19,7 @@ import {
   type Site,
 } from '../fixtures/sampleRecords'
 import { relativeAge } from './relativeAge'
-import type { Company, ContentState, Member, Question, TopicState } from './world'
+import type { Company, ContentState, FavouriteState, Member, Question, TopicState } from './world'
 
 export type DemoCredentials = { login: string; password: string }
 
@@ -387,6 +387,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
     learningPlans: new Map(),
     notifications: new Map(),
     favourites: new Map(),
+    eventOccurrences: new Map(),
     deviceTokens: new Map(),
     featured: { contentIds: [3501, 3505, 3504], enabled: true },
     attempts: new Map(),
@@ -498,6 +499,30 @@ export function seedCompany(options: CompanySeedOptions): Company {
       }),
     ),
   )
-  company.favourites.set(demoId, [{ id: company.nextId(), favourite_id: 3501, favourite_type: 'Content' }])
+  // Favourites of every kind, more than one page of them, and an event occurrence among the first page.
+  company.eventOccurrences.set(4101, { id: 4101, title: 'Quarterly town hall: spring' })
+  const favourites: Array<[FavouriteState['favourite_type'], number]> = [
+    ['Content', 3501],
+    ['Community', 201],
+    ['LearningPlan', 601],
+    ['Topic', 703],
+    ['User', 101],
+    ['KorvoEventsApp::Occurrence', 4101],
+    ['Content', 3505],
+    ['Content', 3503],
+    ['Community', 203],
+    ['LearningPlan', 602],
+    ['Content', 3506],
+    ['Topic', 721],
+    ['User', 103],
+    ['Content', 3499],
+    ['Content', 3500],
+    ['Content', 3502],
+    ['Content', 3504],
+  ]
+  company.favourites.set(
+    demoId,
+    favourites.map(([favourite_type, favourite_id]) => ({ id: company.nextId(), favourite_id, favourite_type })),
+  )
   return company
 }

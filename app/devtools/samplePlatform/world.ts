@@ -97,8 +97,11 @@ export type Attempt = { id: number; topicId: number; userId: number; polls: numb
 export type FavouriteState = {
   id: number
   favourite_id: number
-  favourite_type: 'Content' | 'Community' | 'LearningPlan' | 'Topic' | 'User'
+  favourite_type: 'Content' | 'Community' | 'LearningPlan' | 'Topic' | 'User' | 'KorvoEventsApp::Occurrence'
 }
+
+/** An occurrence of an event of the company site, which a member can keep as a favourite there. */
+export type EventOccurrenceState = { id: number; title: string }
 
 export type Company = {
   subdomain: string
@@ -120,6 +123,7 @@ export type Company = {
   learningPlans: Map<number, LearningPlanState>
   notifications: Map<number, NotificationReply[]>
   favourites: Map<number, FavouriteState[]>
+  eventOccurrences: Map<number, EventOccurrenceState>
   deviceTokens: Map<string, { userId: number; platform: string; packageName: string; environment: string }>
   featured: { contentIds: number[]; enabled: boolean }
   attempts: Map<number, Attempt>

@@ -5,12 +5,14 @@ import { communityView, favouriteIdOf, planView, topicView } from '../views'
 import type { Company, FavouriteState } from '../world'
 import { listableContents, timePage } from './contents'
 import { topicsPage } from './learning'
-import { mediaPath, timestamp, toSearchItem } from '../../fixtures/sampleRecords'
+import { timestamp, toSearchItem } from '../../fixtures/sampleRecords'
 import type { SearchItem } from '../../fixtures/replyTypes'
 
 const API = '/api/v4.2'
 const MAX_FAVOURITES = 20
 const FAVOURITE_TYPES = ['Content', 'Community', 'LearningPlan', 'Topic', 'User'] as const
+/** Favourites of event occurrences are made on the company site's events pages, never through this API. */
+const EVENT_OCCURRENCE = 'KorvoEventsApp::Occurrence'
 
 function community(context: ApiContext) {
   return found(context.company.communities.get(idParam(context, 'communityId')), 'Community')
@@ -80,6 +82,7 @@ function searchIndex(company: Company, userId: number): SearchItem[] {
   ]
 }
 
+/** What the favourites list shows of a favourite's entity; picture addresses are whole, as the platform gives them. */
 function favouriteEntity(company: Company, entry: FavouriteState, userId: number) {
   const id = entry.favourite_id
   switch (entry.favourite_type) {
@@ -91,7 +94,7 @@ function favouriteEntity(company: Company, entry: FavouriteState, userId: number
         title: r.name,
         type: r.content_type.toLowerCase(),
         thumbnail_class: r.format,
-        preview_path: r.preview && path(r.preview),
+        preview_path: r.preview,
         main_image: null,
         creator: { name: r.user.name },
       }
@@ -104,7 +107,7 @@ function favouriteEntity(company: Company, entry: FavouriteState, userId: number
           type: 'community',
           thumbnail_class: 'community',
           preview_path: null,
-          main_image: path(c.image_url),
+          main_image: c.image_url,
           creator: { name: c.creator.name },
         }
       )
@@ -117,7 +120,7 @@ function favouriteEntity(company: Company, entry: FavouriteState, userId: number
           type: 'topic',
           thumbnail_class: 'topic',
           preview_path: null,
-          main_image: path(topicView(company, t, userId).large_image_url),
+          main_image: topicView(company, t, userId).large_image_url,
           creator: { name: company.users.get(t.ownerId)?.name ?? '' },
         }
       )
@@ -128,23 +131,37 @@ function favouriteEntity(company: Company, entry: FavouriteState, userId: number
         p && {
           title: p.title,
           type: 'learningplan',
-          thumbnail_class: 'learningplan',
+          thumbnail_class: 'learning-plan',
           preview_path: null,
-          main_image: mediaPath(`plan-${p.id}`, 'plan.jpg'),
-          creator: { name: '' },
+          main_image: planView(company, p, userId).thumbnail_url,
+          creator: null,
         }
       )
     }
     case 'User': {
       const u = company.users.get(id)
+      // A person is listed under their own name, without a creator.
       return (
         u && {
           title: u.name,
           type: 'user',
           thumbnail_class: 'user',
           preview_path: null,
-          main_image: path(u.big_avatar_url),
-          creator: { name: u.name },
+          main_image: u.big_avatar_url,
+          creator: null,
+        }
+      )
+    }
+    case EVENT_OCCURRENCE: {
+      const o = company.eventOccurrences.get(id)
+      return (
+        o && {
+          title: o.title,
+          type: 'events',
+          thumbnail_class: 'events',
+          preview_path: null,
+          main_image: null,
+          creator: null,
         }
       )
     }
@@ -285,10 +302,7 @@ export const peopleRoutes: Route<ApiContext>[] = [
     if (!list) return errorReply(403, 'You can only change your own favourites')
     const type = String(context.body.favourite_type ?? '')
     const [entityId] = idList(context.body.favourite_id)
-    if (
-      !FAVOURITE_TYPES.includes(type as FavouriteState['favourite_type']) ||
-      !entityExists(context.company, type, entityId)
-    ) {
+    if (!(FAVOURITE_TYPES as readonly string[]).includes(type) || !entityExists(context.company, type, entityId)) {
       return errorReply(422, 'Unknown favourite')
     }
     const existing = favouriteIdOf(context.company, userId, type, entityId)
