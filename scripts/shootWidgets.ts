@@ -42,7 +42,7 @@ try {
       await page.goto(new URL(`${entry}?scene=${scene}`, address).href)
       await page.getByTestId('widget_gallery').waitFor()
       await page.evaluate(() => document.fonts.ready)
-      const { search, scrollToEndOf } = GALLERY_SCENE_STEPS[scene] ?? {}
+      const { search, scrollToEndOf, press } = GALLERY_SCENE_STEPS[scene] ?? {}
       if (search !== undefined) {
         await page.getByTestId('search_for_communities_input').fill(search)
         await page.getByTestId('search_for_communities_input').press('Enter')
@@ -51,7 +51,11 @@ try {
         // A wheel turn, as the member scrolls; the list takes no scroll set from the script.
         await page.getByTestId(scrollToEndOf).hover()
         await page.mouse.wheel(0, 5000)
+        // Once more after the next page's answer, to show what it added under the last row.
+        await page.waitForTimeout(300)
+        await page.mouse.wheel(0, 5000)
       }
+      if (press !== undefined) await page.getByTestId(press).click()
       // The sheets slide in and the pop-ups fade in.
       await page.waitForTimeout(700)
       await page.screenshot({ path: path.join(shots, `${scene}.png`) })

@@ -18,6 +18,7 @@ import { FallbackImage } from '../../shell/widgets/FallbackImage'
 import { OfflinePlaceholder } from '../../shell/widgets/OfflinePlaceholder'
 import { PaginatedList } from '../../shell/widgets/PaginatedList'
 import { COMPOSER_SCENES, composerStoreOptions, GalleryComposer } from './GalleryComposer'
+import { FAVOURITES_ANSWERS, FavouritesScene, FavouriteStars, favouritesStoreOptions } from './favouritesScenes'
 import { createGalleryStore } from './galleryStore'
 import { ChoosingWidgets, PICKER_ANSWERS, PickerScene, pickerStoreOptions } from './pickerScenes'
 import type { GALLERY_SCENE_NAMES } from './sceneNames'
@@ -142,12 +143,23 @@ export const GALLERY_SCENES: Readonly<Record<GallerySceneName, ReadonlyArray<{ t
   'composer-members': [],
   'composer-mention': [],
   'composer-offline': [ApplicationActions.updateConnectionStatus({ isConnected: false })],
+  'favourite-stars': [],
+  favourites: [],
+  'favourites-loading': [],
+  'favourites-empty': [],
+  'favourites-failure': [],
+  'favourites-page-failure': [],
+  'favourites-offline': [ApplicationActions.updateConnectionStatus({ isConnected: false })],
 }
 
 /** The shared widgets and the root container's overlays, one scene at a time, on the app's own store. */
 export function WidgetGallery({ scene }: { scene: string }) {
   const store = useMemo(
-    () => createGalleryStore(COMPANY_COLOR, pickerStoreOptions(scene) ?? composerStoreOptions(scene)),
+    () =>
+      createGalleryStore(
+        COMPANY_COLOR,
+        pickerStoreOptions(scene) ?? composerStoreOptions(scene) ?? favouritesStoreOptions(scene),
+      ),
     [scene],
   )
   useEffect(() => {
@@ -176,6 +188,8 @@ function GalleryScene({ scene }: { scene: string }) {
   if (scene === 'choosing-widgets') return <ChoosingWidgets primaryColor={COMPANY_COLOR} />
   if (PICKER_ANSWERS[scene]) return <PickerScene />
   if (COMPOSER_SCENES[scene]) return <GalleryComposer does={COMPOSER_SCENES[scene]} />
+  if (scene === 'favourite-stars') return <FavouriteStars primaryColor={COMPANY_COLOR} />
+  if (FAVOURITES_ANSWERS[scene]) return <FavouritesScene />
   return <WidgetScreen />
 }
 

@@ -22,13 +22,26 @@ export const GALLERY_SCENE_NAMES = [
   'composer-members',
   'composer-mention',
   'composer-offline',
+  'favourite-stars',
+  'favourites',
+  'favourites-loading',
+  'favourites-empty',
+  'favourites-failure',
+  'favourites-page-failure',
+  'favourites-offline',
 ] as const
 
-/** What the member does before the shot: types into the search box and submits, or scrolls a list to its end. */
-export type GallerySceneSteps = Readonly<{ search?: string; scrollToEndOf?: string }>
+/**
+ * What the member does before the shot: types into the search box and submits, scrolls a list to its end, or
+ * presses an element.
+ */
+export type GallerySceneSteps = Readonly<{ search?: string; scrollToEndOf?: string; press?: string }>
 
 export const GALLERY_SCENE_STEPS: Readonly<Partial<Record<(typeof GALLERY_SCENE_NAMES)[number], GallerySceneSteps>>> = {
   'community-picker-page-failure': { scrollToEndOf: 'communities_section_list' },
   'community-picker-search-empty': { search: 'zzz' },
   'community-picker-search-failure': { search: 'sales' },
+  // The undo bar of a removed favourite.
+  favourites: { press: 'favourite_button_2_c2a' },
+  'favourites-page-failure': { scrollToEndOf: 'favourites_list' },
 }

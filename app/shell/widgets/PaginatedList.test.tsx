@@ -44,6 +44,17 @@ describe('loading more', () => {
     expect(loadMoreData).toHaveBeenCalledTimes(calls)
   })
 
+  // Regression: the list reports an end once per content length, so an end report heard before the first
+  // scroll was lost for good and a page a little longer than the screen was never followed by the next.
+  it('asks once at the first scroll for an end reported before it', () => {
+    const loadMoreData = vi.fn()
+    const { list } = renderList({ loadMoreData })
+    reachEnd(list())
+    scroll()
+    scroll()
+    expect(loadMoreData).toHaveBeenCalledTimes(1)
+  })
+
   it('draws the footer spinner only while a page loads', () => {
     const { rerender } = renderList({ isLoadingMore: true })
     expect(screen.getByTestId('loading_indicator')).toBeTruthy()

@@ -31,7 +31,10 @@ const keyExtractor = (row: Row) => String(row.id)
 
 /**
  * A list that asks for its next page near its end. A list asks for more only after it has been scrolled once:
- * the end-reached reports of a first page too short to fill the screen must not load a second one.
+ * the end-reached reports of a first page too short to fill the screen must not load a second one. An end
+ * report that came before the first scroll is acted on at that scroll: the list reports an end once per
+ * content length, so a page little more than a screen long, whose end the first scroll brings near, would
+ * otherwise never be followed by the next.
  */
 export class PaginatedList<T extends Row> extends Component<Props<T>, State> {
   static defaultProps = { hasSeparator: true, isLoadingMore: false, onEndReachedThreshold: 0.2 }
@@ -40,6 +43,8 @@ export class PaginatedList<T extends Row> extends Component<Props<T>, State> {
 
   private readonly list = createRef<FlatList<T>>()
   private mounted = false
+  private isScrolled = false
+  private hasEndBeforeScroll = false
 
   componentDidMount() {
     this.mounted = true
@@ -54,12 +59,22 @@ export class PaginatedList<T extends Row> extends Component<Props<T>, State> {
   }
 
   _onScroll = () => {
-    if (!this.state.flatListReady) this.setState({ flatListReady: true })
+    if (this.isScrolled) return
+    this.isScrolled = true
+    this.setState({ flatListReady: true })
+    if (this.hasEndBeforeScroll) {
+      this.hasEndBeforeScroll = false
+      this._loadMore()
+    }
   }
 
   _loadMore = () => {
     const { loadMoreData, isLoadingMore } = this.props
-    if (!loadMoreData || isLoadingMore || !this.state.flatListReady) return
+    if (!loadMoreData || isLoadingMore) return
+    if (!this.isScrolled) {
+      this.hasEndBeforeScroll = true
+      return
+    }
     loadMoreData()
   }
 
