@@ -7,6 +7,7 @@ import { signedInSaved, tokenSecret, whenResumed } from '../../devtools/testing/
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { content as contentSchema, community as communitySchema } from '../../core/entities/schemas'
 import { FavouritesActions as A, FavouritesTypes as T } from './FavouritesActions'
+import { INITIAL_STATE } from './favouritesReducer'
 import { getCurrentPage, getFavourites, getIsLastPage, getIsLocallyFavourited } from './favouritesSelectors'
 import { toggleFavourite } from './toggleFavourite'
 
@@ -334,14 +335,6 @@ describe('the saved favourites', () => {
       lastPage: false,
     })
     session.store.dispatch({ type: 'LOG_OUT' })
-    expect(session.store.state().favourites).toEqual({
-      favourites: [],
-      isFetching: false,
-      hasError: false,
-      localFavourites: [],
-      isLoadingMore: false,
-      page: 1,
-      lastPage: true,
-    })
+    expect(session.store.state().favourites).toEqual(INITIAL_STATE)
   })
 })

@@ -1,11 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { CompanyActions } from '../../core/company/CompanyActions'
-import { createLoopbackApi } from '../../devtools/testing/loopbackServer'
-import { createTestStore } from '../../devtools/testing/createTestStore'
 import type { FaultKind } from '../../devtools/samplePlatform/faults'
+import { signedInToAcme } from '../../devtools/testing/samplePlatformSession'
 import { startSamplePlatform, type SamplePlatform } from '../../devtools/samplePlatform/server'
-import { ApplicationActions } from '../../shell/application/ApplicationActions'
-import { LoginActions } from '../signin/LoginActions'
 import { FeedActions, FeedTypes } from './FeedActions'
 import { FeedTypeKeys } from './feedTypes'
 
@@ -20,22 +16,9 @@ beforeEach(() => {
   platform.faults.clear()
 })
 
-/** The demo member of acme, signed in through the app's own sign-in. */
-async function signedInToAcme() {
-  const store = createTestStore({ api: createLoopbackApi(platform.port, { domain: platform.domain }) })
-  await store.waitFor('SETUP')
-  store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
-  store.dispatch(CompanyActions.companyRequest('acme'))
-  await store.waitFor('COMPANY_SUCCESS')
-  store.dispatch(LoginActions.loginRequest('demo', platform.password))
-  await store.waitFor('COMPANY_SETTINGS_SUCCESS')
-  store.actions.length = 0
-  return store
-}
-
 describe('the feeds against the sample platform', () => {
   it('fills both feeds from the platform, the recommended one for a period the platform reads', async () => {
-    const store = await signedInToAcme()
+    const store = await signedInToAcme(platform)
     store.dispatch(FeedActions.getFeedRequest())
     await store.waitFor(FeedTypes.GET_FEED_SUCCESS, 2)
 
@@ -58,7 +41,7 @@ describe('the feeds against the sample platform', () => {
     ['answers an HTML page', 'html'],
     ['answers a list of the wrong shape', 'wrong-shape'],
   ])('ends only the recommended feed when the platform %s', async (_name, fault) => {
-    const store = await signedInToAcme()
+    const store = await signedInToAcme(platform)
     platform.faults.set([{ path: '/api/v4.2/recommended_content', fault }])
     store.dispatch(FeedActions.getFeedRequest())
     await store.waitFor(FeedTypes.GET_FEED_FAILURE)

@@ -6,10 +6,10 @@ import { getPrimaryColor } from '../../../core/company/companySelectors'
 import type { EntityId } from '../../../core/entities/types'
 import { I18n } from '../../../core/i18n'
 import { Actions } from '../../../shell/navigation/Actions'
-import { BasicAlert } from '../../../shell/popUps/BasicAlert'
 import { Colors } from '../../../shell/theme/Colors'
 import { getContainerMarginTop } from '../../../shell/theme/platformStyles'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
+import { RetryAlert } from '../../../shell/widgets/RetryAlert'
 import { LoadingView } from '../../../shell/widgets/LoadingView'
 import { PageFailureFooter } from '../../../shell/widgets/PageFailureFooter'
 import { PaginatedList } from '../../../shell/widgets/PaginatedList'
@@ -181,15 +181,7 @@ export class Favourites extends Component<Props, ScreenState> {
   private renderEmpty() {
     const { hasError, primaryColor } = this.props
     if (hasError) {
-      return (
-        <BasicAlert
-          primaryColor={primaryColor}
-          alertTitle="somethingGoneWrong"
-          alertMessage="problemTryAgain"
-          positiveButtonTitle="retry"
-          onPositivePress={this.retry}
-        />
-      )
+      return <RetryAlert primaryColor={primaryColor} onRetry={this.retry} />
     }
     return (
       <Placeholder
