@@ -179,27 +179,33 @@ describe('more favourites near the end', () => {
 })
 
 describe('opening a favourite', () => {
-  it.each<[string, unknown, [string, Record<string, unknown>] | null]>([
-    ['a content', ARTICLE, ['contentDetail', { contentId: 3501, title: 'How we pack for the winter season' }]],
-    ['a community', COMMUNITY, ['community', { id: 201, title: 'Everyone at Acme' }]],
+  // Scenes whose screens other parts of the app are still to bring are checked at the navigation object; a built
+  // one must also come on screen.
+  it.each<[string, unknown, [string, Record<string, unknown>] | null, boolean]>([
+    ['a content', ARTICLE, ['contentDetail', { contentId: 3501, title: 'How we pack for the winter season' }], false],
+    ['a community', COMMUNITY, ['community', { id: 201, title: 'Everyone at Acme' }], false],
     [
       'a learning plan',
       favourite(5, 601, 'LearningPlan', { title: 'New starter essentials' }),
       ['LearningPlanDetail', { title: 'New starter essentials', learningPlanId: 601 }],
+      false,
     ],
     [
       'a topic',
       favourite(5, 703, 'Topic', { title: 'Health and safety basics' }),
       ['TopicDetail', { topicId: 703, title: 'Health and safety basics' }],
+      false,
     ],
-    ['a person', PERSON, ['userProfile', { id: 101 }]],
-    ['a kind without a scene', favourite(5, 9, 'Badge'), null],
-  ])('pushes the scene of %s', async (_kind, record, pushed) => {
-    await loadedFavourites(onePage(record))
+    ['a person', PERSON, ['userProfile', { id: 101 }], true],
+    ['a kind without a scene', favourite(5, 9, 'Badge'), null, false],
+  ])('pushes the scene of %s', async (_kind, record, pushed, isBuilt) => {
+    await loadScreens([AppConstants.USER_PROFILE])
+    const { frame } = await loadedFavourites(onePage(record))
     const push = vi.spyOn(Actions, 'push')
     const [row] = inScreen().getAllByTestId(/^favourite_item_/)
-    fireEvent.click(row)
+    await frame.navigate(() => fireEvent.click(row))
     expect(push.mock.calls).toEqual(pushed ? [pushed] : [])
+    expect(Actions.currentScene).toBe(isBuilt ? pushed?.[0] : AppConstants.FAVOURITES)
   })
 })
 
