@@ -1,10 +1,13 @@
 /**
  * The app's cold start in headless Chromium, from a saved sign-in to the first feed card (to the signed-in
- * tree's tab bar while the build has no feed card to show), against the cold start of an empty
- * react-native-web page built by the same Vite settings, alternately in the same run. Every start opens a
- * fresh tab with the browser's cache emptied and switched off, so each one fetches, compiles and runs all
- * of its script again. Also: the gzip size of the script the start loads and of all the app's script, and
- * the JavaScript heap once started (after a collection).
+ * tree's tab bar while the build has no feed card to show), against two baselines built by the same Vite
+ * settings with `__DEV__` off, as a release is, and started in turn in the same run: an empty
+ * react-native-web page (bench/emptyPage), and the same navigators as the app's with a list of ten cards
+ * (bench/navigatorsPage) to its first card. Every start opens a fresh tab with the browser's cache emptied and
+ * switched off, so each one fetches, compiles and runs all of its script again, and each is timed inside the
+ * page from its navigation start until the awaited element has a box. Also: the gzip size of the script the
+ * start loads and of all the app's script, React's commits before the first card (in one more start, which
+ * counts them), and the JavaScript heap once started (after a collection).
  *
  *   npm run bench -- coldStart
  */
@@ -13,7 +16,6 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import { build, preview } from 'vite'
 import { launchChromium } from '../app/devtools/e2e/launchChromium'
 import type { Figure, FigureBenchmark } from './benchmark'
 import {
@@ -21,6 +23,7 @@ import {
   FEED_CARD,
   startTimedApp,
   median,
+  servePage,
   SIGNED_IN_TREE,
   signedInContext,
   VIEWPORT,
@@ -30,6 +33,7 @@ import {
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 const SAMPLES = 9
 const EMPTY_PAGE = '[data-testid="empty_page"]'
+const BASELINE_CARD = '[data-testid="baseline_card"]'
 
 const gzipKb = async (files: string[]) => {
   const sizes = await Promise.all(files.map(async (file) => gzipSync(await readFile(file)).length))
@@ -45,27 +49,16 @@ const allScripts = async (outDir: string) =>
 const loadedFiles = (outDir: string, start: ColdStart) =>
   [...new Set(start.scripts)].map((pathname) => path.join(outDir, decodeURIComponent(pathname)))
 
+const mb = (bytes: number) => bytes / 1024 / 1024
+
 async function measureColdStarts(short: boolean): Promise<Figure[]> {
   const work = await mkdtemp(path.join(tmpdir(), 'korvo-cold-start-'))
   const appDir = path.join(work, 'app')
   const emptyDir = path.join(work, 'empty')
+  const navigatorsDir = path.join(work, 'navigators')
   const running = await startTimedApp(root, appDir)
-  // React's production build on both sides (this process runs a development server, whose setting a build inherits).
-  process.env.NODE_ENV = 'production'
-  await build({
-    root,
-    mode: 'demo',
-    logLevel: 'error',
-    build: { outDir: emptyDir, emptyOutDir: true, rolldownOptions: { input: { empty: 'bench/emptyPage/index.html' } } },
-  })
-  const emptyServer = await preview({
-    root,
-    mode: 'demo',
-    logLevel: 'error',
-    build: { outDir: emptyDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  })
-  const emptyUrl = new URL('bench/emptyPage/index.html', emptyServer.resolvedUrls?.local[0]).href
+  const emptyPage = await servePage(root, 'emptyPage', emptyDir)
+  const navigatorsPage = await servePage(root, 'navigatorsPage', navigatorsDir)
   const browser = await launchChromium()
   try {
     // The saved sign-in every start of the app restores.
@@ -73,29 +66,47 @@ async function measureColdStarts(short: boolean): Promise<Figure[]> {
     const target = showsFeedCard
       ? { name: 'the first feed card', selector: FEED_CARD }
       : { name: "the signed-in tree's tab bar", selector: SIGNED_IN_TREE }
-    const emptyContext = await browser.newContext({ viewport: VIEWPORT })
-
-    const appStarts: ColdStart[] = []
-    const emptyStarts: ColdStart[] = []
-    // One start of each first, untimed, so that neither side pays for the servers' and the browser's first use.
+    const pageContext = await browser.newContext({ viewport: VIEWPORT })
+    const sides = [
+      { context: pageContext, url: emptyPage.url, shown: EMPTY_PAGE },
+      { context: pageContext, url: navigatorsPage.url, shown: BASELINE_CARD },
+      { context: appContext, url: running.appUrl, shown: target.selector },
+    ]
+    const starts: ColdStart[][] = sides.map(() => [])
+    // One start of each first, untimed, so that no side pays for the servers' and the browser's first use; then
+    // each round starts all three, each round in another order.
     const samples = short ? 1 : SAMPLES
-    for (let i = -1; i < samples; i++) {
-      const empty = await coldStart(emptyContext, emptyUrl, EMPTY_PAGE)
-      const app = await coldStart(appContext, running.appUrl, target.selector)
-      if (i < 0) continue
-      emptyStarts.push(empty)
-      appStarts.push(app)
+    for (let round = -1; round < samples; round++) {
+      for (let turn = 0; turn < sides.length; turn++) {
+        const index = (turn + Math.max(round, 0)) % sides.length
+        const { context, url, shown } = sides[index]
+        const start = await coldStart(context, url, shown)
+        if (round >= 0) starts[index].push(start)
+      }
     }
-    const appMs = median(appStarts.map((start) => start.ms))
-    const emptyMs = median(emptyStarts.map((start) => start.ms))
-    const mb = (bytes: number) => bytes / 1024 / 1024
+    const [emptyStarts, navigatorsStarts, appStarts] = starts
+    const [emptyMs, navigatorsMs, appMs] = starts.map((timed) => median(timed.map((start) => start.ms)))
+    const appCommits = await coldStart(appContext, running.appUrl, target.selector, { countsCommits: true })
+    const navigatorsCommits = await coldStart(pageContext, navigatorsPage.url, BASELINE_CARD, { countsCommits: true })
     return [
-      { name: `cold start to ${target.name}, against the empty page's`, value: appMs / emptyMs, unit: '×', goal: 1.5 },
+      {
+        name: `cold start to ${target.name}, against the navigators-and-list page's first card`,
+        value: appMs / navigatorsMs,
+        unit: '×',
+        goal: 1.2,
+      },
+      { name: `cold start to ${target.name}, against the empty page's`, value: appMs / emptyMs, unit: '×', goal: 3 },
       { name: 'cold start of the app', value: appMs, unit: ' ms' },
+      { name: 'cold start of the navigators-and-list page', value: navigatorsMs, unit: ' ms' },
       { name: 'cold start of the empty page', value: emptyMs, unit: ' ms' },
       {
         name: "the app's first script load, gzip",
         value: await gzipKb(loadedFiles(appDir, appStarts[0])),
+        unit: ' kB',
+      },
+      {
+        name: "the navigators-and-list page's script, gzip",
+        value: await gzipKb(loadedFiles(navigatorsDir, navigatorsStarts[0])),
         unit: ' kB',
       },
       {
@@ -104,17 +115,27 @@ async function measureColdStarts(short: boolean): Promise<Figure[]> {
         unit: ' kB',
       },
       { name: "all of the app's script, gzip", value: await gzipKb(await allScripts(appDir)), unit: ' kB' },
+      { name: `React commits before ${target.name}`, value: appCommits.commits ?? 0, unit: '' },
+      {
+        name: "React commits before the navigators-and-list page's first card",
+        value: navigatorsCommits.commits ?? 0,
+        unit: '',
+      },
       {
         name: 'JavaScript heap once the app has started',
         value: mb(median(appStarts.map((s) => s.heapBytes))),
+        unit: ' MB',
+      },
+      {
+        name: "the navigators-and-list page's JavaScript heap",
+        value: mb(median(navigatorsStarts.map((s) => s.heapBytes))),
         unit: ' MB',
       },
       { name: "the empty page's JavaScript heap", value: mb(median(emptyStarts.map((s) => s.heapBytes))), unit: ' MB' },
     ]
   } finally {
     await browser.close()
-    await emptyServer.close()
-    await running.close()
+    await Promise.allSettled([emptyPage.close(), navigatorsPage.close(), running.close()])
     await rm(work, { recursive: true, force: true })
   }
 }

@@ -1,8 +1,10 @@
 /**
  * What the cold-start tools share: a browser context holding a member's saved sign-in, and one cold start in a
  * fresh tab with the browser's cache emptied and switched off, so that it fetches, compiles and runs all of
- * its script again.
+ * its script again. The clock runs inside the page: from its navigation start until the awaited element first
+ * has a box, so the driver's polling adds nothing to either side of a ratio.
  */
+import { build, preview, type PreviewServer } from 'vite'
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { startAppWithPlatform, type AppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
 import { installSavedStateHelpers, readSaved } from '../e2e/savedState'
@@ -12,11 +14,61 @@ export const VIEWPORT = { width: 390, height: 844 }
 export const FEED_CARD = '[data-testid="feed_card_body_c2a"]'
 export const SIGNED_IN_TREE = '[data-testid="tab_bar"]'
 
-export type ColdStart = { ms: number; scripts: string[]; heapBytes: number }
+export type ColdStart = {
+  ms: number
+  scripts: string[]
+  heapBytes: number
+  /** React's commits up to the one that drew the awaited element; counted only when asked for. */
+  commits?: number
+}
 
-/** The demo build of the app at `root`, served beside its own sample platform, as the cold-start tools time it. */
+/**
+ * The demo build of the app at `root`, served beside its own sample platform, as the cold-start tools time it:
+ * with `__DEV__` off, as in a release, so that no development aid is in it.
+ */
 export const startTimedApp = (root: string, outDir: string, { minify = true } = {}) =>
-  startAppWithPlatform({ root, mode: 'demo', outDir, appPort: 0, platform: { port: 0 }, logLevel: 'error', minify })
+  startAppWithPlatform({
+    root,
+    mode: 'demo',
+    outDir,
+    appPort: 0,
+    platform: { port: 0 },
+    logLevel: 'error',
+    minify,
+    withoutDevAids: true,
+  })
+
+export type ServedPage = { url: string; close(): Promise<void> }
+
+/** A page of bench/ (its index.html) built like the timed app, with the app's Vite settings, and served. */
+export async function servePage(root: string, page: string, outDir: string): Promise<ServedPage> {
+  // React's production build (this process runs a development server, whose setting a build inherits).
+  const previous = process.env.NODE_ENV
+  process.env.NODE_ENV = 'production'
+  try {
+    await build({
+      root,
+      mode: 'demo',
+      logLevel: 'error',
+      define: { __DEV__: 'false' },
+      build: { outDir, emptyOutDir: true, rolldownOptions: { input: { page: `bench/${page}/index.html` } } },
+    })
+  } finally {
+    if (previous === undefined) delete process.env.NODE_ENV
+    else process.env.NODE_ENV = previous
+  }
+  const server: PreviewServer = await preview({
+    root,
+    mode: 'demo',
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  })
+  return {
+    url: new URL(`bench/${page}/index.html`, server.resolvedUrls?.local[0]).href,
+    close: () => server.close(),
+  }
+}
 
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b)
@@ -62,20 +114,73 @@ export async function freshTab(context: BrowserContext): Promise<{ page: Page; c
   return { page, cdp }
 }
 
-/** Opens `url` in a fresh tab of the context and times it until `shown` is on screen. */
-export async function coldStart(context: BrowserContext, url: string, shown: string): Promise<ColdStart> {
+declare global {
+  interface Window {
+    firstBox?: { at: number; commits: number }
+  }
+}
+
+/**
+ * Runs in the page before its own scripts: notes the page's clock (milliseconds since its navigation started)
+ * when an element matching `selector` first has a box, as the browser lays the page out for a frame. With
+ * `countsCommits`, it also counts React's commits until then, through the hook React reports to its developer
+ * tools; that hook costs time of its own, so the timed starts go without it.
+ */
+function watchFirstBox({ selector, countsCommits }: { selector: string; countsCommits: boolean }) {
+  let commits = 0
+  if (countsCommits) {
+    const noop = () => {}
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE: noop,
+      onScheduleFiberRoot: noop,
+      onCommitFiberUnmount: noop,
+      onPostCommitFiberRoot: noop,
+      onCommitFiberRoot: () => void (window.firstBox ? undefined : commits++),
+    }
+  }
+  const watched = new WeakSet<Element>()
+  const sizes = new ResizeObserver((entries) => {
+    if (window.firstBox) return
+    if (!entries.some(({ contentRect }) => contentRect.width > 0 && contentRect.height > 0)) return
+    window.firstBox = { at: performance.now(), commits }
+    sizes.disconnect()
+    added.disconnect()
+  })
+  const added = new MutationObserver(() => {
+    for (const element of document.querySelectorAll(selector)) {
+      if (watched.has(element)) continue
+      watched.add(element)
+      sizes.observe(element)
+    }
+  })
+  added.observe(document, { childList: true, subtree: true })
+}
+
+/**
+ * Opens `url` in a fresh tab of the context and times it, in the page, until `shown` first has a box. With
+ * `countsCommits`, the start also counts React's commits until then (and is slower for it).
+ */
+export async function coldStart(
+  context: BrowserContext,
+  url: string,
+  shown: string,
+  { countsCommits = false } = {},
+): Promise<ColdStart> {
   const { page, cdp } = await freshTab(context)
+  await page.addInitScript(watchFirstBox, { selector: shown, countsCommits })
   const scripts: string[] = []
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
   })
-  const started = performance.now()
   await page.goto(url, { waitUntil: 'commit' })
-  await page.locator(shown).first().waitFor({ timeout: 30_000 })
-  const ms = performance.now() - started
+  const handle = await page.waitForFunction(() => window.firstBox, null, { timeout: 30_000 })
+  const { at, commits } = (await handle.jsonValue()) as NonNullable<Window['firstBox']>
   const loaded = [...scripts]
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
   await page.close()
-  return { ms, scripts: loaded, heapBytes: usedSize }
+  return { ms: at, scripts: loaded, heapBytes: usedSize, ...(countsCommits ? { commits } : {}) }
 }

@@ -20,6 +20,8 @@ export type AppWithPlatformOptions = {
   logLevel?: 'info' | 'warn' | 'error' | 'silent'
   /** False builds without minifying, so that a profile names the functions; minified by default. */
   minify?: boolean
+  /** True builds with `__DEV__` off, as a release is, while still pointed at this platform. */
+  withoutDevAids?: boolean
 }
 
 export type AppWithPlatform = {
@@ -62,7 +64,13 @@ export async function startAppWithPlatform(options: AppWithPlatformOptions): Pro
   let app: PreviewServer | undefined
   try {
     await withEnvironment(platformBuildSettings(platform), () =>
-      build({ root, mode, logLevel, build: { outDir, emptyOutDir: true, minify: options.minify } }),
+      build({
+        root,
+        mode,
+        logLevel,
+        build: { outDir, emptyOutDir: true, minify: options.minify },
+        ...(options.withoutDevAids ? { define: { __DEV__: 'false' } } : {}),
+      }),
     )
     app = await preview({
       root,
