@@ -1,7 +1,7 @@
+import { Analytics } from './core/analytics/Analytics'
 import { getAnalyticsClient } from './core/analytics/analyticsClient'
 import { trackAnalyticsEvent, type AnalyticsEventDescription } from './core/analytics/trackAnalyticsEvent'
-import type { KeychainStore } from './core/tokens/createKeychainStore'
-import { keychainStore } from './core/tokens/keychainStore'
+import { createKeychainStore, type KeychainStore } from './core/tokens/createKeychainStore'
 import type { OfflineWatcher } from './features/startup/setupOfflineWatchers'
 import { startupOfflineWatchers } from './features/startup/startupOfflineWatchers'
 import { fileServiceSetup } from './fileServiceSetup'
@@ -17,6 +17,7 @@ import { sharedPreferences } from './platform/sharedPreferences/SharedPreference
 import type { SharedPreferences } from './platform/sharedPreferences/types'
 import { AlertDialog } from './shell/alert/AlertDialog'
 import { Actions } from './shell/navigation/Actions'
+import { startupSecureStore } from './startupReads'
 
 /** Everything the feature tasks use besides the API object; the root task hands it to each of them. */
 export type AppServices = {
@@ -42,7 +43,8 @@ export type AppServices = {
 /** The services of a run on the device (or, on the web target, their browser stand-ins). */
 export function createPlatformServices(): AppServices {
   return {
-    keychain: keychainStore,
+    // The token store over the platform's secure credential store, whose entry is already being read.
+    keychain: createKeychainStore({ secureStore: startupSecureStore, track: (event) => Analytics.track(event) }),
     showAlert: AlertDialog,
     push: pushRegistration,
     deviceInfo,

@@ -1,7 +1,5 @@
-import { AppRegistry } from 'react-native'
-import { APP_NAME, appEntry } from './appEntry'
-import { registerFonts } from './shell/theme/registerFonts'
+// The saved state and the tokens are read first, while the rest of the app's script is still on its way: that
+// part starts only once its files have all arrived and evaluated, when the reads have long been answered.
+import './startupReads'
 
-registerFonts()
-appEntry()
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') })
+void import('./runApp')

@@ -52,9 +52,11 @@ export function createWebSecureStore(factory: () => IDBFactory, databaseName = D
 
   return {
     async getEntry(): Promise<SecureEntry | null> {
-      const stored = await read<StoredEntry>(ENTRY_ID)
+      // The key is read beside the entry rather than after it, so a start waits for one read, not two in a row.
+      const [stored, existingKey] = await Promise.all([read<StoredEntry>(ENTRY_ID), key ?? read<CryptoKey>(KEY_ID)])
       if (!stored) return null
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: stored.iv }, await cryptoKey(), stored.cipher)
+      const decryptKey = existingKey ?? (await cryptoKey())
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: stored.iv }, decryptKey, stored.cipher)
       return { username: stored.username, secret: new TextDecoder().decode(plain) }
     },
     async setEntry(username, secret) {
