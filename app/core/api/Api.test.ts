@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import type { Api } from './Api'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { SENT_AHEAD_LIFETIME_MS, type Api } from './Api'
 import { MAX_REPLY_NESTING } from './reply'
 import {
   createLoopbackApi,
@@ -663,6 +663,63 @@ describe('while a JWT is awaited', () => {
     end(api)
     expect(await api.getUserDetail()).toMatchObject({ ok: true, status: 200 })
     expect(server.requests).toHaveLength(1)
+  })
+})
+
+describe("the feed's requests sent ahead", () => {
+  const NOW = Math.floor(Date.now() / 1000)
+  const paths = () => server.requests.map((r) => `${r.path}${r.rawQuery ? `?${r.rawQuery}` : ''}`)
+  const sentAhead = async () => {
+    api.sendFeedRequestsAhead()
+    await vi.waitFor(() => expect(server.requests).toHaveLength(2))
+  }
+
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it('hands the feed its first page and featured items once, then asks afresh', async () => {
+    await sentAhead()
+    expect(await api.getFeed(NOW + 1)).toMatchObject({ ok: true })
+    expect(await api.getCompanyFeatured()).toMatchObject({ ok: true })
+    expect(server.requests).toHaveLength(2)
+    await api.getFeed(NOW + 1)
+    await api.getCompanyFeatured()
+    expect(paths().slice(2)).toEqual([`/api/v4.2/contents/?before_datetime=${NOW + 1}`, '/api/v4.2/company/featured'])
+  })
+
+  it('asks for a page before an older moment itself', async () => {
+    await sentAhead()
+    await api.getFeed(400)
+    expect(paths()[2]).toBe('/api/v4.2/contents/?before_datetime=400')
+  })
+
+  it.each<[string, (a: Api) => void, string | undefined]>([
+    ['a new JWT', (a) => a.setJwtHeader('jwt-2'), 'Bearer jwt-2'],
+    ['unsetJwtHeader', (a) => a.unsetJwtHeader(), ''],
+    ['another company', (a) => a.setCompanyDomain('acme'), 'Bearer jwt-1'],
+  ])('are dropped at %s, and the feed asks with the session in force', async (_name, change, authorization) => {
+    await sentAhead()
+    change(api)
+    await api.getFeed(NOW + 1)
+    expect(server.requests).toHaveLength(3)
+    expect(server.requests[2].headers.authorization).toBe(authorization)
+  })
+
+  it('are dropped once the feed has not asked for a while', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await sentAhead()
+    vi.advanceTimersByTime(SENT_AHEAD_LIFETIME_MS)
+    await api.getFeed(NOW + 1)
+    expect(server.requests).toHaveLength(3)
+  })
+
+  it('are not sent while a JWT is awaited, whose failures would outlive the wait', async () => {
+    api.setAwaitingJwt(true)
+    api.sendFeedRequestsAhead()
+    api.setAwaitingJwt(false)
+    expect(await api.getFeed(NOW + 1)).toMatchObject({ ok: true })
+    expect(paths()).toEqual([`/api/v4.2/contents/?before_datetime=${NOW + 1}`])
   })
 })
 

@@ -2,12 +2,20 @@ import { apiEndpoint } from './apiEndpoint'
 import { buildPlatform } from './buildPlatform'
 import { companyOrigin } from './companyOrigin'
 import { contributionForm, contributionPath } from './contributionForm'
+import { createReadAhead } from '../utils/readAhead'
 import { fetchReply, type HttpMethod } from './fetchReply'
 import { localFailure } from './reply'
 import type { ApiReply, Contribution, Id, MediaFile, PlatformAddress, SubmitFormalAssessmentRequest } from './types'
 import { uploadPart } from './uploadPart'
 
 const TIMEOUT_MS = 30_000
+
+/** How long replies sent ahead of the feed wait for it; a feed that asks later than that asks afresh. */
+export const SENT_AHEAD_LIFETIME_MS = 10_000
+const FEED_FIRST_PAGE = 'feedFirstPage'
+const FEATURED = 'featured'
+
+const nowInSeconds = () => Math.floor(Date.now() / 1000)
 
 export type ApiClientOptions = {
   /** Defaults to the build's platform settings. */
@@ -39,10 +47,15 @@ export function create(options: ApiClientOptions = {}) {
   let authorization: string | undefined
   let authToken: string | null = null
   let isAwaitingJwt = false
+  // The feed's first requests sent ahead at a start, for the feed to take as it asks; a change of company or of
+  // token drops them, since their replies are another session's.
+  let sentAhead = createReadAhead()
+  let firstPageSentAheadAt = Number.POSITIVE_INFINITY
 
   function setCompanyDomain(subdomain: string) {
     // A subdomain that is not one DNS label leaves the client pointing nowhere, never at the previous company.
     origin = companyOrigin(subdomain, platform)
+    sentAhead = createReadAhead()
   }
 
   async function send({ method, path, query, body, form, anyOrigin, isTokenRequest }: Request): Promise<ApiReply> {
@@ -91,15 +104,21 @@ export function create(options: ApiClientOptions = {}) {
   /** POST to set a flag, DELETE to clear it. */
   const toggle = (path: () => string, isSet: boolean) => send({ method: isSet ? 'delete' : 'post', path })
 
+  const getFeed = (beforeDatetime?: number | string | null) =>
+    get(at(apiEndpoint.contents), { before_datetime: beforeDatetime })
+  const getCompanyFeatured = () => get(at(apiEndpoint.companyFeatured))
+
   return {
     setCompanyDomain,
     setJwtHeader: (jwt: string | null | undefined) => {
       authorization = `Bearer ${jwt ?? ''}`
       if (jwt) isAwaitingJwt = false
+      sentAhead = createReadAhead()
     },
     unsetJwtHeader: () => {
       authorization = ''
       isAwaitingJwt = false
+      sentAhead = createReadAhead()
     },
     /**
      * While set, only the token requests leave; every other request fails at once without a status. Set when
@@ -163,11 +182,31 @@ export function create(options: ApiClientOptions = {}) {
       return get(at(apiEndpoint.company))
     },
     getCompanySettings: () => get(at(apiEndpoint.companySettings)),
-    getCompanyFeatured: () => get(at(apiEndpoint.companyFeatured)),
+    /** The featured items; the reply sent ahead at this start when there is one. */
+    getCompanyFeatured: () => sentAhead.take(FEATURED, getCompanyFeatured),
 
     // Feed and contents
+    /**
+     * Sends the feed's first requests now, its newest page and the featured items, so that a start from a saved
+     * sign-in has their replies by the time the feed asks. Nothing goes out while the client is pointed at no
+     * company or awaits its JWT.
+     */
+    sendFeedRequestsAhead: () => {
+      if (!origin || isAwaitingJwt) return
+      const begun = sentAhead
+      firstPageSentAheadAt = nowInSeconds()
+      begun.begin(FEED_FIRST_PAGE, () => getFeed(firstPageSentAheadAt))
+      begun.begin(FEATURED, getCompanyFeatured)
+      setTimeout(() => [FEED_FIRST_PAGE, FEATURED].forEach(begun.forget), SENT_AHEAD_LIFETIME_MS)
+    },
+    /**
+     * The contents before a moment. A newest page asked as of the moment the first page was sent ahead, or later,
+     * is that reply; an older cursor (a next page) is always asked for.
+     */
     getFeed: (beforeDatetime?: number | string | null) =>
-      get(at(apiEndpoint.contents), { before_datetime: beforeDatetime }),
+      Number(beforeDatetime) >= firstPageSentAheadAt
+        ? sentAhead.take(FEED_FIRST_PAGE, () => getFeed(beforeDatetime))
+        : getFeed(beforeDatetime),
     getRecommendedContent: (filterDate: string, page: number = 1) =>
       get(at(apiEndpoint.recommendedContent), { filter_date: filterDate, page }),
     dismissContent: (contentId: Id) => post(() => apiEndpoint.dismissContent(contentId)),

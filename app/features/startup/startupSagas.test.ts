@@ -51,9 +51,12 @@ describe('start-up', () => {
     await session.restored
     await session.waitFor('SETUP')
     expect(session.types()).toEqual(['STARTUP', 'COMPANY_SETTINGS_REQUEST', 'GET_MY_PROFILE_REQUEST', outcome, 'SETUP'])
-    await expect.poll(() => server.requests.length).toBe(2)
+    // The feed's first page and featured items go out beside them, for the feed to take once it is drawn.
+    await expect.poll(() => server.requests.length).toBe(4)
     expect(server.requests.map((r) => [settingsRequest(r), r.host, r.headers.authorization]).sort()).toEqual([
+      ['GET /api/v4.2/company/featured', `acme.localhost:${server.port}`, 'Bearer jwt-1'],
       ['GET /api/v4.2/company/settings', `acme.localhost:${server.port}`, 'Bearer jwt-1'],
+      ['GET /api/v4.2/contents/', `acme.localhost:${server.port}`, 'Bearer jwt-1'],
       ['GET /api/v4.2/users/me', `acme.localhost:${server.port}`, 'Bearer jwt-1'],
     ])
     expect(session.api.getAuthToken()).toBe('auth-1')
@@ -66,7 +69,7 @@ describe('start-up', () => {
     const held = answer(server, { 'GET /api/v4.2/company/settings': 'hold', 'GET /api/v4.2/users/me': 'hold' })
     const session = createTestStore({ server, saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
     await session.restored
-    await expect.poll(() => server.requests.length).toBe(2)
+    await expect.poll(() => server.requests.length).toBe(4)
     session.dispatch(LoginActions.willLogout())
     await session.waitFor(LoginTypes.LOG_OUT)
     held.release()

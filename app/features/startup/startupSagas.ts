@@ -67,6 +67,10 @@ function* resumeSession(api: Api, services: StartupServices, subdomain: string) 
   api.setAuthToken(authToken)
   yield put(CompanyActions.companySettingsRequest())
   yield put(ProfileActions.getMyProfileRequest())
+  // The feed, the first screen of a signed-in start, asks for its first page and featured items only once it
+  // is drawn, after the wait below: their replies are on their way meanwhile. Without a JWT they would only be
+  // refused.
+  if (jwt) api.sendFeedRequestsAhead()
   // A failed profile alone does not end the wait: the settings always answer, at worst at their time-out.
   yield take([
     CompanyTypes.COMPANY_SETTINGS_SUCCESS,
