@@ -84,6 +84,7 @@ export const median = (values: number[]) => {
 export async function signedInContext(
   browser: Browser,
   running: AppWithPlatform,
+  { recommended = false } = {},
 ): Promise<{ context: BrowserContext; showsFeedCard: boolean }> {
   const context = await browser.newContext({ viewport: VIEWPORT })
   await installSavedStateHelpers(context)
@@ -97,9 +98,12 @@ export async function signedInContext(
     .waitFor({ timeout: 10_000 })
     .then(() => true)
     .catch(() => false)
-  for (let tries = 0; tries < 100 && !(await readSaved(page, 'root'))?.includes('"authenticated":true'); tries++) {
-    await page.waitForTimeout(50)
-  }
+  // With `recommended`, the member leaves the feed on its recommended order, which every later start shows.
+  if (recommended) await page.getByLabel('Recommended', { exact: true }).click()
+  const isSaved = async () =>
+    (await readSaved(page, 'root'))?.includes('"authenticated":true') &&
+    (!recommended || (await readSaved(page, 'feed'))?.includes('recommendedFeed'))
+  for (let tries = 0; tries < 100 && !(await isSaved()); tries++) await page.waitForTimeout(50)
   await page.close()
   return { context, showsFeedCard }
 }

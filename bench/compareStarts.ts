@@ -6,7 +6,10 @@
  * more than most single changes do. The revision is exported to a temporary folder that uses this tree's
  * node_modules, so compare revisions with the same dependencies.
  *
+ * `--recommended` starts both from a member who left the feed on its recommended order.
+ *
  *   node --import tsx scripts/viteNode.ts bench/compareStarts.ts [--against <revision>] [--starts <count>]
+ *     [--recommended]
  */
 import { execFileSync } from 'node:child_process'
 import { mkdir, mkdtemp, rm, symlink } from 'node:fs/promises'
@@ -50,7 +53,8 @@ try {
     running.push(await startTimedApp(side.root, outDir))
   }
   const contexts: BrowserContext[] = []
-  for (const app of running) contexts.push((await signedInContext(browser, app)).context)
+  const recommended = args.includes('--recommended')
+  for (const app of running) contexts.push((await signedInContext(browser, app, { recommended })).context)
   const times: number[][] = sides.map(() => [])
   // One untimed start of each first; then each round starts both, in turn first.
   for (let round = -1; round < starts; round++) {

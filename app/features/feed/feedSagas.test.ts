@@ -131,6 +131,26 @@ describe('a whole-feed request', () => {
     expect(periodEvents(store)).toEqual([['today', 2, false]])
   })
 
+  it('with the recommended feed on show, asks for its page beside the newest one and stores them in turn', async () => {
+    const held = serve({ [FEED]: () => 'hold', [RECOMMENDED]: () => page({ ids: [30] }) })
+    const store = await signedIn()
+    store.dispatch(FeedActions.updateFeedType(FeedTypeKeys.RECOMMENDED))
+    store.dispatch(FeedActions.getFeedRequest())
+    await until(() => server.requests.length === 2, 'both pages asked for')
+    expect(recommendedAsked()).toEqual([[DATE_TEXT.today, '1']])
+    expect(store.types()).not.toContain(FeedTypes.GET_FEED_SUCCESS)
+    const newest = page({ ids: [12] }) as { body: unknown }
+    // The start-up's first page, sent ahead and dropped, is held too, before the feed's own.
+    held.release(newest, newest)
+    await seen(store, FeedTypes.GET_FEED_SUCCESS, 2)
+    const stored = store.actions.filter((a) => a.type === FeedTypes.GET_FEED_SUCCESS)
+    expect(stored.map((a) => (a.payload as { type: string }).type)).toEqual([
+      FeedTypeKeys.MOST_RECENT,
+      FeedTypeKeys.RECOMMENDED,
+    ])
+    expect(store.state().feed.recommendedFeed.results).toEqual([30])
+  })
+
   it('still fetches the recommended feed after the most recent one failed, and each failure ends its own feed', async () => {
     serve({ [FEED]: () => ({ status: 503 }), [RECOMMENDED]: () => ({ status: 500 }) })
     const store = await signedIn()

@@ -107,23 +107,33 @@ const trackPeriod = (
     },
   })
 
-/** The recommended fetch, for a period picked or fallen back to (`action`) or for the period held. */
+/** A recommended page asked for: the period and page it was asked for, and the reply on its way. */
+type RecommendedRequest = { period: TimeFilterKey; pageNumber: number; reply: Promise<ApiReply> }
+
+/** Asks for the recommended page of the period held, as the recommended fetch would at this moment. */
+function* requestRecommendedPage(api: Api): Generator<unknown, RecommendedRequest, never> {
+  const period: TimeFilterKey = yield select(getRecommendationsTimeFrame)
+  const pageNumber: number = (yield select(getFeedLoadMoreTimeFrame, FeedTypeKeys.RECOMMENDED)) ?? 1
+  const reply: Promise<ApiReply> = api.getRecommendedContent(getRecommendationsTimeFrameValue(period), pageNumber)
+  return { period, pageNumber, reply }
+}
+
+/**
+ * The recommended fetch, for a period picked or fallen back to (`action`) or for the period held; `asked` is
+ * its request when that went out earlier.
+ */
 export function* getRecommendedContent(
   api: Api,
   services: FeedServices,
   action?: ByFilterAction,
   isLoadingMore = false,
+  asked?: RecommendedRequest,
 ) {
   const type = FeedTypeKeys.RECOMMENDED
   const isUserRequest = action?.payload?.isUserRequest === true
-  const period: TimeFilterKey = yield select(getRecommendationsTimeFrame)
+  const { period, pageNumber, reply: replied }: RecommendedRequest = asked ?? (yield call(requestRecommendedPage, api))
   const position = timeFilterConstantList.indexOf(period)
-  const pageNumber: number = (yield select(getFeedLoadMoreTimeFrame, type)) ?? 1
-  const reply: ApiReply = yield call(
-    [api, api.getRecommendedContent],
-    getRecommendationsTimeFrameValue(period),
-    pageNumber,
-  )
+  const reply: ApiReply = yield replied
   const page = feedPage(reply)
   if (!page) {
     yield put(FeedActions.getFeedFailure(reply, type))
@@ -155,16 +165,26 @@ const isUserPick = (action: Action) =>
  * The recommended fetch of a whole-feed request, a refresh or a load-more. The member's own pick of a period
  * ends it wherever it stands, so neither its reply nor its fallback can replace the period just chosen.
  */
-function* getRecommendedContentUnlessPicked(api: Api, services: FeedServices, isLoadingMore: boolean) {
+function* getRecommendedContentUnlessPicked(
+  api: Api,
+  services: FeedServices,
+  isLoadingMore: boolean,
+  asked?: RecommendedRequest,
+) {
   yield race({
-    fetched: call(getRecommendedContent, api, services, undefined, isLoadingMore),
+    fetched: call(getRecommendedContent, api, services, undefined, isLoadingMore, asked),
     picked: take(isUserPick),
   })
 }
 
 export function* getFeed(api: Api, services: FeedServices) {
+  // When the recommended feed is the one on show, its page is asked for beside the newest one rather than after
+  // it; its reply is still taken in its turn, once the newest page is stored.
+  const selected: unknown = yield select(getSelectedFeedType)
+  const asked: RecommendedRequest | undefined =
+    selected === FeedTypeKeys.RECOMMENDED ? yield call(requestRecommendedPage, api) : undefined
   yield call(getMostRecentFeed, api, services, false)
-  yield call(getRecommendedContentUnlessPicked, api, services, false)
+  yield call(getRecommendedContentUnlessPicked, api, services, false, asked)
 }
 
 function* fetchSelectedFeed(api: Api, services: FeedServices, isLoadingMore: boolean, purpose: string) {
