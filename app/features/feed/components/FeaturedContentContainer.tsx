@@ -139,7 +139,9 @@ export class FeaturedContentContainerView extends Component<Props, State> {
           onScroll={this.onScroll}
           scrollEventThrottle={16}
           windowSize={3}
-          initialNumToRender={3}
+          // The card on show alone in the first draw; its neighbours follow in the list's next batch, long before
+          // a finger can bring them in.
+          initialNumToRender={1}
         />
       </View>
     )
