@@ -68,19 +68,22 @@ describe('the carousel', () => {
     expect(screen.queryByTestId('feature-content-banner')).toBeNull()
   })
 
-  it('reports the tap with the position on show, then opens a topic as a topic and a content as a content', async () => {
-    const store = await showCarousel({ items: [item(1), item(2, { type: 'Topic' })], featured_content_enabled: true })
-    const cards = screen.getAllByTestId('featured-content-card-c2a')
+  // The card on show draws first, its neighbours in the list's next batch, which needs a layout jsdom has not.
+  it.each([
+    ['a topic as a topic', { type: 'Topic' }, ['TopicDetail', { topicId: 1, title: 'Featured 1' }]],
+    ['a content as a content', {}, ['contentDetail', { contentId: 1, title: 'Featured 1' }]],
+  ])('reports the tap with the position on show, then opens %s', async (_name, fields, opened) => {
+    const store = await showCarousel({ items: [item(1, fields), item(2)], featured_content_enabled: true })
     expect(screen.getAllByTestId('featured-content-card-position')[0].textContent).toBe('1 / 2')
-    const topicCard = cards.find((card) => card.textContent?.includes('Featured 2')) as HTMLElement
-    fireEvent.click(topicCard)
+    const card = screen
+      .getAllByTestId('featured-content-card-c2a')
+      .find((one) => one.textContent?.includes('Featured 1'))
+    fireEvent.click(card as HTMLElement)
     expect(store.actions.at(-1)).toMatchObject({
       type: 'TAP_FEATURED_CONTENT_ANALYTICS',
       payload: { page: 1, numberOfPages: 2 },
     })
-    expect(push).toHaveBeenLastCalledWith('TopicDetail', { topicId: 2, title: 'Featured 2' })
-    fireEvent.click(cards.find((card) => card.textContent?.includes('Featured 1')) as HTMLElement)
-    expect(push).toHaveBeenLastCalledWith('contentDetail', { contentId: 1, title: 'Featured 1' })
+    expect(push).toHaveBeenLastCalledWith(...opened)
   })
 })
 
