@@ -65,10 +65,13 @@ try {
     }
   }
   const [before, after] = times.map(median)
+  // Each round's two starts ran back to back, under much the same load: the median of the rounds' own ratios
+  // moves less with the machine's load than the ratio of the two medians.
+  const paired = median(times[1].map((ms, round) => ms / times[0][round]))
   console.info(
     `${against}: ${before.toFixed(0)} ms; this tree: ${after.toFixed(0)} ms (median of ${starts} starts each)`,
   )
-  console.info(`this tree against ${against}: ${(after / before).toFixed(3)}×`)
+  console.info(`this tree against ${against}: ${(after / before).toFixed(3)}× (round by round: ${paired.toFixed(3)}×)`)
 } finally {
   await browser.close()
   for (const app of running) await app.close()

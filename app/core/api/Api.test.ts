@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { SENT_AHEAD_LIFETIME_MS, type Api } from './Api'
+import { CAROUSEL_WAIT_MS, SENT_AHEAD_LIFETIME_MS, type Api } from './Api'
 import { MAX_REPLY_NESTING } from './reply'
 import {
   createLoopbackApi,
@@ -686,6 +686,39 @@ describe("the feed's requests sent ahead", () => {
     await api.getFeed(NOW + 1)
     await api.getCompanyFeatured()
     expect(paths().slice(2)).toEqual([`/api/v4.2/contents/?before_datetime=${NOW + 1}`, '/api/v4.2/company/featured'])
+  })
+
+  it('hands the first page over once the featured items are in, so the carousel never draws after the cards', async () => {
+    const featured: Array<() => void> = []
+    server.respond((request, response) => {
+      const answer = () => response.end('{}')
+      if (request.path === '/api/v4.2/company/featured') featured.push(answer)
+      else answer()
+    })
+    await sentAhead()
+    const handed: string[] = []
+    const page = api.getFeed(NOW + 1).then(() => handed.push('page'))
+    await new Promise((resolve) => setTimeout(resolve, CAROUSEL_WAIT_MS / 2))
+    expect(handed).toEqual([])
+    featured.forEach((answer) => answer())
+    await api.getCompanyFeatured().then(() => handed.push('featured'))
+    await page
+    expect(handed).toEqual(['featured', 'page'])
+  })
+
+  it('hands the first page over after a short wait when the featured items are slow', async () => {
+    server.respond((request, response) => {
+      if (request.path !== '/api/v4.2/company/featured') response.end('{}')
+    })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await sentAhead()
+    let isHanded = false
+    void api.getFeed(NOW + 1).then(() => (isHanded = true))
+    // Well short of the featured request's own time-out.
+    await vi.waitFor(async () => {
+      await vi.advanceTimersByTimeAsync(CAROUSEL_WAIT_MS)
+      expect(isHanded).toBe(true)
+    })
   })
 
   it('asks for a page before an older moment itself', async () => {

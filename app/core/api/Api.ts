@@ -12,6 +12,8 @@ const TIMEOUT_MS = 30_000
 
 /** How long replies sent ahead of the feed wait for it; a feed that asks later than that asks afresh. */
 export const SENT_AHEAD_LIFETIME_MS = 10_000
+/** How long the feed's first page sent ahead waits at most for the featured items sent beside it. */
+export const CAROUSEL_WAIT_MS = 250
 const FEED_FIRST_PAGE = 'feedFirstPage'
 const FEATURED = 'featured'
 
@@ -195,8 +197,12 @@ export function create(options: ApiClientOptions = {}) {
       if (!origin || isAwaitingJwt) return
       const begun = sentAhead
       firstPageSentAheadAt = nowInSeconds()
-      begun.begin(FEED_FIRST_PAGE, () => getFeed(firstPageSentAheadAt))
-      begun.begin(FEATURED, getCompanyFeatured)
+      const featured = getCompanyFeatured()
+      begun.begin(FEATURED, () => featured)
+      // The carousel sits above the cards: the page is handed over once the featured items are in, or after a
+      // short wait for them, so that the cards do not draw first and jump down as the carousel comes.
+      const carouselFirst = () => Promise.race([featured, new Promise((done) => setTimeout(done, CAROUSEL_WAIT_MS))])
+      begun.begin(FEED_FIRST_PAGE, () => getFeed(firstPageSentAheadAt).then((page) => carouselFirst().then(() => page)))
       setTimeout(() => [FEED_FIRST_PAGE, FEATURED].forEach(begun.forget), SENT_AHEAD_LIFETIME_MS)
     },
     /**
