@@ -6,10 +6,11 @@
  * more than most single changes do. The revision is exported to a temporary folder that uses this tree's
  * node_modules, so compare revisions with the same dependencies.
  *
- * `--recommended` starts both from a member who left the feed on its recommended order.
+ * `--recommended` starts both from a member who left the feed on its recommended order; `--latency <ms>` has the
+ * sample platform answer each request of the start that late, as a platform across a real network would.
  *
  *   node --import tsx scripts/viteNode.ts bench/compareStarts.ts [--against <revision>] [--starts <count>]
- *     [--recommended]
+ *     [--recommended] [--latency <ms>]
  */
 import { execFileSync } from 'node:child_process'
 import { mkdir, mkdtemp, rm, symlink } from 'node:fs/promises'
@@ -29,6 +30,9 @@ const option = (name: string, fallback: string) => {
 }
 const against = option('--against', 'main')
 const starts = Number(option('--starts', '15'))
+const latencyMs = Number(option('--latency', '0'))
+// The requests of a start from a saved sign-in.
+const START_PATHS = ['company/settings', 'users/me', 'contents/', 'company/featured', 'recommended_content']
 
 const work = await mkdtemp(path.join(tmpdir(), 'korvo-compare-'))
 const other = path.join(work, 'tree')
@@ -55,6 +59,13 @@ try {
   const contexts: BrowserContext[] = []
   const recommended = args.includes('--recommended')
   for (const app of running) contexts.push((await signedInContext(browser, app, { recommended })).context)
+  if (latencyMs > 0) {
+    for (const app of running) {
+      app.platform.faults.set(
+        START_PATHS.map((where) => ({ path: `/api/v4.2/${where}`, fault: 'delay' as const, delayMs: latencyMs })),
+      )
+    }
+  }
   const times: number[][] = sides.map(() => [])
   // One untimed start of each first; then each round starts both, in turn first.
   for (let round = -1; round < starts; round++) {
