@@ -240,6 +240,8 @@ const NOT_REQUESTS = [
   'setAuthToken',
   'getAuthToken',
   'getBaseUrl',
+  // Sends getFeed's and getCompanyFeatured's requests, whose cases are above, and hands no reply itself.
+  'sendFeedRequestsAhead',
 ]
 
 describe('the API client against the sample platform', () => {
