@@ -190,11 +190,11 @@ export function create(options: ApiClientOptions = {}) {
     // Feed and contents
     /**
      * Sends the feed's first requests now, its newest page and the featured items, so that a start from a saved
-     * sign-in has their replies by the time the feed asks. Nothing goes out while the client is pointed at no
-     * company or awaits its JWT.
+     * sign-in has their replies by the time the feed asks; settles once both are in. Nothing goes out while the
+     * client is pointed at no company or awaits its JWT.
      */
-    sendFeedRequestsAhead: () => {
-      if (!origin || isAwaitingJwt) return
+    sendFeedRequestsAhead: (): Promise<void> => {
+      if (!origin || isAwaitingJwt) return Promise.resolve()
       const begun = sentAhead
       firstPageSentAheadAt = nowInSeconds()
       const featured = getCompanyFeatured()
@@ -202,8 +202,10 @@ export function create(options: ApiClientOptions = {}) {
       // The carousel sits above the cards: the page is handed over once the featured items are in, or after a
       // short wait for them, so that the cards do not draw first and jump down as the carousel comes.
       const carouselFirst = () => Promise.race([featured, new Promise((done) => setTimeout(done, CAROUSEL_WAIT_MS))])
-      begun.begin(FEED_FIRST_PAGE, () => getFeed(firstPageSentAheadAt).then((page) => carouselFirst().then(() => page)))
+      const firstPage = getFeed(firstPageSentAheadAt).then((page) => carouselFirst().then(() => page))
+      begun.begin(FEED_FIRST_PAGE, () => firstPage)
       setTimeout(() => [FEED_FIRST_PAGE, FEATURED].forEach(begun.forget), SENT_AHEAD_LIFETIME_MS)
+      return Promise.all([featured, firstPage]).then(() => undefined)
     },
     /**
      * The contents before a moment. A newest page asked as of the moment the first page was sent ahead, or later,

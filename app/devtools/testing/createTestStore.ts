@@ -87,7 +87,14 @@ function savedState({ saved, savedTexts }: TestStoreOptions): Record<string, str
 
 export function createTestStore(options: TestStoreOptions = {}) {
   const keyValues = createMemoryKeyValueStorage(savedState(options))
-  const api = options.api ?? createLoopbackApi((options.server ?? NO_SERVER).port, { timeoutMs: options.timeoutMs })
+  const givenApi =
+    options.api ?? createLoopbackApi((options.server ?? NO_SERVER).port, { timeoutMs: options.timeoutMs })
+  // The feed's requests the start-up sends ahead, kept so that `whenResumed` waits for their replies too.
+  let feedRequestsSentAhead: Promise<void> = Promise.resolve()
+  const sendAhead = givenApi.sendFeedRequestsAhead as Api['sendFeedRequestsAhead'] | undefined
+  const api: Api = sendAhead
+    ? { ...givenApi, sendFeedRequestsAhead: () => (feedRequestsSentAhead = sendAhead()) }
+    : givenApi
   const secureStore = createMemorySecureStore(
     options.secret === undefined ? null : { username: KORVO_KEYCHAIN_OBJECT, secret: options.secret },
   )
@@ -161,6 +168,8 @@ export function createTestStore(options: TestStoreOptions = {}) {
     state: () => store.getState() as RootState,
     dispatch: (action: AnyAction) => store.dispatch(action),
     api,
+    /** Settles once the replies of the feed's requests the start-up sent ahead are in (at once when none went). */
+    feedRequestsSentAhead: () => feedRequestsSentAhead,
     services,
     /** The app's actions in the order they reached the reducers; each listed action of a batch on its own. */
     actions,

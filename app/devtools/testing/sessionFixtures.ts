@@ -72,17 +72,23 @@ const RESUME_OUTCOMES = [
 
 /**
  * Resolves once the start-up of a saved sign-in is over: `SETUP`, the settings and the user's own record all
- * answered, so that no reply of the start-up reaches a test's own actions or requests later.
+ * answered, and the feed's requests it sent ahead too, so that no reply of the start-up reaches a test's own
+ * actions or requests later.
  */
-export function whenResumed(store: {
-  types(): readonly string[]
-  store: { subscribe(listener: () => void): () => void }
-}): Promise<void> {
+export async function whenResumed(
+  store: {
+    types(): readonly string[]
+    store: { subscribe(listener: () => void): () => void }
+    feedRequestsSentAhead?: () => Promise<void>
+  },
+  /** False for a test of the feed itself, which takes those replies (and may hold them). */
+  { awaitsFeedRequestsSentAhead = true } = {},
+): Promise<void> {
   const done = () => {
     const types = store.types()
     return types.includes('SETUP') && RESUME_OUTCOMES.every((outcomes) => outcomes.some((t) => types.includes(t)))
   }
-  return new Promise((resolve) => {
+  await new Promise<void>((resolve) => {
     if (done()) return resolve()
     const unsubscribe = store.store.subscribe(() => {
       if (!done()) return
@@ -90,4 +96,5 @@ export function whenResumed(store: {
       resolve()
     })
   })
+  if (awaitsFeedRequestsSentAhead) await store.feedRequestsSentAhead?.()
 }

@@ -78,7 +78,7 @@ async function signedIn({ fakeTimers = false } = {}) {
     saved: signedInSaved(),
     secret: tokenSecret('auth-1', 'jwt-1'),
   })
-  await whenResumed(store)
+  await whenResumed(store, { awaitsFeedRequestsSentAhead: false })
   // A new token drops the feed's requests the start-up sent ahead: these tests follow the feed's own.
   await vi.waitFor(() => expect(server.requests.map((r) => r.path)).toContain('/api/v4.2/company/featured'))
   store.api.setJwtHeader('jwt-1')

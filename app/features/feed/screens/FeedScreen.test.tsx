@@ -73,7 +73,7 @@ async function showFeed(routes: Routes = {}) {
     saved: signedInSaved({ comments_on_mobile_social_feed_enabled: true }),
     secret: tokenSecret('auth-1', 'jwt-1'),
   })
-  await whenResumed(store)
+  await whenResumed(store, { awaitsFeedRequestsSentAhead: false })
   store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
   const showAlert = vi.fn()
   render(
