@@ -4,7 +4,7 @@ import { LoginActions, LoginTypes } from './LoginActions'
 import { getMenuLogoutAction } from './menuLogout'
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from './loginReducer'
 import { createTestStore } from '../../devtools/testing/createTestStore'
-import { answer, signedInSaved, tokenSecret } from '../../devtools/testing/sessionFixtures'
+import { answer, signedInSaved, tokenSecret, whenResumed } from '../../devtools/testing/sessionFixtures'
 
 const server = await sharedLoopbackServer()
 
@@ -20,8 +20,8 @@ async function signedIn(saved: Record<string, unknown> = {}) {
     secret: tokenSecret('auth-1', 'jwt-1'),
   })
   await session.restored
-  await session.waitFor('SETUP')
   await session.waitFor('GET_MY_PROFILE_SUCCESS')
+  await whenResumed(session)
   server.reset()
   session.actions.length = 0
   return session
