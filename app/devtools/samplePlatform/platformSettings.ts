@@ -24,7 +24,7 @@ export function parsePort(value: string, settingName: string): number {
   return port
 }
 
-/** A number of records, for the feed size; anything else stops the start with a message naming the setting. */
+/** A number of records, for the feed or a conversation; anything else stops the start with a message naming the setting. */
 export function parseCount(value: string, settingName: string): number {
   const count = Number(value)
   if (value.trim() === '' || !Number.isInteger(count) || count < 0 || count > 100_000) {
@@ -32,6 +32,9 @@ export function parseCount(value: string, settingName: string): number {
   }
   return count
 }
+
+const optionalCount = (value: string | undefined, settingName: string) =>
+  value === undefined || value === '' ? undefined : parseCount(value, settingName)
 
 export function platformOptionsFrom(env: Environment, args: readonly string[] = []): SamplePlatformOptions {
   const portFlag = flag(args, 'port')
@@ -51,12 +54,11 @@ export function platformOptionsFrom(env: Environment, args: readonly string[] = 
     }
   }
   const feedSetting = flag(args, 'feed-size') ?? env.SAMPLE_PLATFORM_FEED_SIZE
+  const conversationSetting = flag(args, 'conversation-size') ?? env.SAMPLE_PLATFORM_CONVERSATION_SIZE
   return {
     port,
-    feedSize:
-      feedSetting === undefined || feedSetting === ''
-        ? undefined
-        : parseCount(feedSetting, 'SAMPLE_PLATFORM_FEED_SIZE'),
+    feedSize: optionalCount(feedSetting, 'SAMPLE_PLATFORM_FEED_SIZE'),
+    conversationSize: optionalCount(conversationSetting, 'SAMPLE_PLATFORM_CONVERSATION_SIZE'),
     appOrigins: (flag(args, 'app-origin') ?? env.SAMPLE_PLATFORM_APP_ORIGINS ?? '').split(',').filter(Boolean),
     password: env.SAMPLE_PLATFORM_PASSWORD || DEFAULT_DEMO_PASSWORD,
     locale: env.SAMPLE_PLATFORM_LOCALE || undefined,

@@ -33,6 +33,8 @@ export type CompanySeedOptions = {
   now: number
   /** Fills the feed with generated contents up to this many in all (none are added below the sample's own). */
   feedSize?: number
+  /** Gives the newest content this many more comments, older than its own, and its latest comment this many replies. */
+  conversationSize?: number
 }
 
 const DAY = 86_400
@@ -403,6 +405,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
     parentId: number | null = null,
     contextCommunityId: number | null = 201,
     mentioned: number[] = [],
+    deleted = false,
   ) => {
     const content = contents.get(contentId) as ContentState
     const id = company.nextId()
@@ -414,8 +417,11 @@ export function seedCompany(options: CompanySeedOptions): Company {
         user: authorId === null ? deactivated : person(authorId),
         body,
         age: relativeAge(age),
+        createdAt: now - age,
+        parentId,
         contextCommunityId,
         mentionedUsers: mentioned.map(person),
+        deleted,
       }),
       parentId,
       childIds: [],
@@ -430,11 +436,11 @@ export function seedCompany(options: CompanySeedOptions): Company {
   const first = addComment(3501, 102, 'Where do we keep the blue tape?', 2 * 3600)
   addComment(3501, 101, 'Yes, the blue roll is in bay 4.', 3600, first)
   addComment(3501, null, 'I wrote the first version of this guide.', 90 * 60, null, null)
-  addComment(3501, 105, 'Adding this to the starter plan.', 20 * 60)
+  const latest = addComment(3501, 105, 'Adding this to the starter plan.', 20 * 60)
   addComment(3502, 103, 'A short summary the same day, then a call after a week.', 10 * 60)
   // The server writes the separator around a mention as a marker, and links as they were typed.
   const mark = '*U+200B*'
-  addComment(
+  const newestLatest = addComment(
     3503,
     106,
     `Thanks for sharing, ${mark}@Ada Lindqvist${mark}! We went through these on Monday's drive and the part ` +
@@ -445,6 +451,26 @@ export function seedCompany(options: CompanySeedOptions): Company {
     201,
     [101],
   )
+  // The article's latest comment has a conversation under it: a reply to a reply and a deleted reply among
+  // them; a deleted comment, newer than any other, is delivered but never shown.
+  const answer = addComment(3501, 103, 'Good idea, the new starters asked for it last week.', 16 * 60, latest)
+  addComment(3501, 104, 'I posted this twice.', 14 * 60, latest, 201, [], true)
+  addComment(3501, 102, 'Then I will add the packing checklist as well.', 12 * 60, answer)
+  addComment(3501, 106, 'This comment was removed.', 8 * 60, null, 201, [], true)
+  // A long conversation under the newest content, for the benchmarks: comments older than its own, and replies
+  // to its latest comment, each younger than the one before.
+  const size = options.conversationSize ?? 0
+  for (let index = 0; index < size; index += 1) {
+    const author = PEOPLE[index % PEOPLE.length].id
+    addComment(3503, author, `Comment ${index + 1} on the driving habits.`, 6 * 60 + index * 60)
+    addComment(
+      3503,
+      author,
+      `Reply ${index + 1}: noted.`,
+      Math.round(300 * (1 - (index + 1) / (size + 1))),
+      newestLatest,
+    )
+  }
 
   const topics: TopicState[] = [
     topic(703, 'Health and safety basics', 101, 203, now - 45 * DAY, [

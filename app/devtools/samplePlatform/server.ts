@@ -39,6 +39,8 @@ export type SamplePlatformOptions = {
   appOrigins?: string[]
   /** How many contents each company's feed holds; generated older ones fill it past the sample's own. */
   feedSize?: number
+  /** How many comments the newest content gets beside its own, and how many replies its latest comment. */
+  conversationSize?: number
 }
 
 const API_ROUTES = [...accountRoutes, ...contentRoutes, ...learningRoutes, ...peopleRoutes]
@@ -89,6 +91,7 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
           now,
           password,
           feedSize: options.feedSize,
+          conversationSize: options.conversationSize,
           locale: options.locale ?? 'en',
           where: {
             site: siteOf(subdomain),

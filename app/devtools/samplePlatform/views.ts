@@ -31,23 +31,23 @@ export function commentView(company: Company, state: CommentState, userId: numbe
   }
 }
 
-/** Top-level comments newest first, each with its replies oldest first. */
+/** Top-level comments newest first, each with its replies oldest first; deleted ones too, marked so. */
 export function commentsOf(company: Company, content: ContentState, userId: number, communityIds: number[] = []) {
   return content.commentIds
     .map((id) => company.comments.get(id))
-    .filter((state): state is CommentState => Boolean(state) && !state?.record.deleted)
+    .filter((state): state is CommentState => Boolean(state))
     .filter(
       (state) =>
         communityIds.length === 0 ||
         state.record.context_community_id === null ||
         communityIds.includes(state.record.context_community_id),
     )
+    .sort((a, b) => b.createdAt - a.createdAt)
     .map((state) => commentView(company, state, userId))
-    .reverse()
 }
 
-function countComments(company: Company, content: ContentState): number {
-  return content.commentIds.reduce((sum, id) => sum + 1 + (company.comments.get(id)?.childIds.length ?? 0), 0)
+function countComments(company: Company, ids: readonly number[]): number {
+  return ids.reduce((sum, id) => sum + 1 + countComments(company, company.comments.get(id)?.childIds ?? []), 0)
 }
 
 export function contentView(
@@ -62,9 +62,9 @@ export function contentView(
     liked_by_me: state.likedBy.has(userId),
     reported_by_me: state.reportedBy.has(userId),
     viewed: state.viewedBy.has(userId),
-    comments_count: countComments(company, state),
+    comments_count: countComments(company, state.commentIds),
     favourite_id: favouriteIdOf(company, userId, 'Content', state.record.id),
-    latest_parent_comment: comments[0] ?? null,
+    latest_parent_comment: comments.find((comment) => !comment.deleted) ?? null,
     comments: options.withComments ? comments : [],
   }
   return record

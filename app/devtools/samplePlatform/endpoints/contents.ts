@@ -298,11 +298,15 @@ export const contentRoutes: Route<ApiContext>[] = [
     if (text.trim() === '') return errorReply(422, 'Comment can’t be blank')
     const parentId = context.body.parent_id == null ? null : Number(context.body.parent_id)
     const parent = parentId === null ? undefined : company.comments.get(parentId)
-    if (parentId !== null && (!parent || parent.record.content_id !== state.record.id || parent.parentId !== null)) {
+    if (
+      parentId !== null &&
+      (!parent || parent.record.content_id !== state.record.id || parent.parentId !== null || parent.record.deleted)
+    ) {
       return errorReply(422, 'The comment to reply to does not exist')
     }
     const communityId = context.body.community_id == null ? null : Number(context.body.community_id)
     const id = company.nextId()
+    const createdAt = nowSeconds()
     company.comments.set(id, {
       record: buildComment({
         id,
@@ -311,13 +315,15 @@ export const contentRoutes: Route<ApiContext>[] = [
         user: found(company.users.get(userId), 'User'),
         body: text,
         age: relativeAge(1),
+        createdAt,
+        parentId,
         contextCommunityId: Number.isInteger(communityId) ? communityId : null,
       }),
       parentId,
       childIds: [],
       likedBy: new Set(),
       reportedBy: new Set(),
-      createdAt: nowSeconds(),
+      createdAt,
     })
     if (parent) parent.childIds.push(id)
     else state.commentIds.push(id)
