@@ -21,6 +21,7 @@ const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.CONTENT_WEBVIEW]: () => import('./features/content/screens/WebviewScreen'),
   [AppConstants.PROFILE_WEBVIEW]: () => import('./features/content/screens/WebviewScreen'),
   [AppConstants.FAVOURITES]: () => import('./features/discovery/screens/FavouritesScreen'),
+  [AppConstants.REPLIES]: () => import('./features/content/screens/RepliesScreen'),
 }
 
 const loaded = new Map<string, ScreenModule>()

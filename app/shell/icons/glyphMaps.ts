@@ -8,6 +8,7 @@ export const FontAwesomeGlyphs = {
   check: 0xf00c,
   'cloud-upload': 0xf0ee,
   comment: 0xf075,
+  'comments-o': 0xf0e6,
   'ellipsis-h': 0xf141,
   'exclamation-triangle': 0xf071,
   expand: 0xf065,

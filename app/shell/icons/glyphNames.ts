@@ -12,6 +12,7 @@ export const glyphNames = {
     'check',
     'cloud-upload',
     'comment',
+    'comments-o',
     'ellipsis-h',
     'exclamation-triangle',
     'expand',
