@@ -45,12 +45,14 @@ type Options = {
   settings?: Record<string, boolean>
   /** Whether the content is in the entity table. */
   withContent?: boolean
+  /** Whether a fetch has delivered the comments; without one the slice is as a fresh start leaves it. */
+  fetched?: boolean
   routes?: Record<string, (request: RecordedRequest) => Routed>
 }
 
 /** Signed in as Ann, online, with the content and its comments stored as a fetch leaves them. */
 export async function signedInWithComments(server: LoopbackServer, options: Options = {}) {
-  const { comments = [], settings = ALL_FLAGS, withContent = true, routes = {} } = options
+  const { comments = [], settings = ALL_FLAGS, withContent = true, fetched = true, routes = {} } = options
   const startRoutes = {
     'GET /api/v4.2/users/me': () => ({ body: ME }),
     'GET /api/v4.2/company/settings': () => ({ body: settings }),
@@ -67,6 +69,6 @@ export async function signedInWithComments(server: LoopbackServer, options: Opti
   }
   store.dispatch(NormalizeActions.normalizeData(comments, commentsSchema))
   const ids = comments.map((c) => String(c.id)).sort((a, b) => Number(a) - Number(b))
-  store.dispatch(CommentListActions.getCommentSuccess(ids, 201))
+  if (fetched) store.dispatch(CommentListActions.getCommentSuccess(ids, 201))
   return { store, control }
 }

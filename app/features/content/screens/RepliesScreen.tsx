@@ -97,7 +97,7 @@ export class RepliesScreen extends Component<Props> {
 
   private readonly unflagParent = () => this.report(this.props.unflagCommentRequest)
 
-  private report(request: Props['flagCommentRequest']) {
+  private report(request: (contentId: EntityId, communityId: EntityId | null | undefined, id: EntityId) => unknown) {
     const { parentComment } = this.props
     if (!parentComment || this.isOwnParent()) return
     request(
