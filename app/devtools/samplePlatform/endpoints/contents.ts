@@ -17,7 +17,8 @@ import { relativeAge } from '../relativeAge'
 import { commentsOf, commentView, contentView, isListable } from '../views'
 import type { Company, ContentState } from '../world'
 import { buildComment, buildComposite, buildContent, fileAddress, toSummary } from '../../fixtures/sampleRecords'
-import type { ContentType } from '../../fixtures/replyTypes'
+import type { ContentType, UserReply } from '../../fixtures/replyTypes'
+import { SERVER_MENTION_MARKER } from '../../../features/content/mentionUtils'
 
 const API = '/api/v4.2'
 const PAGE_SIZE = 10
@@ -142,6 +143,21 @@ function share(context: ApiContext) {
   if (userIds.length === 0 && communityIds.length === 0) return errorReply(422, 'Choose someone to share with')
   state.record.shares_count += userIds.length + communityIds.length
   return json({ total: state.record.shares_count })
+}
+
+/**
+ * A posted body as the platform keeps it: each mention token of a member becomes their name between the markers
+ * the platform writes around a mention, and the member is listed among those mentioned.
+ */
+function storedBody(company: Company, text: string) {
+  const mentioned = new Map<number, UserReply>()
+  const body = text.replace(/\{@\|(\d+)\|user\}/g, (token, id: string) => {
+    const user = company.users.get(Number(id))
+    if (!user) return token
+    mentioned.set(Number(id), user)
+    return `${SERVER_MENTION_MARKER}@${user.name}${SERVER_MENTION_MARKER}`
+  })
+  return { body, mentionedUsers: [...mentioned.values()] }
 }
 
 function comment(context: ApiContext) {
@@ -313,7 +329,7 @@ export const contentRoutes: Route<ApiContext>[] = [
         contentId: state.record.id,
         contentName: state.record.name,
         user: found(company.users.get(userId), 'User'),
-        body: text,
+        ...storedBody(company, text),
         age: relativeAge(1),
         createdAt,
         parentId,
