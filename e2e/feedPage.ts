@@ -30,3 +30,16 @@ export const pictureFrom = (element: Locator) =>
     const picture = holder.querySelector('img')
     return picture?.complete && picture.naturalWidth > 0 ? picture.currentSrc || picture.src : null
   })
+
+/** Scrolls the feed down a little at a time until the card titled `title` is drawn, and opens its latest comment's replies. */
+export async function openRepliesUnder(page: Page, title: string) {
+  const card = page.getByTestId(title)
+  for (let step = 0; step < 60 && (await card.count()) === 0; step++) {
+    await page.evaluate(() => document.querySelector('[data-testid="animated_flatlist"]')?.scrollBy(0, 400))
+    await page.waitForTimeout(100)
+  }
+  const comment = card.getByTestId('first_parent_comment')
+  await comment.scrollIntoViewIfNeeded()
+  await comment.getByTestId('reply_button_c2a').click()
+  await page.getByTestId('replies_screen').waitFor()
+}

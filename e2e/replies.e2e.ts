@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict'
 import type { Locator, Page } from 'playwright-core'
 import { API, unexpected, type E2ETest } from './browser.ts'
-import { openFeed } from './feedPage.ts'
+import { openFeed, openRepliesUnder } from './feedPage.ts'
 
 const CARD = 'How we pack for the winter season'
 const COMMENTS = `${API}/contents/3501/comments`
@@ -48,17 +48,9 @@ export const tests: E2ETest[] = [
     name: 'answers a comment from the feed with a mention, likes and reports a reply, goes offline, and keeps a refused reply',
     async run(context) {
       const { page, problems, context: browser } = await openFeed(context)
-      const card = page.getByTestId(CARD)
-      await until(page, 'the card scrolled to', async () => {
-        if ((await card.count()) > 0) return true
-        await page.evaluate(() => document.querySelector('[data-testid="animated_flatlist"]')?.scrollBy(0, 400))
-        return false
-      })
-      await card.getByTestId('first_parent_comment').scrollIntoViewIfNeeded()
-      await card.getByTestId('first_parent_comment').getByTestId('reply_button_c2a').click()
+      await openRepliesUnder(page, CARD)
 
       const screen = page.getByTestId('replies_screen')
-      await screen.waitFor()
       const header = page.getByTestId('replies_header')
       assert.equal(await header.getByTestId('comment_body').first().textContent(), 'Adding this to the starter plan.')
       // The deleted reply counts, yet draws no row; the reply to a reply sits among the others by age.

@@ -1,7 +1,7 @@
 // `npm run shots:locales [-- <folder> [<locale> ...]]`: for each locale with a
 // catalogue in app/i18n (or those named), restarts the sample platform with its demo members in that locale, signs
 // in as `demo` through the app's own screens in the built app, and takes phone-sized screenshots of the feed (most
-// recent), of a member's profile reached from a card (its header open, then collapsed), of the recommended feed and
+// recent), of the replies to a comment (without any, then with some), of a member's profile reached from a card (its header open, then collapsed), of the recommended feed and
 // of change password with its rules. Contact sheets of two locales each (ImageMagick's
 // `montage`) go beside them, to look the translations over as members see them. The pictures go to the folder
 // given, .shots/locales by default. The platform listens on SHOTS_PLATFORM_PORT (4260), the app on SHOTS_APP_PORT
@@ -17,6 +17,7 @@ import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlat
 import { startSamplePlatform, type SamplePlatform } from '../app/devtools/samplePlatform/server.ts'
 import { ENGLISH, TRANSLATED_LOCALE_GROUPS } from '../app/i18n/locales.ts'
 import { PHONE_VIEWPORT } from '../e2e/browser.ts'
+import { openRepliesUnder } from '../e2e/feedPage.ts'
 import { signInThroughScreens } from '../e2e/signIn.ts'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
@@ -25,9 +26,12 @@ const shots = path.resolve(folder ?? path.join(root, '.shots', 'locales'))
 const platformPort = Number(process.env.SHOTS_PLATFORM_PORT ?? 4260)
 const appPort = Number(process.env.SHOTS_APP_PORT ?? 8960)
 const LOCALES_PER_SHEET = 2
-const SHOTS_PER_LOCALE = 5
+const SHOTS_PER_LOCALE = 7
 // A member whose profile runs long enough for its header to collapse.
 const PROFILE_OF = 'Emi Sato'
+// Cards whose latest comment has no reply, and has a conversation.
+const REPLIES_EMPTY_UNDER = 'What is the best way to follow up after a demo?'
+const REPLIES_UNDER = 'How we pack for the winter season'
 
 const catalogued = [ENGLISH, ...Object.values(TRANSLATED_LOCALE_GROUPS).flat()].filter((code) =>
   existsSync(path.join(root, 'app', 'i18n', `${code}.ts`)),
@@ -98,20 +102,29 @@ async function shootLocale(browser: Browser, appUrl: string, password: string, l
     await signInThroughScreens(page, 'acme', 'demo', password)
     await page.getByTestId('card_title').first().waitFor({ timeout: 30_000 })
     await shoot('1-feed')
+    // A comment nobody has answered yet, then one with a conversation under it.
+    await openRepliesUnder(page, REPLIES_EMPTY_UNDER)
+    await shoot('2-replies-empty')
+    await page.getByTestId('back_button_c2a').click()
+    await page.getByTestId('replies_screen').waitFor({ state: 'detached' })
+    await openRepliesUnder(page, REPLIES_UNDER)
+    await shoot('3-replies')
+    await page.getByTestId('back_button_c2a').click()
+    await page.getByTestId('replies_screen').waitFor({ state: 'detached' })
     await page.getByTestId('author_header_c2a').filter({ hasText: PROFILE_OF }).first().click()
     await page.getByTestId('user_content_name').first().waitFor()
-    await shoot('2-profile')
+    await shoot('4-profile')
     await collapseProfileHeader(page)
-    await shoot('3-profile-collapsed')
+    await shoot('5-profile-collapsed')
     await page.getByTestId('backUserNavButton').click()
     await page.getByTestId('profile-user-screen').waitFor({ state: 'detached' })
     await page.getByTestId('feed_switcher').getByRole('button').nth(1).click()
     await page.getByTestId('text_button_c2a').waitFor()
-    await shoot('4-recommended')
+    await shoot('6-recommended')
     await page.getByTestId('Profile_Tab').click()
     await page.getByTestId('change_password_screen').waitFor()
     await page.waitForTimeout(600)
-    await shoot('5-change-password')
+    await shoot('7-change-password')
     if (errors.length > 0) console.warn(`${locale}: ${errors.join('; ')}`)
   } catch (error) {
     console.warn(`${locale}: stopped at screenshot ${taken.length + 1}: ${(error as Error).message.split('\n')[0]}`)

@@ -11,6 +11,7 @@ import { isConnected } from '../../../core/utils/isConnected'
 import type { ApplicationState } from '../../../shell/application/applicationReducer'
 import { Actions } from '../../../shell/navigation/Actions'
 import { Colors } from '../../../shell/theme/Colors'
+import { PlatformStyles } from '../../../shell/theme/platformStyles'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
 import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
 import { Placeholder } from '../../../shell/widgets/Placeholder'
@@ -24,8 +25,15 @@ import CommentsContainer from '../components/CommentsContainer'
 import { generateReplyScreenTitle } from '../mentionUtils'
 
 const getStyles = themedStyles((theme: Theme) => ({
-  screen: { flex: 1, backgroundColor: theme.background },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.background },
+  // The navigation bar lies over the scene: the screen starts below it.
+  screen: { flex: 1, marginTop: PlatformStyles.getNavbarOffset(), backgroundColor: theme.background },
+  loading: {
+    flex: 1,
+    marginTop: PlatformStyles.getNavbarOffset(),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.background,
+  },
   firstToReply: {
     marginTop: 51,
     color: Colors.mediumGray,
