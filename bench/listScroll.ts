@@ -17,7 +17,9 @@ export type ListSample = { mounted: number; mountedHeight: number; listHeight: n
 
 export type ListScroll = {
   /** Generated contents on the platform, besides its own. */
-  feedSize: number
+  feedSize?: number
+  /** Generated comments of the newest content and replies to its latest comment. */
+  conversationSize?: number
   /** From the signed-in feed to the list, drawn and settled. */
   open(page: Page): Promise<void>
   /** Scrolls the list by one step. */
@@ -35,7 +37,7 @@ export type ListScroll = {
 
 /** Scrolls the list to its end (or, in a short run, past its first rows) and gives the figures. */
 export async function scrollListToEnd(scroll: ListScroll): Promise<Figure[]> {
-  return onSignedInPage({ feedSize: scroll.feedSize }, async (page) => {
+  return onSignedInPage({ feedSize: scroll.feedSize, conversationSize: scroll.conversationSize }, async (page) => {
     await scroll.open(page)
     await page.evaluate(watchMainThread)
 

@@ -16,7 +16,7 @@ import { signInThroughScreens } from '../e2e/signIn'
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 
 export async function onSignedInPage<T>(
-  { feedSize }: { feedSize?: number },
+  platformSize: { feedSize?: number; conversationSize?: number },
   measure: (page: Page, running: AppWithPlatform) => Promise<T>,
 ): Promise<T> {
   const outDir = await mkdtemp(path.join(tmpdir(), 'korvo-bench-'))
@@ -25,7 +25,7 @@ export async function onSignedInPage<T>(
     mode: 'e2e',
     outDir,
     appPort: 0,
-    platform: feedSize === undefined ? { port: 0 } : { port: 0, feedSize },
+    platform: { port: 0, ...platformSize },
     logLevel: 'error',
   })
   const browser = await launchChromium()

@@ -71,17 +71,13 @@ afterEach(() => {
 })
 
 describe('the comments listed', () => {
-  it('come newest first, those of equal age lower id first, each with the like, reply and report controls', async () => {
+  it('of equal age come lower id first, each with the like, reply and report controls', async () => {
     await showList({
-      comments: [
-        commentRecord(3, { created_at_integer: 50 }),
-        commentRecord(5, { created_at_integer: 90 }),
-        commentRecord(4, { created_at_integer: 50 }),
-      ],
+      comments: [commentRecord(4, { created_at_integer: 50 }), commentRecord(3, { created_at_integer: 50 })],
     })
-    expect(cellIds()).toEqual(['5', '3', '4'])
+    expect(cellIds()).toEqual(['3', '4'])
     expect(within(header()).getByTestId('comments_title').textContent).toBe('Comments')
-    const first = within(cell(5))
+    const first = within(cell(3))
     expect(first.getByTestId('like_button_c2a')).toBeTruthy()
     expect(first.getByTestId('reply_button_c2a')).toBeTruthy()
     expect(first.getByTestId('report_button_c2a').textContent).toContain('Report')

@@ -30,11 +30,11 @@ import { CommentCell } from './CommentCell'
 import { CommentsTitle } from './CommentsTitle'
 import { NoCommentsPlaceholder } from './NoCommentsPlaceholder'
 
-// A long conversation keeps few rows mounted: drawn a screen ahead either way and let go beyond it, a few at a
-// time, so drawing them never holds the thread long.
+// A long conversation keeps few rows mounted: drawn half a screen ahead either way and let go beyond it, a few
+// at a time, so drawing them never holds the thread long. The first rows stay mounted for good, so they are few.
 const WINDOW_SCREENS = 2
-const FIRST_ROWS = 6
-const ROWS_PER_BATCH = 6
+const FIRST_ROWS = 2
+const ROWS_PER_BATCH = 4
 
 const getStyles = themedStyles((theme: Theme) => ({
   container: { flex: 1 },

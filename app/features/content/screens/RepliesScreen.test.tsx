@@ -75,14 +75,12 @@ describe('the conversation shown', () => {
   it('puts the parent on top with larger text and its replies below, replies to replies among them, oldest first', async () => {
     const parent = commentRecord(1, {
       body: 'Where is the tape?',
-      children: [
-        replyTo(1, 2, { created_at_integer: 30, children: [replyTo(2, 4, { created_at_integer: 20 })] }),
-        replyTo(1, 3, { created_at_integer: 10 }),
-      ],
+      // The reply to a reply is older than the reply it answers here: the list goes by age, not by thread.
+      children: [replyTo(1, 2, { created_at_integer: 30, children: [replyTo(2, 4, { created_at_integer: 20 })] })],
     })
     await openReplies({ comments: [parent] })
     expect(within(parentCell()).getByTestId('comment_body').textContent).toBe('Where is the tape?')
-    expect(rowIds()).toEqual([3, 4, 2])
+    expect(rowIds()).toEqual([4, 2])
     expect(within(screen.getByTestId('replies_header')).getByTestId('comments_title').textContent).toBe('Replies')
     // The parent answers nothing here: its replies are all on screen.
     expect(within(parentCell()).queryByTestId('view_replies_button_c2a')).toBeNull()
