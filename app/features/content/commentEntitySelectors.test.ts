@@ -8,6 +8,7 @@ import {
   getListOfChildren,
   getListOfComments,
   getMentionedUserIdsFromComment,
+  isOwnComment,
   selectorByCommentId,
 } from './commentEntitySelectors'
 
@@ -57,5 +58,17 @@ describe('comment selectors', () => {
     expect(selectorByCommentId(state(), 99, getCommentType)).toBeNull()
     expect(selectorByCommentId(state(), 1, 'not a function' as never)).toBeNull()
     expect(selectorByCommentId(state(), 1, getMentionedUserIdsFromComment)).toEqual([9])
+  })
+})
+
+describe('isOwnComment', () => {
+  it.each([
+    [{ id: 1, user: { id: 7 } }, 7, true],
+    [{ id: 1, user: { id: '7' } }, 7, true],
+    [{ id: 1, user: { id: 8 } }, 7, false],
+    [{ id: 1, user: null }, 7, false],
+    [{ id: 1, user: { id: 7 } }, null, false],
+  ])('%o written by member %s: %s', (record, viewerId, own) => {
+    expect(isOwnComment(record as never, viewerId)).toBe(own)
   })
 })

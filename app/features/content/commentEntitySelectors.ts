@@ -58,3 +58,11 @@ export const getMentionedUserIdsFromComment = (record: Comment): EntityId[] =>
   (record?.mentioned_users ?? []).map(
     (user) => (typeof user === 'object' && user !== null ? user.id : user) as EntityId,
   )
+
+/** The signed-in member wrote the comment; a comment without an author is nobody's own. */
+export function isOwnComment(record: Comment, viewerId: Id): boolean {
+  const authorId = record?.user?.id
+  return authorId !== undefined && authorId !== null && viewerId !== undefined && viewerId !== null
+    ? String(authorId) === String(viewerId)
+    : false
+}

@@ -19,7 +19,7 @@ import { ListSeparator } from '../../../shell/widgets/ListSeparator'
 import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
 import { RetryAlert } from '../../../shell/widgets/RetryAlert'
 import { CommentActions } from '../CommentActions'
-import { getListOfComments } from '../commentEntitySelectors'
+import { getListOfComments, isOwnComment } from '../commentEntitySelectors'
 import { CommentListActions } from '../CommentListActions'
 import { getComments, hasCommentsError, isFetchingComments, errorPostingComment } from '../commentSelectors'
 import type { CommentsState } from '../commentsReducer'
@@ -132,12 +132,6 @@ export class CommentsContainer extends Component<CommentsContainerProps> {
     ])
   }
 
-  private isOwn(comment: DenormalizedComment) {
-    const { viewerId } = this.props
-    const authorId = comment.user?.id
-    return authorId !== undefined && authorId !== null && viewerId !== null && String(authorId) === String(viewerId)
-  }
-
   // Deleted comments count towards the conversation but draw no row.
   private rows() {
     const comments = this.props.comments ?? EMPTY
@@ -160,7 +154,7 @@ export class CommentsContainer extends Component<CommentsContainerProps> {
 
   private readonly renderRow = ({ item }: ListRenderItemInfo<DenormalizedComment>) => {
     const { primaryColor, disableReplies = false, offlineMode, isReportingEnabled } = this.props
-    const isOwn = this.isOwn(item)
+    const isOwn = isOwnComment(item, this.props.viewerId)
     const contentId = item.content_id as EntityId
     const id = item.id as EntityId
     const communityId = item.community_id as EntityId | null | undefined

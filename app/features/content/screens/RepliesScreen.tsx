@@ -16,7 +16,7 @@ import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/the
 import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
 import { Placeholder } from '../../../shell/widgets/Placeholder'
 import { CommentActions } from '../CommentActions'
-import { getCommentById, getListOfChildren } from '../commentEntitySelectors'
+import { getCommentById, getListOfChildren, isOwnComment } from '../commentEntitySelectors'
 import { hasCommentFetchEnded, isFetchingComments } from '../commentSelectors'
 import type { CommentsState } from '../commentsReducer'
 import { CommentCell } from '../components/CommentCell'
@@ -90,9 +90,7 @@ export class RepliesScreen extends Component<Props> {
   }
 
   private isOwnParent() {
-    const authorId = this.props.parentComment?.user?.id
-    const { viewerId } = this.props
-    return authorId !== undefined && authorId !== null && viewerId !== null && String(authorId) === String(viewerId)
+    return isOwnComment(this.props.parentComment, this.props.viewerId)
   }
 
   private readonly likeParent = () => {
