@@ -14,7 +14,7 @@ import { isValidString } from '../../../core/utils/commonUtils'
 import { FontAwesome } from '../../../shell/icons'
 import { Colors } from '../../../shell/theme/Colors'
 import { PlatformStyles } from '../../../shell/theme/platformStyles'
-import { themedStyles, ThemeContext } from '../../../shell/theme/theme'
+import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
 import { CommentField } from './CommentField'
 import { commentFieldText, FIELD_MAX_HEIGHT, FIELD_MIN_HEIGHT } from './commentFieldStyles'
 
@@ -57,7 +57,6 @@ const KEYBOARD_TYPE = PlatformStyles.isIosPlatform() ? 'twitter' : 'email-addres
 /** The growing comment field with its send button. */
 export class CommentInput extends Component<Props, State> {
   static contextType = ThemeContext
-  declare context: React.ContextType<typeof ThemeContext>
 
   state: State = { height: FIELD_MIN_HEIGHT }
 
@@ -80,7 +79,7 @@ export class CommentInput extends Component<Props, State> {
 
   render() {
     const { commentText, mentionableUsers = [], setFocus = false, isSending = false } = this.props
-    const styles = getStyles(this.context)
+    const styles = getStyles(this.context as Theme)
     const isEnabled = isValidString(commentText) && !isSending
     return (
       <View style={styles.row} testID="comment_input_row">

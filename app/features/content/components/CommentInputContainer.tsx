@@ -3,7 +3,7 @@ import { Keyboard, KeyboardAvoidingView } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import type { EntityId } from '../../../core/entities/types'
 import { PlatformStyles } from '../../../shell/theme/platformStyles'
-import { themedStyles, ThemeContext } from '../../../shell/theme/theme'
+import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
 import { FeedActions } from '../../feed/FeedActions'
 import { DismissOverlay } from './DismissOverlay'
 import MentioningInputContainer from './MentioningInputContainer'
@@ -26,7 +26,6 @@ type Props = ConnectedProps<typeof connector> & OwnProps
 /** The composer over a dimmed screen while it is in use, kept above the keyboard. */
 export class CommentInputContainer extends Component<Props, { showOverlay: boolean }> {
   static contextType = ThemeContext
-  declare context: React.ContextType<typeof ThemeContext>
 
   state = { showOverlay: false }
 
@@ -44,7 +43,7 @@ export class CommentInputContainer extends Component<Props, { showOverlay: boole
       <>
         {this.state.showOverlay ? <DismissOverlay onPress={this.dismiss} /> : null}
         <KeyboardAvoidingView
-          style={getStyles(this.context).composer}
+          style={getStyles(this.context as Theme).composer}
           {...PlatformStyles.generateKeyboardOffsetProps()}
         >
           <MentioningInputContainer

@@ -23,7 +23,7 @@ import { addHttps } from '../../../core/utils/commonUtils'
 import type { ApplicationState } from '../../../shell/application/applicationReducer'
 import { Colors } from '../../../shell/theme/Colors'
 import { usableColor } from '../../../shell/theme/readableContrast'
-import { ThemeContext } from '../../../shell/theme/theme'
+import { ThemeContext, type Theme } from '../../../shell/theme/theme'
 import { AvatarTitleRow } from '../../../shell/widgets/AvatarTitleRow'
 import { InfoHeader } from '../../../shell/widgets/InfoHeader'
 import { MessageModal } from '../../../shell/widgets/MessageModal'
@@ -140,7 +140,6 @@ type ComposerState = {
 /** The comment composer: text with @mentions, the member search above it, and sending. */
 export class MentioningInputContainer extends Component<Props, ComposerState> {
   static contextType = ThemeContext
-  declare context: React.ContextType<typeof ThemeContext>
 
   state: ComposerState = {
     commentText: '',
@@ -307,7 +306,7 @@ export class MentioningInputContainer extends Component<Props, ComposerState> {
   )
 
   private styles() {
-    return getMentioningStyles(this.context)
+    return getMentioningStyles(this.context as Theme)
   }
 
   private renderList() {
