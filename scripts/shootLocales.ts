@@ -103,11 +103,14 @@ async function shootLocale(browser: Browser, appUrl: string, password: string, l
     await page.getByTestId('card_title').first().waitFor({ timeout: 30_000 })
     await shoot('1-feed')
     // A comment nobody has answered yet, then one with a conversation under it.
+    // Reply opens the composer with the keyboard over a dimmed screen: put away, the conversation reads plainly.
     await openRepliesUnder(page, REPLIES_EMPTY_UNDER)
+    await page.getByTestId('dismiss_overlay_c2a').click()
     await shoot('2-replies-empty')
     await page.getByTestId('back_button_c2a').click()
     await page.getByTestId('replies_screen').waitFor({ state: 'detached' })
     await openRepliesUnder(page, REPLIES_UNDER)
+    await page.getByTestId('dismiss_overlay_c2a').click()
     await shoot('3-replies')
     await page.getByTestId('back_button_c2a').click()
     await page.getByTestId('replies_screen').waitFor({ state: 'detached' })
