@@ -1,6 +1,7 @@
 import { denormalize } from 'normalizr'
 import { comment, comments } from '../../core/entities/schemas'
 import { entitySelector, EMPTY_LIST } from '../../core/entities/createEntitySelector'
+import { sameId } from '../../core/entities/hasId'
 import { flattenArray, getChildrenFlattenArray, sortByDate } from '../../core/entities/sortUtils'
 import type { DenormalizedComment } from '../../core/entities/contentSelectors'
 import type { EntityId, StateWithEntities } from '../../core/entities/types'
@@ -60,9 +61,4 @@ export const getMentionedUserIdsFromComment = (record: Comment): EntityId[] =>
   )
 
 /** The signed-in member wrote the comment; a comment without an author is nobody's own. */
-export function isOwnComment(record: Comment, viewerId: Id): boolean {
-  const authorId = record?.user?.id
-  return authorId !== undefined && authorId !== null && viewerId !== undefined && viewerId !== null
-    ? String(authorId) === String(viewerId)
-    : false
-}
+export const isOwnComment = (record: Comment, viewerId: Id): boolean => sameId(record?.user?.id, viewerId)
