@@ -15,6 +15,25 @@ const LIMIT_MS = 240_000
 /** What the list holds now: the rows mounted, their height, and whether it is scrolled to its end. */
 export type ListSample = { mounted: number; mountedHeight: number; listHeight: number; keys: string[]; atEnd: boolean }
 
+/**
+ * The rows mounted now in the list with test id `list`: those whose test id begins with `rowPrefix`, less any
+ * inside an element with test id `outside` (a header drawn in the list).
+ */
+export const sampleRows = (page: Page, where: { list: string; rowPrefix: string; outside?: string }) =>
+  page.evaluate(({ list: listId, rowPrefix, outside }): ListSample => {
+    const list = document.querySelector(`[data-testid="${listId}"]`) as HTMLElement
+    const rows = [...list.querySelectorAll<HTMLElement>(`[data-testid^="${rowPrefix}"]`)].filter(
+      (row) => !outside || !row.closest(`[data-testid="${outside}"]`),
+    )
+    return {
+      mounted: rows.length,
+      mountedHeight: rows.reduce((sum, row) => sum + row.getBoundingClientRect().height, 0),
+      listHeight: list.clientHeight,
+      keys: rows.map((row) => row.dataset.testid ?? ''),
+      atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
+    }
+  }, where)
+
 export type ListScroll = {
   /** Generated contents on the platform, besides its own. */
   feedSize?: number

@@ -9,9 +9,8 @@
  *
  *   npm run bench -- profileScroll
  */
-import type { Page } from 'playwright-core'
 import type { FigureBenchmark } from './benchmark'
-import { scrollListToEnd, type ListSample } from './listScroll'
+import { sampleRows, scrollListToEnd } from './listScroll'
 
 // Generated contents go to six members in turn: this many in all gives the member about 200.
 const FEED_SIZE = 1200
@@ -19,20 +18,6 @@ const MEMBER = 'Emi Sato'
 const SHORT_RUN_ROWS = 40
 const STEP_PX = 120
 const STEP_MS = 40
-
-/** The rows mounted now, by test id, their height, and whether the profile is scrolled to its end. */
-const sample = (page: Page): Promise<ListSample> =>
-  page.evaluate(() => {
-    const list = document.querySelector('[data-testid="user_profile_list"]') as HTMLElement
-    const rows = [...list.querySelectorAll<HTMLElement>('[data-testid^="user_content_row_"]')]
-    return {
-      mounted: rows.length,
-      mountedHeight: rows.reduce((sum, row) => sum + row.getBoundingClientRect().height, 0),
-      listHeight: list.clientHeight,
-      keys: rows.map((row) => row.dataset.testid ?? ''),
-      atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
-    }
-  })
 
 async function scrollProfile(short: boolean) {
   let hasCollapsed = false
@@ -53,7 +38,7 @@ async function scrollProfile(short: boolean) {
         const list = document.querySelector('[data-testid="user_profile_list"]')
         if (list) list.scrollTop += by
       }, STEP_PX),
-    sample,
+    sample: (page) => sampleRows(page, { list: 'user_profile_list', rowPrefix: 'user_content_row_' }),
     afterStep: async (page) => {
       if (!hasCollapsed)
         hasCollapsed = (await page.getByTestId('profile_avatar_image').evaluate((image) => image.clientWidth)) <= 40

@@ -9,10 +9,9 @@
  *
  *   npm run bench -- repliesScroll
  */
-import type { Page } from 'playwright-core'
 import { openRepliesUnder } from '../e2e/feedPage'
 import type { FigureBenchmark } from './benchmark'
-import { scrollListToEnd, type ListSample } from './listScroll'
+import { sampleRows, scrollListToEnd } from './listScroll'
 
 const REPLIES = 1000
 // The newest content, the feed's first card, holds the long conversation.
@@ -20,22 +19,6 @@ const CARD = 'Five habits of safe drivers'
 const SHORT_RUN_ROWS = 100
 const STEP_PX = 200
 const STEP_MS = 40
-
-/** The reply rows mounted now (the parent heading the list left out), their height, and whether at the end. */
-const sample = (page: Page): Promise<ListSample> =>
-  page.evaluate(() => {
-    const list = document.querySelector('[data-testid="comments_list"]') as HTMLElement
-    const rows = [...list.querySelectorAll<HTMLElement>('[data-testid^="comment_cell_"]')].filter(
-      (row) => !row.closest('[data-testid="replies_header"]'),
-    )
-    return {
-      mounted: rows.length,
-      mountedHeight: rows.reduce((sum, row) => sum + row.getBoundingClientRect().height, 0),
-      listHeight: list.clientHeight,
-      keys: rows.map((row) => row.dataset.testid ?? ''),
-      atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
-    }
-  })
 
 export const benchmarks: FigureBenchmark[] = [
   {
@@ -55,7 +38,9 @@ export const benchmarks: FigureBenchmark[] = [
         },
         step: (page) =>
           page.evaluate((by) => document.querySelector('[data-testid="comments_list"]')?.scrollBy(0, by), STEP_PX),
-        sample,
+        // The parent heading the list is no reply.
+        sample: (page) =>
+          sampleRows(page, { list: 'comments_list', rowPrefix: 'comment_cell_', outside: 'replies_header' }),
       }),
   },
 ]
