@@ -1,4 +1,4 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects'
+import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import { unusableReply } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
@@ -11,6 +11,7 @@ import { learningPlanConstants } from '../learning/learningPlanConstants'
 import { CommentListActions } from './CommentListActions'
 import { fetchComments, type FetchedComments } from './commentsSagas'
 import { ContentActions, ContentTypes } from './ContentActions'
+import { contentOpenerSagas, type ContentOpenerServices } from './contentOpenerSagas'
 
 // A request may carry `results`, which the success passes on; the screens' requests carry none.
 type ContentRequest = ReturnType<typeof ContentActions.getContentRequest> & { payload: { results?: unknown } }
@@ -18,10 +19,11 @@ type ContentRefresh = ReturnType<typeof ContentActions.getContentRefresh>
 type ContentAndCommentsRefresh = ReturnType<typeof ContentActions.getContentAndCommentsRefresh>
 type ContentRecord = Record<string, unknown>
 
-export function* contentSagas(api: Api) {
+export function* contentSagas(api: Api, services: ContentOpenerServices) {
   yield takeLatest(ContentTypes.GET_CONTENT_REQUEST, getContentDetail, api)
   yield takeLatest(ContentTypes.GET_CONTENT_COMMENTS_REFRESH, getContentAndCommentsRefresh, api)
   yield takeLatest(ContentTypes.GET_CONTENT_REFRESH, getContentRefresh, api)
+  yield fork(contentOpenerSagas, services)
 }
 
 /** The id of the record's context community; null when it has none, no value when the record lacks the field. */

@@ -1,0 +1,5 @@
+export { ArticleContainer } from './ArticleContainer'
+export { ContentContainer } from './ContentContainer'
+export { DescriptionContainer } from './DescriptionContainer'
+export { ExternalViewContainer } from './ExternalViewContainer'
+export { FileUploadedContainer } from './FileUploadedContainer'

@@ -1,0 +1,100 @@
+import { call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects'
+import { buildPlatform } from '../../core/api/buildPlatform'
+import { withCompanyAuthToken } from '../../core/api/companyAuthUrl'
+import { companyOrigin } from '../../core/api/companyOrigin'
+import type { CompanyState } from '../../core/company/companyReducer'
+import { getCompanySubdomain } from '../../core/company/companySelectors'
+import { AppConstants, ContentType } from '../../core/constants/AppConstants'
+import { addHttps } from '../../core/utils/commonUtils'
+import type { FileService } from '../../platform/fileService/types'
+import type { AlertDialog } from '../../shell/alert/AlertDialog'
+import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import { Actions } from '../../shell/navigation/Actions'
+import { ContentOpenerActions, ContentOpenerTypes } from './ContentOpenerActions'
+
+export type ContentOpenerServices = {
+  keychain: { getAuthTokenFromKeychain(): Promise<string | null> }
+  fileService: FileService
+  showAlert: typeof AlertDialog
+}
+
+/** The pause that lets the loading overlay close before the viewer or the alert shows. */
+export const OVERLAY_CLOSING_MS = 500
+
+type OpenArticle = ReturnType<typeof ContentOpenerActions.openArticle>
+type OpenExternalContent = ReturnType<typeof ContentOpenerActions.openExternalContent>
+type PreviewFile = ReturnType<typeof ContentOpenerActions.previewFile>
+type PreviewOfflineFile = ReturnType<typeof ContentOpenerActions.previewOfflineFile>
+
+export function* contentOpenerSagas(services: ContentOpenerServices) {
+  yield takeLatest(ContentOpenerTypes.OPEN_ARTICLE, openArticle, services)
+  yield takeLatest(ContentOpenerTypes.OPEN_EXTERNAL_CONTENT, openExternalContent, services)
+  yield takeEvery(ContentOpenerTypes.PREVIEW_FILE, previewFile, services)
+  yield takeEvery(ContentOpenerTypes.PREVIEW_OFFLINE_FILE, previewOfflineFile, services)
+}
+
+/**
+ * The address with the member's auth token, which the company's article and course pages ask for. The token
+ * goes only to the company's own site: any other address opens without it.
+ */
+function* withAuthToken(services: ContentOpenerServices, address: string) {
+  const subdomain: string | null | undefined = yield select((state: { company?: CompanyState }) =>
+    getCompanySubdomain(state),
+  )
+  let token: string | null = null
+  try {
+    token = yield call([services.keychain, services.keychain.getAuthTokenFromKeychain])
+  } catch {
+    // A store that cannot be read leaves the page to ask the member to sign in.
+  }
+  return withCompanyAuthToken(address, companyOrigin(subdomain, buildPlatform()), token)
+}
+
+function* openArticle(services: ContentOpenerServices, { payload: { name, uri } }: OpenArticle) {
+  // A downloaded article opens from its copy even online: the copy is what the member chose to keep.
+  if (uri.offlinePath) {
+    Actions.push(AppConstants.CONTENT_WEBVIEW, { uri: `file://${uri.offlinePath}`, title: name })
+    return
+  }
+  const page: string = yield* withAuthToken(services, uri.externalUrl ?? '')
+  Actions.push(AppConstants.CONTENT_WEBVIEW, { uri: page, title: name })
+}
+
+function* openExternalContent(services: ContentOpenerServices, { payload }: OpenExternalContent) {
+  const { name, contentType, downloadUrl, isProcessed } = payload
+  const isCourse = contentType === ContentType.SCORM_COURSE
+  if (isCourse && !isProcessed) {
+    services.showAlert('', 'scormBeingProcessedTitle', [{ text: 'ok' }])
+    return
+  }
+  // Upgraded first, so the token is only ever set on the secure address that opens.
+  const address = addHttps(downloadUrl)
+  const uri: string = isCourse ? yield* withAuthToken(services, address) : address
+  Actions.push(AppConstants.CONTENT_WEBVIEW, { uri, title: name, contentType })
+}
+
+/** Fetches a content's file for viewing under the overlay, then opens it; a failed fetch tells the member. */
+export function* previewFile(services: ContentOpenerServices, { payload: { address, contentId } }: PreviewFile) {
+  const { fileService } = services
+  yield put(ApplicationActions.showLoadingOverlay())
+  let path: string
+  try {
+    // No content id as the second argument: a viewing copy sends no download records.
+    const end: { path: string } = yield call([fileService, fileService.downloadFile], address, null, {
+      fileOf: { contentId, use: 'viewing' },
+    })
+    path = end.path
+  } catch {
+    yield put(ApplicationActions.hideLoadingOverlay())
+    yield delay(OVERLAY_CLOSING_MS)
+    services.showAlert('contentErrorTitle', 'contentErrorDescription')
+    return
+  }
+  yield put(ApplicationActions.hideLoadingOverlay())
+  yield delay(OVERLAY_CLOSING_MS)
+  fileService.showFile(path)
+}
+
+function previewOfflineFile(services: ContentOpenerServices, { payload: { path } }: PreviewOfflineFile) {
+  services.fileService.showFile(path)
+}
