@@ -3,10 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AppConstants } from '../../../core/constants/AppConstants'
 import type { DenormalizedContent } from '../../../core/entities/contentSelectors'
-import { createTestStore } from '../../../devtools/testing/createTestStore'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
-import { renderFrame } from '../../../devtools/testing/renderFrame'
-import { answer, signedInSaved, tokenSecret } from '../../../devtools/testing/sessionFixtures'
+import { renderSignedInFrame } from '../../../devtools/testing/signedInFrame'
 import { memoryWebViews } from '../../../platform/webView/memoryWebView'
 import { createMemoryVideoView } from '../../../platform/video/memoryVideoView'
 import { VideoViewContext } from '../../../platform/video/VideoViewContext'
@@ -50,20 +48,12 @@ afterEach(() => {
 
 /** Signed in to acme with token "at_1", on the content's body; offline when asked. */
 async function showBody(record: DenormalizedContent, { isConnected = true } = {}) {
-  answer(server, {
-    'GET /api/v4.2/company/settings': { body: {} },
-    'GET /api/v4.2/users/me': { body: { id: 7, name: 'Ann', default_locale: 'en' } },
-  })
-  const store = createTestStore({ server, saved: signedInSaved(), secret: tokenSecret('at_1', 'jwt-1') })
-  await store.restored
-  const frame = renderFrame(store, {
+  const frame = await renderSignedInFrame(server, {
     scenes: { ...sceneScreens, [AppConstants.CONTENT_DETAIL]: { screen: ContentDetail } },
   })
-  await store.waitFor('GET_MY_PROFILE_SUCCESS')
-  await screen.findByTestId('scene_feed')
   act(() => frame.network.report({ isConnected }))
   await frame.navigate(() => Actions.push(AppConstants.CONTENT_DETAIL, { content: record, title: 'x' }))
-  return { store, ...frame }
+  return frame
 }
 
 const press = (testId: string) => act(() => void fireEvent.click(screen.getByTestId(testId)))

@@ -6,7 +6,7 @@ import { themedStyles, useTheme } from '../../../shell/theme/theme'
 import { favouriteTypes } from '../../discovery/favouriteTypes'
 import { FavouriteButton } from '../../discovery/components/FavouriteButton'
 import { AuthorHeader } from '../../feed/components/AuthorHeader'
-import { SocialBar, type SheetRequest } from '../../feed/components/SocialBar'
+import { SocialBar, socialBarCounts, type SheetRequest } from '../../feed/components/SocialBar'
 import { HtmlDescription } from './HtmlDescription'
 
 const getStyles = themedStyles((theme) => ({
@@ -36,8 +36,6 @@ type Props = {
 }
 
 const doNothing = () => {}
-
-const count = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0)
 
 const numericId = (id: EntityId | null | undefined) => (id === null || id === undefined ? null : Number(id))
 
@@ -90,11 +88,7 @@ export function DescriptionContainer({
           onShare={onShare}
           onEllipsis={onEllipsis}
           complaintsEnabled={complaintsEnabled}
-          isLikedByUser={content.liked_by_me === true}
-          numberOfLikes={count(content.likes_count)}
-          numberOfComments={count(content.comments_count)}
-          numberOfShares={count(content.shares_count)}
-          numberOfViews={count(content.total_view_count)}
+          {...socialBarCounts(content)}
           primaryColor={primaryColor}
         />
       )}

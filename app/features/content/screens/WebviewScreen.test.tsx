@@ -3,10 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 import { Text } from 'react-native'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AppConstants } from '../../../core/constants/AppConstants'
-import { createTestStore } from '../../../devtools/testing/createTestStore'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
-import { renderFrame } from '../../../devtools/testing/renderFrame'
-import { answer, signedInSaved, tokenSecret } from '../../../devtools/testing/sessionFixtures'
+import { renderSignedInFrame } from '../../../devtools/testing/signedInFrame'
 import { browserTabs } from '../../../platform/browserTabs/BrowserTabs'
 import type { createMemoryBrowserTabs } from '../../../platform/browserTabs/memoryBrowserTabs'
 import { orientationLock } from '../../../platform/orientation/OrientationLock'
@@ -46,22 +44,14 @@ afterEach(() => {
 
 /** Signed in to acme, on the feed, with `scene` then pushed with `props`. */
 async function opened(scene: string, props: SceneProps, { isConnected = true } = {}) {
-  answer(server, {
-    'GET /api/v4.2/company/settings': { body: {} },
-    'GET /api/v4.2/users/me': { body: { id: 7, name: 'Ann', default_locale: 'en' } },
-  })
-  const store = createTestStore({ server, saved: signedInSaved(), secret: tokenSecret('at_1', 'jwt-1') })
-  await store.restored
-  const frame = renderFrame(store, {
+  const frame = await renderSignedInFrame(server, {
     scenes: { ...sceneScreens, [AppConstants.CONTENT_DETAIL]: { screen: ContentDetail } },
   })
-  await store.waitFor('GET_MY_PROFILE_SUCCESS')
-  await screen.findByTestId('scene_feed')
   if (!isConnected) act(() => frame.network.report({ isConnected: false }))
   if (scene === AppConstants.PROFILE_WEBVIEW) await frame.navigate(() => Actions.jump(AppConstants.PROFILE_TAB))
   await frame.navigate(() => Actions.push(scene, props))
   await screen.findByTestId('webview_screen')
-  return { store, ...frame }
+  return frame
 }
 
 const openContentPage = (uri: string, fields: SceneProps = {}, options?: { isConnected?: boolean }) =>

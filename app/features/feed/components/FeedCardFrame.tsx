@@ -6,7 +6,7 @@ import { Colors } from '../../../shell/theme/Colors'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
 import { AuthorHeader } from './AuthorHeader'
 import { FeedCommentContainer } from './FeedCommentContainer'
-import { SocialBar, type SheetRequest } from './SocialBar'
+import { SocialBar, socialBarCounts, type SheetRequest } from './SocialBar'
 
 const getStyles = themedStyles(() => ({
   card: {
@@ -16,8 +16,6 @@ const getStyles = themedStyles(() => ({
     borderColor: Colors.lightGray,
   },
 }))
-
-const count = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0)
 
 type Props = {
   content: DenormalizedContent
@@ -59,11 +57,7 @@ export function FeedCardFrame({
         contentTitle={String(content.name ?? '')}
         onLike={like}
         onShare={showActionSheet}
-        isLikedByUser={content.liked_by_me === true}
-        numberOfLikes={count(content.likes_count)}
-        numberOfComments={count(content.comments_count)}
-        numberOfShares={count(content.shares_count)}
-        numberOfViews={count(content.total_view_count)}
+        {...socialBarCounts(content)}
         primaryColor={primaryColor}
         commentNavigationEnabled
       />

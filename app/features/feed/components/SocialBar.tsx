@@ -63,6 +63,25 @@ type OwnProps = {
   onEllipsis?: (request: SheetRequest) => void
 }
 
+const count = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0)
+
+/** What the bar shows of a content record: whether the member likes it, and its counters. */
+export function socialBarCounts(content: {
+  liked_by_me?: unknown
+  likes_count?: unknown
+  comments_count?: unknown
+  shares_count?: unknown
+  total_view_count?: unknown
+}) {
+  return {
+    isLikedByUser: content.liked_by_me === true,
+    numberOfLikes: count(content.likes_count),
+    numberOfComments: count(content.comments_count),
+    numberOfShares: count(content.shares_count),
+    numberOfViews: count(content.total_view_count),
+  }
+}
+
 const mapStateToProps = (state: Parameters<typeof getIsCommentsEnabled>[0]) => ({
   commentsEnabled: getIsCommentsEnabled(state),
 })
