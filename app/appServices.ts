@@ -17,6 +17,7 @@ import { sharedPreferences } from './platform/sharedPreferences/SharedPreference
 import type { SharedPreferences } from './platform/sharedPreferences/types'
 import { AlertDialog } from './shell/alert/AlertDialog'
 import { Actions } from './shell/navigation/Actions'
+import type { SceneProps } from './shell/navigation/sceneTypes'
 import { startupSecureStore } from './startupReads'
 
 /** Everything the feature tasks use besides the API object; the root task hands it to each of them. */
@@ -32,8 +33,8 @@ export type AppServices = {
   sharedPreferences: SharedPreferences
   /** Downloads into the documents directory, reporting on the app's emitter, and the files kept there. */
   fileService: FileService
-  /** The router's moves that tasks make when their work ends (after a password change, for one). */
-  navigation: { pop(): void; jump(tabKey: string): void }
+  /** The router's moves that tasks make when their work ends (after a password change, or a page to open). */
+  navigation: { pop(): void; jump(tabKey: string): void; push(sceneKey: string, props?: SceneProps): void }
   /** Learning-plan watchers first, then topic watchers; the offline feature registers them. */
   offlineWatchers: readonly OfflineWatcher[]
   /** Whether the saved state went unread at this start (the storage failed or did not answer); the store sets it. */
@@ -54,7 +55,11 @@ export function createPlatformServices(): AppServices {
     track: (description) => trackAnalyticsEvent(description),
     sharedPreferences,
     fileService: createPlatformFileService(fileServiceSetup(AlertDialog)),
-    navigation: { pop: () => void Actions.pop(), jump: (tabKey) => void Actions.jump(tabKey) },
+    navigation: {
+      pop: () => void Actions.pop(),
+      jump: (tabKey) => void Actions.jump(tabKey),
+      push: (sceneKey, props) => void Actions.push(sceneKey, props),
+    },
     offlineWatchers: startupOfflineWatchers,
   }
 }

@@ -122,7 +122,11 @@ export function createTestStore(options: TestStoreOptions = {}) {
     sharedPreferences,
     fileService,
     offlineWatchers: [],
-    navigation: { pop: () => void moves.push('pop'), jump: (tabKey) => void moves.push(`jump ${tabKey}`) },
+    navigation: {
+      pop: () => void moves.push('pop'),
+      jump: (tabKey) => void moves.push(`jump ${tabKey}`),
+      push: (sceneKey) => void moves.push(`push ${sceneKey}`),
+    },
     ...options.services,
   }
 
@@ -190,7 +194,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
     sharedPreferences,
     /** The documents directory in memory, with what its viewer opened. */
     fileService,
-    /** The router moves the tasks made, as "pop" and "jump <tab>". */
+    /** The router moves the tasks made, as "pop", "jump <tab>" and "push <scene>". */
     moves,
   }
 }

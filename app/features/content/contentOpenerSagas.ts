@@ -9,13 +9,13 @@ import { addHttps } from '../../core/utils/commonUtils'
 import type { FileService } from '../../platform/fileService/types'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
-import { Actions } from '../../shell/navigation/Actions'
 import { ContentOpenerActions, ContentOpenerTypes } from './ContentOpenerActions'
 
 export type ContentOpenerServices = {
   keychain: { getAuthTokenFromKeychain(): Promise<string | null> }
   fileService: FileService
   showAlert: typeof AlertDialog
+  navigation: { push(sceneKey: string, props: Record<string, unknown>): void }
 }
 
 /** The pause that lets the loading overlay close before the viewer or the alert shows. */
@@ -53,11 +53,11 @@ function* withAuthToken(services: ContentOpenerServices, address: string) {
 function* openArticle(services: ContentOpenerServices, { payload: { name, uri } }: OpenArticle) {
   // A downloaded article opens from its copy even online: the copy is what the member chose to keep.
   if (uri.offlinePath) {
-    Actions.push(AppConstants.CONTENT_WEBVIEW, { uri: `file://${uri.offlinePath}`, title: name })
+    services.navigation.push(AppConstants.CONTENT_WEBVIEW, { uri: `file://${uri.offlinePath}`, title: name })
     return
   }
   const page: string = yield* withAuthToken(services, uri.externalUrl ?? '')
-  Actions.push(AppConstants.CONTENT_WEBVIEW, { uri: page, title: name })
+  services.navigation.push(AppConstants.CONTENT_WEBVIEW, { uri: page, title: name })
 }
 
 function* openExternalContent(services: ContentOpenerServices, { payload }: OpenExternalContent) {
@@ -70,7 +70,7 @@ function* openExternalContent(services: ContentOpenerServices, { payload }: Open
   // Upgraded first, so the token is only ever set on the secure address that opens.
   const address = addHttps(downloadUrl)
   const uri: string = isCourse ? yield* withAuthToken(services, address) : address
-  Actions.push(AppConstants.CONTENT_WEBVIEW, { uri, title: name, contentType })
+  services.navigation.push(AppConstants.CONTENT_WEBVIEW, { uri, title: name, contentType })
 }
 
 /** Fetches a content's file for viewing under the overlay, then opens it; a failed fetch tells the member. */

@@ -425,7 +425,7 @@ describe('the picture upload', () => {
     const seenAtPop: string[][] = []
     const store = await resumed(
       { 'GET /api/v4.2/users/me': () => ({ status: 500, body: {} }) },
-      { navigation: { pop: () => void seenAtPop.push(store.types()), jump: () => {} } },
+      { navigation: { pop: () => void seenAtPop.push(store.types()), jump: () => {}, push: () => {} } },
     )
     store.dispatch(ProfileActions.putProfilePictureRequest(picture('camera')))
     await settle(store, ProfileTypes.GET_MY_PROFILE_FAILURE)

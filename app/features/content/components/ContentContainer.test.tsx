@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AppConstants } from '../../../core/constants/AppConstants'
 import type { DenormalizedContent } from '../../../core/entities/contentSelectors'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
-import { renderSignedInFrame } from '../../../devtools/testing/signedInFrame'
+import { renderSignedInFrame, routerNavigation } from '../../../devtools/testing/signedInFrame'
 import { memoryWebViews } from '../../../platform/webView/memoryWebView'
 import { createMemoryVideoView } from '../../../platform/video/memoryVideoView'
 import { VideoViewContext } from '../../../platform/video/VideoViewContext'
@@ -48,9 +48,11 @@ afterEach(() => {
 
 /** Signed in to acme with token "at_1", on the content's body; offline when asked. */
 async function showBody(record: DenormalizedContent, { isConnected = true } = {}) {
-  const frame = await renderSignedInFrame(server, {
-    scenes: { ...sceneScreens, [AppConstants.CONTENT_DETAIL]: { screen: ContentDetail } },
-  })
+  const frame = await renderSignedInFrame(
+    server,
+    { scenes: { ...sceneScreens, [AppConstants.CONTENT_DETAIL]: { screen: ContentDetail } } },
+    { services: { navigation: routerNavigation } },
+  )
   act(() => frame.network.report({ isConnected }))
   await frame.navigate(() => Actions.push(AppConstants.CONTENT_DETAIL, { content: record, title: 'x' }))
   return frame
