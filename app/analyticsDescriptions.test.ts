@@ -9,7 +9,7 @@ import type { AnyAction } from './core/redux/actionTable'
 import { FatalFailureActions } from './core/sagas/FatalFailureActions'
 import { apiErrorActionCreator } from './core/utils/apiErrorActionCreator'
 import { createTestStore, type TestStoreOptions } from './devtools/testing/createTestStore'
-import { CommunityActions } from './features/communities/CommunityActions'
+import { CommunityActions, CommunityTypes } from './features/communities/CommunityActions'
 import { ContributionActions } from './features/communities/ContributionActions'
 import { ShareActions } from './features/communities/ShareActions'
 import { CommentActions } from './features/content/CommentActions'
@@ -476,19 +476,19 @@ const ROWS: ReadonlyArray<readonly [string, AnyAction, Before, AnalyticsEventDes
   ],
   [
     'GET_COMMUNITY_FEED_SUCCESS',
-    CommunityActions.getCommunityFeedSuccess([31], false, 100),
+    CommunityActions.getCommunityFeedSuccess(CommunityTypes.GET_COMMUNITY_FEED_SUCCESS, [31], false, 100),
     { given: [showingCommunity] },
     { event: 'Open Community Feed', eventProps: { 'Community ID': 5 } },
   ],
   [
     'GET_COMMUNITY_LEARNING_PLANS_SUCCESS',
-    CommunityActions.getCommunityLearningPlansSuccess([21], true),
+    CommunityActions.getCommunityLearningPlansSuccess(CommunityTypes.GET_COMMUNITY_LEARNING_PLANS_SUCCESS, [21], true),
     { given: [showingCommunity] },
     { event: 'Open Community LP', eventProps: { 'Community ID': 5 } },
   ],
   [
     'GET_COMMUNITY_TOPICS_SUCCESS before any community is shown',
-    CommunityActions.getCommunityTopicsSuccess([51], true),
+    CommunityActions.getCommunityTopicsSuccess(CommunityTypes.GET_COMMUNITY_TOPICS_SUCCESS, [51], true),
     {},
     { event: 'Open Community Topic', eventProps: { 'Community ID': null } },
   ],

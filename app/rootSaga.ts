@@ -18,6 +18,8 @@ import { commentActionSagas } from './features/content/commentActionSagas'
 import { commentsSagas } from './features/content/commentsSagas'
 import { contentSagas } from './features/content/contentSagas'
 import { communitiesSearchSagas } from './features/communities/communitySearchSagas'
+import { communitySagas } from './features/communities/communitySagas'
+import { notificationsSagas } from './features/discovery/notificationsSagas'
 import { mentionsSagas } from './features/content/mentionsSagas'
 import { favouritesSagas } from './features/discovery/favouritesSagas'
 import type { AppServices } from './appServices'
@@ -53,7 +55,9 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   commentActionSagas,
   commentsSagas,
   contentSagas,
+  notificationsSagas,
   communitiesSearchSagas,
+  communitySagas,
   watchFeed,
   pushNotificationSagas,
   toastSagas,

@@ -12,13 +12,13 @@ import {
   buildContent,
   buildDeactivatedUser,
   buildFormalAssessment,
-  buildShareNotification,
   buildUser,
   encodedVideo,
   fileAddress,
   type Site,
 } from '../fixtures/sampleRecords'
 import { relativeAge } from './relativeAge'
+import { demoNotifications } from './seedNotifications'
 import type { Company, ContentState, FavouriteState, Member, Question, TopicState } from './world'
 
 export type DemoCredentials = { login: string; password: string }
@@ -132,6 +132,25 @@ function generatedRows(count: number): ContentRow[] {
     ]
   })
 }
+
+/** The safety catalogue: one topic and one plan per subject, with the contents of its one chapter. */
+const CATALOGUE: ReadonlyArray<[name: string, contentIds: number[]]> = [
+  ['Fire safety', [3499, 3512]],
+  ['First aid at work', [3301]],
+  ['Manual handling', [3306, 3514]],
+  ['Working at height', [3307]],
+  ['Spills and clean-up', [3304]],
+  ['Noise at work', [3303]],
+  ['Near misses', [3302]],
+  ['Warming up for a shift', [3305]],
+  ['Stacking and storage', [3308, 3515]],
+  ['Forklift awareness', [3505]],
+  ['Inspections', [3516]],
+  ['Safe driving', [3503]],
+]
+const FIRST_CATALOGUE_TOPIC = 741
+const FIRST_CATALOGUE_CHAPTER = 841
+const FIRST_CATALOGUE_PLAN = 611
 
 /** A video still being encoded: the feeds leave it out until it is ready. */
 const PROCESSING_VIDEO = 3510
@@ -434,7 +453,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
     return id
   }
   const first = addComment(3501, 102, 'Where do we keep the blue tape?', 2 * 3600)
-  addComment(3501, 101, 'Yes, the blue roll is in bay 4.', 3600, first)
+  const firstReply = addComment(3501, 101, 'Yes, the blue roll is in bay 4.', 3600, first)
   addComment(3501, null, 'I wrote the first version of this guide.', 90 * 60, null, null)
   const latest = addComment(3501, 105, 'Adding this to the starter plan.', 20 * 60)
   addComment(3502, 103, 'A short summary the same day, then a call after a week.', 10 * 60)
@@ -488,6 +507,16 @@ export function seedCompany(options: CompanySeedOptions): Company {
     record: buildFormalAssessment(901, { attempts: 3, days: 1, questions: QUESTIONS.length }),
     questions: QUESTIONS,
   }
+  // Workplace Safety offers a catalogue of more plans and topics than one page holds.
+  CATALOGUE.forEach(([name, contentIds], index) => {
+    const id = FIRST_CATALOGUE_TOPIC + index
+    topics.push({
+      ...topic(id, name, PEOPLE[index % PEOPLE.length].id, 203, now - (90 + index) * DAY, [
+        [FIRST_CATALOGUE_CHAPTER + index, name, contentIds],
+      ]),
+      isCatalogueOnly: true,
+    })
+  })
   for (const entry of topics) company.topics.set(entry.id, entry)
 
   const plans = [
@@ -508,22 +537,25 @@ export function seedCompany(options: CompanySeedOptions): Company {
       createdAt: now - (index + 2) * 30 * DAY,
     }),
   )
+  CATALOGUE.forEach(([name], index) =>
+    company.learningPlans.set(FIRST_CATALOGUE_PLAN + index, {
+      id: FIRST_CATALOGUE_PLAN + index,
+      title: `${name}: the essentials`,
+      description: `${name}, as the safety team teaches it.`,
+      createdAt: now - (100 + index) * DAY,
+      topicIds: [FIRST_CATALOGUE_TOPIC + index],
+      communityIds: [203],
+      deadline: null,
+      isCatalogueOnly: true,
+    }),
+  )
 
   const demoId = memberSeeds[0].id
   company.notifications.set(
     demoId,
-    CONTENTS.slice(0, 14).map((row, index) =>
-      buildShareNotification(where, {
-        id: 5000 + index,
-        shareId: 7000 + index,
-        content: { id: row[0], name: row[3], preview: contents.get(row[0])?.record.preview ?? null },
-        initiator: person(PEOPLE[index % PEOPLE.length].id),
-        sharedWith: 'you',
-        createdAt: now - (index + 1) * 5400,
-        age: relativeAge((index + 1) * 5400),
-        isRead: index > 3,
-      }),
-    ),
+    demoNotifications(where, company, {
+      thread: { contentId: 3501, rootId: first, replyId: firstReply },
+    }),
   )
   // Favourites of every kind, more than one page of them, and an event occurrence among the first page.
   company.eventOccurrences.set(4101, { id: 4101, title: 'Quarterly town hall: spring' })

@@ -73,6 +73,8 @@ export type TopicState = {
   createdAt: number
   ownerId: number
   communityIds: number[]
+  /** Offered in its community's catalogue, not assigned: left out of the members' own lists and the search. */
+  isCatalogueOnly?: boolean
   chapters: { id: number; name: string; contentIds: number[] }[]
   assessment: AssessmentState | null
   /** Results by user: the attempts made and the last scored result. */
@@ -90,6 +92,8 @@ export type LearningPlanState = {
   topicIds: number[]
   communityIds: number[]
   deadline: string | null
+  /** Offered in its community's catalogue, not assigned: left out of the members' own lists and the search. */
+  isCatalogueOnly?: boolean
 }
 
 export type Attempt = { id: number; topicId: number; userId: number; polls: number; scored: boolean }

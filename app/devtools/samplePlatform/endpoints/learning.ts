@@ -9,7 +9,7 @@ const STATUSES: PlanStatus[] = ['in_progress', 'not_started', 'completed']
 
 function plansByStatus(company: Company, userId: number, status: string | undefined) {
   return [...company.learningPlans.values()]
-    .filter((plan) => !status || planStatus(company, plan, userId) === status)
+    .filter((plan) => !plan.isCatalogueOnly && (!status || planStatus(company, plan, userId) === status))
     .map((plan) => planView(company, plan, userId))
 }
 
@@ -70,7 +70,8 @@ export const learningRoutes: Route<ApiContext>[] = [
 
   route('GET', `${API}/topics/`, (context) => {
     const userId = context.userId()
-    return json(topicsPage(context.company, [...context.company.topics.values()], userId, pageParam(context.query)))
+    const own = [...context.company.topics.values()].filter((topic) => !topic.isCatalogueOnly)
+    return json(topicsPage(context.company, own, userId, pageParam(context.query)))
   }),
 
   route('POST', `${API}/topic/:topicId/formal/start`, (context) => {

@@ -73,12 +73,12 @@ function searchIndex(company: Company, userId: number): SearchItem[] {
     ...[...company.communities.values()].map((c) =>
       plain(c.id, 'community', c.name, c.image_url, { members_count: c.members_count }),
     ),
-    ...[...company.topics.values()].map((t) =>
-      plain(t.id, 'topic', t.name, topicView(company, t, userId).large_image_url),
-    ),
-    ...[...company.learningPlans.values()].map((p) =>
-      plain(p.id, 'learningplan', p.title, planView(company, p, userId).thumbnail_url),
-    ),
+    ...[...company.topics.values()]
+      .filter((t) => !t.isCatalogueOnly)
+      .map((t) => plain(t.id, 'topic', t.name, topicView(company, t, userId).large_image_url)),
+    ...[...company.learningPlans.values()]
+      .filter((p) => !p.isCatalogueOnly)
+      .map((p) => plain(p.id, 'learningplan', p.title, planView(company, p, userId).thumbnail_url)),
   ]
 }
 

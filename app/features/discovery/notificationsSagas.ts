@@ -1,0 +1,70 @@
+import { call, put, takeLatest } from 'redux-saga/effects'
+import type { Api } from '../../core/api/Api'
+import type { ApiReply } from '../../core/api/types'
+import { hasId } from '../../core/entities/hasId'
+import { notifications as notificationsSchema } from '../../core/entities/schemas'
+import type { EntityId } from '../../core/entities/types'
+import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
+import type { ActionOf } from '../../core/redux/actionTable'
+import { extractIds } from '../../core/utils/commonUtils'
+import { isRecord } from '../../core/utils/isRecord'
+import { lastCreatedAt } from '../../core/utils/lastCreatedAt'
+import { NotificationActions as A, NotificationTypes as T } from './NotificationActions'
+
+type PageRequest = ActionOf<typeof A.notificationsRequest> | ActionOf<typeof A.loadMoreNotifications>
+type MarkAsRead = ActionOf<typeof A.markNotificationAsRead>
+
+type Listed = Record<string, unknown> & { id: EntityId }
+
+export function* notificationsSagas(api: Api) {
+  yield takeLatest(T.NOTIFICATIONS_REQUEST, getNotifications, api)
+  yield takeLatest(T.LOAD_MORE_NOTIFICATIONS, loadMoreNotifications, api)
+  yield takeLatest(T.MARK_NOTIFICATION_AS_READ, markNotificationAsRead, api)
+}
+
+/**
+ * The page of an ok reply: its records with an id, the next cursor (the last record's time in reply order, null
+ * for an empty page) and the last-page flag as the reply gives it. An ok reply without the list counts as an
+ * empty page, so the list's spinner ends.
+ */
+function pageOf(reply: ApiReply) {
+  const data = isRecord(reply.data) ? reply.data : {}
+  const listed = Array.isArray(data.notifications) ? data.notifications.filter(isRecord) : []
+  const records = listed.filter((record): record is Listed => hasId(record.id as EntityId | null | undefined))
+  return {
+    records,
+    ids: extractIds(records) ?? [],
+    nextCursor: lastCreatedAt(listed, null),
+    lastPage: data.last_page as boolean | undefined,
+  }
+}
+
+export function* getNotifications(api: Api, { payload }: PageRequest) {
+  const reply: ApiReply = yield call([api, api.getNotifications], payload.beforeDate)
+  if (!reply.ok) {
+    yield put(A.notificationsFailure(reply))
+    return
+  }
+  const page = pageOf(reply)
+  // A first page replaces the list; the records of the earlier pages stay in their table.
+  yield put(A.clearNotifications())
+  yield put(NormalizeActions.normalizeData(page.records, notificationsSchema))
+  yield put(A.notificationsSuccess(page.ids, page.nextCursor, page.lastPage))
+}
+
+export function* loadMoreNotifications(api: Api, { payload }: PageRequest) {
+  const reply: ApiReply = yield call([api, api.getNotifications], payload.beforeDate)
+  if (!reply.ok) {
+    yield put(A.loadMoreNotificationsFailure(reply))
+    return
+  }
+  const page = pageOf(reply)
+  yield put(NormalizeActions.normalizeData(page.records, notificationsSchema))
+  yield put(A.loadMoreNotificationsSuccess(page.ids, page.nextCursor, page.lastPage))
+}
+
+/** The record was marked read as the action passed; a failure here does not undo that. */
+export function* markNotificationAsRead(api: Api, { payload }: MarkAsRead) {
+  const reply: ApiReply = yield call([api, api.markNotificationsAsRead], payload.id)
+  yield put(reply.ok ? A.markNotificationAsReadSuccess() : A.markNotificationAsReadFailure(reply))
+}
