@@ -46,8 +46,7 @@ const withList = <K extends ListKey>(state: CommunityState, key: K, change: Part
 const union = (held: ReadonlyArray<string> | null, page: ReadonlyArray<EntityId> | null | undefined) =>
   appendNewIds<string>(held ?? [], (page ?? []).map(String))
 
-const listFailed = (key: ListKey) => (state: CommunityState) =>
-  withList(state, key, { error: true, isFetching: false })
+const listFailed = (key: ListKey) => (state: CommunityState) => withList(state, key, { error: true, isFetching: false })
 
 const pageRequested = (key: 'learningPlans' | 'topics') => (state: CommunityState, action: Payload<{ page: number }>) =>
   withList(state, key, { page: action.payload.page, isFetching: true, error: false })
@@ -84,7 +83,10 @@ const learningPlansSuccess = (state: CommunityState, { payload }: Payload<ListPa
     lastPage: payload.lastPage,
   })
 
-const topicsSuccess = (state: CommunityState, { payload }: Payload<Omit<ListPage, 'lastPage'> & { last_page?: boolean }>) =>
+const topicsSuccess = (
+  state: CommunityState,
+  { payload }: Payload<Omit<ListPage, 'lastPage'> & { last_page?: boolean }>,
+) =>
   withList(state, 'topics', {
     results: union(state.topics.results, payload.results),
     isFetching: false,

@@ -32,8 +32,9 @@ export const getNotificationBeforeDate = (state: State) => state.notifications.b
 export const denormalizeNotifications = entitySelector(
   (entities, ids: ReadonlyArray<EntityId> | null | undefined): DenormalizedNotification[] | null => {
     if (!Array.isArray(ids) || ids.length === 0) return null
-    const records = (denormalize(ids, notificationsSchema, entities) as Array<DenormalizedNotification | undefined>)
-      .filter((record): record is DenormalizedNotification => record !== undefined && record !== null)
+    const records = (
+      denormalize(ids, notificationsSchema, entities) as Array<DenormalizedNotification | undefined>
+    ).filter((record): record is DenormalizedNotification => record !== undefined && record !== null)
     return records.length > 0 ? sortById(records) : null
   },
 )
