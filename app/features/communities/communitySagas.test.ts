@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest'
 import type { AnyAction } from '../../core/redux/actionTable'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { comments as commentsSchema } from '../../core/entities/schemas'
-import { createTestStore } from '../../devtools/testing/createTestStore'
-import { contentRecord, query, route, until, type Routed } from '../../devtools/testing/feedTestSupport'
+import { contentRecord, query, until, type Routed } from '../../devtools/testing/feedTestSupport'
+import { resumedSession, type Routes } from '../../devtools/testing/resumedSession'
 import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
-import { signedInSaved, tokenSecret, whenResumed } from '../../devtools/testing/sessionFixtures'
 import { CommunityActions as A, CommunityTypes as T } from './CommunityActions'
 import { getBeforeDate, getCommunityTitle, getFavouriteId, hasErrors } from './communitySelectors'
 
@@ -16,13 +15,8 @@ const FEED = 'GET /api/v4.2/communities/203/contents'
 const PLANS = 'GET /api/v4.2/communities/203/learning_plans'
 const TOPICS = 'GET /api/v4.2/communities/203/topics'
 
-type Routes = Record<string, (request: (typeof server.requests)[number]) => Routed>
-
 async function signedIn(routes: Routes) {
-  const control = route(server, { 'GET /api/v4.2/users/me': () => ({ body: { id: 7, name: 'Ann' } }), ...routes })
-  const store = createTestStore({ server, saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
-  await whenResumed(store)
-  server.requests.length = 0
+  const { store, control } = await resumedSession(server, routes)
   store.actions.length = 0
   /** Dispatches the request and waits for the outcome of its family (the next success or failure). */
   const ask = async (action: AnyAction | undefined) => {

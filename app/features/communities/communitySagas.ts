@@ -1,3 +1,4 @@
+import type { Schema } from 'normalizr'
 import { call, put, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import { listPage, unusableReply } from '../../core/api/reply'
@@ -11,7 +12,7 @@ import {
 } from '../../core/entities/schemas'
 import type { EntityId } from '../../core/entities/types'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
-import type { ActionOf } from '../../core/redux/actionTable'
+import type { ActionOf, AnyAction } from '../../core/redux/actionTable'
 import { extractIds } from '../../core/utils/commonUtils'
 import { isRecord } from '../../core/utils/isRecord'
 import {
@@ -61,49 +62,103 @@ function recordsOf(reply: ApiReply, field: string) {
 
 const idsOf = (records: ReadonlyArray<Listed>) => extractIds(records) ?? []
 
-const isLoadMore = (type: string, loadMoreType: string) => type === loadMoreType
+type PageOutcome = { type: string; ids: string[]; lastPage?: boolean }
+
+/**
+ * The reply to one page of a list: its records stored, then the success of the request's own kind (first page or
+ * load-more), built by `announce`; or the family's failure, built by `fail`.
+ */
+function* announcePage(
+  reply: ApiReply,
+  {
+    field,
+    store,
+    successTypes: [firstSuccess, moreSuccess],
+    isLoadMore,
+    announce,
+    fail,
+  }: {
+    field: string
+    store: (records: Listed[]) => AnyAction
+    successTypes: [string, string]
+    isLoadMore: boolean
+    announce: (outcome: PageOutcome) => AnyAction | undefined
+    fail: (reply: ApiReply) => AnyAction
+  },
+) {
+  const page = recordsOf(reply, field)
+  if (!page) {
+    yield put(fail(reply))
+    return
+  }
+  yield put(store(page.records))
+  const type = isLoadMore ? moreSuccess : firstSuccess
+  yield put(announce({ type, ids: idsOf(page.records), lastPage: page.lastPage }) as AnyAction)
+}
 
 export function* getCommunityFeed(api: Api, { type, payload }: CommunityFeedRequest) {
   const reply: ApiReply = yield call([api, api.getCommunityFeed], payload.id, payload.beforeDate)
-  const page = recordsOf(reply, 'contents')
-  if (!page) {
-    yield put(A.getCommunityFeedFailed(reply))
-    return
-  }
+  // An empty page keeps the request's cursor.
   const nextCursor = getNextBeforeDate(reply, payload.beforeDate ?? undefined)
-  // The cards of this list show no comments: those already held for a content stay as they are.
-  const withoutComments = page.records.map(({ comments: _comments, ...content }) => content)
-  yield put(NormalizeActions.normalizeData(withoutComments, contentsSchema))
-  const successType = isLoadMore(type, T.GET_COMMUNITY_LOAD_MORE_FEED_REQUEST)
-    ? T.GET_COMMUNITY_LOAD_MORE_FEED_SUCCESS
-    : T.GET_COMMUNITY_FEED_SUCCESS
-  yield put(A.getCommunityFeedSuccess(successType, idsOf(page.records), page.lastPage, nextCursor))
+  yield call(announcePage, reply, {
+    field: 'contents',
+    // The cards of this list show no comments: those already held for a content stay as they are.
+    store: (records) =>
+      NormalizeActions.normalizeData(
+        records.map(({ comments: _comments, ...content }) => content),
+        contentsSchema,
+      ),
+    successTypes: [T.GET_COMMUNITY_FEED_SUCCESS, T.GET_COMMUNITY_LOAD_MORE_FEED_SUCCESS],
+    isLoadMore: type === T.GET_COMMUNITY_LOAD_MORE_FEED_REQUEST,
+    announce: (outcome) => A.getCommunityFeedSuccess(outcome.type, outcome.ids, outcome.lastPage, nextCursor),
+    fail: A.getCommunityFeedFailed,
+  })
 }
 
-export function* getCommunityLearningPlans(api: Api, { type, payload }: CommunityPageRequest) {
-  const reply: ApiReply = yield call([api, api.getCommunityLearningPlans], payload.id, payload.page)
-  const page = recordsOf(reply, 'learning_plans')
-  if (!page) {
-    yield put(A.getCommunityLearningPlansFailed(reply))
-    return
-  }
-  yield put(NormalizeActions.normalizeData(page.records, learningPlansSchema))
-  const successType = isLoadMore(type, T.GET_COMMUNITY_LOAD_MORE_LEARNING_PLANS_REQUEST)
-    ? T.GET_COMMUNITY_LOAD_MORE_LEARNING_PLANS_SUCCESS
-    : T.GET_COMMUNITY_LEARNING_PLANS_SUCCESS
-  yield put(A.getCommunityLearningPlansSuccess(successType, idsOf(page.records), page.lastPage))
+type NumberedList = {
+  operation: (api: Api) => (id: EntityId, page: number) => Promise<ApiReply>
+  field: string
+  schema: Schema
+  types: { loadMore: string; success: [first: string, more: string] }
+  announce: (outcome: PageOutcome) => AnyAction | undefined
+  fail: (reply: ApiReply) => AnyAction
 }
 
-export function* getCommunityTopics(api: Api, { type, payload }: CommunityPageRequest) {
-  const reply: ApiReply = yield call([api, api.getCommunityTopics], payload.id, payload.page)
-  const page = recordsOf(reply, 'topics')
-  if (!page) {
-    yield put(A.getCommunityTopicsFailed(reply))
-    return
+/** The worker of a list paged by number: the community's learning plans or its topics. */
+function numberedListWorker({ operation, field, schema, types, announce, fail }: NumberedList) {
+  return function* (api: Api, { type, payload }: CommunityPageRequest) {
+    const reply: ApiReply = yield call([api, operation(api)], payload.id, payload.page)
+    yield call(announcePage, reply, {
+      field,
+      store: (records) => NormalizeActions.normalizeData(records, schema),
+      successTypes: types.success,
+      isLoadMore: type === types.loadMore,
+      announce,
+      fail,
+    })
   }
-  yield put(NormalizeActions.normalizeData(page.records, topicsSchema))
-  const successType = isLoadMore(type, T.GET_COMMUNITY_LOAD_MORE_TOPICS_REQUEST)
-    ? T.GET_COMMUNITY_LOAD_MORE_TOPICS_SUCCESS
-    : T.GET_COMMUNITY_TOPICS_SUCCESS
-  yield put(A.getCommunityTopicsSuccess(successType, idsOf(page.records), page.lastPage))
 }
+
+export const getCommunityLearningPlans = numberedListWorker({
+  operation: (api) => api.getCommunityLearningPlans,
+  field: 'learning_plans',
+  schema: learningPlansSchema,
+  types: {
+    loadMore: T.GET_COMMUNITY_LOAD_MORE_LEARNING_PLANS_REQUEST,
+    success: [T.GET_COMMUNITY_LEARNING_PLANS_SUCCESS, T.GET_COMMUNITY_LOAD_MORE_LEARNING_PLANS_SUCCESS],
+  },
+  announce: (outcome) => A.getCommunityLearningPlansSuccess(outcome.type, outcome.ids, outcome.lastPage),
+  fail: A.getCommunityLearningPlansFailed,
+})
+
+export const getCommunityTopics = numberedListWorker({
+  operation: (api) => api.getCommunityTopics,
+  field: 'topics',
+  schema: topicsSchema,
+  types: {
+    loadMore: T.GET_COMMUNITY_LOAD_MORE_TOPICS_REQUEST,
+    success: [T.GET_COMMUNITY_TOPICS_SUCCESS, T.GET_COMMUNITY_LOAD_MORE_TOPICS_SUCCESS],
+  },
+  announce: (outcome) => A.getCommunityTopicsSuccess(outcome.type, outcome.ids, outcome.lastPage),
+  fail: A.getCommunityTopicsFailed,
+})

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestStore } from '../../devtools/testing/createTestStore'
-import { query, route, until, type Routed } from '../../devtools/testing/feedTestSupport'
+import { query, until, type Routed } from '../../devtools/testing/feedTestSupport'
+import { resumedSession, type Routes } from '../../devtools/testing/resumedSession'
 import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
-import { signedInSaved, tokenSecret, whenResumed } from '../../devtools/testing/sessionFixtures'
 import type { AnyAction } from '../../core/redux/actionTable'
 import { CommunitySearchActions as A, CommunitySearchTypes as T } from './CommunitySearchActions'
 import { getSearchedCommunities, getUserCommunities, getUserRecentCommunities } from './communitySearchSelectors'
@@ -19,13 +18,8 @@ const community = (id: number | null, name = `Community ${id}`) => ({
   creator: { id: 900, name: 'Cleo Creator' },
 })
 
-type Routes = Record<string, (request: (typeof server.requests)[number]) => Routed>
-
 async function signedIn(routes: Routes) {
-  const control = route(server, { 'GET /api/v4.2/users/me': () => ({ body: { id: 7, name: 'Ann' } }), ...routes })
-  const store = createTestStore({ server, saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
-  await whenResumed(store)
-  server.requests.length = 0
+  const { store, control } = await resumedSession(server, routes)
   /** Dispatches the request and waits for its outcome (the next success or failure of that list). */
   const ask = async (action: AnyAction) => {
     const outcome = action.type.replace(/_REQUEST$/, '')

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { SocialTypes } from '../feed/SocialActions'
-import { createTestStore } from '../../devtools/testing/createTestStore'
-import { query, route, until, type Routed } from '../../devtools/testing/feedTestSupport'
+import { query, until, type Routed } from '../../devtools/testing/feedTestSupport'
+import { resumedSession, type Routes } from '../../devtools/testing/resumedSession'
 import { sharedLoopbackServer, type RecordedRequest } from '../../devtools/testing/loopbackServer'
-import { signedInSaved, tokenSecret, whenResumed } from '../../devtools/testing/sessionFixtures'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { content as contentSchema, community as communitySchema } from '../../core/entities/schemas'
 import { FavouritesActions as A, FavouritesTypes as T } from './FavouritesActions'
@@ -25,13 +24,8 @@ const favourite = (id: number, favouriteId: number, type = 'Content') => ({
 })
 const event = (id: number) => favourite(id, 9000 + id, 'KorvoEventsApp::Occurrence')
 
-type Routes = Record<string, (request: RecordedRequest) => Routed>
-
 async function signedIn(routes: Routes = {}) {
-  const control = route(server, { 'GET /api/v4.2/users/me': () => ({ body: { id: 7, name: 'Ann' } }), ...routes })
-  const store = createTestStore({ server, saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
-  await whenResumed(store)
-  server.requests.length = 0
+  const { store, control } = await resumedSession(server, routes)
   store.dispatch(NormalizeActions.normalizeData({ id: 41, name: 'Safety briefing', favourite_id: null }, contentSchema))
   store.dispatch(NormalizeActions.normalizeData({ id: 201, name: 'Everyone', favourite_id: 77 }, communitySchema))
   const count = (type: string) => store.types().filter((t) => t === type).length

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { AnyAction } from '../../core/redux/actionTable'
-import { createTestStore } from '../../devtools/testing/createTestStore'
-import { query, route, until, type Routed } from '../../devtools/testing/feedTestSupport'
+import { query, until, type Routed } from '../../devtools/testing/feedTestSupport'
+import { resumedSession, type Routes } from '../../devtools/testing/resumedSession'
 import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
-import { inOrder, signedInSaved, tokenSecret, whenResumed } from '../../devtools/testing/sessionFixtures'
+import { inOrder } from '../../devtools/testing/sessionFixtures'
 import { NotificationActions as A, NotificationTypes as T } from './NotificationActions'
 import { denormalizeNotifications, getNotificationIds } from './notificationSelectors'
 
@@ -26,13 +26,8 @@ const notification = (id: number, createdAt: number, fields: Record<string, unkn
 
 const page = (notifications: unknown[], last_page: unknown = false) => ({ body: { notifications, last_page } })
 
-type Routes = Record<string, (request: (typeof server.requests)[number]) => Routed>
-
 async function signedIn(routes: Routes) {
-  const control = route(server, { 'GET /api/v4.2/users/me': () => ({ body: { id: 7, name: 'Ann' } }), ...routes })
-  const store = createTestStore({ server, saved: signedInSaved(), secret: tokenSecret('auth-1', 'jwt-1') })
-  await whenResumed(store)
-  server.requests.length = 0
+  const { store, control } = await resumedSession(server, routes)
   store.actions.length = 0
   /** Dispatches the request and waits for its success or failure. */
   const ask = async (action: AnyAction, [success, failure]: [string, string]) => {

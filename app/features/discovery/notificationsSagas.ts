@@ -39,28 +39,26 @@ function pageOf(reply: ApiReply) {
   }
 }
 
-export function* getNotifications(api: Api, { payload }: PageRequest) {
-  const reply: ApiReply = yield call([api, api.getNotifications], payload.beforeDate)
-  if (!reply.ok) {
-    yield put(A.notificationsFailure(reply))
-    return
-  }
-  const page = pageOf(reply)
-  // A first page replaces the list; the records of the earlier pages stay in their table.
-  yield put(A.clearNotifications())
-  yield put(NormalizeActions.normalizeData(page.records, notificationsSchema))
-  yield put(A.notificationsSuccess(page.ids, page.nextCursor, page.lastPage))
+export function* getNotifications(api: Api, action: PageRequest) {
+  yield call(fetchPage, api, action, true)
 }
 
-export function* loadMoreNotifications(api: Api, { payload }: PageRequest) {
+export function* loadMoreNotifications(api: Api, action: PageRequest) {
+  yield call(fetchPage, api, action, false)
+}
+
+/** A first page replaces the list (the records of earlier pages stay in their table); a further page adds to it. */
+function* fetchPage(api: Api, { payload }: PageRequest, isFirstPage: boolean) {
   const reply: ApiReply = yield call([api, api.getNotifications], payload.beforeDate)
   if (!reply.ok) {
-    yield put(A.loadMoreNotificationsFailure(reply))
+    yield put(isFirstPage ? A.notificationsFailure(reply) : A.loadMoreNotificationsFailure(reply))
     return
   }
   const page = pageOf(reply)
+  if (isFirstPage) yield put(A.clearNotifications())
   yield put(NormalizeActions.normalizeData(page.records, notificationsSchema))
-  yield put(A.loadMoreNotificationsSuccess(page.ids, page.nextCursor, page.lastPage))
+  const succeed = isFirstPage ? A.notificationsSuccess : A.loadMoreNotificationsSuccess
+  yield put(succeed(page.ids, page.nextCursor, page.lastPage))
 }
 
 /** The record was marked read as the action passed; a failure here does not undo that. */
