@@ -53,10 +53,13 @@ type Builder = (...args: any[]) => Record<string, unknown>
  * builds nothing.
  */
 function familyCreator<F extends string, B extends Builder>(family: readonly [F, F], build: B) {
-  return <K extends string>(type: K, ...args: Parameters<B>) =>
-    ((family as readonly string[]).includes(type) ? { ...build(...args), type } : undefined) as K extends F
+  type Built<K extends string> = string extends K
+    ? (ReturnType<B> & { type: F }) | undefined
+    : K extends F
       ? ReturnType<B> & { type: K }
       : undefined
+  return <K extends string>(type: K, ...args: Parameters<B>) =>
+    ((family as readonly string[]).includes(type) ? { ...build(...args), type } : undefined) as Built<K>
 }
 
 export const CommunityActions = {
