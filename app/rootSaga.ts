@@ -22,6 +22,7 @@ import { communitySagas } from './features/communities/communitySagas'
 import { notificationsSagas } from './features/discovery/notificationsSagas'
 import { mentionsSagas } from './features/content/mentionsSagas'
 import { favouritesSagas } from './features/discovery/favouritesSagas'
+import { formalAssessmentSagas } from './features/learning/formalAssessmentSagas'
 import type { AppServices } from './appServices'
 
 /**
@@ -58,6 +59,7 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   notificationsSagas,
   communitiesSearchSagas,
   communitySagas,
+  formalAssessmentSagas,
   watchFeed,
   pushNotificationSagas,
   toastSagas,

@@ -22,6 +22,7 @@ const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.PROFILE_WEBVIEW]: () => import('./features/content/screens/WebviewScreen'),
   [AppConstants.FAVOURITES]: () => import('./features/discovery/screens/FavouritesScreen'),
   [AppConstants.REPLIES]: () => import('./features/content/screens/RepliesScreen'),
+  [AppConstants.FORMAL_ASSESSMENT]: () => import('./features/learning/screens/FAScreen'),
 }
 
 const loaded = new Map<string, ScreenModule>()

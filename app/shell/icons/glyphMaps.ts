@@ -35,6 +35,7 @@ export const FontAwesomeGlyphs = {
 } as const
 export const FontAwesome5SolidGlyphs = {
   'arrow-right': 0xf061,
+  check: 0xf00c,
   'chevron-down': 0xf078,
   star: 0xf005,
   times: 0xf00d,

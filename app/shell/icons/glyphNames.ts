@@ -38,7 +38,7 @@ export const glyphNames = {
     'warning',
   ],
   FontAwesome5: {
-    solid: ['arrow-right', 'chevron-down', 'star', 'times'],
+    solid: ['arrow-right', 'check', 'chevron-down', 'star', 'times'],
     regular: ['star'],
     brand: [],
   },
