@@ -263,6 +263,41 @@ const QUESTIONS: Question[] = [
   },
 ]
 
+// The driving test takes its terms and instructions, and as many attempts as a member wants.
+const DRIVING_TEST_QUESTIONS: Question[] = [
+  {
+    id: 11,
+    type: 'Question::ManyCorrect',
+    plain_body: 'Which of these must you do before driving off with a load?',
+    answers: [
+      { hash_key: 'd1-a', body: 'Tilt the mast back' },
+      { hash_key: 'd1-b', body: 'Look all around the truck' },
+      { hash_key: 'd1-c', body: 'Raise the load to eye level' },
+    ],
+    correct: ['d1-a', 'd1-b'],
+    pictureKey: 'topic-712-large',
+  },
+  {
+    id: 12,
+    type: 'Question::OneCorrect',
+    plain_body: 'Where do you park a forklift at the end of a shift?',
+    answers: [
+      { hash_key: 'd2-a', body: 'In front of a fire exit' },
+      { hash_key: 'd2-b', body: 'In the marked bay, forks lowered' },
+      { hash_key: 'd2-c', body: 'On the ramp, ready for the morning' },
+    ],
+    correct: ['d2-b'],
+  },
+]
+
+const DRIVING_TEST_AGREEMENT =
+  'The driving test is part of your site certification. Answer on your own, without help from colleagues ' +
+  'or notes. Your answers and your score are kept with your training record and shared with your site manager.'
+
+const DRIVING_TEST_INSTRUCTIONS =
+  'There are two questions. Some have more than one right answer: choose every answer that applies. ' +
+  'You need half of the answers right to pass, and you may take the test as often as you like.'
+
 function topic(
   id: number,
   name: string,
@@ -499,6 +534,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
       [804, 'Coming soon', []],
     ]),
     topic(711, 'Forklift theory', 105, 203, now - 30 * DAY, [[811, 'The machine', [3505, 3508]]]),
+    topic(712, 'Forklift driving test', 105, 203, now - 29 * DAY, [[812, 'On the yard', [3508]]]),
     topic(721, 'Discovery questions', 102, 202, now - 60 * DAY, [[821, 'Asking well', [3517, 3509]]]),
     topic(722, 'Handling objections', 103, 202, now - 61 * DAY, [[822, 'Staying calm', [3518, 3519]]]),
     topic(731, 'Our company and values', 101, 201, now - 200 * DAY, [[831, 'Who we are', [3520, 3521]]]),
@@ -506,6 +542,23 @@ export function seedCompany(options: CompanySeedOptions): Company {
   topics[1].assessment = {
     record: buildFormalAssessment(901, { attempts: 3, days: 1, questions: QUESTIONS.length }),
     questions: QUESTIONS,
+  }
+  const drivingTest = buildFormalAssessment(902, { attempts: 0, days: 0, questions: DRIVING_TEST_QUESTIONS.length })
+  topics[2].assessment = {
+    record: {
+      ...drivingTest,
+      agreement: DRIVING_TEST_AGREEMENT,
+      instructions: DRIVING_TEST_INSTRUCTIONS,
+      pass_score: 50,
+      settings: {
+        ...drivingTest.settings,
+        score_as_percentage: false,
+        use_highest_result: true,
+        agreement_title: 'Driving test terms',
+        agreement_button: 'I agree',
+      },
+    },
+    questions: DRIVING_TEST_QUESTIONS,
   }
   // Workplace Safety offers a catalogue of more plans and topics than one page holds.
   CATALOGUE.forEach(([name, contentIds], index) => {
@@ -524,7 +577,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
     {
       id: 602,
       title: 'Warehouse certification',
-      topicIds: [711],
+      topicIds: [711, 712],
       communityIds: [203],
       deadline: new Date((now + 14 * DAY) * 1000).toISOString(),
     },

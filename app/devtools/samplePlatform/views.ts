@@ -105,6 +105,7 @@ export function topicView(company: Company, topic: TopicState, userId: number): 
   )
   const progress = topicProgress(company, topic, userId)
   const results = topic.results.get(userId)
+  const abandoned = abandonedAttempts(company, topic.id, userId)
   const record = buildTopic(company.where, {
     id: topic.id,
     name: topic.name,
@@ -118,21 +119,29 @@ export function topicView(company: Company, topic: TopicState, userId: number): 
     // Topic lists show the progress as "viewed / total"; plan items carry it in per cent instead.
     progress: `${progress.viewed} / ${progress.total}`,
     content_ids: topicContentIds(topic),
-    formal_assessment_stats: results
-      ? {
-          completed_count: results.passed,
-          expired_count: 0,
-          uncompleted_count: results.failed,
-          last_completion_score: results.last?.score ?? null,
-        }
-      : null,
+    formal_assessment_stats:
+      results || abandoned > 0
+        ? {
+            completed_count: results?.attempts ?? 0,
+            expired_count: 0,
+            uncompleted_count: abandoned,
+            last_completion_score: results?.last?.points ?? null,
+          }
+        : null,
     last_formal_assessment_result: results?.last
       ? {
-          score: results.last.score,
+          score: results.last.points,
           result_data: { passed: results.last.passed, score_percentage: results.last.score },
         }
       : null,
   }
+}
+
+/** Attempts the member started at the topic's assessment and never had scored: they count as abandoned. */
+export function abandonedAttempts(company: Company, topicId: number, userId: number): number {
+  return [...company.attempts.values()].filter(
+    (attempt) => attempt.topicId === topicId && attempt.userId === userId && !attempt.scored,
+  ).length
 }
 
 function planItemView(company: Company, topic: TopicState, userId: number): LearningPlanItem {

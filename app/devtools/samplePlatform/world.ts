@@ -60,6 +60,8 @@ export type Question = {
   plain_body: string
   answers: { hash_key: string; body: string }[]
   correct: string[]
+  /** The key of a picture the question shows (a cover of the media store). */
+  pictureKey?: string
 }
 
 export type AssessmentState = {
@@ -77,10 +79,15 @@ export type TopicState = {
   isCatalogueOnly?: boolean
   chapters: { id: number; name: string; contentIds: number[] }[]
   assessment: AssessmentState | null
-  /** Results by user: the attempts made and the last scored result. */
+  /** Results by user: the attempts scored and the last scored result, in per cent and in points. */
   results: Map<
     number,
-    { attempts: number; passed: number; failed: number; last: { score: number; passed: boolean } | null }
+    {
+      attempts: number
+      passed: number
+      failed: number
+      last: { score: number; points: number; passed: boolean } | null
+    }
   >
 }
 

@@ -30,7 +30,9 @@ export const getCurrentQuestionIndex = (state: WithAssessment) => state.assessme
 export const getQuestionChoices = createSelector([getAttempt], (attempt): QuestionChoice[] | null => {
   if (!attempt) return null
   const choices = attempt.question_choices
-  return Array.isArray(choices) ? (choices.filter((choice) => isRecord(choice) && isRecord(choice.question)) as QuestionChoice[]) : null
+  return Array.isArray(choices)
+    ? (choices.filter((choice) => isRecord(choice) && isRecord(choice.question)) as QuestionChoice[])
+    : null
 })
 
 /** The question on screen; null without an attempt or past its last question. */
@@ -55,7 +57,11 @@ export const getScoreInfo = createSelector([getTopicResults], (topic): ScoreInfo
   const assessment = isRecord(topic.formal_assessment) ? topic.formal_assessment : {}
   const settings = isRecord(assessment.settings) ? assessment.settings : {}
   const data = isRecord(last.result_data) ? last.result_data : {}
-  return { usePercentage: settings.score_as_percentage === true, scorePercentage: data.score_percentage, scorePoints: last.score }
+  return {
+    usePercentage: settings.score_as_percentage === true,
+    scorePercentage: data.score_percentage,
+    scorePoints: last.score,
+  }
 })
 
 /** Whether the last scored submission passed; false before any. */

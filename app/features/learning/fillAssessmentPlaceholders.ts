@@ -8,7 +8,8 @@ export function fillAssessmentPlaceholders(
   attemptsLeft: AttemptsLeft | null | undefined,
 ): string {
   const score = lastScore?.score
-  if (attemptsLeft) return fillAssessmentValues(text, { score, days: attemptsLeft.days, attempts: attemptsLeft.attempts })
+  if (attemptsLeft)
+    return fillAssessmentValues(text, { score, days: attemptsLeft.days, attempts: attemptsLeft.attempts })
   return score == null ? text : text.replace('${score}', () => String(score))
 }
 

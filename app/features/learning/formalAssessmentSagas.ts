@@ -22,7 +22,10 @@ export function* formalAssessmentSagas(api: Api) {
 }
 
 export function* getAssessment(api: Api, { payload }: StartRequest) {
-  const reply: ApiReply = yield call([api, api.startFormalAssessment], payload.topicId as NonNullable<typeof payload.topicId>)
+  const reply: ApiReply = yield call(
+    [api, api.startFormalAssessment],
+    payload.topicId as NonNullable<typeof payload.topicId>,
+  )
   const attempt = reply.ok && isRecord(reply.data) ? reply.data.assessment_result : null
   if (isRecord(attempt)) yield put(AssessmentActions.getAssessmentSuccess(reply.data as Record<string, unknown>))
   else yield put(AssessmentActions.getAssessmentFailure(unusableReply(reply)))

@@ -39,8 +39,7 @@ export type FormalAssessmentInfo = {
 
 const recordOf = (value: unknown) => (isRecord(value) ? value : null)
 
-const assessmentOf = (topic: AssessedTopic) =>
-  recordOf(topic?.formal_assessment) as FormalAssessmentRecord | null
+const assessmentOf = (topic: AssessedTopic) => recordOf(topic?.formal_assessment) as FormalAssessmentRecord | null
 
 // 0, null and absent all mean "no limit"; a negative limit fits no kind.
 const isNone = (value: unknown) => value === 0 || value == null

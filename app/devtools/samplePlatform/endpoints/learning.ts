@@ -1,7 +1,8 @@
 /** Learning plans, topics and formal assessments. */
 import type { ApiContext } from '../apiContext'
+import { mediaAddress } from '../../fixtures/sampleRecords'
 import { errorReply, found, idParam, json, pageParam, paginate, route, type Route } from '../http'
-import { planStatus, planView, topicProgress, topicView, type PlanStatus } from '../views'
+import { abandonedAttempts, planStatus, planView, topicProgress, topicView, type PlanStatus } from '../views'
 import type { Company, TopicState } from '../world'
 
 const API = '/api/v4.2'
@@ -80,7 +81,8 @@ export const learningRoutes: Route<ApiContext>[] = [
     const topic = found(company.topics.get(idParam(context, 'topicId')), 'Topic')
     if (!topic.assessment) return errorReply(422, 'This topic has no assessment')
     const limit = topic.assessment.record.max_number_of_attempts
-    const attempts = topic.results.get(userId)?.attempts ?? 0
+    // Every attempt started counts against the limit, the abandoned ones too.
+    const attempts = (topic.results.get(userId)?.attempts ?? 0) + abandonedAttempts(company, topic.id, userId)
     if (limit > 0 && attempts >= limit) return errorReply(422, 'No attempts left')
     const id = company.nextId()
     company.attempts.set(id, { id, topicId: topic.id, userId, polls: 0, scored: false })
@@ -92,7 +94,7 @@ export const learningRoutes: Route<ApiContext>[] = [
           question: {
             type: question.type,
             plain_body: question.plain_body,
-            image_url: '',
+            image_url: question.pictureKey ? mediaAddress(company.where.site, question.pictureKey, 'question.png') : '',
             answers: question.answers,
           },
         })),
@@ -125,13 +127,14 @@ export const learningRoutes: Route<ApiContext>[] = [
       return picked.length === q.correct.length && q.correct.every((key) => picked.includes(key))
     }).length
     const score = Math.round((right / topic.assessment.questions.length) * 100)
+    const points = right
     const passed = score >= topic.assessment.record.pass_score
     if (!attempt.scored) {
       attempt.scored = true
       const results = topic.results.get(userId) ?? { attempts: 0, passed: 0, failed: 0, last: null }
       results.attempts += 1
       results[passed ? 'passed' : 'failed'] += 1
-      results.last = { score, passed }
+      results.last = { score, points, passed }
       topic.results.set(userId, results)
     }
     return json({ assessment_result: { id: attempt.id, result_data: { passed, score_percentage: score } } })

@@ -35,10 +35,7 @@ const getStyles = themedStyles((theme) => ({
 
 type OwnProps = { topic: AssessedTopic }
 
-const mapStateToProps = (
-  state: { company?: CompanyState; application?: ApplicationState },
-  { topic }: OwnProps,
-) => ({
+const mapStateToProps = (state: { company?: CompanyState; application?: ApplicationState }, { topic }: OwnProps) => ({
   status: getAssessmentStatus(topic),
   assessmentAttempts: getFormalAssessmentAttemptsLeft(topic),
   assessmentLastStats: getAssessmentLastStats(topic),
