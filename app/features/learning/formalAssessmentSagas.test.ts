@@ -230,7 +230,10 @@ describe('an attempt on the sample platform', () => {
     const store = await signedInToAcme(platform)
     for (let started = 1; started <= 4; started += 1) {
       store.dispatch(A.requestAssessment(711))
-      await store.waitFor(started <= 3 ? T.GET_ASSESSMENT_SUCCESS : T.GET_ASSESSMENT_FAILURE, started <= 3 ? started : 1)
+      await store.waitFor(
+        started <= 3 ? T.GET_ASSESSMENT_SUCCESS : T.GET_ASSESSMENT_FAILURE,
+        started <= 3 ? started : 1,
+      )
     }
     expect(store.state().assessment).toMatchObject({ error: true, errorMessage: 'CLIENT_ERROR' })
     const topic = (await store.api.getTopics(711)).data as Record<string, unknown>
