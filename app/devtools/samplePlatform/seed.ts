@@ -296,7 +296,7 @@ const DRIVING_TEST_AGREEMENT =
 
 const DRIVING_TEST_INSTRUCTIONS =
   'There are two questions. Some have more than one right answer: choose every answer that applies. ' +
-  'You need half of the answers right to pass, and you may take the test as often as you like.'
+  'You need both answers right to pass, and you may take the test as often as you like.'
 
 function topic(
   id: number,
@@ -549,7 +549,6 @@ export function seedCompany(options: CompanySeedOptions): Company {
       ...drivingTest,
       agreement: DRIVING_TEST_AGREEMENT,
       instructions: DRIVING_TEST_INSTRUCTIONS,
-      pass_score: 50,
       settings: {
         ...drivingTest.settings,
         score_as_percentage: false,

@@ -9,13 +9,17 @@ import { Colors } from '../theme/Colors'
 import { getReadableContrastColor, usableColor } from '../theme/readableContrast'
 import { themedStyles, useTheme } from '../theme/theme'
 
+/** How high the bar stands, so that a screen without a tab bar can keep its foot clear of it. */
+export const OFFLINE_BAR_HEIGHT = 32
+
 const getStyles = themedStyles((theme) => ({
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: theme.spacing.xs + 2,
+    height: OFFLINE_BAR_HEIGHT,
+    justifyContent: 'center',
     alignItems: 'center',
     ...(Platform.OS === 'ios' ? { zIndex: 999 } : { elevation: 1, zIndex: 1 }),
   },

@@ -4,9 +4,12 @@ import type { CompanyState } from '../../../core/company/companyReducer'
 import { getPrimaryColor } from '../../../core/company/companySelectors'
 import type { EntityId } from '../../../core/entities/types'
 import { I18n } from '../../../core/i18n'
+import { isConnected } from '../../../core/utils/isConnected'
+import type { ApplicationState } from '../../../shell/application/applicationReducer'
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
 import { AlertDialog } from '../../../shell/alert/AlertDialog'
 import { Actions } from '../../../shell/navigation/Actions'
+import { OFFLINE_BAR_HEIGHT } from '../../../shell/overlays/OfflineBar'
 import { Colors, ThemedComponent, themedStyles } from '../../../shell/theme'
 import { CenteredLoader } from '../../../shell/widgets/CenteredLoader'
 import { AssessmentActions } from '../AssessmentActions'
@@ -36,12 +39,19 @@ import type { TopicsState } from '../topicsReducer'
 
 const getStyles = themedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.white },
+  // Offline, the app's offline bar lies over the foot of the screen, where the pages have their button.
+  offline: { paddingBottom: OFFLINE_BAR_HEIGHT },
   loading: { flex: 1 },
 }))
 
 type OwnProps = { formalAssessmentInfo: FormalAssessmentInfo }
 
-type State = { assessment?: Partial<AssessmentState>; topics?: Partial<TopicsState>; company?: CompanyState }
+type State = {
+  assessment?: Partial<AssessmentState>
+  topics?: Partial<TopicsState>
+  company?: CompanyState
+  application?: ApplicationState
+}
 
 const mapStateToProps = (state: State) => ({
   isFetching: isStartingAttempt(state),
@@ -58,6 +68,7 @@ const mapStateToProps = (state: State) => ({
   isAssessmentPassed: isAssessmentPassed(state),
   attemptsLeft: getFormalAssessmentAttemptsLeft(state.topics?.results),
   primaryColor: getPrimaryColor(state) || Colors.primary,
+  isConnected: isConnected(state) === true,
 })
 
 const mapDispatchToProps = {
@@ -304,7 +315,7 @@ export class FAScreen extends ThemedComponent<Props, ScreenState> {
       )
     }
     return (
-      <View style={styles.screen} testID="fa_screen">
+      <View style={[styles.screen, !this.props.isConnected && styles.offline]} testID="fa_screen">
         {this._renderNavBar()}
         <FAContainer
           faStatus={this.state.faStatus}
