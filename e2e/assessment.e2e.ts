@@ -206,6 +206,7 @@ export const tests: E2ETest[] = [
       await shoot(page, '18-start-page-offline')
       await e2e.tapOnElementById('fa_begin_c2a')
       await e2e.waitForId('fa_failure')
+      assert.match(await page.getByTestId('fa_failure').innerText(), /Once you connect to the internet/)
       await shoot(page, '19-start-offline')
       await app.context.setOffline(false)
       assert.deepEqual(

@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 import { Colors, themedStyles, useTheme } from '../../../shell/theme'
-import { RetryAlert } from '../../../shell/widgets/RetryAlert'
+import { BasicAlert } from '../../../shell/popUps/BasicAlert'
 import { status, type AnswerSelection, type FAStatus } from '../assessmentFlow'
 import type { QuestionChoice, ScoreInfo } from '../assessmentSelectors'
 import { FAInstructions } from './FAInstructions'
@@ -19,6 +19,7 @@ type Props = {
   /** The start or the submission failed: the page offers to try it again instead. */
   hasFailed: boolean
   onRetryFailed: () => void
+  isConnected: boolean
   agreement: string
   agreementButton: unknown
   instructions: string
@@ -44,7 +45,14 @@ export function FAContainer(props: Props) {
   if (props.hasFailed) {
     return (
       <View style={styles.failure} testID="fa_failure">
-        <RetryAlert primaryColor={primaryColor} onRetry={props.onRetryFailed} />
+        <BasicAlert
+          primaryColor={primaryColor}
+          alertTitle="somethingGoneWrong"
+          // Offline, the member learns what the attempt waits for.
+          alertMessage={props.isConnected ? 'problemTryAgain' : 'onceYouConnect'}
+          positiveButtonTitle="retry"
+          onPositivePress={props.onRetryFailed}
+        />
       </View>
     )
   }

@@ -321,6 +321,7 @@ export class FAScreen extends ThemedComponent<Props, ScreenState> {
           faStatus={this.state.faStatus}
           hasFailed={this.hasStartFailed() || this.hasSubmissionFailed()}
           onRetryFailed={this.retryFailed}
+          isConnected={this.props.isConnected}
           agreement={this.agreement()}
           agreementButton={this.assessment().settings?.agreement_button}
           instructions={this.instructions()}
