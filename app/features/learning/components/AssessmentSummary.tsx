@@ -6,7 +6,8 @@ import type { AssessmentOutcomeState } from '../assessmentStates'
 import { fillAssessmentPlaceholders, numberRuns } from '../fillAssessmentPlaceholders'
 import type { AssessmentSettings, AttemptsLeft, LastScore } from '../formalAssessmentSelectors'
 
-const getStyles = themedStyles((theme) => ({
+/** The footer's block, title and paragraphs, online and offline alike. */
+export const getSummaryStyles = themedStyles((theme) => ({
   summary: { paddingHorizontal: theme.spacing.m, paddingVertical: theme.spacing.m },
   title: {
     fontFamily: theme.type.type.bold,
@@ -34,7 +35,7 @@ type Props = {
 /** The footer's title and the state's texts, their numbers in bold. */
 export function AssessmentSummary({ assessmentSettings, status, assessmentLastStats, assessmentAttempts }: Props) {
   const theme = useTheme()
-  const styles = getStyles(theme)
+  const styles = getSummaryStyles(theme)
   const settings = assessmentSettings || {}
   const { text } = assessmentStateConfig(
     assessmentAttempts,

@@ -18,19 +18,11 @@ import {
   getFormalAssessmentSettings,
   type AssessedTopic,
 } from '../formalAssessmentSelectors'
-import { AssessmentSummary } from './AssessmentSummary'
+import { AssessmentSummary, getSummaryStyles } from './AssessmentSummary'
 import { TakeAssessmentButton } from './TakeAssessmentButton'
 
 const getStyles = themedStyles((theme) => ({
   footer: { marginTop: 21, backgroundColor: theme.surface },
-  offline: { paddingHorizontal: theme.spacing.m, paddingVertical: theme.spacing.m },
-  title: {
-    fontFamily: theme.type.type.bold,
-    fontSize: theme.type.size.h2,
-    color: theme.text,
-    marginBottom: theme.spacing.s,
-  },
-  text: { fontFamily: theme.type.type.regular, fontSize: theme.type.size.h5, lineHeight: 20, color: theme.text },
 }))
 
 type OwnProps = { topic: AssessedTopic }
@@ -62,10 +54,11 @@ export class TakeAssessmentFooter extends Component<Props> {
     if (!status || status === assessmentStates.DISABLED) return null
     const styles = getStyles(this.context as Theme)
     if (!this.props.isConnected) {
+      const summary = getSummaryStyles(this.context as Theme)
       return (
-        <View style={[styles.footer, styles.offline]} testID="take_assessment_footer">
-          <Text style={styles.title}>{I18n.t('topicAssessment')}</Text>
-          <Text style={styles.text} testID="assessment_once_you_connect">
+        <View style={[styles.footer, summary.summary]} testID="take_assessment_footer">
+          <Text style={summary.title}>{I18n.t('topicAssessment')}</Text>
+          <Text style={summary.text} testID="assessment_once_you_connect">
             {I18n.t('onceYouConnect')}
           </Text>
         </View>
