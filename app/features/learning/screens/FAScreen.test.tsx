@@ -2,10 +2,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AppConstants } from '../../../core/constants/AppConstants'
-import { startedStore } from '../../../devtools/testing/contentTestSupport'
 import { route, until, type Routed } from '../../../devtools/testing/feedTestSupport'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
-import { renderFrame } from '../../../devtools/testing/renderFrame'
+import { renderSignedInFrame } from '../../../devtools/testing/signedInFrame'
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
 import type { createMemoryHardwareBack } from '../../../platform/hardwareBack/memoryHardwareBack'
 import { loadScreens } from '../../../sceneTable'
@@ -74,29 +73,26 @@ type Routes = Record<string, () => Routed>
 
 /** Signed in, the topic on its screen, and its assessment opened from the footer. */
 async function openAssessment(assessment: Assessment = {}, routes: Routes = {}) {
+  const { store, navigate } = await renderSignedInFrame(server)
+  await loadScreens([AppConstants.FORMAL_ASSESSMENT])
   const control = route(server, {
-    'GET /api/v4.2/users/me': () => ({ body: { id: 7, name: 'Ann' } }),
     [START]: () => attemptReply(21),
     [ANSWERS(21)]: () => ({
       body: { assessment_result: { id: 21, result_data: { passed: true, score_percentage: 100 } } },
     }),
     ...routes,
   })
-  const store = await startedStore(server)
-  await loadScreens([AppConstants.FORMAL_ASSESSMENT])
-  const frame = renderFrame(store)
-  await screen.findByTestId('feed_screen')
   const topic = topicRecord(assessment)
   act(() => void store.dispatch(TopicActions.getTopicsSuccess(topic)))
   store.actions.length = 0
   server.requests.length = 0
-  await frame.navigate(() =>
+  await navigate(() =>
     Actions.push(AppConstants.FORMAL_ASSESSMENT, { formalAssessmentInfo: formalAssessmentInfo(topic) }),
   )
   await screen.findByTestId('fa_screen')
   const settle = (type: string, count = 1) =>
     act(() => until(() => store.types().filter((t) => t === type).length >= count, type))
-  return { store, frame, control, settle }
+  return { store, control, settle }
 }
 
 const inScreen = () => within(screen.getByTestId('fa_screen'))
