@@ -8,7 +8,9 @@ import { createTestStore } from './devtools/testing/createTestStore'
 // The real store on memory storage, seeded with a previous run's save.
 const saved = JSON.stringify({ login: { marker: 'restored' }, _persist: { version: 4, rehydrated: true } })
 const testStore = createTestStore({ savedTexts: { root: saved } })
-vi.mock('./appStore', () => ({ appStore: { store: testStore.store, persistor: testStore.persistor } }))
+vi.mock('./appStore', () => ({
+  appStore: { store: testStore.store, persistor: testStore.persistor, services: testStore.services },
+}))
 
 // Loading the whole app takes a while in a busy run; it belongs to the file, not to the test's time.
 const { App } = await import('./App')

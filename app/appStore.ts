@@ -3,5 +3,7 @@ import { configureStore } from './configureStore'
 import { api } from './rootSaga'
 import { startupStorage } from './startupReads'
 
-/** The one store of the run, made when this module is first loaded. */
-export const appStore = configureStore({ keyValues: startupStorage, api, services: createPlatformServices() })
+const services = createPlatformServices()
+
+/** The one store of the run, made when this module is first loaded, with the services its tasks are handed. */
+export const appStore = { ...configureStore({ keyValues: startupStorage, api, services }), services }

@@ -4,11 +4,13 @@ import { maxFavouritesErrorPopUp } from './features/discovery/maxFavouritesError
 import { ellipsisConfig } from './features/feed/ellipsisConfig'
 import { feedRecommendationsConfig } from './features/feed/feedRecommendationsConfig'
 import { reportContentPopUpConfig } from './features/feed/reportContentPopUpConfig'
+import { offlineActionSheetConfig } from './features/offline/offlineActionSheetConfig'
 import { logoutPopupConfig } from './features/signin/menuLogout'
 import {
   SHEET_TYPE_COMMUNITY,
   SHEET_TYPE_ELLIPSIS,
   SHEET_TYPE_FEED_RECOMMENDATIONS,
+  SHEET_TYPE_OFFLINE,
   SHEET_TYPE_PROFILE,
   SHEET_TYPE_SHARE,
   type SheetRegistry,
@@ -28,6 +30,7 @@ export const actionSheets: SheetRegistry = {
   [SHEET_TYPE_COMMUNITY]: communityContextActionSheetConfig,
   [SHEET_TYPE_ELLIPSIS]: ellipsisConfig,
   [SHEET_TYPE_FEED_RECOMMENDATIONS]: feedRecommendationsConfig,
+  [SHEET_TYPE_OFFLINE]: offlineActionSheetConfig,
 }
 
 /** The pop-up messages any part of the app can show, by type. */

@@ -1,5 +1,6 @@
 import { AppConfig } from './core/config/AppConfig'
 import { PushNotificationActions } from './features/discovery/PushNotificationActions'
+import { downloadErrorsHandler } from './features/offline/downloadErrors'
 import { OfflineActions } from './features/offline/OfflineActions'
 import { getDownloadError } from './features/offline/offlineSelectors'
 import { isLoggedIn } from './features/signin/loginSelectors'
@@ -18,6 +19,7 @@ export const shellWiring: ShellWiring = {
   isLoggedIn,
   getDownloadError,
   resetErrorOnDownload: () => OfflineActions.resetErrorOnDownload(),
+  downloadErrorsHandler,
   sheets: actionSheets,
   popUps: popUpMessages,
 }

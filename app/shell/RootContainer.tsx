@@ -9,12 +9,14 @@ import type { AnyAction } from '../core/redux/actionTable'
 import { throttle } from '../core/utils/throttle'
 import { isConnected } from '../core/utils/isConnected'
 import { orientationLock as deviceOrientationLock } from '../platform/orientation/OrientationLock'
+import type { FileService } from '../platform/fileService/types'
 import type { OrientationLock } from '../platform/orientation/types'
 import { getShowActionSheet, getShowLoadingOverlay, getToasterMessagesLength } from './application/applicationSelectors'
 import { isAppReady } from './application/setupReducer'
 import NavigationRouter, { type NavigationWiring } from './navigation/NavigationRouter'
 import { Colors } from './theme/Colors'
 import { TranslationsVersionContext } from './TranslationsVersionContext'
+import { FileServiceContext } from './FileServiceContext'
 import { createTheme, ThemeContext } from './theme/theme'
 import ActionSheetContainer from './actionSheets/ActionSheetContainer'
 import type { SheetRegistry } from './actionSheets/actionSheetConfigs'
@@ -40,6 +42,8 @@ export type ShellWiring = NavigationWiring &
     resetErrorOnDownload: () => AnyAction
     downloadErrorsHandler?: DownloadErrorsHandler
     orientationLock?: OrientationLock
+    /** The run's file service, for controls that check the free storage before a download. */
+    fileService?: FileService
     /** The localisation loader; tests give one with their own catalogues. */
     i18nSetup?: I18nSetup
     /** Watches the app's foreground state and the network while the frame lives; tests give memory ones. */
@@ -126,6 +130,7 @@ export class RootContainer extends Component<Props, State> {
     return (
       <ThemeContext.Provider value={createTheme(primaryColor)}>
         <TranslationsVersionContext.Provider value={this.props.translationsVersion}>
+          <FileServiceContext.Provider value={this.props.wiring.fileService ?? null}>
           <View style={styles.container} testID="root_container">
             <ActionSheetContainer showActionSheet={this.props.showActionSheet} sheets={this.props.wiring.sheets} />
             <PopUpMessageContainer popUps={this.props.wiring.popUps} />
@@ -148,6 +153,7 @@ export class RootContainer extends Component<Props, State> {
               />
             ) : null}
           </View>
+          </FileServiceContext.Provider>
         </TranslationsVersionContext.Provider>
       </ThemeContext.Provider>
     )

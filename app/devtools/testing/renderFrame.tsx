@@ -19,7 +19,8 @@ export type FrameOptions = Partial<ShellWiring> & {
 
 /**
  * The app's frame (root container, router and scene table) on a test store, with memory stand-ins for the
- * linking, browser-tab, back-button, orientation and network seams; `scenes` replaces the app's screens.
+ * linking, browser-tab, back-button, orientation and network seams and the store's file service; `scenes`
+ * replaces the app's screens.
  */
 export function renderFrame(store: TestStore, { initialUrl = null, ...wiring }: FrameOptions = {}) {
   const linking = createMemoryAppLinking({ initialUrl })
@@ -45,6 +46,7 @@ export function renderFrame(store: TestStore, { initialUrl = null, ...wiring }: 
     hardwareBack,
     orientationLock,
     appStateMonitor,
+    fileService: store.services.fileService,
     ...wiring,
   }
   const view = render(

@@ -1,8 +1,9 @@
-import { Component, createRef } from 'react'
+import { Component, createRef, type ContextType } from 'react'
 import { Platform, StyleSheet, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import type { ApplicationState } from '../application/applicationReducer'
 import { getActionSheetType } from '../application/applicationSelectors'
+import { FileServiceContext } from '../FileServiceContext'
 import { Colors } from '../theme/Colors'
 import { actionSheetConfigs, type SheetOption, type SheetRegistry } from './actionSheetConfigs'
 import { ActionSheet } from './ActionSheet'
@@ -33,6 +34,9 @@ type Props = ConnectedProps<typeof connector> & OwnProps
 
 /** The open action sheet over a dimmed screen, its choice run with the store's dispatch. */
 export class ActionSheetContainer extends Component<Props> {
+  static contextType = FileServiceContext
+  declare context: ContextType<typeof FileServiceContext>
+
   private readonly sheet = createRef<ActionSheet>()
 
   componentDidMount() {
@@ -48,7 +52,7 @@ export class ActionSheetContainer extends Component<Props> {
   }
 
   private onPress = (option: SheetOption | undefined) => {
-    option?.onPressHandler(this.props.dispatch)
+    option?.onPressHandler(this.props.dispatch, { fileService: this.context })
   }
 
   render() {

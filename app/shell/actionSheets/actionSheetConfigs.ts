@@ -1,8 +1,12 @@
 import type { AnyAction } from '../../core/redux/actionTable'
+import type { FileService } from '../../platform/fileService/types'
 import { ApplicationActions } from '../application/ApplicationActions'
 import type { FontAwesomeIconName } from '../icons'
 
 export type SheetDispatch = (action: AnyAction) => unknown
+
+/** What a chosen option may use besides the store: the run's file service, when the frame was given one. */
+export type SheetServices = Readonly<{ fileService: FileService | null }>
 
 export type SheetOption = Readonly<{
   key: string | number
@@ -12,7 +16,8 @@ export type SheetOption = Readonly<{
   icon?: FontAwesomeIconName
   iconColor?: string
   iconSize?: number
-  onPressHandler: (dispatch: SheetDispatch) => void
+  /** The sheet hands its services; a caller without any may leave them out. */
+  onPressHandler: (dispatch: SheetDispatch, services?: SheetServices) => void
 }>
 
 /** What a sheet shows: its options, the cancel option among them. */
