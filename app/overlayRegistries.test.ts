@@ -13,7 +13,11 @@ async function sheetIcons(reported: boolean) {
   await test.restored
   test.dispatch(NormalizeActions.normalizeData([{ id: 42, reported_by_me: reported }], [contentSchema]))
   test.dispatch(
-    ApplicationActions.showActionSheet('ANY', { selectedContentId: 42, communities: [{ id: 7, name: 'Drivers' }] }),
+    ApplicationActions.showActionSheet('ANY', {
+      selectedContentId: 42,
+      communities: [{ id: 7, name: 'Drivers' }],
+      offlineItemStatus: 'INCOMPLETE',
+    }),
   )
   return Object.entries(actionSheets).flatMap(([type, build]) =>
     build(test.state()).options.flatMap((option) => (option.icon === undefined ? [] : [[type, option.icon]])),
@@ -25,7 +29,7 @@ describe('the glyphs that tables hand to the icon components', () => {
     'every sheet icon is a glyph the FontAwesome component carries (content reported %s)',
     async (reported) => {
       const icons = await sheetIcons(reported)
-      expect(new Set(icons.map(([type]) => type))).toEqual(new Set(['PROFILE', 'SHARE', 'COMMUNITY', 'ELLIPSIS']))
+      expect(new Set(icons.map(([type]) => type))).toEqual(new Set(['PROFILE', 'SHARE', 'COMMUNITY', 'ELLIPSIS', 'OFFLINE']))
       for (const [type, icon] of icons) expect(Object.keys(FontAwesomeGlyphs), type).toContain(icon)
     },
   )

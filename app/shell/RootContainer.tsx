@@ -131,28 +131,28 @@ export class RootContainer extends Component<Props, State> {
       <ThemeContext.Provider value={createTheme(primaryColor)}>
         <TranslationsVersionContext.Provider value={this.props.translationsVersion}>
           <FileServiceContext.Provider value={this.props.wiring.fileService ?? null}>
-          <View style={styles.container} testID="root_container">
-            <ActionSheetContainer showActionSheet={this.props.showActionSheet} sheets={this.props.wiring.sheets} />
-            <PopUpMessageContainer popUps={this.props.wiring.popUps} />
-            <KVLoadingOverlay isVisible={isLoadingOverlayShown} />
-            <StatusBar barStyle="default" />
-            {this.props.toasterMessagesLength > 0 ? <ToasterContainer /> : null}
-            {this.props.isConnected ? null : (
-              <OfflineBar
-                primaryColor={primaryColor ?? ''}
-                isAndroid={isAndroid}
-                hasTabBar={this.props.isLoggedIn && this.props.hasCompany}
-              />
-            )}
-            {isReady ? (
-              <NavigationRouter
-                {...this.props.wiring}
-                primaryColor={primaryColor}
-                isLoggedIn={this.props.isLoggedIn}
-                companyChecked={this.props.hasCompany}
-              />
-            ) : null}
-          </View>
+            <View style={styles.container} testID="root_container">
+              <ActionSheetContainer showActionSheet={this.props.showActionSheet} sheets={this.props.wiring.sheets} />
+              <PopUpMessageContainer popUps={this.props.wiring.popUps} />
+              <KVLoadingOverlay isVisible={isLoadingOverlayShown} />
+              <StatusBar barStyle="default" />
+              {this.props.toasterMessagesLength > 0 ? <ToasterContainer /> : null}
+              {this.props.isConnected ? null : (
+                <OfflineBar
+                  primaryColor={primaryColor ?? ''}
+                  isAndroid={isAndroid}
+                  hasTabBar={this.props.isLoggedIn && this.props.hasCompany}
+                />
+              )}
+              {isReady ? (
+                <NavigationRouter
+                  {...this.props.wiring}
+                  primaryColor={primaryColor}
+                  isLoggedIn={this.props.isLoggedIn}
+                  companyChecked={this.props.hasCompany}
+                />
+              ) : null}
+            </View>
           </FileServiceContext.Provider>
         </TranslationsVersionContext.Provider>
       </ThemeContext.Provider>

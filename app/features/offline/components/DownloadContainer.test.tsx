@@ -7,7 +7,7 @@ import { renderFrame } from '../../../devtools/testing/renderFrame'
 import { OfflineTypes } from '../OfflineActions'
 import DownloadContainer from './DownloadContainer'
 import type { DownloadButtonSizeName } from './downloadButtonConfig'
-import { createControlsStore, type ControlsWorld } from './downloadControlsTestStore'
+import { createControlsStore, type ControlsWorld } from '../../../devtools/testing/downloadControlsStore'
 
 const { DEFAULT, FAILED, INCOMPLETE, COMPLETED, IN_PROGRESS, UNDOWNLOADABLE } = OfflineStatus
 const ENOUGH = 200 * 2 ** 20
@@ -142,7 +142,9 @@ describe('pressing a control with nothing downloaded', () => {
   it('asks for confirmation when there is room, and only “download” starts it, the place first', async () => {
     const { offlineActions } = await controlInFrame({ freeBytes: ENOUGH }, planControl)
     await press()
-    expect(dialogText()).toEqual(["DownloadIf you're not connected to WiFi this will use your data allowanceCancelDownload"])
+    expect(dialogText()).toEqual([
+      "DownloadIf you're not connected to WiFi this will use your data allowanceCancelDownload",
+    ])
     pressButton('Cancel')
     expect(offlineActions()).toEqual([])
 
@@ -165,7 +167,11 @@ describe('pressing a control with nothing downloaded', () => {
   })
 
   it.each<[string, number | null, string]>([
-    ['too little room', TOO_LITTLE, "Insufficient storage spaceWe've been unable to download, please free up some space and try againOK"],
+    [
+      'too little room',
+      TOO_LITTLE,
+      "Insufficient storage spaceWe've been unable to download, please free up some space and try againOK",
+    ],
     ['a storage that does not answer', null, 'Something has gone wrong...There was a problem, please try again.OK'],
   ])('tells the member of %s and starts nothing', async (_case, freeBytes, alert) => {
     const { offlineActions } = await controlInFrame({ freeBytes }, planControl)
@@ -236,7 +242,13 @@ describe('pressing a control with downloads', () => {
     const { offlineActions } = await controlInFrame({ planStatus: INCOMPLETE, freeBytes }, planControl)
     await press()
     fireEvent.click(screen.getByTestId('action_sheet_option_download_c2a'))
-    await waitFor(() => expect(offlineActions().map((action) => action.type).slice(1)).toEqual(types))
+    await waitFor(() =>
+      expect(
+        offlineActions()
+          .map((action) => action.type)
+          .slice(1),
+      ).toEqual(types),
+    )
     expect(dialogs()).toHaveLength(freeBytes === ENOUGH ? 0 : 1)
   })
 })

@@ -36,9 +36,16 @@ type OwnProps = {
   isCancellable?: boolean
   /** Sits in a navigation bar, which decides the place the analytics report. */
   withinNavBar?: boolean
+  /** What a parent knows of these is replaced by the store's own. */
+  downloadStatus?: OfflineStatusValue | null
+  primaryColor?: string
+  isConnected?: boolean
 }
 
-type State = OfflineEntitiesState & { company?: CompanyState; application?: { network?: { isConnected?: boolean | null } } }
+type State = OfflineEntitiesState & {
+  company?: CompanyState
+  application?: { network?: { isConnected?: boolean | null } }
+}
 
 const { DEFAULT, COMPLETED, INCOMPLETE, IN_PROGRESS, UNDOWNLOADABLE } = OfflineStatus
 

@@ -39,7 +39,12 @@ export const offlineNavBarStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Metrics.smallMargin,
   },
-  rightBox: { width: SIDE_WIDTH, alignItems: 'flex-end', justifyContent: 'flex-end', marginBottom: Metrics.smallMargin },
+  rightBox: {
+    width: SIDE_WIDTH,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    marginBottom: Metrics.smallMargin,
+  },
   cloud: { opacity: 1 },
   dimmedCloud: { opacity: DIMMED_OPACITY },
 })
@@ -89,7 +94,14 @@ const goBack = () => void Actions.pop()
 /** The bar of the plan and topic screens: back, the title, and the download control of what is on screen. */
 export class OfflineNavBar extends Component<Props> {
   render() {
-    const { title = '', learningPlanId = null, topicId = null, downloadStatus, isConnected, enableDownloads } = this.props
+    const {
+      title = '',
+      learningPlanId = null,
+      topicId = null,
+      downloadStatus,
+      isConnected,
+      enableDownloads,
+    } = this.props
     const styles = offlineNavBarStyles
     const isStrong = isConnected || STRONG_OFFLINE.has(downloadStatus)
     return (
@@ -103,7 +115,13 @@ export class OfflineNavBar extends Component<Props> {
         >
           <FontAwesome name="angle-left" size={35} color={Colors.darkGray} />
         </TouchableOpacity>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="nav_bar_title" accessibilityRole="header">
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="nav_bar_title"
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         <View style={styles.rightBox}>

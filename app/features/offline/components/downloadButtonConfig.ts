@@ -35,7 +35,16 @@ export const generateDownloadButton = (primaryColor: string): Readonly<Record<Lo
 export const downloadButtonSize = (
   primaryColor: string,
 ): Readonly<Record<DownloadButtonSizeName, DownloadButtonMeasures>> => ({
-  SMALL: { cloud: 15, dot: 7, dotColor: primaryColor, width: 18, height: 15, spinner: 'small', stop: 4, spinnerScale: 0.6 },
+  SMALL: {
+    cloud: 15,
+    dot: 7,
+    dotColor: primaryColor,
+    width: 18,
+    height: 15,
+    spinner: 'small',
+    stop: 4,
+    spinnerScale: 0.6,
+  },
   DEFAULT: {
     cloud: 24,
     dot: 11,

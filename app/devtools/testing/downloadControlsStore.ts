@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react'
-import { CompanyActions } from '../../../core/company/CompanyActions'
-import { learningPlan, content as contentSchema, topic as topicSchema } from '../../../core/entities/schemas'
-import type { OfflineStatusValue } from '../../../core/constants/AppConstants'
-import { NormalizeActions } from '../../../core/middleware/normalizeMiddleware'
-import { createTestStore, type TestStoreOptions } from '../../../devtools/testing/createTestStore'
-import { ApplicationActions } from '../../../shell/application/ApplicationActions'
+import { CompanyActions } from '../../core/company/CompanyActions'
+import { learningPlan, content as contentSchema, topic as topicSchema } from '../../core/entities/schemas'
+import type { OfflineStatusValue } from '../../core/constants/AppConstants'
+import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
+import { createTestStore, type TestStoreOptions } from './createTestStore'
+import { ApplicationActions } from '../../shell/application/ApplicationActions'
 
 export const COMPANY_COLOR = '#094489'
 
