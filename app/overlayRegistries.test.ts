@@ -29,7 +29,9 @@ describe('the glyphs that tables hand to the icon components', () => {
     'every sheet icon is a glyph the FontAwesome component carries (content reported %s)',
     async (reported) => {
       const icons = await sheetIcons(reported)
-      expect(new Set(icons.map(([type]) => type))).toEqual(new Set(['PROFILE', 'SHARE', 'COMMUNITY', 'ELLIPSIS', 'OFFLINE']))
+      expect(new Set(icons.map(([type]) => type))).toEqual(
+        new Set(['PROFILE', 'SHARE', 'COMMUNITY', 'ELLIPSIS', 'OFFLINE']),
+      )
       for (const [type, icon] of icons) expect(Object.keys(FontAwesomeGlyphs), type).toContain(icon)
     },
   )
