@@ -19,6 +19,13 @@ import { OfflinePlaceholder } from '../../shell/widgets/OfflinePlaceholder'
 import { PaginatedList } from '../../shell/widgets/PaginatedList'
 import { COMPOSER_SCENES, composerStoreOptions, GalleryComposer } from './GalleryComposer'
 import { FAVOURITES_ANSWERS, FavouritesScene, FavouriteStars, favouritesStoreOptions } from './favouritesScenes'
+import {
+  DOWNLOAD_CONTROL_SCENES,
+  DOWNLOAD_PRESS_ROOM,
+  DownloadButtons,
+  DownloadPress,
+  OfflineNavBars,
+} from './downloadControlsScenes'
 import { createGalleryStore } from './galleryStore'
 import { ChoosingWidgets, PICKER_ANSWERS, PickerScene, pickerStoreOptions } from './pickerScenes'
 import type { GALLERY_SCENE_NAMES } from './sceneNames'
@@ -150,6 +157,7 @@ export const GALLERY_SCENES: Readonly<Record<GallerySceneName, ReadonlyArray<{ t
   'favourites-failure': [],
   'favourites-page-failure': [],
   'favourites-offline': [ApplicationActions.updateConnectionStatus({ isConnected: false })],
+  ...DOWNLOAD_CONTROL_SCENES,
 }
 
 /** The shared widgets and the root container's overlays, one scene at a time, on the app's own store. */
@@ -190,6 +198,9 @@ function GalleryScene({ scene }: { scene: string }) {
   if (COMPOSER_SCENES[scene]) return <GalleryComposer does={COMPOSER_SCENES[scene]} />
   if (scene === 'favourite-stars') return <FavouriteStars primaryColor={COMPANY_COLOR} />
   if (FAVOURITES_ANSWERS[scene]) return <FavouritesScene />
+  if (scene === 'download-buttons') return <DownloadButtons primaryColor={COMPANY_COLOR} />
+  if (scene.startsWith('offline-nav-bar')) return <OfflineNavBars />
+  if (DOWNLOAD_PRESS_ROOM[scene]) return <DownloadPress scene={scene} />
   return <WidgetScreen />
 }
 

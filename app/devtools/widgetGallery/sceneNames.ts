@@ -29,6 +29,15 @@ export const GALLERY_SCENE_NAMES = [
   'favourites-failure',
   'favourites-page-failure',
   'favourites-offline',
+  'download-buttons',
+  'download-sheet-incomplete',
+  'download-sheet-incomplete-offline',
+  'download-sheet-completed',
+  'download-sheet-in-progress',
+  'offline-nav-bar',
+  'offline-nav-bar-offline',
+  'download-confirmation',
+  'download-no-room',
 ] as const
 
 /**
@@ -44,4 +53,6 @@ export const GALLERY_SCENE_STEPS: Readonly<Partial<Record<(typeof GALLERY_SCENE_
   // The undo bar of a removed favourite.
   favourites: { press: 'favourite_button_2_c2a' },
   'favourites-page-failure': { scrollToEndOf: 'favourites_list' },
+  'download-confirmation': { press: 'offline_download_c2a-disabled-main' },
+  'download-no-room': { press: 'offline_download_c2a-disabled-main' },
 }
