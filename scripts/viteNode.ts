@@ -19,8 +19,9 @@ const server = await createServer({
   appType: 'custom',
   logLevel: 'warn',
   server: { middlewareMode: true, hmr: false, ws: false },
-  // The tests inline the same packages, whose sources need the app's resolution.
-  ssr: { noExternal: [/react-native/, /@react-native/] },
+  // The tests inline the same packages (react-native-web and the navigators, which import react-native), whose
+  // sources need the app's resolution; react-native-web's colour parser is CommonJS, which Node loads itself.
+  ssr: { noExternal: [/react-native(?!.*normalize-colors)/, /@react-navigation/] },
 })
 const runner = createServerModuleRunner(server.environments.ssr, { hmr: false })
 const file = path.resolve(script)
