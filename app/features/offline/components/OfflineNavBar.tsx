@@ -1,5 +1,5 @@
 import { Component } from 'react'
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { getPrimaryColor, isOfflineFeatureEnabled } from '../../../core/company/companySelectors'
 import type { CompanyState } from '../../../core/company/companyReducer'
@@ -7,8 +7,8 @@ import { ContentSource, EntitiesType, OfflineStatus } from '../../../core/consta
 import { hasId } from '../../../core/entities/hasId'
 import type { EntityId } from '../../../core/entities/types'
 import { isConnected } from '../../../core/utils/isConnected'
-import { FontAwesome } from '../../../shell/icons'
 import { Actions } from '../../../shell/navigation/Actions'
+import { BackButton } from '../../../shell/navigation/BackButton'
 import type { NavBarProps } from '../../../shell/navigation/sceneTypes'
 import { Colors } from '../../../shell/theme/Colors'
 import { Fonts } from '../../../shell/theme/Fonts'
@@ -106,15 +106,7 @@ export class OfflineNavBar extends Component<Props> {
     const isStrong = isConnected || STRONG_OFFLINE.has(downloadStatus)
     return (
       <View style={styles.container} testID="offline_nav_bar">
-        <TouchableOpacity
-          style={styles.backButton}
-          onPress={goBack}
-          testID="back_button_c2a"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <FontAwesome name="angle-left" size={35} color={Colors.darkGray} />
-        </TouchableOpacity>
+        <BackButton onPress={goBack} size={35} color={Colors.darkGray} style={styles.backButton} />
         <Text
           style={styles.title}
           numberOfLines={1}
