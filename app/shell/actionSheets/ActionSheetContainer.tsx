@@ -35,7 +35,6 @@ type Props = ConnectedProps<typeof connector> & OwnProps
 /** The open action sheet over a dimmed screen, its choice run with the store's dispatch. */
 export class ActionSheetContainer extends Component<Props> {
   static contextType = FileServiceContext
-  declare context: ContextType<typeof FileServiceContext>
 
   private readonly sheet = createRef<ActionSheet>()
 
@@ -52,7 +51,7 @@ export class ActionSheetContainer extends Component<Props> {
   }
 
   private onPress = (option: SheetOption | undefined) => {
-    option?.onPressHandler(this.props.dispatch, { fileService: this.context })
+    option?.onPressHandler(this.props.dispatch, { fileService: this.context as ContextType<typeof FileServiceContext> })
   }
 
   render() {

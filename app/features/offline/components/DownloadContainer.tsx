@@ -83,7 +83,6 @@ type Props = OwnProps & ConnectedProps<typeof connector>
  */
 export class DownloadContainer extends Component<Props> {
   static contextType = FileServiceContext
-  declare context: ContextType<typeof FileServiceContext>
 
   private isAnswering = false
   private isMounted = false
@@ -115,7 +114,7 @@ export class DownloadContainer extends Component<Props> {
       AlertDialog('errorConnectionProblem', 'errorReconnectMessage', [{ text: 'ok', onPress: this.answered }])
       return
     }
-    const hasRoom = await hasRoomForDownload(this.context, this.answered)
+    const hasRoom = await hasRoomForDownload(this.context as ContextType<typeof FileServiceContext>, this.answered)
     if (!hasRoom || !this.isMounted) return
     // The status may have moved while the storage answered.
     if (hasDownloads(this.props.downloadStatus)) return this.openSheet()
