@@ -6,6 +6,7 @@
 import { readFileSync } from 'node:fs'
 import { html, route, stringField, type Reply, type RequestContext, type Route } from './http'
 import { escapeMarkup as escape } from './markup'
+import { coverPng } from './pictures/coverFiles'
 import { drawPicture, mediaKey } from './pictures/drawPicture'
 import { newToken, type Company } from './world'
 
@@ -107,6 +108,42 @@ function coursePlayer(context: PageContext): Reply {
     (who ? `<p>Signed in as ${escape(who)}.</p>` : '<p>Not signed in.</p>') +
       '<p>Lesson 1 of 3: where the exits are.</p><p><button type="button">Start the lesson</button></p>',
   )
+}
+
+const ARTICLE_STYLE =
+  'img{display:block;max-width:100%;height:auto;border-radius:8px}' + 'p{margin:0 0 16px}h2{color:#1b6ac9}'
+
+/** What the company site keeps under uploads/: an article's pictures (one named without an extension) and style sheet. */
+const COMPANY_UPLOADS: Record<string, () => Reply> = {
+  'pictures/team-briefing.png': () => ({
+    status: 200,
+    bytes: coverPng('team'),
+    headers: { 'content-type': 'image/png' },
+  }),
+  'pictures/loading-bay': () => ({
+    status: 200,
+    bytes: coverPng('warehouse'),
+    headers: { 'content-type': 'image/png' },
+  }),
+  'styles/article.css': () => ({ status: 200, text: ARTICLE_STYLE, headers: { 'content-type': 'text/css' } }),
+}
+
+function companyUpload(context: PageContext): Reply {
+  const key = `${context.params.folder}/${context.params.file}`
+  return Object.hasOwn(COMPANY_UPLOADS, key) ? COMPANY_UPLOADS[key]() : { status: 404, text: 'No such upload' }
+}
+
+/** Files another site serves to articles that link them: a picture and a small script. */
+export function elsewhereFile(context: RequestContext): Reply | null {
+  if (context.path.endsWith('.png'))
+    return { status: 200, bytes: coverPng('van'), headers: { 'content-type': 'image/png' } }
+  if (context.path.endsWith('.js'))
+    return {
+      status: 200,
+      text: "document.documentElement.setAttribute('data-reading-time', '2 min')\n",
+      headers: { 'content-type': 'text/javascript' },
+    }
+  return null
 }
 
 /** A page of a site of no company's, where external links lead, so that no test leaves the machine. */
@@ -247,7 +284,8 @@ export const pageRoutes: Route<PageContext>[] = [
     return body === undefined
       ? page(context, 'Not found', '<p>No such article.</p>', {}, 404)
       : html(
-          '<!doctype html><html><head><meta charset="utf-8">' +
+          // Articles link the site's uploads relative to its root.
+          `<!doctype html><html><head><meta charset="utf-8"><base href="${escape(context.origin)}/">` +
             '<style>body{margin:0;padding:16px;color:#252a33;font:16px/1.5 "Open Sans","DejaVu Sans",sans-serif}' +
             `h2{font-size:22px;line-height:1.3}</style>${addressScript(context.appOrigins)}</head>` +
             `<body>${body}</body></html>`,
@@ -265,6 +303,7 @@ export const pageRoutes: Route<PageContext>[] = [
   route('GET', '/create/question', sitePage('ask a question')),
   route('GET', '/communities/:communityId', sitePage('community')),
   route('GET', '/communities/:communityId/contents/:contentId', sitePage('content')),
+  route('GET', '/uploads/:folder/:file', companyUpload),
   route('GET', '/media/:segment', picture),
   route('GET', '/media/:segment/:fileName', picture),
 ]

@@ -165,6 +165,21 @@ const ARTICLE_BODY = (name: string, linkedId: number) =>
   '<ul><li>First point</li><li>Second point</li></ul>' +
   `<p>Read on in <a href="/contents/${linkedId}" data-testid="article_content_link">another content</a>.</p>`
 
+/** The articles of the learning topics: their pages link pictures and a style sheet, as articles downloaded for offline reading do. */
+const ILLUSTRATED_ARTICLES: ReadonlySet<number> = new Set([3517, 3518, 3520])
+
+/**
+ * The pictures and style sheet an illustrated article links: uploads of the company site (one without an
+ * extension, versioned by "?sha="), and a picture and a script on another site; one element a line, as an
+ * editor writes them.
+ */
+const ILLUSTRATIONS = (elsewhere: string) =>
+  '\n<link href="uploads/styles/article.css" rel="stylesheet">' +
+  '\n<p><img src="uploads/pictures/team-briefing.png" alt="The team at the morning briefing"></p>' +
+  '\n<p><img src="uploads/pictures/loading-bay?sha=5d1e" alt="The loading bay after the refit"></p>' +
+  `\n<p><img src="${elsewhere}/pictures/route-map.png" alt="This week’s delivery routes"></p>` +
+  `\n<script src="${elsewhere}/widgets/reading-time.js"></script>\n`
+
 const FILES: Record<string, [string, string]> = {
   pdf: ['document.pdf', 'application/pdf'],
   image: ['photo.jpg', 'image/jpeg'],
@@ -201,7 +216,8 @@ function contentRecord(
         ? buildComposite(
             id + 1000,
             createdAt,
-            ARTICLE_BODY(name, id === LINKED_CONTENT ? FIRST_ARTICLE : LINKED_CONTENT),
+            ARTICLE_BODY(name, id === LINKED_CONTENT ? FIRST_ARTICLE : LINKED_CONTENT) +
+              (ILLUSTRATED_ARTICLES.has(id) ? ILLUSTRATIONS(where.links ?? 'https://links.example.org') : ''),
           )
         : null,
   })

@@ -14,7 +14,7 @@ import { learningRoutes } from './endpoints/learning'
 import { peopleRoutes } from './endpoints/people'
 import { createFaultTable, faultyBody, parseFaultRules, type FaultRule } from './faults'
 import { errorReply, findRoute, HttpError, parseQuery, readBody, type Reply, type RequestContext } from './http'
-import { linkedPage, pageRoutes, storedFile, type PageContext } from './pages'
+import { elsewhereFile, linkedPage, pageRoutes, storedFile, type PageContext } from './pages'
 import { seedCompany } from './seed'
 import type { Company } from './world'
 
@@ -212,7 +212,7 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
     if (subdomain === 'storage' && url.pathname.startsWith('/uploads/') && lookupMethod === 'GET') {
       run = () => storedFile(context)
     } else if (subdomain === LINKS_HOST && lookupMethod === 'GET') {
-      run = () => linkedPage(context)
+      run = () => elsewhereFile(context) ?? linkedPage(context)
     } else if (!company) {
       run = () =>
         isApi ? errorReply(404, `No company at ${hostName}`) : { status: 404, text: 'No company at this address' }

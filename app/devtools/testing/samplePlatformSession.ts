@@ -3,12 +3,15 @@ import { CompanyActions } from '../../core/company/CompanyActions'
 import { LoginActions } from '../../features/signin/LoginActions'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import type { SamplePlatform } from '../samplePlatform/server'
-import { createTestStore } from './createTestStore'
+import { createTestStore, type TestStoreOptions } from './createTestStore'
 import { createLoopbackApi } from './loopbackServer'
 
-/** Signed in once the company settings have arrived; the actions recorded so far are left out. */
-export async function signedInToAcme(platform: SamplePlatform) {
-  const store = createTestStore({ api: createLoopbackApi(platform.port, { domain: platform.domain }) })
+/**
+ * Signed in once the company settings have arrived; the actions recorded so far are left out. `tasks` must
+ * hold the app's own for the sign-in to run.
+ */
+export async function signedInToAcme(platform: SamplePlatform, options: Pick<TestStoreOptions, 'tasks'> = {}) {
+  const store = createTestStore({ ...options, api: createLoopbackApi(platform.port, { domain: platform.domain }) })
   await store.waitFor('SETUP')
   store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
   store.dispatch(CompanyActions.companyRequest('acme'))

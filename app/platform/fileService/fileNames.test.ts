@@ -28,6 +28,7 @@ describe('names from outside text', () => {
     ['a/b', 'a_b'],
     ['..\\..\\x', '.._.._x'],
     ['.hidden', '.hidden'],
+    ['a:b*c?"d"<e>|f\u0000\n.png', 'a_b_c__d__e__f__.png'],
   ])('%j is kept as %j', (name, kept) => {
     expect(safeFileName(name)).toBe(kept)
   })

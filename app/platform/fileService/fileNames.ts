@@ -10,11 +10,12 @@ const UNNAMED = 'file'
 export const getFileName = (path: string): string => path.slice(path.lastIndexOf('/') + 1)
 
 /**
- * A name that stays one entry of its directory, whatever text it came from: no separator, never empty, "."
- * or "..".
+ * A name that stays one entry of its directory, whatever text it came from: no separator, no control
+ * character or character a file system refuses in a name, never empty, "." or "..".
  */
 export function safeFileName(name: string): string {
-  const single = name.replace(/[/\\]/g, '_')
+  // eslint-disable-next-line no-control-regex
+  const single = name.replace(/[/\\\u0000-\u001f\u007f<>:"|?*]/g, '_')
   return single === '' || single === '.' || single === '..' ? UNNAMED : single
 }
 

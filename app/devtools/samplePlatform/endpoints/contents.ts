@@ -236,7 +236,11 @@ export const contentRoutes: Route<ApiContext>[] = [
       return errorReply(404, 'Content not found in this topic')
     }
     const state = contentState(context.company, contentId)
-    if (context.query.get('increment_views') === '1') state.record.total_view_count += 1
+    // A view counted in a topic is the member's progress there.
+    if (context.query.get('increment_views') === '1') {
+      state.record.total_view_count += 1
+      state.viewedBy.add(userId)
+    }
     return json(
       contentView(context.company, state, userId, { withComments: context.query.get('show_comments') === 'true' }),
     )

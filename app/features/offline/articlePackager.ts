@@ -1,0 +1,296 @@
+import { call, cancelled, fork, put, spawn, take } from 'redux-saga/effects'
+import type { Api } from '../../core/api/Api'
+import type { ApiReply } from '../../core/api/types'
+import type { EntityId } from '../../core/entities/types'
+import { FILE_DOWNLOAD_LISTENER } from '../../platform/fileService/fileServiceConstants'
+import type {
+  DownloadEndRecord,
+  DownloadFailedRecord,
+  DownloadRecord,
+  FileService,
+} from '../../platform/fileService/types'
+import { appEventEmitter } from '../../shell/events/appEventEmitter'
+import { downloadAddress } from './downloadAddress'
+import {
+  isConnectionLost,
+  isEndRecord,
+  removeUnrecordedFile,
+  setupDownloadListener,
+  startConnectionStatusChangeRace,
+  type ConnectionRace,
+} from './downloadChannel'
+import { OfflineActions } from './OfflineActions'
+
+type Id = EntityId | null | undefined
+
+/** Where an image whose type could not be learnt points in the saved page. */
+export const DEFAULT_PATH = 'default/path'
+
+// Each element takes as few characters as the rest allows, none crosses a line break (no "s" flag, and the
+// blank before the closing quote excludes line terminators), and letters match only in the case given. The
+// first group runs up to the address, the third is the address.
+const LINKED_FILE =
+  /(<(link|img|script).+?["'].*?)((?:http|uploads).+?(?:\.jpeg|\.gif|\.jpg|\.png|\.css|\.js).*?)[^\S\n\r\u2028\u2029]*?["'].+?>/g
+const EXTENSIONLESS_IMAGE = /(<(img).+?["'].*?)(uploads.+?\?sha=[A-Za-z0-9].*?)[^\S\n\r\u2028\u2029]*?["'].+?>/g
+
+// What stands before a found address inside its attribute ("/" of "/uploads/…", "//cdn/" of a protocol-relative
+// one): the address is read, and replaced, with it.
+const ATTRIBUTE_LEAD = /[^"'=(\s]*$/
+
+/** A place in the page where a linked file's address stands. */
+export type LinkedPlace = {
+  /** The address as the pattern takes it. */
+  url: string
+  /** The address as the attribute holds it, with what stands before `url` in it. */
+  address: string
+  tag: string
+  start: number
+  end: number
+}
+
+function findPlaces(html: string, pattern: RegExp): LinkedPlace[] {
+  const search = new RegExp(pattern)
+  const places: LinkedPlace[] = []
+  for (let match = search.exec(html); match !== null; match = search.exec(html)) {
+    const [, lead, tag, url] = match
+    const before = (ATTRIBUTE_LEAD.exec(lead) as RegExpExecArray)[0]
+    const urlStart = match.index + lead.length
+    places.push({ url, address: before + url, tag, start: urlStart - before.length, end: urlStart + url.length })
+  }
+  return places
+}
+
+export const findLinkedFiles = (html: string) => findPlaces(html, LINKED_FILE)
+export const findExtensionlessImages = (html: string) => findPlaces(html, EXTENSIONLESS_IMAGE)
+
+/** The linked images, style sheets and scripts of a page, in the order found, repeats kept. */
+export const getLinks = (html: string) => findLinkedFiles(html).map((place) => place.url)
+
+/** The upload images of a page whose address carries no extension, only a "?sha=" version. */
+export const getImgsNoExt = (html: string) => findExtensionlessImages(html).map((place) => place.url)
+
+/** What became of one linked file: saved at `path`, failed, or not fetched at all. */
+export type LinkedFileResult = { path: string; taskId?: string } | { errorMessage: unknown } | { refused: true }
+
+export type LinkedFilesResult = {
+  /** One result per place, in order, up to where a lost connection stopped the list. */
+  downloadResults: LinkedFileResult[]
+  isConnected: boolean
+}
+
+/** What stands at a place in the saved page: the local copy, nothing for a script of another site, else as it was. */
+function replacementFor(result: LinkedFileResult | undefined): string | null {
+  if (!result) return null
+  if ('path' in result) return result.path
+  return 'refused' in result ? '' : null
+}
+
+/**
+ * The page with each found place replaced by what its own download gave, in one pass over the places in page
+ * order. A place inside one already replaced (both patterns found it) keeps the first replacement.
+ */
+export function rewritePage(html: string, places: readonly LinkedPlace[], results: readonly LinkedFileResult[]) {
+  const edits = places
+    .map((place, index) => ({ place, text: replacementFor(results[index]) }))
+    .filter((edit): edit is { place: LinkedPlace; text: string } => edit.text !== null)
+    .sort((a, b) => a.place.start - b.place.start)
+  const parts: string[] = []
+  let at = 0
+  for (const { place, text } of edits) {
+    if (place.start < at) continue
+    parts.push(html.slice(at, place.start), text)
+    at = place.end
+  }
+  parts.push(html.slice(at))
+  return parts.join('')
+}
+
+// The saved page opens from the device's files: it runs its own inline script and the scripts saved beside it,
+// never one from elsewhere (a script of another site is not saved, and a place left on the web stays inert).
+const PAGE_POLICY = `<meta http-equiv="Content-Security-Policy" content="script-src file: 'unsafe-inline'">`
+// Read from a file, a page without a declared encoding would be taken for Latin-1.
+const PAGE_ENCODING = '<meta charset="utf-8">'
+
+/** The page as it is saved: the policy (and the encoding, when the page names none) first in its head. */
+export function offlinePage(html: string): string {
+  const head = PAGE_POLICY + (/<meta[^>]+charset/i.test(html) ? '' : PAGE_ENCODING)
+  const opening =
+    /<head(?:\s[^>]*)?>/i.exec(html) ?? /<html(?:\s[^>]*)?>/i.exec(html) ?? /^\s*<!doctype[^>]*>/i.exec(html)
+  if (!opening) return head + html
+  const at = opening.index + opening[0].length
+  return html.slice(0, at) + head + html.slice(at)
+}
+
+// The picture types a saved image may take, by the subtype its server names.
+const PICTURE_EXTENSIONS: Readonly<Record<string, string>> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpeg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/svg+xml': 'svg',
+  'image/bmp': 'bmp',
+}
+
+/** The extension of a picture's content type ("image/png; q=1" gives "png"); null for any other type. */
+export function pictureExtension(contentType: string | undefined): string | null {
+  const type = contentType?.split(';')[0].trim().toLowerCase() ?? ''
+  return Object.hasOwn(PICTURE_EXTENSIONS, type) ? PICTURE_EXTENSIONS[type] : null
+}
+
+const NOT_IN_ADDRESS = /["'<>]/
+
+const offlineFileOf = (contentId: EntityId) => ({ contentId, use: 'offline' as const })
+
+/**
+ * An upload image without an extension: a HEAD on the company site learns its type, then it downloads with
+ * that extension. Without a picture type it sends the fallback end record and resolves with "default/path".
+ */
+export async function downloadImgNoExt(
+  api: Pick<Api, 'getHeaders' | 'getBaseUrl' | 'getAuthToken'>,
+  fileService: FileService,
+  url: string,
+  contentId: EntityId,
+) {
+  const reply: ApiReply = await api.getHeaders(url)
+  const extension = reply.ok ? pictureExtension(reply.headers?.['content-type']) : null
+  const address = extension ? downloadAddress(url, api) : null
+  if (!extension || !address) {
+    appEventEmitter.emit(`${FILE_DOWNLOAD_LISTENER}${contentId}`, { path: DEFAULT_PATH })
+    return DEFAULT_PATH
+  }
+  return fileService.downloadFile(address, contentId, { imgExtension: extension, fileOf: offlineFileOf(contentId) })
+}
+
+type ListOptions = { learnsType: boolean }
+
+/** One linked file's transfer, a task of its own: its outcome reaches the content's channel, never a throw. */
+function* transferLinkedFile(
+  api: Api,
+  fileService: FileService,
+  place: LinkedPlace,
+  address: string,
+  contentId: EntityId,
+  { learnsType }: ListOptions,
+) {
+  try {
+    if (learnsType) yield call(downloadImgNoExt, api, fileService, place.address, contentId)
+    else yield call([fileService, fileService.downloadFile], address, contentId, { fileOf: offlineFileOf(contentId) })
+  } catch {
+    // The failed end record has told the list already.
+  }
+}
+
+/**
+ * Fetches a page's linked files one after another, each followed by up to 500 ms for a connection report;
+ * a report of lost connection stops the list. A file that may not be fetched (a script of another site, an
+ * address of another scheme) is passed over without a transfer.
+ */
+export function* downloadImages(
+  places: readonly LinkedPlace[],
+  learningPlanId: Id,
+  topicId: Id,
+  contentId: EntityId,
+  api: Api,
+  fileService: FileService,
+  options: ListOptions,
+) {
+  const downloadResults: LinkedFileResult[] = []
+  for (const place of places) {
+    // A match may run on past its attribute into the next tag on the line: that text is no address.
+    const address = NOT_IN_ADDRESS.test(place.address)
+      ? null
+      : downloadAddress(place.address, api, { isScript: place.tag === 'script' })
+    if (!address) {
+      downloadResults.push({ refused: true })
+      continue
+    }
+    const channel = setupDownloadListener(contentId)
+    let end: DownloadEndRecord | DownloadFailedRecord
+    try {
+      yield fork(transferLinkedFile, api, fileService, place, address, contentId, options)
+      const first: DownloadRecord = yield take(channel)
+      if (isEndRecord(first)) {
+        end = first
+      } else {
+        // The content's entry names the transfer running now, which a cancel of its topic stops.
+        yield put(OfflineActions.addActiveDownload(first.taskId, learningPlanId, topicId, contentId))
+        const next: DownloadEndRecord | DownloadFailedRecord = yield take(channel)
+        end = next
+      }
+    } finally {
+      channel.close()
+    }
+    downloadResults.push('path' in end ? { path: end.path, taskId: end.taskId } : { errorMessage: end.errorMessage })
+    const outcome: ConnectionRace = yield call(startConnectionStatusChangeRace)
+    if (isConnectionLost(outcome)) return { downloadResults, isConnected: false } as LinkedFilesResult
+  }
+  return { downloadResults, isConnected: true } as LinkedFilesResult
+}
+
+export type ArticleRecord = { composite?: { body?: unknown } | null; external_url?: unknown }
+
+export type ArticleResult = {
+  /** The saved page; null when nothing was saved. */
+  path: string | null
+  /** The failure of the page's write. */
+  error?: unknown
+  /** The connection was reported lost while the linked files came. */
+  connectionError: boolean
+}
+
+/** The page's file name: its address's file name, the content id, ".html". */
+export const articlePageName = (fileService: FileService, externalUrl: unknown, contentId: EntityId) =>
+  `${fileService.formatFileName(typeof externalUrl === 'string' ? externalUrl : '')}${contentId}.html`
+
+/**
+ * Packages an article for reading offline: downloads the files its page links, points the page at them and
+ * saves it beside them. After a lost connection nothing is saved (the content fails), and the extensionless
+ * images are not fetched.
+ */
+export function* downloadArticle(
+  record: ArticleRecord,
+  learningPlanId: Id,
+  topicId: Id,
+  contentId: EntityId,
+  api: Api,
+  fileService: FileService,
+) {
+  const body = record.composite?.body
+  const html = typeof body === 'string' ? body : ''
+  const linked = findLinkedFiles(html)
+  const extensionless = findExtensionlessImages(html)
+  const results: LinkedFileResult[] = []
+  for (const [places, learnsType] of [
+    [linked, false],
+    [extensionless, true],
+  ] as const) {
+    if (places.length === 0) continue
+    const list: LinkedFilesResult = yield call(
+      downloadImages,
+      places,
+      learningPlanId,
+      topicId,
+      contentId,
+      api,
+      fileService,
+      { learnsType },
+    )
+    if (!list.isConnected) return { path: null, connectionError: true } as ArticleResult
+    results.push(...list.downloadResults)
+  }
+  const page = offlinePage(rewritePage(html, [...linked, ...extensionless], results))
+  const writing = fileService.createFile(articlePageName(fileService, record.external_url, contentId), page)
+  try {
+    const { path }: { path: string } = yield call(() => writing)
+    return { path, connectionError: false } as ArticleResult
+  } catch (failure) {
+    return {
+      path: null,
+      error: (failure as { error?: unknown } | null)?.error,
+      connectionError: false,
+    } as ArticleResult
+  } finally {
+    const isCancelled: boolean = yield cancelled()
+    if (isCancelled) yield spawn(removeUnrecordedFile, fileService, contentId, writing)
+  }
+}
