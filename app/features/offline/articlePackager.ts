@@ -48,20 +48,39 @@ export type LinkedPlace = {
   end: number
 }
 
-function findPlaces(html: string, pattern: RegExp): LinkedPlace[] {
+/** The places `pattern` finds in `text`, which begins at `offset` of the page. */
+function findPlaces(text: string, pattern: RegExp, offset = 0, places: LinkedPlace[] = []): LinkedPlace[] {
   const search = new RegExp(pattern)
-  const places: LinkedPlace[] = []
-  for (let match = search.exec(html); match !== null; match = search.exec(html)) {
+  for (let match = search.exec(text); match !== null; match = search.exec(text)) {
     const [, lead, tag, url] = match
     const before = (ATTRIBUTE_LEAD.exec(lead) as RegExpExecArray)[0]
-    const urlStart = match.index + lead.length
+    const urlStart = offset + match.index + lead.length
     places.push({ url, address: before + url, tag, start: urlStart - before.length, end: urlStart + url.length })
   }
   return places
 }
 
+const isLineBreak = (char: string) => char === '\n' || char === '\r' || char === '\u2028' || char === '\u2029'
+
+/**
+ * The places of a pattern that holds `marker`, searched only on the lines that hold it: no match crosses a
+ * line break, so this finds what one search of the whole page finds, without running it over every line.
+ */
+function findPlacesOnLinesWith(html: string, pattern: RegExp, marker: string): LinkedPlace[] {
+  const places: LinkedPlace[] = []
+  for (let hit = html.indexOf(marker); hit !== -1;) {
+    let lineStart = hit
+    while (lineStart > 0 && !isLineBreak(html[lineStart - 1])) lineStart -= 1
+    let lineEnd = hit
+    while (lineEnd < html.length && !isLineBreak(html[lineEnd])) lineEnd += 1
+    findPlaces(html.slice(lineStart, lineEnd), pattern, lineStart, places)
+    hit = html.indexOf(marker, lineEnd)
+  }
+  return places
+}
+
 export const findLinkedFiles = (html: string) => findPlaces(html, LINKED_FILE)
-export const findExtensionlessImages = (html: string) => findPlaces(html, EXTENSIONLESS_IMAGE)
+export const findExtensionlessImages = (html: string) => findPlacesOnLinesWith(html, EXTENSIONLESS_IMAGE, '?sha=')
 
 /** The linked images, style sheets and scripts of a page, in the order found, repeats kept. */
 export const getLinks = (html: string) => findLinkedFiles(html).map((place) => place.url)
@@ -85,40 +104,47 @@ function replacementFor(result: LinkedFileResult | undefined): string | null {
   return 'refused' in result ? '' : null
 }
 
-/**
- * The page with each found place replaced by what its own download gave, in one pass over the places in page
- * order. A place inside one already replaced (both patterns found it) keeps the first replacement.
- */
-export function rewritePage(html: string, places: readonly LinkedPlace[], results: readonly LinkedFileResult[]) {
-  const edits = places
-    .map((place, index) => ({ place, text: replacementFor(results[index]) }))
-    .filter((edit): edit is { place: LinkedPlace; text: string } => edit.text !== null)
-    .sort((a, b) => a.place.start - b.place.start)
-  const parts: string[] = []
-  let at = 0
-  for (const { place, text } of edits) {
-    if (place.start < at) continue
-    parts.push(html.slice(at, place.start), text)
-    at = place.end
-  }
-  parts.push(html.slice(at))
-  return parts.join('')
-}
-
 // The saved page opens from the device's files: it runs its own inline script and the scripts saved beside it,
 // never one from elsewhere (a script of another site is not saved, and a place left on the web stays inert).
 const PAGE_POLICY = `<meta http-equiv="Content-Security-Policy" content="script-src file: 'unsafe-inline'">`
 // Read from a file, a page without a declared encoding would be taken for Latin-1.
 const PAGE_ENCODING = '<meta charset="utf-8">'
+// A browser looks for the declared encoding in a page's first 1024 bytes only.
+const ENCODING_PRESCAN = 1024
+// What a page opens with before its content: comments, the doctype, the html and head tags, each optional.
+const PROLOGUE =
+  /^(?:\s*<!--[\s\S]*?-->)*\s*(?:<!doctype[^>]*>)?(?:\s*<!--[\s\S]*?-->)*\s*(?:<html(?:\s[^>]*)?>)?\s*(?:<head(?:\s[^>]*)?>)?/i
 
-/** The page as it is saved: the policy (and the encoding, when the page names none) first in its head. */
-export function offlinePage(html: string): string {
-  const head = PAGE_POLICY + (/<meta[^>]+charset/i.test(html) ? '' : PAGE_ENCODING)
-  const opening =
-    /<head(?:\s[^>]*)?>/i.exec(html) ?? /<html(?:\s[^>]*)?>/i.exec(html) ?? /^\s*<!doctype[^>]*>/i.exec(html)
-  if (!opening) return head + html
-  const at = opening.index + opening[0].length
-  return html.slice(0, at) + head + html.slice(at)
+/** Where the policy goes (after the page's opening tags, so first in its head), with what goes there. */
+function policyEdit(html: string) {
+  const text = PAGE_POLICY + (/<meta[^>]+charset/i.test(html.slice(0, ENCODING_PRESCAN)) ? '' : PAGE_ENCODING)
+  const at = (PROLOGUE.exec(html) as RegExpExecArray)[0].length
+  return { start: at, end: at, text }
+}
+
+/**
+ * The page as it is saved: the policy first in its head, and each found place replaced by what its own download
+ * gave, in one pass over the places in page order. A place inside one already replaced (both patterns found
+ * it) keeps the first replacement.
+ */
+export function rewritePage(html: string, places: readonly LinkedPlace[], results: readonly LinkedFileResult[]) {
+  const edits: Array<{ start: number; end: number; text: string }> = [policyEdit(html)]
+  places.forEach((place, index) => {
+    const text = replacementFor(results[index])
+    if (text !== null) edits.push({ start: place.start, end: place.end, text })
+  })
+  // Stable, so the policy stays before a place that would start where it goes.
+  edits.sort((a, b) => a.start - b.start)
+  // Appended piece by piece: engines keep such a text as its pieces until it is written, so no copy of the
+  // whole page is made per place.
+  let page = ''
+  let at = 0
+  for (const { start, end, text } of edits) {
+    if (start < at) continue
+    page += html.slice(at, start) + text
+    at = end
+  }
+  return page + html.slice(at)
 }
 
 // The picture types a saved image may take, by the subtype its server names.
@@ -278,7 +304,7 @@ export function* downloadArticle(
     if (!list.isConnected) return { path: null, connectionError: true } as ArticleResult
     results.push(...list.downloadResults)
   }
-  const page = offlinePage(rewritePage(html, [...linked, ...extensionless], results))
+  const page = rewritePage(html, [...linked, ...extensionless], results)
   const writing = fileService.createFile(articlePageName(fileService, record.external_url, contentId), page)
   try {
     const { path }: { path: string } = yield call(() => writing)
