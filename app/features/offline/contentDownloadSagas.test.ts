@@ -63,12 +63,12 @@ const settled = (store: TestStore, ids: number[]) =>
 const filesOf = (store: TestStore, contentId: number) =>
   [...store.fileService.files.keys()].filter((path) => path.split('/').pop()!.includes(`${contentId}`))
 
-/** Runs `act` shortly after the given content's download sends its end record. */
+/** Runs `act` once the given content's download has sent its end record and the download has taken it. */
 function afterEndOf(contentId: number, act: () => void) {
   const subscription = appEventEmitter.addListener(`${FILE_DOWNLOAD_LISTENER}${contentId}`, (record) => {
     if (record && typeof record === 'object' && ('path' in record || 'errorMessage' in record)) {
       subscription.remove()
-      setTimeout(act, 0)
+      queueMicrotask(act)
     }
   })
 }
@@ -190,6 +190,21 @@ describe('a connection report right after a file', () => {
     // A failed content keeps no file of its own, and a lost connection raises no alert.
     expect(filesOf(store, 3505).length).toBe(status === 'COMPLETED' ? 1 : 0)
     expect(getDownloadError(store.state())).toBe(false)
+  })
+
+  it.each([
+    [499, 'FAILED'],
+    [500, 'COMPLETED'],
+  ])('of no connection %i ms after the file’s end ends the video %s', async (ms, status) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const store = await signIn()
+    const ended = new Promise<void>((resolve) => afterEndOf(3505, resolve))
+    download(store, 711, [3505])
+    await ended
+    await vi.advanceTimersByTimeAsync(ms)
+    store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: false }))
+    await vi.advanceTimersByTimeAsync(500)
+    expect(statuses(store, [3505])).toEqual([status])
   })
 
   it('fails an article after its first linked file, with no page saved and the rest not fetched', async () => {
