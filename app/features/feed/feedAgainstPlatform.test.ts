@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { FaultKind } from '../../devtools/samplePlatform/faults'
 import { signedInToAcme } from '../../devtools/testing/samplePlatformSession'
-import { startSamplePlatform, type SamplePlatform } from '../../devtools/samplePlatform/server'
+import { sharedSamplePlatform } from '../../devtools/testing/sharedSamplePlatform'
 import { FeedActions, FeedTypes } from './FeedActions'
 import { FeedTypeKeys } from './feedTypes'
 
-let platform: SamplePlatform
-
-beforeAll(async () => {
-  platform = await startSamplePlatform()
-})
-afterAll(() => platform.close())
-beforeEach(() => {
-  platform.reset()
-  platform.faults.clear()
-})
+const samplePlatform = sharedSamplePlatform()
 
 describe('the feeds against the sample platform', () => {
   it('fills both feeds from the platform, the recommended one for a period the platform reads', async () => {
-    const store = await signedInToAcme(platform)
+    const store = await signedInToAcme(samplePlatform())
     store.dispatch(FeedActions.getFeedRequest())
     await store.waitFor(FeedTypes.GET_FEED_SUCCESS, 2)
 
@@ -41,8 +32,8 @@ describe('the feeds against the sample platform', () => {
     ['answers an HTML page', 'html'],
     ['answers a list of the wrong shape', 'wrong-shape'],
   ])('ends only the recommended feed when the platform %s', async (_name, fault) => {
-    const store = await signedInToAcme(platform)
-    platform.faults.set([{ path: '/api/v4.2/recommended_content', fault }])
+    const store = await signedInToAcme(samplePlatform())
+    samplePlatform().faults.set([{ path: '/api/v4.2/recommended_content', fault }])
     store.dispatch(FeedActions.getFeedRequest())
     await store.waitFor(FeedTypes.GET_FEED_FAILURE)
 

@@ -1,25 +1,19 @@
-import { call, cancelled, fork, put, spawn, take } from 'redux-saga/effects'
+import { call, cancelled, fork, spawn } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
 import type { EntityId } from '../../core/entities/types'
 import { FILE_DOWNLOAD_LISTENER } from '../../platform/fileService/fileServiceConstants'
-import type {
-  DownloadEndRecord,
-  DownloadFailedRecord,
-  DownloadRecord,
-  FileService,
-} from '../../platform/fileService/types'
+import type { DownloadEndRecord, DownloadFailedRecord, FileService } from '../../platform/fileService/types'
 import { appEventEmitter } from '../../shell/events/appEventEmitter'
 import { downloadAddress } from './downloadAddress'
 import {
   isConnectionLost,
-  isEndRecord,
   removeUnrecordedFile,
   setupDownloadListener,
   startConnectionStatusChangeRace,
+  takeDownloadEnd,
   type ConnectionRace,
 } from './downloadChannel'
-import { OfflineActions } from './OfflineActions'
 
 type Id = EntityId | null | undefined
 
@@ -234,15 +228,7 @@ export function* downloadImages(
     let end: DownloadEndRecord | DownloadFailedRecord
     try {
       yield fork(transferLinkedFile, api, fileService, place, address, contentId, options)
-      const first: DownloadRecord = yield take(channel)
-      if (isEndRecord(first)) {
-        end = first
-      } else {
-        // The content's entry names the transfer running now, which a cancel of its topic stops.
-        yield put(OfflineActions.addActiveDownload(first.taskId, learningPlanId, topicId, contentId))
-        const next: DownloadEndRecord | DownloadFailedRecord = yield take(channel)
-        end = next
-      }
+      end = yield call(takeDownloadEnd, channel, learningPlanId, topicId, contentId)
     } finally {
       channel.close()
     }

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { takeEvery } from 'redux-saga/effects'
 import { featureTasks, type AppTask } from '../../rootSaga'
 import { content as contentSchema, topic as topicSchema } from '../../core/entities/schemas'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
-import { startSamplePlatform, type SamplePlatform } from '../../devtools/samplePlatform/server'
+import { sharedSamplePlatform } from '../../devtools/testing/sharedSamplePlatform'
 import { signedInToAcme } from '../../devtools/testing/samplePlatformSession'
 import type { TestStore } from '../../devtools/testing/createTestStore'
 import { FILE_DOWNLOAD_LISTENER } from '../../platform/fileService/fileServiceConstants'
@@ -16,16 +16,7 @@ import { OfflineActions, OfflineBatchActions, OfflineTypes } from './OfflineActi
 import { recordOf } from './offlineRecords'
 import { getDownloadError, getViewedOffline } from './offlineSelectors'
 
-let platform: SamplePlatform
-
-beforeAll(async () => {
-  platform = await startSamplePlatform()
-})
-afterAll(() => platform.close())
-beforeEach(() => {
-  platform.reset()
-  platform.faults.clear()
-})
+const samplePlatform = sharedSamplePlatform()
 afterEach(() => vi.useRealTimers())
 
 // The topic download's reset of a cancelled topic, as the topic effects run it.
@@ -37,7 +28,9 @@ const resetOnCancel: AppTask = function* (_api, { fileService }) {
 
 /** Signed in, with the topics downloaded from in the entity tables, as the topic screen leaves them. */
 async function signIn() {
-  const store = await signedInToAcme(platform, { tasks: [...featureTasks, watchContentDownloads, resetOnCancel] })
+  const store = await signedInToAcme(samplePlatform(), {
+    tasks: [...featureTasks, watchContentDownloads, resetOnCancel],
+  })
   for (const topicId of [703, 711, 722]) {
     const topic = (await store.api.getTopics(topicId)).data
     store.dispatch(NormalizeActions.normalizeData(topic, topicSchema))
@@ -140,7 +133,7 @@ describe('downloading a topic’s contents', () => {
     'marks a content whose detail fails with %s FAILED and goes on with the next',
     async (_case, fault, problem, alert) => {
       const store = await signIn()
-      platform.faults.set([{ path: '/api/v4.2/topic_contents/', times: 1, ...fault } as never])
+      samplePlatform().faults.set([{ path: '/api/v4.2/topic_contents/', times: 1, ...fault } as never])
       download(store, 711, [3508, 3505])
       await settled(store, [3508, 3505])
 
@@ -156,7 +149,7 @@ describe('downloading a topic’s contents', () => {
   it('marks a content whose file fails FAILED, keeps nothing of it and goes on', async () => {
     const store = await signIn()
     const videoFile = await videoFileOf(store)
-    platform.faults.set([{ path: videoFile, fault: 'status', status: 404 }])
+    samplePlatform().faults.set([{ path: videoFile, fault: 'status', status: 404 }])
     download(store, 711, [3505, 3508])
     await settled(store, [3505, 3508])
 
@@ -168,7 +161,7 @@ describe('downloading a topic’s contents', () => {
   // Regression: a content with nothing to fetch got no outcome and held its topic (and the log-out) for ever.
   it('ends a content with nothing to fetch FAILED', async () => {
     const store = await signIn()
-    platform.company('acme')!.contents.get(3514)!.record.composite = null
+    samplePlatform().company('acme')!.contents.get(3514)!.record.composite = null
     download(store, 703, [3514])
     await settled(store, [3514])
     expect(statuses(store, [3514])).toEqual(['FAILED'])
@@ -223,7 +216,7 @@ describe('cancelling a topic', () => {
   it('leaves the batch running for another topic’s cancel, and stops its transfer for its own', async () => {
     const store = await signIn()
     const videoFile = await videoFileOf(store)
-    platform.faults.set([{ path: videoFile, fault: 'delay', delayMs: 5000 }])
+    samplePlatform().faults.set([{ path: videoFile, fault: 'delay', delayMs: 5000 }])
     download(store, 711, [3508, 3505])
     store.dispatch(OfflineActions.cancelTopicDownload(703))
     await store.waitFor(OfflineTypes.ADD_ACTIVE_DOWNLOAD)
@@ -240,7 +233,7 @@ describe('cancelling a topic', () => {
   it('fails the unfinished contents with a network error while offline', async () => {
     const store = await signIn()
     const videoFile = await videoFileOf(store)
-    platform.faults.set([{ path: videoFile, fault: 'delay', delayMs: 5000 }])
+    samplePlatform().faults.set([{ path: videoFile, fault: 'delay', delayMs: 5000 }])
     download(store, 711, [3505])
     await store.waitFor(OfflineTypes.ADD_ACTIVE_DOWNLOAD)
     store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: false }))
@@ -292,7 +285,7 @@ describe('the pauses between contents', () => {
   it('goes on at once after a failed content', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const store = await signIn()
-    platform.faults.set([{ path: '/api/v4.2/topic_contents/', times: 1, fault: 'status', status: 500 }])
+    samplePlatform().faults.set([{ path: '/api/v4.2/topic_contents/', times: 1, fault: 'status', status: 500 }])
     download(store, 711, [3508, 3508])
     await store.waitFor(OfflineTypes.SUCCESS_DOWNLOAD_CONTENT)
     expect(ofType(store, OfflineTypes.FAILURE_DOWNLOAD_CONTENT)).toHaveLength(1)
@@ -360,7 +353,7 @@ describe('contents viewed offline', () => {
   it('are reported once when the connection returns, twice in quick succession included', async () => {
     const store = await offlineInTopic722()
     store.dispatch(OfflineActions.updateOfflineTopicProgress(3518))
-    const views = platform.company('acme')!.contents.get(3518)!.record.total_view_count
+    const views = samplePlatform().company('acme')!.contents.get(3518)!.record.total_view_count
     store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: null }))
     store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
     store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
@@ -368,15 +361,15 @@ describe('contents viewed offline', () => {
 
     expect(getViewedOffline(store.state())).toEqual([])
     await new Promise((resolve) => setTimeout(resolve, 100))
-    expect(platform.company('acme')!.contents.get(3518)!.record.total_view_count).toBe(views + 1)
+    expect(samplePlatform().company('acme')!.contents.get(3518)!.record.total_view_count).toBe(views + 1)
   })
 
   it('stay when the report fails, and go at the next reconnection', async () => {
     const store = await offlineInTopic722()
     store.dispatch(OfflineActions.updateOfflineTopicProgress(3518))
-    platform.faults.set([{ path: '/api/v4.2/topic_contents/', times: 1, fault: 'status', status: 500 }])
+    samplePlatform().faults.set([{ path: '/api/v4.2/topic_contents/', times: 1, fault: 'status', status: 500 }])
     store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
-    await expect.poll(() => platform.faults.list()).toEqual([])
+    await expect.poll(() => samplePlatform().faults.list()).toEqual([])
     await new Promise((resolve) => setTimeout(resolve, 100))
     expect(getViewedOffline(store.state())).toEqual([[3518, 722]])
 

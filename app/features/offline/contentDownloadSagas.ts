@@ -12,7 +12,7 @@ import type { AnyAction } from '../../core/redux/actionTable'
 import type { BatchAction } from '../../core/store/batchActions'
 import { isConnected } from '../../core/utils/isConnected'
 import { isRecord } from '../../core/utils/isRecord'
-import type { DownloadEndRecord, DownloadRecord, FileService } from '../../platform/fileService/types'
+import type { DownloadEndRecord, DownloadFailedRecord, FileService } from '../../platform/fileService/types'
 import { ApplicationTypes } from '../../shell/application/ApplicationActions'
 import { SocialActions } from '../feed/SocialActions'
 import { TopicActions } from '../learning/TopicActions'
@@ -22,10 +22,10 @@ import { downloadAddress } from './downloadAddress'
 import {
   DOWNLOAD_SETTLE_MS,
   isConnectionLost,
-  isEndRecord,
   removeUnrecordedFile,
   setupDownloadListener,
   startConnectionStatusChangeRace,
+  takeDownloadEnd,
   type ConnectionRace,
 } from './downloadChannel'
 import { OfflineActions, OfflineBatchTypes, OfflineTypes } from './OfflineActions'
@@ -156,19 +156,16 @@ export function* startDownload(
   let isSettled = false
   try {
     const channel = setupDownloadListener(contentId)
-    let end: DownloadRecord
+    let end: DownloadEndRecord | DownloadFailedRecord
     try {
-      landing = (
-        (yield call(startFileTransfer, fileService, address, contentId)) as { landing: Promise<DownloadEndRecord> }
-      ).landing
-      for (;;) {
-        const next: DownloadRecord = yield take(channel)
-        if (isEndRecord(next)) {
-          end = next
-          break
-        }
-        yield put(OfflineActions.addActiveDownload(next.taskId, learningPlanId, topicId, contentId))
-      }
+      const transfer: { landing: Promise<DownloadEndRecord> } = yield call(
+        startFileTransfer,
+        fileService,
+        address,
+        contentId,
+      )
+      landing = transfer.landing
+      end = yield call(takeDownloadEnd, channel, learningPlanId, topicId, contentId)
     } finally {
       channel.close()
     }

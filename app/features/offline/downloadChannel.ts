@@ -1,5 +1,5 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga'
-import { call, delay, race, select, take } from 'redux-saga/effects'
+import { call, delay, put, race, select, take } from 'redux-saga/effects'
 import { OfflineStatus } from '../../core/constants/AppConstants'
 import type { EntityId } from '../../core/entities/types'
 import { FILE_DOWNLOAD_LISTENER } from '../../platform/fileService/fileServiceConstants'
@@ -11,6 +11,7 @@ import type {
 } from '../../platform/fileService/types'
 import { ApplicationTypes } from '../../shell/application/ApplicationActions'
 import { appEventEmitter } from '../../shell/events/appEventEmitter'
+import { OfflineActions } from './OfflineActions'
 import { recordOf, type OfflineEntitiesState } from './offlineRecords'
 
 /** How long after a file's end a report of lost connection still fails it, and the pause after a stored content. */
@@ -49,6 +50,23 @@ export const isConnectionLost = (outcome: ConnectionRace) =>
 /** An end record, saved or failed; a start record carries only the transfer's task id. */
 export const isEndRecord = (record: DownloadRecord): record is DownloadEndRecord | DownloadFailedRecord =>
   'path' in record || 'errorMessage' in record
+
+/**
+ * Takes a download's records until its end; a start record names the transfer in the content's `downloads`
+ * entry, so a cancel of its topic can stop the transfer running now.
+ */
+export function* takeDownloadEnd(
+  channel: EventChannel<DownloadRecord>,
+  learningPlanId: EntityId | null | undefined,
+  topicId: EntityId | null | undefined,
+  contentId: EntityId,
+) {
+  for (;;) {
+    const record: DownloadRecord = yield take(channel)
+    if (isEndRecord(record)) return record
+    yield put(OfflineActions.addActiveDownload(record.taskId, learningPlanId, topicId, contentId))
+  }
+}
 
 /**
  * Removes a content's own file that lands after its download stopped (a cancel while the transfer or the write
