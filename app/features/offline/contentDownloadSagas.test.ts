@@ -125,6 +125,20 @@ describe('downloading a topic’s contents', () => {
     expect(String(content(store, 3519)!.offline_path)).toMatch(/\/3519-document\.pdf$/)
   })
 
+  it('points a picture whose type cannot be learnt at the fallback, and still completes the article', async () => {
+    const store = await signIn()
+    samplePlatform().faults.set([
+      { path: '/uploads/pictures/loading-bay', method: 'HEAD', fault: 'status', status: 404 },
+    ])
+    download(store, 722, [3518])
+    await settled(store, [3518])
+
+    expect(statuses(store, [3518])).toEqual(['COMPLETED'])
+    const page = new TextDecoder().decode(store.fileService.files.get(String(content(store, 3518)!.offline_path)))
+    expect(page).toContain('<img src="default/path" alt="The loading bay after the refit">')
+    expect(filesOf(store, 3518).some((path) => path.includes('loading-bay'))).toBe(false)
+  })
+
   it.each([
     ['an error status', { fault: 'status', status: 500 }, 'SERVER_ERROR', false],
     ['a cut-off body', { fault: 'truncated' }, 'UNKNOWN_ERROR', false],
