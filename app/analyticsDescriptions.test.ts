@@ -86,10 +86,11 @@ async function callsFor(action: AnyAction, { given = [], saved }: Before = {}) {
 }
 
 const search = (page: Partial<SearchPage>): SearchPage => ({
-  normalized: {},
+  normalized: { entities: {}, result: [] },
   query: 'safety',
   page: 1,
-  filter: 'all',
+  filter: [],
+  next_page: false,
   sort: 'score',
   ...page,
 })
@@ -359,9 +360,29 @@ const ROWS: ReadonlyArray<readonly [string, AnyAction, Before, AnalyticsEventDes
   ],
   [
     'SEARCH_SUCCESS',
-    SearchActions.searchSuccess(search({ filter: 'uploadedfile', sort: 'points' })),
+    SearchActions.searchSuccess(search({ filter: 'UploadedFile', sort: 'points' })),
     {},
     { event: 'Search Query', eventProps: { 'Search query': 'safety', Filter: 'Files', Sorting: 'Popular' } },
+  ],
+  // Regression: the filter named the tab by its value while the labels go by result type, so every tab but
+  // Articles was reported with an empty filter.
+  [
+    'SEARCH_SUCCESS of the all tab',
+    SearchActions.searchSuccess(search({ filter: [] })),
+    {},
+    { event: 'Search Query', eventProps: { 'Search query': 'safety', Filter: 'All', Sorting: 'Relevant' } },
+  ],
+  [
+    'SEARCH_SUCCESS of the people tab',
+    SearchActions.searchSuccess(search({ filter: 'User' })),
+    {},
+    { event: 'Search Query', eventProps: { 'Search query': 'safety', Filter: 'People', Sorting: 'Relevant' } },
+  ],
+  [
+    'SEARCH_SUCCESS of the articles tab',
+    SearchActions.searchSuccess(search({ filter: 'article' })),
+    {},
+    { event: 'Search Query', eventProps: { 'Search query': 'safety', Filter: 'Articles', Sorting: 'Relevant' } },
   ],
   [
     'SEARCH_SUCCESS with a filter and an order outside the tables',
@@ -371,7 +392,7 @@ const ROWS: ReadonlyArray<readonly [string, AnyAction, Before, AnalyticsEventDes
   ],
   [
     'SEARCH_LOAD_MORE_SUCCESS',
-    SearchActions.searchLoadMoreSuccess(search({ filter: 'learningplan', sort: 'created_at', page: 3 })),
+    SearchActions.searchLoadMoreSuccess(search({ filter: 'LearningPlan', sort: 'created_at', page: 3 })),
     {},
     {
       event: 'Search Query Scrolled Pages',

@@ -23,6 +23,7 @@ import { notificationsSagas } from './features/discovery/notificationsSagas'
 import { mentionsSagas } from './features/content/mentionsSagas'
 import { favouritesSagas } from './features/discovery/favouritesSagas'
 import { formalAssessmentSagas } from './features/learning/formalAssessmentSagas'
+import { searchSagas } from './features/discovery/searchSagas'
 import type { AppServices } from './appServices'
 
 /**
@@ -48,6 +49,7 @@ export type AppTask = FeatureTask<Api, AppServices>
  */
 export const featureTasks: ReadonlyArray<AppTask> = [
   startupSagas,
+  searchSagas,
   loginSagas,
   logoutSagas,
   profileSagas,

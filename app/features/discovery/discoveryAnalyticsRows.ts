@@ -7,11 +7,13 @@ import { SOURCE_TYPES } from '../../shell/actionSheets/sourceTypes'
 import { NotificationTypes } from './NotificationActions'
 import { ProfileTypes } from './ProfileActions'
 import { SearchTypes } from './SearchActions'
+import { analyticsKeyOfFilter } from './searchFilters'
 import { UserProfileTypes } from './UserProfileActions'
 
+// A search names its tab by the tab's value ("User", the empty list for all), the labels by the lower-case key.
 const searchProps = ({ query, filter, sort }: AnalyticsPayload) => ({
   [P.SEARCH_QUERY]: query,
-  [P.SEARCH_FILTER]: getSearchFilterLabel(filter),
+  [P.SEARCH_FILTER]: getSearchFilterLabel(analyticsKeyOfFilter(filter)),
   [P.SEARCH_SORTING]: getSearchSortLabel(sort),
 })
 

@@ -67,18 +67,37 @@ function searchIndex(company: Company, userId: number): SearchItem[] {
   })
   return [
     ...listableContents(company, userId).map((content) => toSearchItem(content, content.likes_count % 19)),
+    // A person's picture is a whole address, as avatars are everywhere else; other pictures are site paths.
     ...[...company.users.values()].flatMap((u) =>
-      u.id === null ? [] : [plain(u.id, 'user', u.name, u.big_avatar_url, { email: u.email })],
+      u.id === null
+        ? []
+        : [{ ...plain(u.id, 'user', u.name, u.big_avatar_url, { email: u.email }), main_image: u.big_avatar_url }],
     ),
     ...[...company.communities.values()].map((c) =>
-      plain(c.id, 'community', c.name, c.image_url, { members_count: c.members_count }),
+      plain(c.id, 'community', c.name, c.image_url, {
+        members_count: c.members_count,
+        description: `${c.contents_count} contents shared by its members`,
+      }),
     ),
     ...[...company.topics.values()]
       .filter((t) => !t.isCatalogueOnly)
-      .map((t) => plain(t.id, 'topic', t.name, topicView(company, t, userId).large_image_url)),
+      .map((t) => {
+        const topic = topicView(company, t, userId)
+        return plain(t.id, 'topic', t.name, topic.large_image_url, {
+          description: `${topic.contents_count} contents in ${topic.chapters.length} chapters`,
+          views_count: 40 + (t.id % 7) * 13,
+          likes_count: 3 + (t.id % 5),
+          comments_count: t.id % 4,
+          shares_count: t.id % 3,
+        })
+      }),
     ...[...company.learningPlans.values()]
       .filter((p) => !p.isCatalogueOnly)
-      .map((p) => plain(p.id, 'learningplan', p.title, planView(company, p, userId).thumbnail_url)),
+      .map((p) =>
+        plain(p.id, 'learningplan', p.title, planView(company, p, userId).thumbnail_url, {
+          thumbnail_class: 'learning-plan',
+        }),
+      ),
   ]
 }
 
@@ -237,7 +256,8 @@ export const peopleRoutes: Route<ApiContext>[] = [
     const userId = context.userId()
     const { query } = context
     const needle = (query.get('q') ?? '').trim().toLowerCase()
-    const classes = query.list('class_names').map((c) => c.toLowerCase())
+    // The platform takes articles by "article", while their items carry the type "content::article".
+    const classes = query.list('class_names').map((c) => (c === 'article' ? 'content::article' : c.toLowerCase()))
     const sorting = query.get('sorting') ?? 'score'
     const hits = searchIndex(context.company, userId).filter(
       (item) =>

@@ -1,0 +1,89 @@
+import { call, put, race, take, takeLatest } from 'redux-saga/effects'
+import type { Api } from '../../core/api/Api'
+import type { ApiReply } from '../../core/api/types'
+import { hasId } from '../../core/entities/hasId'
+import { userSchema } from '../../core/entities/schemas'
+import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
+import { isRecord } from '../../core/utils/isRecord'
+import {
+  SearchActions,
+  SearchTypes,
+  type SearchPage,
+  type SearchRequestAction,
+  type SearchResultItem,
+} from './SearchActions'
+import { normalizeSearchResults } from './searchResultsSchema'
+
+const USER = 'user'
+
+/** What a search request sends as `class_names[]`: the tab's class name, nothing for the all tab. */
+const classNameOf = (filter: SearchRequestAction['filter']): string | null =>
+  typeof filter === 'string' ? filter : null
+
+/**
+ * The items and the following page of an ok reply; null for a body that is no search page (an HTML error page,
+ * items that are no list), which is a failure rather than a search without results.
+ */
+export function searchPageOf(data: unknown): { items: SearchResultItem[]; nextPage: unknown } | null {
+  const body = data ?? {}
+  if (!isRecord(body)) return null
+  const items = body.items ?? []
+  if (!Array.isArray(items)) return null
+  return {
+    items: items.filter(
+      (item): item is SearchResultItem =>
+        isRecord(item) && hasId(item.id as string | number | null | undefined) && typeof item.type === 'string',
+    ),
+    nextPage: body.next_page ?? false,
+  }
+}
+
+type Outcome = { succeeded: (page: SearchPage) => { type: string }; failed: () => { type: string } }
+
+const FIRST_PAGE: Outcome = { succeeded: SearchActions.searchSuccess, failed: SearchActions.searchFailure }
+const FURTHER_PAGE: Outcome = {
+  succeeded: SearchActions.searchLoadMoreSuccess,
+  failed: () => SearchActions.searchLoadMoreFailure(),
+}
+
+function* runSearch(api: Api, outcome: Outcome, { query, page, sort, filter }: SearchRequestAction) {
+  // A reply that comes after a clear or a new search belongs to a query no longer on show: it is dropped.
+  const { reply }: { reply?: ApiReply } = yield race({
+    reply: call([api, api.search], query, page, sort, classNameOf(filter)),
+    superseded: take(
+      outcome === FIRST_PAGE ? [SearchTypes.SEARCH_CLEAR] : [SearchTypes.SEARCH_CLEAR, SearchTypes.SEARCH_REQUEST],
+    ),
+  })
+  if (!reply) return
+  const found = reply.ok ? searchPageOf(reply.data) : null
+  if (!found) {
+    yield put(outcome.failed())
+    return
+  }
+  const people = found.items.filter((item) => item.type === USER)
+  if (people.length > 0) yield put(NormalizeActions.normalizeData(people, userSchema))
+  yield put(
+    outcome.succeeded({
+      normalized: normalizeSearchResults(found.items),
+      query,
+      page,
+      sort,
+      filter,
+      next_page: found.nextPage,
+    }),
+  )
+}
+
+export function* search(api: Api, action: SearchRequestAction) {
+  yield call(runSearch, api, FIRST_PAGE, action)
+}
+
+export function* searchMore(api: Api, action: SearchRequestAction) {
+  yield call(runSearch, api, FURTHER_PAGE, action)
+}
+
+/** The latest search and the latest load-more each count; a clear drops both, a new search the load-more. */
+export function* searchSagas(api: Api) {
+  yield takeLatest(SearchTypes.SEARCH_REQUEST, search, api)
+  yield takeLatest(SearchTypes.SEARCH_LOAD_MORE_REQUEST, searchMore, api)
+}
