@@ -23,6 +23,7 @@ const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.FAVOURITES]: () => import('./features/discovery/screens/FavouritesScreen'),
   [AppConstants.REPLIES]: () => import('./features/content/screens/RepliesScreen'),
   [AppConstants.FORMAL_ASSESSMENT]: () => import('./features/learning/screens/FAScreen'),
+  [AppConstants.SEARCH]: () => import('./features/discovery/screens/SearchScreen'),
 }
 
 const loaded = new Map<string, ScreenModule>()

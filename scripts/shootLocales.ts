@@ -2,7 +2,8 @@
 // catalogue in app/i18n (or those named), restarts the sample platform with its demo members in that locale, signs
 // in as `demo` through the app's own screens in the built app, and takes phone-sized screenshots of the feed (most
 // recent), of the replies to a comment (without any, then with some), of a member's profile reached from a card (its header open, then collapsed), of the recommended feed and
-// of change password with its rules. Contact sheets of two locales each (ImageMagick's
+// of change password with its rules, and of the search tab: its placeholder, results of each kind, no results,
+// the slow-response text, the error alert and, offline, the offline placeholder. Contact sheets of two locales each (ImageMagick's
 // `montage`) go beside them, to look the translations over as members see them. The pictures go to the folder
 // given, .shots/locales by default. The platform listens on SHOTS_PLATFORM_PORT (4260), the app on SHOTS_APP_PORT
 // (8960).
@@ -18,6 +19,7 @@ import { startSamplePlatform, type SamplePlatform } from '../app/devtools/sample
 import { ENGLISH, TRANSLATED_LOCALE_GROUPS } from '../app/i18n/locales.ts'
 import { PHONE_VIEWPORT } from '../e2e/browser.ts'
 import { openRepliesUnder } from '../e2e/feedPage.ts'
+import { chooseTab, openSearch, resultsShown, searchFor, SEARCH_PATH } from '../e2e/searchPage.ts'
 import { signInThroughScreens } from '../e2e/signIn.ts'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
@@ -26,7 +28,7 @@ const shots = path.resolve(folder ?? path.join(root, '.shots', 'locales'))
 const platformPort = Number(process.env.SHOTS_PLATFORM_PORT ?? 4260)
 const appPort = Number(process.env.SHOTS_APP_PORT ?? 8960)
 const LOCALES_PER_SHEET = 2
-const SHOTS_PER_LOCALE = 7
+const SHOTS_PER_LOCALE = 17
 // A member whose profile runs long enough for its header to collapse.
 const PROFILE_OF = 'Emi Sato'
 // Cards whose latest comment has no reply, and has a conversation.
@@ -83,7 +85,62 @@ async function collapseProfileHeader(page: Page) {
   throw new Error('the profile header did not collapse')
 }
 
-async function shootLocale(browser: Browser, appUrl: string, password: string, locale: string): Promise<string[]> {
+type Shoot = (name: string) => Promise<void>
+
+/** The search tab in every state a member meets; the tab labels are read from the locale's own catalogue. */
+async function shootSearch(page: Page, platform: SamplePlatform, shoot: Shoot, labels: readonly string[]) {
+  const [all, people, communities, , , , , , , plans, topics] = labels
+  await page.getByTestId('search_placeholder').waitFor()
+  await shoot('8-search')
+  await searchFor(page, 'safety')
+  await resultsShown(page)
+  await shoot('9-search-all')
+  await chooseTab(page, people)
+  await page.getByTestId('search_no_results_placeholder').waitFor()
+  await shoot('10-search-no-results')
+  await searchFor(page, 'e')
+  await resultsShown(page)
+  await shoot('11-search-people')
+  for (const [name, label] of [
+    ['12-search-communities', communities],
+    ['13-search-topics', topics],
+    ['14-search-plans', plans],
+  ]) {
+    await chooseTab(page, label)
+    await page.getByTestId('search_communities_c2a').first().waitFor()
+    await shoot(name)
+  }
+  await chooseTab(page, all)
+  await resultsShown(page)
+  platform.faults.set([{ path: SEARCH_PATH, fault: 'delay', delayMs: 6000, times: 1 }])
+  await searchFor(page, 'forklift')
+  await page.getByTestId('slow_response_message').waitFor({ timeout: 6000 })
+  await shoot('15-search-slow')
+  await resultsShown(page)
+  platform.faults.set([{ path: SEARCH_PATH, fault: 'status', status: 500 }])
+  await searchFor(page, 'lifting')
+  await page.getByTestId('basic_alert_card').waitFor()
+  await shoot('16-search-error')
+  platform.faults.clear()
+  await page.getByTestId('basic_alert_cancel_button').click()
+  await page.getByTestId('search_placeholder').waitFor()
+  await page.context().setOffline(true)
+  await page.getByTestId('offline_bar').waitFor()
+  await shoot('17-search-offline')
+  await page.context().setOffline(false)
+}
+
+/** The filter tab labels as the app shows them now, in order. */
+const tabLabels = (page: Page) =>
+  page.$$eval('[data-testid^="search_filter_c2a-"]', (tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''))
+
+async function shootLocale(
+  browser: Browser,
+  appUrl: string,
+  platform: SamplePlatform,
+  locale: string,
+): Promise<string[]> {
+  const { password } = platform
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 })
   const page = await context.newPage()
   const errors: string[] = []
@@ -128,6 +185,8 @@ async function shootLocale(browser: Browser, appUrl: string, password: string, l
     await page.getByTestId('change_password_screen').waitFor()
     await page.waitForTimeout(600)
     await shoot('7-change-password')
+    await openSearch(page)
+    await shootSearch(page, platform, shoot, await tabLabels(page))
     if (errors.length > 0) console.warn(`${locale}: ${errors.join('; ')}`)
   } catch (error) {
     console.warn(`${locale}: stopped at screenshot ${taken.length + 1}: ${(error as Error).message.split('\n')[0]}`)
@@ -171,7 +230,7 @@ try {
       await platform.close()
       platform = await startSamplePlatform({ port: platformPort, locale })
     }
-    byLocale.push({ locale, files: await shootLocale(browser, running.appUrl, platform.password, locale) })
+    byLocale.push({ locale, files: await shootLocale(browser, running.appUrl, platform, locale) })
     console.info(`${locale}: ${byLocale.at(-1)?.files.length} screenshots`)
   }
   for (let start = 0; start < byLocale.length; start += LOCALES_PER_SHEET) {

@@ -27,15 +27,17 @@ export const hasAnySearchResults = (state: WithSearch): boolean => {
 }
 
 /** The records of a tab's list in list order; an entry whose record is not held gives no row. */
+export function rowsOfTab(results: SearchResults, filter: SearchFilterValue): ReadonlyArray<SearchResultItem> {
+  const entries = results[listKeyOf(filter)] ?? []
+  if (entries.length === 0) return EMPTY_ROWS
+  return entries.flatMap((entry) => {
+    const table = Object.hasOwn(results.entities, entry.schema) ? results.entities[entry.schema] : undefined
+    const key = String(entry.id)
+    return table && Object.hasOwn(table, key) ? [table[key]] : []
+  })
+}
+
 export const getSearchRows = createSelector(
-  [getSearchResults, (_state: WithSearch, filter: SearchFilterValue) => listKeyOf(filter)],
-  (results, listKey): ReadonlyArray<SearchResultItem> => {
-    const entries = results[listKey] ?? []
-    if (entries.length === 0) return EMPTY_ROWS
-    return entries.flatMap((entry) => {
-      const table = Object.hasOwn(results.entities, entry.schema) ? results.entities[entry.schema] : undefined
-      const key = String(entry.id)
-      return table && Object.hasOwn(table, key) ? [table[key]] : []
-    })
-  },
+  [getSearchResults, (_state: WithSearch, filter: SearchFilterValue) => filter],
+  rowsOfTab,
 )

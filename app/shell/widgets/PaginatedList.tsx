@@ -22,6 +22,10 @@ type Props<T extends Row> = {
   styles?: StyleProp<ViewStyle>
   initialNumToRender?: number
   refreshFunction?: () => Promise<unknown>
+  /** By the row's id unless given; rows of several kinds may share an id. */
+  keyExtractor?: (row: T) => string
+  keyboardDismissMode?: 'none' | 'on-drag' | 'interactive'
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled'
   testID?: string
 }
 
@@ -105,7 +109,7 @@ export class PaginatedList<T extends Row> extends Component<Props<T>, State> {
         testID={this.props.testID ?? 'paginated_list'}
         data={data}
         renderItem={renderItem}
-        keyExtractor={keyExtractor}
+        keyExtractor={this.props.keyExtractor ?? keyExtractor}
         ItemSeparatorComponent={hasSeparator ? ListSeparator : undefined}
         ListHeaderComponent={renderHeader}
         ListEmptyComponent={renderEmptyList}
@@ -116,6 +120,8 @@ export class PaginatedList<T extends Row> extends Component<Props<T>, State> {
         onEndReachedThreshold={onEndReachedThreshold}
         onScroll={this._onScroll}
         scrollEventThrottle={16}
+        keyboardDismissMode={this.props.keyboardDismissMode}
+        keyboardShouldPersistTaps={this.props.keyboardShouldPersistTaps}
         refreshControl={<ListRefreshControl refreshing={this.state.refreshing} onRefresh={this._handleRefresh} />}
       />
     )
