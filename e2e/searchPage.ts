@@ -38,3 +38,30 @@ export const shownResults = (page: Page) =>
 /** Waits until the first result card shows. */
 export const resultsShown = (page: Page) =>
   page.locator('[data-testid^="search_result_"]:not([data-testid="search_result_container"])').first().waitFor()
+
+/** One search the page sent: its query pairs. */
+export type SentSearch = { q: string | null; page: string | null; sorting: string | null; classNames: string[] }
+
+/** The searches the page sends from now on, in order. */
+export function recordSearches(page: Page) {
+  const sent: SentSearch[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (url.pathname !== SEARCH_PATH) return
+    const { searchParams } = url
+    sent.push({
+      q: searchParams.get('q'),
+      page: searchParams.get('page'),
+      sorting: searchParams.get('sorting'),
+      classNames: searchParams.getAll('class_names[]'),
+    })
+  })
+  return sent
+}
+
+/** Scrolls the result list to its end. */
+export const scrollResultsToEnd = (page: Page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="search_result_container"]')
+    list?.scrollBy(0, 100_000)
+  })
