@@ -12,6 +12,7 @@ import {
 import { Colors } from '../../../shell/theme/Colors'
 import { backgroundStyle } from '../../../shell/theme/colorStyles'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
+import { placeTab, type TabBox } from './filterTabGeometry'
 
 const BAR_HEIGHT = 30
 const TAB_PADDING = 20
@@ -41,8 +42,6 @@ type Props = {
   backgroundColor?: string
 }
 
-type Box = { left: number; right: number; width: number; height: number }
-
 type State = { activeTab: number; underlineLeft: number; underlineWidth: number }
 
 /** The filter tabs in a strip that scrolls sideways, keeping the touched tab centred and underlined. */
@@ -53,7 +52,7 @@ export class ScrollableFilterTabs extends Component<Props, State> {
   state: State = { activeTab: 0, underlineLeft: 0, underlineWidth: 0 }
 
   private readonly scroller = createRef<ScrollView>()
-  private tabBoxes: Array<Box | undefined> = []
+  private tabBoxes: Array<TabBox | undefined> = []
   private barWidth: number | null = null
   private stripWidth: number | null = null
 
@@ -65,22 +64,16 @@ export class ScrollableFilterTabs extends Component<Props, State> {
 
   /** Scrolls the strip so that position `at` sits in the middle of the window, and lays the underline under it. */
   private update(at: number) {
-    const { tabs } = this.props
-    const last = tabs.length - 1
-    if (tabs.length === 0 || at < 0 || at > last) return
-    const i = Math.floor(at)
-    const f = at - i
-    const tab = this.tabBoxes[i]
-    const next = i < last ? this.tabBoxes[i + 1] : undefined
-    if (!tab || (i < last && !next) || this.barWidth === null || this.stripWidth === null) return
-    const nextWidth = next?.width ?? 0
-    let offset = tab.left + f * tab.width - (WINDOW_WIDTH - (1 - f) * tab.width - f * nextWidth) / 2
-    offset = Math.max(0, offset)
-    if (Platform.OS === 'ios') offset = Math.min(offset, this.stripWidth - WINDOW_WIDTH)
-    this.scroller.current?.scrollTo({ x: offset, y: 0, animated: false })
-    const left = next ? f * next.left + (1 - f) * tab.left : tab.left
-    const right = next ? f * next.right + (1 - f) * tab.right : tab.right
-    this.setState({ underlineLeft: left, underlineWidth: right - left })
+    const placed = placeTab(at, {
+      tabs: this.props.tabs.map((_, position) => this.tabBoxes[position]),
+      barWidth: this.barWidth,
+      stripWidth: this.stripWidth,
+      windowWidth: WINDOW_WIDTH,
+      capsAtEnd: Platform.OS === 'ios',
+    })
+    if (!placed) return
+    this.scroller.current?.scrollTo({ x: placed.offset, y: 0, animated: false })
+    this.setState({ underlineLeft: placed.underlineLeft, underlineWidth: placed.underlineWidth })
   }
 
   // The underline's place is measured, so it is the one style made while drawing.
