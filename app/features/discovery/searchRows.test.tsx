@@ -60,12 +60,12 @@ describe('the row of each kind', () => {
     expect(push.mock.calls).toEqual([[scene, props]])
   })
 
-  it.each([
+  it.each<[string, boolean]>([
     ['user', false],
     ['community', false],
     ['learningplan', false],
     ['topic', true],
-    ...CONTENT.map((type) => [type, true] as const),
+    ...CONTENT.map((type): [string, boolean] => [type, true]),
   ])('%s has a social bar: %s', (type, hasBar) => {
     expect(getListItemComponentData(item(type), SUBDOMAIN)?.enableSocialbar).toBe(hasBar)
   })
