@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react'
+import { Dimensions, Keyboard } from 'react-native'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { KeyboardSpacer } from './KeyboardSpacer'
 import { PillSegmentedControl } from './PillSegmentedControl'
 import { ScrollableFilterTabs } from './ScrollableFilterTabs'
 import { SearchBar, SUBMIT_PAUSE_MS } from './SearchBar'
@@ -11,6 +13,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.useRealTimers()
+  vi.restoreAllMocks()
 })
 
 function renderBar() {
@@ -133,5 +136,43 @@ describe('the filter tabs', () => {
     expect(onSelected.mock.calls).toEqual([[1], [1]])
     expect(getComputedStyle(label('People')).color).not.toBe(inactive)
     expect(getComputedStyle(label('All')).color).toBe(inactive)
+  })
+})
+
+describe('the keyboard spacer', () => {
+  type Listener = (event: unknown) => void
+
+  function renderSpacer() {
+    const listeners = new Map<string, Listener>()
+    const removed: string[] = []
+    vi.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: Listener) => {
+      listeners.set(event, listener)
+      return { remove: () => void removed.push(event) }
+    }) as never)
+    const onToggle = vi.fn()
+    const view = render(<KeyboardSpacer onToggle={onToggle} />)
+    const height = () => getComputedStyle(screen.getByTestId('keyboard_spacer')).height
+    const fire = (event: string, payload: unknown) => act(() => listeners.get(event)?.(payload))
+    return { ...view, listeners, removed, onToggle, height, fire }
+  }
+
+  it('grows to the keyboard over the tab bar while it shows, and back to nothing', () => {
+    const { fire, height, onToggle } = renderSpacer()
+    const keyboardTop = Dimensions.get('screen').height - 350
+    fire('keyboardDidShow', { endCoordinates: { screenY: keyboardTop, height: 350 } })
+    expect(height()).toBe('300px')
+    fire('keyboardDidShow', {})
+    fire('keyboardDidHide', {})
+    expect(height()).toBe('0px')
+    expect(onToggle.mock.calls).toEqual([
+      [true, 300],
+      [false, 0],
+    ])
+  })
+
+  it('stops listening when it goes', () => {
+    const { unmount, removed, listeners } = renderSpacer()
+    unmount()
+    expect(removed.sort()).toEqual([...listeners.keys()].sort())
   })
 })
