@@ -3,12 +3,12 @@
 // in as `demo` through the app's own screens in the built app, and takes phone-sized screenshots of the feed (most
 // recent), of the replies to a comment (without any, then with some), of a member's profile reached from a card (its header open, then collapsed), of the recommended feed and
 // of change password with its rules, and of the search tab: its placeholder, results of each kind, no results,
-// the slow-response text, the error alert and, offline, the offline placeholder. Contact sheets of two locales each (ImageMagick's
-// `montage`) go beside them, to look the translations over as members see them. The pictures go to the folder
+// the slow-response text, the error alert and, offline, the offline placeholder. Contact sheets of two locales each (drawn by
+// the same browser) go beside them, to look the translations over as members see them. The pictures go to the folder
 // given, .shots/locales by default. The platform listens on SHOTS_PLATFORM_PORT (4260), the app on SHOTS_APP_PORT
 // (8960).
 import { execFileSync } from 'node:child_process'
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs'
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -197,17 +197,25 @@ async function shootLocale(
   return taken
 }
 
-function montage(files: string[], sheet: string, label: string) {
-  execFileSync('montage', [
-    ...files,
-    '-tile',
-    `${SHOTS_PER_LOCALE}x${LOCALES_PER_SHEET}`,
-    '-geometry',
-    `${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}+6+6`,
-    '-title',
-    label,
-    sheet,
-  ])
+// A contact sheet is drawn by the browser that took the shots: each locale's row of screenshots under its label,
+// the whole page shot at its natural size. No image tool is needed on the machine.
+async function contactSheet(browser: Browser, rows: Array<{ locale: string; files: string[] }>, sheet: string) {
+  const gap = 6
+  const width = SHOTS_PER_LOCALE * (PHONE_VIEWPORT.width + gap) + gap
+  const page = await browser.newPage({ viewport: { width, height: PHONE_VIEWPORT.height } })
+  try {
+    const picture = (file: string) =>
+      `<img src="data:image/png;base64,${readFileSync(file).toString('base64')}" width="${PHONE_VIEWPORT.width}" height="${PHONE_VIEWPORT.height}">`
+    const row = ({ locale, files }: { locale: string; files: string[] }) =>
+      `<h2>${locale}</h2><div class="row">${files.map(picture).join('')}</div>`
+    await page.setContent(
+      `<!doctype html><style>body{margin:${gap}px;font:600 20px sans-serif;background:#fff}` +
+        `h2{margin:${gap}px 0;font-size:20px}.row{display:flex;gap:${gap}px}</style>${rows.map(row).join('')}`,
+    )
+    await page.screenshot({ path: sheet, fullPage: true })
+  } finally {
+    await page.close()
+  }
 }
 
 mkdirSync(shots, { recursive: true })
@@ -235,10 +243,12 @@ try {
   }
   for (let start = 0; start < byLocale.length; start += LOCALES_PER_SHEET) {
     const group = byLocale.slice(start, start + LOCALES_PER_SHEET)
-    const files = group.flatMap(({ files }) => files)
-    if (files.length === 0) continue
-    const label = group.map(({ locale }) => locale).join('  ')
-    montage(files, path.join(shots, `sheet-${String(start / LOCALES_PER_SHEET + 1).padStart(2, '0')}.png`), label)
+    if (group.every(({ files }) => files.length === 0)) continue
+    await contactSheet(
+      browser,
+      group,
+      path.join(shots, `sheet-${String(start / LOCALES_PER_SHEET + 1).padStart(2, '0')}.png`),
+    )
   }
   console.info(`screenshots and contact sheets in ${shots}`)
 } finally {
