@@ -19,6 +19,7 @@ import { commentsSagas } from './features/content/commentsSagas'
 import { contentSagas } from './features/content/contentSagas'
 import { communitiesSearchSagas } from './features/communities/communitySearchSagas'
 import { communitySagas } from './features/communities/communitySagas'
+import { shareSagas } from './features/communities/shareSagas'
 import { notificationsSagas } from './features/discovery/notificationsSagas'
 import { mentionsSagas } from './features/content/mentionsSagas'
 import { favouritesSagas } from './features/discovery/favouritesSagas'
@@ -58,6 +59,7 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   commentActionSagas,
   commentsSagas,
   contentSagas,
+  shareSagas,
   notificationsSagas,
   communitiesSearchSagas,
   communitySagas,

@@ -24,6 +24,9 @@ const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.REPLIES]: () => import('./features/content/screens/RepliesScreen'),
   [AppConstants.FORMAL_ASSESSMENT]: () => import('./features/learning/screens/FAScreen'),
   [AppConstants.SEARCH]: () => import('./features/discovery/screens/SearchScreen'),
+  [AppConstants.SHARE_USERS]: () => import('./features/communities/screens/ShareUserScreen'),
+  [AppConstants.SHARE_COMMUNITY]: () => import('./features/communities/screens/ShareCommunityScreen'),
+  [AppConstants.SHARE_MESSAGE]: () => import('./features/communities/screens/ShareMessageScreen'),
 }
 
 const loaded = new Map<string, ScreenModule>()

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native'
 import communityPlaceholder from '../../../App/Assets/community_placeholder.png'
-import { sameId } from '../../core/entities/hasId'
 import type { EntityId } from '../../core/entities/types'
 import { addHttps } from '../../core/utils/commonUtils'
 import { imageSource } from '../../core/utils/imageSource'
+import { isPickedById, removeById, toggleById } from './pickById'
 
 /** A chosen community, as the picker keeps it and hands it back to the screen that asked. */
 export type PickedCommunity = Readonly<{ title: string; id: EntityId; image: ImageSourcePropType }>
@@ -25,19 +25,13 @@ export const toPickedCommunity = (community: PickableCommunity): PickedCommunity
   image: communityThumbnail(community),
 })
 
-export const isPicked = (picked: ReadonlyArray<PickedCommunity>, id: EntityId) =>
-  picked.some((entry) => sameId(entry.id, id))
+export const isPicked = isPickedById
 
 /** Takes the community out of the choice when it is in, else adds it at the end. */
-export function togglePicked(
+export const togglePicked = (
   picked: ReadonlyArray<PickedCommunity>,
   community: PickableCommunity,
-): ReadonlyArray<PickedCommunity> {
-  return isPicked(picked, community.id)
-    ? picked.filter((entry) => !sameId(entry.id, community.id))
-    : [...picked, toPickedCommunity(community)]
-}
+): ReadonlyArray<PickedCommunity> => toggleById(picked, community, toPickedCommunity)
 
 /** Takes the community of that id out of the choice (a pill's button). */
-export const removePicked = (picked: ReadonlyArray<PickedCommunity>, id: EntityId) =>
-  picked.filter((entry) => !sameId(entry.id, id))
+export const removePicked = (picked: ReadonlyArray<PickedCommunity>, id: EntityId) => removeById(picked, id)

@@ -10,8 +10,9 @@ const busy: ContentState = Object.freeze({
   error: true,
   errorMessage: 'SERVER_ERROR',
   communityContextId: 3,
-  shareableUsers: { fetching: true, users: [{ id: 1 }], page: 2, last_page: true },
-  shareableCommunities: { fetching: true, communities: [{ id: 4 }], page: 3, last_page: true },
+  shareableUsers: { fetching: true, users: [{ id: 1 }], page: 2, last_page: true, error: true },
+  shareableCommunities: { fetching: true, communities: [{ id: 4 }], page: 3, last_page: true, error: true },
+  sharing: { isSending: true },
   isInAndroidVideoFullscreen: true,
 })
 

@@ -1,23 +1,27 @@
 import { createReducer } from '../../core/redux/createReducer'
 import type { ActionOf } from '../../core/redux/actionTable'
+import { ShareTypes } from '../communities/ShareActions'
+import {
+  SHARE_INITIAL_STATE,
+  shareableClear,
+  shareableCommunitiesFailed,
+  shareableCommunitiesRequest,
+  shareableCommunitiesSuccess,
+  shareableUsersFailed,
+  shareableUsersRequest,
+  shareableUsersSuccess,
+  shareFailed,
+  shareSending,
+  type ShareRecords,
+} from '../communities/shareableLists'
 import { ContentActions, ContentTypes } from './ContentActions'
 
-type Shareable<K extends string> = {
-  readonly fetching: boolean
-  readonly page: number
-  readonly last_page: boolean
-} & {
-  readonly [key in K]: ReadonlyArray<unknown>
-}
-
-export type ContentState = {
+export type ContentState = ShareRecords & {
   readonly isFetching: boolean
   readonly isRefreshing: boolean
   readonly error: boolean
   readonly errorMessage: string | null
   readonly communityContextId?: number | string | null
-  readonly shareableUsers: Shareable<'users'>
-  readonly shareableCommunities: Shareable<'communities'>
   readonly isInAndroidVideoFullscreen: boolean
 }
 
@@ -27,8 +31,7 @@ export const INITIAL_STATE: ContentState = {
   error: false,
   errorMessage: null,
   communityContextId: null,
-  shareableUsers: { fetching: false, users: [], page: 1, last_page: false },
-  shareableCommunities: { fetching: false, communities: [], page: 1, last_page: false },
+  ...SHARE_INITIAL_STATE,
   isInAndroidVideoFullscreen: false,
 }
 
@@ -71,6 +74,17 @@ export const contentReducer = createReducer<ContentState>(INITIAL_STATE, {
     ...state,
     communityContextId: payload.communityContextId,
   }),
+  [ShareTypes.GET_SHAREABLE_USERS_REQUEST]: shareableUsersRequest,
+  [ShareTypes.GET_SHAREABLE_USERS_SUCCESS]: shareableUsersSuccess,
+  [ShareTypes.GET_SHAREABLE_USERS_FAILURE]: shareableUsersFailed,
+  [ShareTypes.GET_SHAREABLE_COMMUNITIES_REQUEST]: shareableCommunitiesRequest,
+  [ShareTypes.GET_SHAREABLE_COMMUNITIES_SUCCESS]: shareableCommunitiesSuccess,
+  [ShareTypes.GET_SHAREABLE_COMMUNITIES_FAILURE]: shareableCommunitiesFailed,
+  [ShareTypes.GET_SHAREABLE_CLEAR]: shareableClear,
+  [ShareTypes.SHARE_WITH_USERS_REQUEST]: shareSending,
+  [ShareTypes.SHARE_WITH_COMMUNITY_REQUEST]: shareSending,
+  [ShareTypes.SHARE_WITH_USERS_FAILURE]: shareFailed,
+  [ShareTypes.SHARE_WITH_COMMUNITY_FAILURE]: shareFailed,
 })
 
 function startRefresh(state: ContentState): ContentState {

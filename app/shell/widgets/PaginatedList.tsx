@@ -27,6 +27,8 @@ type Props<T extends Row> = {
   keyboardDismissMode?: 'none' | 'on-drag' | 'interactive'
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled'
   testID?: string
+  /** What the rows draw from besides their records (a choice that ticks them), so they draw again when it changes. */
+  extraData?: unknown
 }
 
 type State = { flatListReady: boolean; refreshing: boolean }
@@ -108,6 +110,7 @@ export class PaginatedList<T extends Row> extends Component<Props<T>, State> {
         ref={this.list}
         testID={this.props.testID ?? 'paginated_list'}
         data={data}
+        extraData={this.props.extraData}
         renderItem={renderItem}
         keyExtractor={this.props.keyExtractor ?? keyExtractor}
         ItemSeparatorComponent={hasSeparator ? ListSeparator : undefined}

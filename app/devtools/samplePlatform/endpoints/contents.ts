@@ -135,13 +135,33 @@ async function createContent(context: ApiContext, type: ContentType) {
   return json(contentView(company, state, userId), 201)
 }
 
+const NOTE_LIMIT = 2000
+
+/** The ids of a share's list when every one names someone it may go to; null for anything else. */
+function shareIds(value: unknown, isKnown: (id: number) => boolean): number[] | null {
+  if (!Array.isArray(value) || value.length === 0) return null
+  const ids = value.map((id) => (typeof id === 'number' || typeof id === 'string' ? Number(id) : Number.NaN))
+  if (!ids.every((id) => Number.isInteger(id) && isKnown(id)) || new Set(ids).size !== ids.length) return null
+  return ids
+}
+
+/**
+ * A share goes to people or to communities, never both, with an optional note. A list with anyone unknown (or
+ * the sender), a repeat or a note that is not text is refused whole. A share counts once, however many it reaches.
+ */
 function share(context: ApiContext) {
   const userId = context.userId()
-  const state = contentState(context.company, idParam(context, 'contentId'))
-  const userIds = idList(context.body.user_ids).filter((id) => context.company.users.has(id) && id !== userId)
-  const communityIds = idList(context.body.community_ids).filter((id) => context.company.communities.has(id))
-  if (userIds.length === 0 && communityIds.length === 0) return errorReply(422, 'Choose someone to share with')
-  state.record.shares_count += userIds.length + communityIds.length
+  const { company, body } = context
+  const state = contentState(company, idParam(context, 'contentId'))
+  const hasUsers = body.user_ids !== undefined
+  if (hasUsers === (body.community_ids !== undefined)) return errorReply(422, 'Share with people or with communities')
+  const ids = hasUsers
+    ? shareIds(body.user_ids, (id) => company.users.has(id) && id !== userId)
+    : shareIds(body.community_ids, (id) => company.communities.has(id))
+  if (!ids) return errorReply(422, hasUsers ? 'Choose people to share with' : 'Choose communities to share with')
+  if (body.note !== undefined && (typeof body.note !== 'string' || body.note.length > NOTE_LIMIT))
+    return errorReply(422, `The note must be text of at most ${NOTE_LIMIT} characters`)
+  state.record.shares_count += 1
   return json({ total: state.record.shares_count })
 }
 

@@ -1,7 +1,6 @@
 import { memo } from 'react'
-import { TouchableOpacity } from 'react-native'
-import { SelectableListItem } from '../../../shell/widgets/SelectableListItem'
 import { communityThumbnail, type PickableCommunity } from '../pickedCommunity'
+import { PickableRow } from './PickableRow'
 
 type Props = {
   community: PickableCommunity
@@ -12,15 +11,13 @@ type Props = {
 }
 
 /** A community to pick: a tap picks it, or takes it out of the choice again. */
-export const CommunityRow = memo(function CommunityRow({ community, primaryColor, selected, onToggle, testID }: Props) {
+export const CommunityRow = memo(function CommunityRow({ community, ...row }: Props) {
   return (
-    <TouchableOpacity onPress={() => onToggle(community)} accessibilityState={{ selected }} testID={testID}>
-      <SelectableListItem
-        title={String(community.name ?? '')}
-        thumbnailImageSource={communityThumbnail(community)}
-        primaryColor={primaryColor}
-        selected={selected}
-      />
-    </TouchableOpacity>
+    <PickableRow
+      item={community}
+      title={String(community.name ?? '')}
+      thumbnail={communityThumbnail(community)}
+      {...row}
+    />
   )
 })

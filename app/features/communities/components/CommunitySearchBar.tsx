@@ -33,29 +33,41 @@ type Props = {
   /** The keyboard's search key. */
   onSubmit: () => void
   onClear: () => void
+  /** The text of the empty box; the picker's own by default. */
+  placeholder?: string
+  inputTestID?: string
+  clearTestID?: string
 }
 
-/** The picker's search box: typing only edits the text; the keyboard's search key searches. */
-export function CommunitySearchBar({ query, onChangeQuery, onSubmit, onClear }: Props) {
+/** A search box over a list to pick from: typing only edits the text; the keyboard's search key searches. */
+export function CommunitySearchBar({
+  query,
+  onChangeQuery,
+  onSubmit,
+  onClear,
+  placeholder = I18n.t('searchCommunitiesInputPlaceholder'),
+  inputTestID = 'search_for_communities_input',
+  clearTestID = 'clear_community_search_c2a',
+}: Props) {
   const theme = useTheme()
   const styles = getStyles(theme)
   return (
     <View style={styles.bar}>
       <MaterialIcons name="search" size={theme.metrics.icons.s24} color={Colors.black} style={styles.icon} />
       <TextInput
-        testID="search_for_communities_input"
+        testID={inputTestID}
         style={styles.input}
         value={query}
         onChangeText={onChangeQuery}
         onSubmitEditing={onSubmit}
-        placeholder={I18n.t('searchCommunitiesInputPlaceholder')}
+        placeholder={placeholder}
         placeholderTextColor={theme.muted}
         returnKeyType="search"
         underlineColorAndroid={Colors.transparent}
         autoCorrect={false}
       />
       {query.length > 0 ? (
-        <TouchableOpacity onPress={onClear} accessibilityRole="button" testID="clear_community_search_c2a">
+        <TouchableOpacity onPress={onClear} accessibilityRole="button" testID={clearTestID}>
           <FontAwesome name="times-circle" size={theme.type.size.h1} color={theme.text} />
         </TouchableOpacity>
       ) : null}

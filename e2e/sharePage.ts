@@ -1,0 +1,33 @@
+// The share screens as the end-to-end tests and the screenshots reach them: from a feed card's share button,
+// through the share sheet, to a selection screen, its search and its picks.
+import type { Page } from 'playwright-core'
+
+/** The card's share count as it shows (beside the button's glyph). */
+export const shareCount = async (page: Page, cardTitle: string) =>
+  Number((await page.getByTestId(cardTitle).getByTestId('share_button').innerText()).replace(/\D/g, ''))
+
+/** Opens the share sheet of the card titled `cardTitle` and picks its option ("Users" or "Communities"). */
+export async function openShareScreen(page: Page, cardTitle: string, option: 'users' | 'communities') {
+  await page.getByTestId(cardTitle).getByTestId('share_button').click()
+  const sheet = page.getByTestId('action-sheet-view')
+  await sheet.getByText('Share with...').waitFor()
+  await sheet.getByText(option === 'users' ? 'Users' : 'Communities', { exact: true }).click()
+  await page.getByTestId(option === 'users' ? 'users_share_screen' : 'communities_share_screen').waitFor()
+  await sheet.waitFor({ state: 'detached' })
+}
+
+/** Types the query into the share search box and presses the keyboard's search key. */
+export async function searchShareable(page: Page, query: string) {
+  const box = page.getByTestId('share_search_label')
+  await box.fill(query)
+  await box.press('Enter')
+}
+
+/** The pills' texts, in the order they stand. */
+export const pillTexts = async (page: Page) =>
+  (await page.getByTestId('share_pills').locator('[data-testid^="pill_"]').allInnerTexts()).map((text) =>
+    text.split('\n')[0].trim(),
+  )
+
+/** Presses the navigation bar's right-hand button (NEXT, SHARE) of the scene on top. */
+export const pressNavBarRight = (page: Page) => page.getByTestId('nav_bar_right_c2a').last().click()
