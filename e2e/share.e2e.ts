@@ -32,6 +32,13 @@ export const tests: E2ETest[] = [
     async run(context) {
       const { page, sentTo, problems } = await openFeed(context)
       const before = await shareCount(page, CARD)
+      await page.getByTestId(CARD).getByTestId('share_button').click()
+      assert.match(
+        await page.getByTestId('action-sheet-view').innerText(),
+        /Share with\.\.\.[\s\S]*Users[\s\S]*Communities/,
+      )
+      await page.getByTestId('action-sheet-cancel-c2a').click()
+      await page.getByTestId('action-sheet-view').waitFor({ state: 'detached' })
       await openShareScreen(page, CARD, 'users')
       // Nothing is listed before a search.
       assert.equal(await page.getByTestId('share_list').count(), 0)

@@ -6,12 +6,13 @@ import type { Page } from 'playwright-core'
 export const shareCount = async (page: Page, cardTitle: string) =>
   Number((await page.getByTestId(cardTitle).getByTestId('share_button').innerText()).replace(/\D/g, ''))
 
-/** Opens the share sheet of the card titled `cardTitle` and picks its option ("Users" or "Communities"). */
+/** Opens the share sheet of the card titled `cardTitle` and presses its option "Users" or "Communities". */
 export async function openShareScreen(page: Page, cardTitle: string, option: 'users' | 'communities') {
   await page.getByTestId(cardTitle).getByTestId('share_button').click()
   const sheet = page.getByTestId('action-sheet-view')
-  await sheet.getByText('Share with...').waitFor()
-  await sheet.getByText(option === 'users' ? 'Users' : 'Communities', { exact: true }).click()
+  await sheet
+    .getByTestId(option === 'users' ? 'action_sheet_option_users_c2a' : 'action_sheet_option_community_c2a')
+    .click()
   await page.getByTestId(option === 'users' ? 'users_share_screen' : 'communities_share_screen').waitFor()
   await sheet.waitFor({ state: 'detached' })
 }

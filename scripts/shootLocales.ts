@@ -3,7 +3,8 @@
 // in as `demo` through the app's own screens in the built app, and takes phone-sized screenshots of the feed (most
 // recent), of the replies to a comment (without any, then with some), of a member's profile reached from a card (its header open, then collapsed), of the recommended feed and
 // of change password with its rules, and of the search tab: its placeholder, results of each kind, no results,
-// the slow-response text, the error alert and, offline, the offline placeholder. Contact sheets of two locales each (drawn by
+// the slow-response text, the error alert and, offline, the offline placeholder, then the share screens
+// (scripts/shootShare.ts). Contact sheets of two locales each (drawn by
 // the same browser) go beside them, to look the translations over as members see them. The pictures go to the folder
 // given, .shots/locales by default. The platform listens on SHOTS_PLATFORM_PORT (4260), the app on SHOTS_APP_PORT
 // (8960).
@@ -21,6 +22,7 @@ import { PHONE_VIEWPORT } from '../e2e/browser.ts'
 import { openRepliesUnder } from '../e2e/feedPage.ts'
 import { chooseTab, openSearch, resultsShown, searchFor, SEARCH_PATH } from '../e2e/searchPage.ts'
 import { signInThroughScreens } from '../e2e/signIn.ts'
+import { SHARE_SHOTS, shootShareScreens } from './shootShare.ts'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 const [folder, ...named] = process.argv.slice(2)
@@ -28,7 +30,7 @@ const shots = path.resolve(folder ?? path.join(root, '.shots', 'locales'))
 const platformPort = Number(process.env.SHOTS_PLATFORM_PORT ?? 4260)
 const appPort = Number(process.env.SHOTS_APP_PORT ?? 8960)
 const LOCALES_PER_SHEET = 2
-const SHOTS_PER_LOCALE = 17
+const SHOTS_PER_LOCALE = 17 + SHARE_SHOTS
 // A member whose profile runs long enough for its header to collapse.
 const PROFILE_OF = 'Emi Sato'
 // Cards whose latest comment has no reply, and has a conversation.
@@ -187,6 +189,7 @@ async function shootLocale(
     await shoot('7-change-password')
     await openSearch(page)
     await shootSearch(page, platform, shoot, await tabLabels(page))
+    await shootShareScreens(page, platform, shoot)
     if (errors.length > 0) console.warn(`${locale}: ${errors.join('; ')}`)
   } catch (error) {
     console.warn(`${locale}: stopped at screenshot ${taken.length + 1}: ${(error as Error).message.split('\n')[0]}`)
