@@ -287,3 +287,26 @@ describe("the platform's faults as the client reports them", () => {
     })
   })
 })
+
+describe('a share on the sample platform', () => {
+  const shareCountOf = async () => ((await api.getContentDetail(3501)).data as { shares_count: number }).shares_count
+
+  it.each<[string, (a: Api) => Promise<ApiReply>]>([
+    ['with someone unknown', (a) => a.shareWithUsers(3501, [102, 999], 'Look')],
+    ['with the sender', (a) => a.shareWithUsers(3501, [1])],
+    ['with nobody', (a) => a.shareWithUsers(3501, [])],
+    ['with the same person twice', (a) => a.shareWithUsers(3501, [102, 102])],
+    ['with an unknown community', (a) => a.shareWithCommunities(3501, [299])],
+    ['with a note that is not text', (a) => a.shareWithUsers(3501, [102], 7 as unknown as string)],
+  ])('is refused whole %s, and counts nothing', async (_name, share) => {
+    const before = await shareCountOf()
+    const reply = await share(api)
+    expect(reply.status).toBe(422)
+    expect(await shareCountOf()).toBe(before)
+  })
+
+  it('counts once, however many it reaches', async () => {
+    const before = await shareCountOf()
+    expect((await api.shareWithUsers(3501, [101, 102, 103], '')).data).toEqual({ total: before + 1 })
+  })
+})

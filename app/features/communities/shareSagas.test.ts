@@ -245,11 +245,24 @@ describe('a share', () => {
     },
   )
 
-  it('sends the ids in picking order and the note as typed', async () => {
+  it.each([
+    [
+      'people',
+      A.shareWithUsersRequest(CONTENT, [CHLOE, ADA, BRAM], '  see this ', 'newsfeed'),
+      T.SHARE_WITH_USERS_SUCCESS,
+      { user_ids: [103, 101, 102], note: '  see this ' },
+    ],
+    [
+      'communities',
+      A.shareWithCommunityRequest(CONTENT, [{ id: 204 }, { id: 202 }], '', 'content'),
+      T.SHARE_WITH_COMMUNITY_SUCCESS,
+      { community_ids: [204, 202], note: '' },
+    ],
+  ])('with %s sends the ids in picking order and the note as typed', async (_name, request, type, body) => {
     const { store } = await signedIn({ [`POST /api/v4.2/contents/${CONTENT}/share`]: () => ({ body: { total: 1 } }) })
-    store.dispatch(A.shareWithUsersRequest(CONTENT, [CHLOE, ADA, BRAM], '  see this ', 'newsfeed'))
-    await store.waitFor(T.SHARE_WITH_USERS_SUCCESS)
-    expect(JSON.parse(server.requests[0].body)).toEqual({ user_ids: [103, 101, 102], note: '  see this ' })
+    store.dispatch(request)
+    await store.waitFor(type)
+    expect(JSON.parse(server.requests[0].body)).toEqual(body)
   })
 
   it.each([
