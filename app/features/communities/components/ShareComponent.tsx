@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react'
-import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native'
+import { View, type ListRenderItem } from 'react-native'
 import type { EntityId } from '../../../core/entities/types'
 import { I18n } from '../../../core/i18n'
 import type { FontAwesomeIconName } from '../../../shell/icons'
@@ -12,20 +12,11 @@ import { PaginatedList } from '../../../shell/widgets/PaginatedList'
 import { Placeholder } from '../../../shell/widgets/Placeholder'
 import { RetryAlert } from '../../../shell/widgets/RetryAlert'
 import { CommunitySearchBar } from './CommunitySearchBar'
+import { PillStrip } from './PillStrip'
 
-const MAX_STRIP_HEIGHT = 60
 const FIRST_ROWS = 10
 
 const getStyles = themedStyles((theme) => ({
-  strip: {
-    flexGrow: 0,
-    maxHeight: MAX_STRIP_HEIGHT,
-    backgroundColor: theme.surface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.border,
-  },
-  pills: { alignItems: 'center', paddingVertical: theme.spacing.s, paddingHorizontal: theme.spacing.xs },
-  pill: { marginHorizontal: theme.spacing.xs },
   listArea: { flex: 1 },
   searching: { paddingVertical: theme.spacing.s },
 }))
@@ -91,19 +82,12 @@ export function ShareComponent<T extends { id: EntityId }>(props: Props<T>) {
         clearTestID="clear_share_search_c2a"
       />
       {selectedItems.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.strip}
-          contentContainerStyle={styles.pills}
+        <PillStrip
+          items={selectedItems}
+          renderPill={props.renderPill}
+          showsScrollIndicator={false}
           testID="share_pills"
-        >
-          {selectedItems.map((item) => (
-            <View key={String(item.id)} style={styles.pill}>
-              {props.renderPill(item)}
-            </View>
-          ))}
-        </ScrollView>
+        />
       ) : null}
       <View style={styles.listArea}>
         {isSearching && !isEmpty ? (

@@ -7,6 +7,7 @@ import { query, route, until, type Routed } from '../../../devtools/testing/feed
 import { sharedLoopbackServer, type RecordedRequest } from '../../../devtools/testing/loopbackServer'
 import { renderFrame } from '../../../devtools/testing/renderFrame'
 import { signedInSaved, tokenSecret, whenResumed } from '../../../devtools/testing/sessionFixtures'
+import { scrollListToEnd } from '../../../devtools/testing/listScrolling'
 import { loadScreens } from '../../../sceneTable'
 import { Actions } from '../../../shell/navigation/Actions'
 import { hasNavBarListener, NavBarEvents } from '../../../shell/navigation/NavBarEvents'
@@ -85,21 +86,7 @@ const pills = () =>
     .queryAllByTestId(/^pill_/)
     .map((pill) => pill.getAttribute('data-testid'))
 
-/**
- * The member scrolls the list to its end. The list draws the rows it was given later in a batch of its own
- * after the first scroll report, and tells of its end only once its last row is drawn.
- */
-async function scrollToEnd(listId: string) {
-  const list = screen.getByTestId(listId)
-  Object.defineProperties(list, {
-    scrollHeight: { configurable: true, value: 1000 },
-    offsetHeight: { configurable: true, value: 600 },
-    clientHeight: { configurable: true, value: 600 },
-  })
-  fireEvent.scroll(list, { target: { scrollTop: 390 } })
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)))
-  fireEvent.scroll(list, { target: { scrollTop: 400 } })
-}
+const scrollToEnd = (listId: string) => scrollListToEnd(listId)
 
 const search = (text: string) => {
   const input = screen.getByTestId('search_for_communities_input')

@@ -7,6 +7,7 @@ import { query, route, until, type Routed } from '../../../devtools/testing/feed
 import { sharedLoopbackServer, type RecordedRequest } from '../../../devtools/testing/loopbackServer'
 import { renderFrame } from '../../../devtools/testing/renderFrame'
 import { signedInSaved, tokenSecret, whenResumed } from '../../../devtools/testing/sessionFixtures'
+import { scrollListToEnd } from '../../../devtools/testing/listScrolling'
 import { loadScreens } from '../../../sceneTable'
 import { SHEET_TYPE_SHARE } from '../../../shell/actionSheets/actionSheetConfigs'
 import { ApplicationActions } from '../../../shell/application/ApplicationActions'
@@ -94,21 +95,10 @@ function search(kind: Kind, text: string) {
 
 const searched = () => server.requests.map((request) => [query(request, 'query'), query(request, 'page')])
 
-/** The member scrolls the list to its end (the list acts on its end only after a first scroll). */
-async function scrollToEnd() {
-  const list = screen.getByTestId('share_list')
-  Object.defineProperties(list, {
-    scrollHeight: { configurable: true, value: 1000 },
-    offsetHeight: { configurable: true, value: 600 },
-    clientHeight: { configurable: true, value: 600 },
-  })
-  fireEvent.scroll(list, { target: { scrollTop: 390 } })
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)))
-  fireEvent.scroll(list, { target: { scrollTop: 400 } })
-}
+const scrollToEnd = () => scrollListToEnd('share_list')
 
-const page = (kind: Kind, ids: number[], lastPage = false): Routed => ({
-  body: { [kind.field]: ids.map(kind.record), last_page: lastPage },
+const page = (kind: Kind, ids: number[], lastPage = false) => ({
+  body: { [kind.field]: ids.map((id) => kind.record(id)), last_page: lastPage },
 })
 
 describe.each(KINDS)('searching the shareable $kind', (kind) => {

@@ -7,6 +7,7 @@ import { query, route, until, type Routed } from '../../../devtools/testing/feed
 import { sharedLoopbackServer, type RecordedRequest } from '../../../devtools/testing/loopbackServer'
 import { renderFrame } from '../../../devtools/testing/renderFrame'
 import { signedInSaved, tokenSecret, whenResumed } from '../../../devtools/testing/sessionFixtures'
+import { scrollListToEnd } from '../../../devtools/testing/listScrolling'
 import { loadScreens } from '../../../sceneTable'
 import { Actions } from '../../../shell/navigation/Actions'
 import { FavouritesTypes as T } from '../FavouritesActions'
@@ -86,18 +87,7 @@ const rowIds = () =>
     .queryAllByTestId(/^favourite_row_/)
     .map((row) => Number(row.getAttribute('data-testid')?.replace('favourite_row_', '')))
 
-/** The member scrolls the list once, then to its end: the list asks for more only after a first scroll. */
-async function scrollToEnd() {
-  const list = screen.getByTestId('favourites_list')
-  Object.defineProperties(list, {
-    scrollHeight: { configurable: true, value: 2000 },
-    offsetHeight: { configurable: true, value: 600 },
-    clientHeight: { configurable: true, value: 600 },
-  })
-  fireEvent.scroll(list, { target: { scrollTop: 100 } })
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)))
-  fireEvent.scroll(list, { target: { scrollTop: 1400 } })
-}
+const scrollToEnd = () => scrollListToEnd('favourites_list', { contentHeight: 2000, firstTop: 100, endTop: 1400 })
 
 describe('opening the favourites', () => {
   it('clears the list and asks for page 1, with a spinner until it arrives', async () => {
