@@ -102,13 +102,13 @@ describe('the sheet container', () => {
     expect(since(from)).toEqual([ApplicationTypes.HIDE_ACTION_SHEET])
   })
 
-  it('leaves the share sheet to the share effect to close', async () => {
+  it('leaves the share sheet to the share effect, which closes it once the screen is open', async () => {
     const { open, since, actions } = await renderSheets()
     open(SHEET_TYPE_SHARE, { selectedContentId: 7, context: 'newsfeed' })
     expect(screen.getByText('Share with...')).toBeTruthy()
     const from = actions.length
     fireEvent.click(screen.getByText('Communities'))
-    expect(since(from)).toEqual(['OPEN_SHARE_COMMUNITY_SCREEN'])
+    expect(since(from)).toEqual(['OPEN_SHARE_COMMUNITY_SCREEN', ApplicationTypes.HIDE_ACTION_SHEET])
   })
 
   it('draws nothing for a type no sheet is registered under', async () => {
