@@ -21,6 +21,7 @@ import { communitiesSearchSagas } from './features/communities/communitySearchSa
 import { communitySagas } from './features/communities/communitySagas'
 import { shareSagas } from './features/communities/shareSagas'
 import { notificationsSagas } from './features/discovery/notificationsSagas'
+import { contributionSagas } from './features/communities/contributionSagas'
 import { mentionsSagas } from './features/content/mentionsSagas'
 import { favouritesSagas } from './features/discovery/favouritesSagas'
 import { formalAssessmentSagas } from './features/learning/formalAssessmentSagas'
@@ -60,6 +61,7 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   commentsSagas,
   contentSagas,
   shareSagas,
+  contributionSagas,
   notificationsSagas,
   communitiesSearchSagas,
   communitySagas,

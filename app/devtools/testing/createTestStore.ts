@@ -125,7 +125,10 @@ export function createTestStore(options: TestStoreOptions = {}) {
     navigation: {
       pop: () => void moves.push('pop'),
       jump: (tabKey) => void moves.push(`jump ${tabKey}`),
-      push: (sceneKey) => void moves.push(`push ${sceneKey}`),
+      push: (sceneKey, props) =>
+        void moves.push(
+          props && Object.keys(props).length > 0 ? `push ${sceneKey} ${JSON.stringify(props)}` : `push ${sceneKey}`,
+        ),
     },
     ...options.services,
   }
@@ -194,7 +197,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
     sharedPreferences,
     /** The documents directory in memory, with what its viewer opened. */
     fileService,
-    /** The router moves the tasks made, as "pop", "jump <tab>" and "push <scene>". */
+    /** The router moves the tasks made, as "pop", "jump <tab>" and "push <scene>" (with its properties as JSON when given). */
     moves,
   }
 }
