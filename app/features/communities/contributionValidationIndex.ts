@@ -1,0 +1,1 @@
+export { validateFormData, type ContributionRecord, type ValidationResult } from './validateFormData'
