@@ -18,6 +18,7 @@ describe('media picker over the library', () => {
     ['camera', 'photo', 'camera', true],
     ['library', 'photo', 'library', true],
     ['library', 'video', 'library', false],
+    ['library', 'mixed', 'library', true],
   ] as const)('from the %s, a %s opens the %s, reading content: %s', async (source, mediaType, launcher, base64) => {
     const { launched, library: standIn } = library({ assets: [{ uri: 'file:///a.jpg', base64: 'QUJD' }] })
     await mediaPickerOver(standIn).pick({ source, mediaType })

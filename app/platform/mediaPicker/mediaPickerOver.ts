@@ -24,7 +24,8 @@ const lastSegment = (uri: string) => uri.split(/[/\\]/).pop() || uri
 export function mediaPickerOver(library: PickerLibrary): MediaPicker {
   return {
     async pick({ source, mediaType }) {
-      const options: LibraryOptions = { mediaType, includeBase64: mediaType === 'photo', selectionLimit: 1 }
+      // The library reads only pictures into base64, so a mixed pick gives a picture its content and a video none.
+      const options: LibraryOptions = { mediaType, includeBase64: mediaType !== 'video', selectionLimit: 1 }
       let response: LibraryResponse
       try {
         response = await (source === 'camera' ? library.launchCamera(options) : library.launchImageLibrary(options))

@@ -53,6 +53,51 @@ describe('the contribution form picks', () => {
     expect(handler).toHaveBeenCalledWith(null)
   })
 
+  describe('through the form’s buttons', () => {
+    type Asked = [string | undefined, string | undefined, ReadonlyArray<{ text: string; onPress?: () => void }>, boolean]
+
+    function contributionSelector(os: string) {
+      const picker = createMemoryMediaPicker([PHOTO])
+      const asked: Asked[] = []
+      const selector = createMediaSelector({
+        picker,
+        os,
+        showAlert: (title, message, buttons = [], cancelable = false) =>
+          void asked.push([title, message, buttons, cancelable]),
+      })
+      return { picker, asked, selector }
+    }
+
+    it.each([
+      ['photoMediaUploadOption', 'photo'],
+      ['videoMediaUploadOption', 'video'],
+      ['cancel', null],
+    ])('on Android ask the media type first, and %s picks a %s', async (button, mediaType) => {
+      const { picker, asked, selector } = contributionSelector('android')
+      const handler = vi.fn()
+      selector.pickContributionMedia(SOURCE_TYPES.CAMERA, handler)
+      expect(picker.requests).toEqual([])
+      const [[title, message, buttons, cancelable]] = asked
+      expect([title, message, buttons.map((b) => b.text), cancelable]).toEqual([
+        'mediaUploadTitlePrompt',
+        'mediaUploadDescription',
+        ['cancel', 'photoMediaUploadOption', 'videoMediaUploadOption'],
+        false,
+      ])
+      buttons.find((b) => b.text === button)?.onPress?.()
+      await vi.waitFor(() => expect(handler).toHaveBeenCalledTimes(mediaType ? 1 : 0))
+      expect(picker.requests).toEqual(mediaType ? [{ source: 'camera', mediaType }] : [])
+    })
+
+    it.each(['ios', 'web'])('on %s open one chooser for pictures and videos at once', async (os) => {
+      const { picker, asked, selector } = contributionSelector(os)
+      const handler = vi.fn()
+      selector.pickContributionMedia(SOURCE_TYPES.UPLOAD, handler)
+      await vi.waitFor(() => expect(handler).toHaveBeenCalledWith(PHOTO))
+      expect([asked, picker.requests]).toEqual([[], [{ source: 'library', mediaType: 'mixed' }]])
+    })
+  })
+
   it('pictures and videos alike on iOS unless asked for a photo', async () => {
     const { picker, selector } = selectorWith([])
     await selector.launchIosMediaSelector(SOURCE_TYPES.UPLOAD, () => {}, false)

@@ -2,6 +2,7 @@ import { Platform } from 'react-native'
 import { AppConstants, ContentType } from '../../core/constants/AppConstants'
 import { mediaPicker as deviceMediaPicker } from '../../platform/mediaPicker/MediaPicker'
 import type { MediaPicker, MediaSource, MediaType, PickedMedia } from '../../platform/mediaPicker/types'
+import { AlertDialog } from '../alert/AlertDialog'
 import { Actions } from '../navigation/Actions'
 import { SOURCE_TYPES, type SourceType } from './sourceTypes'
 
@@ -33,13 +34,20 @@ const pickerSource = (sourceType: SourceType): MediaSource =>
 
 /**
  * The media selector of the profile picture and the contribution form, over the given picker. Pushing the
- * preview is the navigation's `push` unless a test gives its own.
+ * preview is the navigation's `push`, and the question of the media type the system alert, unless a test gives
+ * its own.
  */
 export function createMediaSelector({
   picker = deviceMediaPicker,
   os = Platform.OS,
   push = (key: string, props: Record<string, unknown>) => Actions.push(key, props),
-}: { picker?: MediaPicker; os?: string; push?: (key: string, props: Record<string, unknown>) => unknown } = {}) {
+  showAlert = AlertDialog,
+}: {
+  picker?: MediaPicker
+  os?: string
+  push?: (key: string, props: Record<string, unknown>) => unknown
+  showAlert?: typeof AlertDialog
+} = {}) {
   // The picker's own options carry only the media type; the other fields of the option sets are the
   // platforms' defaults on today's pickers.
   const launch = (sourceType: SourceType, options: MediaOptions, handler: MediaHandler) =>
@@ -74,7 +82,32 @@ export function createMediaSelector({
       ? launchIosMediaSelector(sourceType, handleMediaSelection(sourceType), true)
       : launchAndroidMediaSelector(sourceType, ContentType.FILE, handleMediaSelection(sourceType))
 
-  return { launchIosMediaSelector, launchAndroidMediaSelector, handleMediaSelection, triggerMediaSelectionOnPress }
+  /**
+   * Picks the photo or video of a contribution. Android's picker takes one media type at a time, so it asks
+   * first; elsewhere (iOS, a browser) one chooser offers pictures and videos alike.
+   */
+  const pickContributionMedia = (sourceType: SourceType, handler: MediaHandler) => {
+    if (os !== 'android') return void launchIosMediaSelector(sourceType, handler, false)
+    showAlert('mediaUploadTitlePrompt', 'mediaUploadDescription', [
+      { text: 'cancel' },
+      {
+        text: 'photoMediaUploadOption',
+        onPress: () => void launchAndroidMediaSelector(sourceType, ContentType.FILE, handler),
+      },
+      {
+        text: 'videoMediaUploadOption',
+        onPress: () => void launchAndroidMediaSelector(sourceType, ContentType.VIDEO, handler),
+      },
+    ])
+  }
+
+  return {
+    launchIosMediaSelector,
+    launchAndroidMediaSelector,
+    handleMediaSelection,
+    triggerMediaSelectionOnPress,
+    pickContributionMedia,
+  }
 }
 
 export const mediaSelector = createMediaSelector()
