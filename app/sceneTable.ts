@@ -27,6 +27,7 @@ const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.SHARE_USERS]: () => import('./features/communities/screens/ShareUserScreen'),
   [AppConstants.SHARE_COMMUNITY]: () => import('./features/communities/screens/ShareCommunityScreen'),
   [AppConstants.SHARE_MESSAGE]: () => import('./features/communities/screens/ShareMessageScreen'),
+  [AppConstants.CONTRIBUTION]: () => import('./features/communities/screens/ContributionScreen'),
 }
 
 const loaded = new Map<string, ScreenModule>()

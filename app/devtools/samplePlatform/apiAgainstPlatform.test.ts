@@ -310,3 +310,35 @@ describe('a share on the sample platform', () => {
     expect((await api.shareWithUsers(3501, [101, 102, 103], '')).data).toEqual({ total: before + 1 })
   })
 })
+
+describe('a contribution on the sample platform', () => {
+  const PNG_BYTES = Buffer.from('iVBORw0KGgo=', 'base64')
+
+  it('keeps a posted photo’s bytes, serves them as its picture, and puts it at the top of the feed', async () => {
+    const posted = await api.postContent({ ...contribution, type: 'VIDEO_PHOTO', media: snapshot })
+    expect(posted.status).toBe(201)
+    const { id, preview, download_or_original_url } = posted.data as Data
+    const picture = await fetch(String(preview))
+    expect([picture.headers.get('content-type'), Buffer.from(await picture.arrayBuffer())]).toEqual([
+      'image/png',
+      PNG_BYTES,
+    ])
+    expect(download_or_original_url).toBe(preview)
+    const feed = await api.getFeed(now() + 1)
+    expect((feed.data as { contents: Data[] }).contents[0]).toMatchObject({ id, name: 'Sample post' })
+  })
+
+  it.each<[string, Parameters<Api['postContent']>[0]]>([
+    ['a post without a title', { ...contribution, title: ' ', type: 'Question' }],
+    ['a post to no community it knows', { ...contribution, communities: [999], type: 'Question' }],
+    ['a link that is no web address', { ...contribution, type: 'ExternalLink', link: 'javascript:alert(1)' }],
+    ['an article without a body', { ...contribution, type: 'Article', article: '' }],
+    [
+      'a photo that is no picture',
+      { ...contribution, type: 'VIDEO_PHOTO', media: { ...snapshot, uri: 'data:image/png;base64,aGVsbG8=' } },
+    ],
+  ])('refuses %s', async (_, record) => {
+    const reply = await api.postContent(record)
+    expect([reply.status, reply.problem]).toEqual([422, 'CLIENT_ERROR'])
+  })
+})

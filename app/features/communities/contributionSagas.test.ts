@@ -173,7 +173,10 @@ describe('a second post while one is out', () => {
     await until(() => control.heldCount() === 1, 'the first post')
     store.dispatch(ContributionActions.postContent({ ...QUESTION, title: 'Why not?' }))
     await until(() => control.heldCount() === 2, 'the second post')
-    control.release({ status: 201, body: { id: 95, name: 'Why?' } }, { status: 201, body: { id: 96, name: 'Why not?' } })
+    control.release(
+      { status: 201, body: { id: 95, name: 'Why?' } },
+      { status: 201, body: { id: 96, name: 'Why not?' } },
+    )
     await seen(store, ApplicationTypes.HIDE_LOADING_OVERLAY, 2)
     vi.advanceTimersByTime(OPEN_AFTER_POST_MS)
     await seen(store, ContributionTypes.POST_SUCCESS)

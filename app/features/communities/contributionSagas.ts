@@ -48,7 +48,12 @@ export function* postContent(api: Api, services: ContributionServices, { payload
         title: content.name,
         contentId,
       })
-      yield put(ApplicationActions.showActionSheet(SHEET_TYPE_SHARE, { selectedContentId: contentId, context: POST_CONTRIBUTION }))
+      yield put(
+        ApplicationActions.showActionSheet(SHEET_TYPE_SHARE, {
+          selectedContentId: contentId,
+          context: POST_CONTRIBUTION,
+        }),
+      )
     }
     yield put(ContributionActions.postSuccess({ ...content, selectedCommunities }))
     yield put(FeedActions.getFeedRequest())

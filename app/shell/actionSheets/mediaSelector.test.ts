@@ -54,7 +54,12 @@ describe('the contribution form picks', () => {
   })
 
   describe('through the form’s buttons', () => {
-    type Asked = [string | undefined, string | undefined, ReadonlyArray<{ text: string; onPress?: () => void }>, boolean]
+    type Asked = [
+      string | undefined,
+      string | undefined,
+      ReadonlyArray<{ text: string; onPress?: () => void }>,
+      boolean,
+    ]
 
     function contributionSelector(os: string) {
       const picker = createMemoryMediaPicker([PHOTO])

@@ -16,7 +16,7 @@ import {
 import { relativeAge } from '../relativeAge'
 import { commentsOf, commentView, contentView, isListable } from '../views'
 import type { Company, ContentState } from '../world'
-import { buildComment, buildComposite, buildContent, fileAddress, toSummary } from '../../fixtures/sampleRecords'
+import { buildComment, buildComposite, buildContent, mediaPath, toSummary } from '../../fixtures/sampleRecords'
 import type { ContentType, UserReply } from '../../fixtures/replyTypes'
 import { SERVER_MENTION_MARKER } from '../../../features/content/mentionUtils'
 
@@ -62,6 +62,21 @@ export function listableContents(
 function toggle(set: Set<number>, userId: number, on: boolean) {
   if (on) set.add(userId)
   else set.delete(userId)
+}
+
+const PICTURE_SIGNATURES: ReadonlyArray<[string, number[]]> = [
+  ['image/jpeg', [0xff, 0xd8, 0xff]],
+  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
+  ['image/gif', [0x47, 0x49, 0x46, 0x38]],
+]
+
+/** The picture type its first bytes show: the app declares every file part as form data, not as what it is. */
+export function pictureType(bytes: Uint8Array): string | null {
+  for (const [type, signature] of PICTURE_SIGNATURES) {
+    if (signature.every((byte, index) => bytes[index] === byte)) return type
+  }
+  const text = (start: number, end: number) => String.fromCharCode(...bytes.subarray(start, end))
+  return text(0, 4) === 'RIFF' && text(8, 12) === 'WEBP' ? 'image/webp' : null
 }
 
 /** The multipart contribution forms: the fields they share, then the kind's own. */
@@ -117,10 +132,17 @@ async function createContent(context: ApiContext, type: ContentType) {
         encoding_status: 'processing',
       } as typeof record.composite
     } else {
+      // A photo keeps the bytes it was posted with, and both its picture and its file serve them.
+      const bytes = new Uint8Array(await file.arrayBuffer())
+      const type = pictureType(bytes)
+      if (!type) return errorReply(422, 'The photo must be a JPEG, PNG, GIF or WebP picture')
+      const fileName = (file as File).name || 'photo'
+      const path = mediaPath(`upload-${id}`, fileName)
+      company.uploads.set(path.split('?')[0], { type, bytes })
       record.content_type = 'UploadedFile'
       record.format = 'image'
-      const fileName = (file as File).name || 'photo.jpg'
-      record.download_or_original_url = fileAddress(company.where.storage, `upload-${id}`, fileName, 'image/jpeg')
+      record.preview = `${company.where.site}${path}`
+      record.download_or_original_url = record.preview
     }
   }
   const state: ContentState = {

@@ -1,0 +1,5 @@
+export { KVContributionButton } from './KVContributionButton'
+export { KVQuestionIcon } from './KVQuestionIcon'
+export { KVContributionButtonList } from './KVContributionButtonList'
+export { KVCommunityHandler } from './KVCommunityHandler'
+export { KVArticleForm, KVExternalLinkForm, KVQuestionForm, KVVideoPhotoForm } from './contributionForms'

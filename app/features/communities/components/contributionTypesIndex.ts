@@ -1,0 +1,1 @@
+export { ContributionTypeButtons, ContributionTypeConfig, type ContributionTypeEntry } from './contributionTypes'
