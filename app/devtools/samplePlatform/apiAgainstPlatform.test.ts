@@ -170,7 +170,7 @@ const OPERATIONS: Case[] = [
     (d) => expect(d.items).toHaveLength(2),
   ],
   ['getUserRecentCommunities', (a) => a.getUserRecentCommunities(), (d) => expect(d).toHaveProperty('communities')],
-  ['getMyCommunities', (a) => a.getMyCommunities(1), (d) => expect(d.communities).toHaveLength(4)],
+  ['getMyCommunities', (a) => a.getMyCommunities(1), (d) => expect(d.communities).toHaveLength(5)],
   ['searchCommunities', (a) => a.searchCommunities(1, 1, 'sales'), (d) => expect(d.communities).toHaveLength(1)],
   ['getCommunity', (a) => a.getCommunity(202), (d) => expect(d).toHaveProperty('name', 'Sales Academy')],
   ['getCommunityFeed', (a) => a.getCommunityFeed(203, now(), 1), (d) => expect(d.contents).not.toHaveLength(0)],
@@ -324,7 +324,8 @@ describe('a contribution on the sample platform', () => {
       PNG_BYTES,
     ])
     expect(download_or_original_url).toBe(preview)
-    const feed = await api.getFeed(now() + 1)
+    // From the present second, as the app reloads its feed right after a post.
+    const feed = await api.getFeed(now())
     expect((feed.data as { contents: Data[] }).contents[0]).toMatchObject({ id, name: 'Sample post' })
   })
 

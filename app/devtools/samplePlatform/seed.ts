@@ -390,6 +390,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
     },
     { id: 203, name: 'Workplace Safety', type: 'PrivateCommunity' as const, creator: person(104), membersCount: 210 },
     { id: 204, name: 'Book Club', type: 'PrivateCommunity' as const, creator: person(106), membersCount: 18 },
+    { id: 205, name: 'Warehouse Team', type: 'PrivateCommunity' as const, creator: person(105), membersCount: 42 },
   ]
   for (const seed of communitySeeds) {
     const contentsCount = CONTENTS.filter((row) => row[4] === seed.id).length

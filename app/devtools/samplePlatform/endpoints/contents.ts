@@ -29,11 +29,15 @@ function contentState(company: Company, id: number): ContentState {
   return found(company.contents.get(id), 'Content')
 }
 
-/** Newest first, only records older than the cursor (whole seconds since the epoch) when one is given. */
+/**
+ * Newest first, only records older than the cursor (whole seconds since the epoch) when one is given. A cursor
+ * of the present second (a first page) takes in what was posted within that second too.
+ */
 export function timePage<T extends { created_at_integer: number }>(records: T[], query: Query, perPage = PAGE_SIZE) {
   const cursor = Number(query.get('before_datetime'))
+  const isFirstPage = cursor >= nowSeconds()
   const older =
-    Number.isFinite(cursor) && query.get('before_datetime')
+    Number.isFinite(cursor) && query.get('before_datetime') && !isFirstPage
       ? records.filter((r) => r.created_at_integer < cursor)
       : records
   const sorted = [...older].sort((a, b) => b.created_at_integer - a.created_at_integer)

@@ -31,7 +31,12 @@ const getStyles = themedStyles((theme) => ({
     borderColor: Colors.lightGray,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  preview: { marginTop: theme.spacing.s, minHeight: PREVIEW_HEIGHT, backgroundColor: Colors.black },
+  preview: {
+    marginTop: theme.spacing.s,
+    minHeight: PREVIEW_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: Colors.black,
+  },
   picture: { width: '100%', height: PREVIEW_HEIGHT },
   remove: { position: 'absolute', top: theme.spacing.s, right: theme.spacing.s, padding: theme.spacing.xs },
 }))
