@@ -4,7 +4,9 @@
 // recent), of the replies to a comment (without any, then with some), of a member's profile reached from a card (its header open, then collapsed), of the recommended feed and
 // of change password with its rules, and of the search tab: its placeholder, results of each kind, no results,
 // the slow-response text, the error alert and, offline, the offline placeholder, then the share screens
-// (scripts/shootShare.ts). Contact sheets of two locales each (drawn by
+// (scripts/shootShare.ts), and New Content from the feed's pencil (each kind's empty form, a question for one
+// community, a picked photo for five, the alert of what is missing, a refused and a failed post, the form offline
+// and while it posts). Contact sheets of two locales each (drawn by
 // the same browser) go beside them, to look the translations over as members see them. The pictures go to the folder
 // given, .shots/locales by default. The platform listens on SHOTS_PLATFORM_PORT (4260), the app on SHOTS_APP_PORT
 // (8960).
@@ -18,7 +20,8 @@ import { launchChromium } from '../app/devtools/e2e/launchChromium.ts'
 import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform.ts'
 import { startSamplePlatform, type SamplePlatform } from '../app/devtools/samplePlatform/server.ts'
 import { ENGLISH, TRANSLATED_LOCALE_GROUPS } from '../app/i18n/locales.ts'
-import { PHONE_VIEWPORT } from '../e2e/browser.ts'
+import { API, PHONE_VIEWPORT } from '../e2e/browser.ts'
+import { chooseKind, openContribution, pickCommunities, pickPhoto, post } from '../e2e/contributionPage.ts'
 import { openRepliesUnder } from '../e2e/feedPage.ts'
 import { chooseTab, openSearch, resultsShown, searchFor, SEARCH_PATH } from '../e2e/searchPage.ts'
 import { signInThroughScreens } from '../e2e/signIn.ts'
@@ -30,7 +33,7 @@ const shots = path.resolve(folder ?? path.join(root, '.shots', 'locales'))
 const platformPort = Number(process.env.SHOTS_PLATFORM_PORT ?? 4260)
 const appPort = Number(process.env.SHOTS_APP_PORT ?? 8960)
 const LOCALES_PER_SHEET = 2
-const SHOTS_PER_LOCALE = 17 + SHARE_SHOTS
+const SHOTS_PER_LOCALE = 28 + SHARE_SHOTS
 // A member whose profile runs long enough for its header to collapse.
 const PROFILE_OF = 'Emi Sato'
 // Cards whose latest comment has no reply, and has a conversation.
@@ -136,13 +139,65 @@ async function shootSearch(page: Page, platform: SamplePlatform, shoot: Shoot, l
 const tabLabels = (page: Page) =>
   page.$$eval('[data-testid^="search_filter_c2a-"]', (tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''))
 
+/** New Content from the feed's pencil: the kinds' empty forms, then filled ones and what each failure tells. */
+async function shootContribution(page: Page, shoot: Shoot, platform: SamplePlatform) {
+  const alert = page.getByTestId('system_alert')
+  const closeAlert = async () => {
+    await alert.getByTestId('system_alert_button_0').click()
+    await alert.waitFor({ state: 'detached' })
+  }
+  await page.getByTestId('Feed_Tab').click()
+  await openContribution(page)
+  await shoot('18-new-question')
+  for (const [glyph, name] of [
+    ['camera', '19-new-photo'],
+    ['link', '20-new-link'],
+    ['file-text-o', '21-new-article'],
+  ] as const) {
+    await chooseKind(page, glyph)
+    await shoot(name)
+  }
+  await post(page)
+  await alert.waitFor()
+  await shoot('22-missing-alert')
+  await closeAlert()
+  await page.getByTestId('contribution_type_buttons').getByRole('button').first().click()
+  await page.getByTestId('contribution_title_label').fill('Which gloves keep your hands warm on the dock?')
+  await page.getByTestId('contribution_description_label').fill('Ours wear through in a week.')
+  await pickCommunities(page, [203])
+  await shoot('23-question-one-community')
+  await chooseKind(page, 'camera')
+  await pickPhoto(page)
+  await pickCommunities(page, [201, 202, 204, 205])
+  await shoot('24-photo-five-communities')
+  for (const [status, name] of [
+    [403, '25-refused-alert'],
+    [500, '26-failed-alert'],
+  ] as const) {
+    platform.faults.set([{ path: `${API}/contents/media`, fault: 'status', status, times: 1 }])
+    await post(page)
+    await alert.waitFor()
+    await shoot(name)
+    await closeAlert()
+  }
+  await page.context().setOffline(true)
+  await page.getByTestId('offline_bar').waitFor()
+  await shoot('27-offline')
+  await page.context().setOffline(false)
+  await page.getByTestId('offline_bar').waitFor({ state: 'detached' })
+  platform.faults.set([{ path: `${API}/contents/media`, fault: 'delay', delayMs: 5000, times: 1 }])
+  await post(page)
+  await page.getByTestId('loading_overlay').waitFor()
+  await shoot('28-posting')
+  await page.getByTestId('action-sheet-view').waitFor({ timeout: 15_000 })
+}
+
 async function shootLocale(
   browser: Browser,
   appUrl: string,
   platform: SamplePlatform,
   locale: string,
 ): Promise<string[]> {
-  const { password } = platform
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 })
   const page = await context.newPage()
   const errors: string[] = []
@@ -158,7 +213,7 @@ async function shootLocale(
   }
   try {
     await page.goto(appUrl)
-    await signInThroughScreens(page, 'acme', 'demo', password)
+    await signInThroughScreens(page, 'acme', 'demo', platform.password)
     await page.getByTestId('card_title').first().waitFor({ timeout: 30_000 })
     await shoot('1-feed')
     // A comment nobody has answered yet, then one with a conversation under it.
@@ -190,6 +245,7 @@ async function shootLocale(
     await openSearch(page)
     await shootSearch(page, platform, shoot, await tabLabels(page))
     await shootShareScreens(page, platform, shoot)
+    await shootContribution(page, shoot, platform)
     if (errors.length > 0) console.warn(`${locale}: ${errors.join('; ')}`)
   } catch (error) {
     console.warn(`${locale}: stopped at screenshot ${taken.length + 1}: ${(error as Error).message.split('\n')[0]}`)

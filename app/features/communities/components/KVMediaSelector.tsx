@@ -7,6 +7,7 @@ import {
 import { FontAwesome } from '../../../shell/icons'
 import { Colors } from '../../../shell/theme/Colors'
 import { Metrics } from '../../../shell/theme/Metrics'
+import { withOpacity } from '../../../shell/theme/readableContrast'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
 import KVVideoPlayer from '../../feed/components/KVVideoPlayer'
 import { toContributionMedia, type ContributionMediaRecord } from '../contributionMedia'
@@ -21,6 +22,7 @@ type Props = {
 
 const PREVIEW_HEIGHT = 300
 const PICTURE_TYPE = /^image\//
+const REMOVE_SIZE = 36
 
 const getStyles = themedStyles((theme) => ({
   strip: { flexDirection: 'row', marginTop: theme.spacing.s, backgroundColor: Colors.white },
@@ -38,7 +40,18 @@ const getStyles = themedStyles((theme) => ({
     backgroundColor: Colors.black,
   },
   picture: { width: '100%', height: PREVIEW_HEIGHT },
-  remove: { position: 'absolute', top: theme.spacing.s, right: theme.spacing.s, padding: theme.spacing.xs },
+  // A dark disc under the white cross keeps it seen on a light picture.
+  remove: {
+    position: 'absolute',
+    top: theme.spacing.s,
+    right: theme.spacing.s,
+    width: REMOVE_SIZE,
+    height: REMOVE_SIZE,
+    borderRadius: REMOVE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(Colors.black, 0.45),
+  },
 }))
 
 /** The picture's own content, so the preview shows what was read for the post. */
@@ -95,7 +108,7 @@ export function KVMediaSelector({ onMediaSelect, media, selector = deviceMediaSe
         testID="contribution_remove_media_c2a"
         accessibilityRole="button"
       >
-        <FontAwesome name="times" size={Metrics.icons.s25} color={Colors.white} />
+        <FontAwesome name="times" size={Metrics.icons.s22} color={Colors.white} />
       </TouchableOpacity>
     </View>
   )
