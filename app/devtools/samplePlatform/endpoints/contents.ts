@@ -75,7 +75,7 @@ const PICTURE_SIGNATURES: ReadonlyArray<[string, number[]]> = [
 ]
 
 /** The picture type its first bytes show: the app declares every file part as form data, not as what it is. */
-export function pictureType(bytes: Uint8Array): string | null {
+function pictureType(bytes: Uint8Array): string | null {
   for (const [type, signature] of PICTURE_SIGNATURES) {
     if (signature.every((byte, index) => bytes[index] === byte)) return type
   }
