@@ -55,13 +55,22 @@ async function until(page: Page, what: string, done: () => Promise<boolean>) {
   assert.fail(`never: ${what}`)
 }
 
-/** After a post: the form gone, the share sheet over the new content, put away; then the feed reloaded under it. */
+/**
+ * After a post: the form gone, the share sheet over the new content, put away; the content, where its screen is
+ * there to open, left by back; then the feed reloaded under it.
+ */
 async function sharedAndListed(page: Page, title: string) {
   await page.getByTestId('contribution_screen').waitFor({ state: 'detached', timeout: FEED_TIMEOUT })
   const sheet = page.getByTestId('action-sheet-view')
   await sheet.getByText('Share with').waitFor()
   await sheet.getByTestId('action-sheet-cancel-c2a').click()
   await sheet.waitFor({ state: 'detached' })
+  const content = page.getByTestId('scene_contentDetail')
+  if ((await content.count()) > 0) {
+    await content.getByText(title).first().waitFor()
+    await content.getByTestId('back_button_c2a').click()
+    await content.waitFor({ state: 'detached' })
+  }
   await until(page, `"${title}" tops the feed`, async () => (await cardTitles(page))[0] === title)
 }
 
