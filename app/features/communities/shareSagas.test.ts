@@ -172,8 +172,8 @@ describe.each(KINDS)('the shareable $kind', (kind) => {
 
 describe('opening a share screen from the share sheet', () => {
   it.each([
-    ['Users', A.openShareUserScreen(), 'push ShareUsersScreen'],
-    ['Communities', A.openShareCommunityScreen(), 'push ShareCommunityScreen'],
+    ['Users', A.openShareUserScreen(), 'push ShareUsersScreen {"title":"Select Users"}'],
+    ['Communities', A.openShareCommunityScreen(), 'push ShareCommunityScreen {"title":"Select Communities"}'],
   ])('%s opens its screen and hides the sheet, whose content and origin stay readable', async (_name, open, move) => {
     const { store } = await signedIn({})
     store.dispatch(
