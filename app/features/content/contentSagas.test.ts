@@ -40,6 +40,16 @@ describe('fetching a content', () => {
       `GET ${API}/contents/7?increment_views=1&community_id=3&language=fr&show_mentions=true`,
     ],
     [
+      'from a learning plan that the opener did not name, as from anywhere else',
+      { source: 'learningplan', learningPlanId: null },
+      `GET ${API}/contents/7?increment_views=1&community_id=3&language=fr&show_mentions=true`,
+    ],
+    [
+      'from a topic that the opener did not name, as from anywhere else',
+      { source: 'Topic', learningPlanId: 12 },
+      `GET ${API}/contents/7?increment_views=1&community_id=3&language=fr&show_mentions=true`,
+    ],
+    [
       'with a source that only looks like a plan, as from anywhere else',
       { source: 'LearningPlan', learningPlanId: 12 },
       `GET ${API}/contents/7?increment_views=1&community_id=3&language=fr&show_mentions=true`,

@@ -46,15 +46,21 @@ const contributorIdOf = (record: ContentRecord): EntityId =>
 /** An ok reply holds the content record; anything else there is a failure like any other. */
 const contentReply = (reply: ApiReply): ApiReply => (isRecord(reply.data) ? reply : unusableReply(reply))
 
-/** The call that fits where the content was opened: a plan, a topic, or anywhere else. */
+const isId = (id: EntityId | null | undefined): id is EntityId => id !== null && id !== undefined && id !== ''
+
+/**
+ * The call that fits where the content was opened: a plan, a topic, or anywhere else. A plan or topic source
+ * that comes without its plan or topic (a link naming none) opens the content as from anywhere else, so that no
+ * request ever names a plan or topic that is not there.
+ */
 function fetchContent(
   api: Api,
   { contentId, learningPlanId, topicId, source, communityId, userSetLanguage }: ContentRequest['payload'],
 ) {
-  if (source === learningPlanConstants.LEARNING_PLAN)
-    return call([api, api.getLearningPlanContentDetail], learningPlanId as EntityId, contentId)
-  if (source === learningPlanConstants.TOPIC)
-    return call([api, api.getContentFromLearningPlan], topicId as EntityId, contentId, true)
+  if (source === learningPlanConstants.LEARNING_PLAN && isId(learningPlanId))
+    return call([api, api.getLearningPlanContentDetail], learningPlanId, contentId)
+  if (source === learningPlanConstants.TOPIC && isId(topicId))
+    return call([api, api.getContentFromLearningPlan], topicId, contentId, true)
   return call([api, api.getContentDetail], contentId, communityId, userSetLanguage)
 }
 
