@@ -1,3 +1,6 @@
+import { createSelector } from 'reselect'
+import { getDenormalizedContentWithCommunities } from '../../core/entities/contentSelectors'
+import type { CommunityRecord, EntityId, StateWithEntities } from '../../core/entities/types'
 import type { ContentState } from './contentReducer'
 
 type State = { content?: Partial<ContentState> }
@@ -9,3 +12,42 @@ export const getCommunityContextId = (state: State) => state.content?.communityC
 export const isRefreshing = (state: State) => state.content?.isRefreshing ?? false
 
 export const isAndroidVideoInFullscreen = (state: State) => state.content?.isInAndroidVideoFullscreen ?? false
+
+type CommunityOption = { id: EntityId; name: string }
+type StateWithContent = State & StateWithEntities
+
+const EMPTY_COMMUNITIES: readonly CommunityOption[] = []
+const NO_COMMUNITY = Object.freeze({ id: null, name: '' })
+
+const asOption = (community: CommunityRecord): CommunityOption => ({
+  id: community.id as EntityId,
+  name: typeof community.name === 'string' ? community.name : '',
+})
+
+const contentCommunities = (state: StateWithContent, contentId: EntityId) =>
+  getDenormalizedContentWithCommunities(state, contentId)
+
+/** The content's communities that the member shares with it, by name whatever the letter case. */
+export const getMutualCommunities = createSelector([contentCommunities], (content): readonly CommunityOption[] => {
+  if (!content || !Array.isArray(content.communities) || !Array.isArray(content.mutual_community_ids))
+    return EMPTY_COMMUNITIES
+  const mutual = new Set((content.mutual_community_ids as EntityId[]).map(String))
+  const shared = content.communities.filter((community) => community && mutual.has(String(community.id)))
+  if (shared.length === 0) return EMPTY_COMMUNITIES
+  return shared.map(asOption).sort((a, b) => a.name.localeCompare(b.name, undefined, { sensitivity: 'base' }))
+})
+
+/**
+ * The community whose comments show: its name from all of the content's communities, empty when the context is
+ * not among them.
+ */
+export const getSelectedCommunity = createSelector(
+  [contentCommunities, getCommunityContextId],
+  (content, contextId): { id: EntityId | null; name: string } => {
+    if (!content) return NO_COMMUNITY
+    const match = (content.communities ?? []).find(
+      (community) => community && contextId !== null && String(community.id) === String(contextId),
+    )
+    return { id: contextId, name: match ? asOption(match).name : '' }
+  },
+)
