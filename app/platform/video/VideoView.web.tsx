@@ -7,9 +7,12 @@ const finiteSeconds = (value: number) => (Number.isFinite(value) ? value : 0)
 const FILL = { width: '100%', height: '100%', objectFit: 'cover', display: 'block', backgroundColor: 'black' } as const
 // Full screen is the whole frame, with bars where the screen's shape differs from the video's, not a crop of it.
 const WHOLE_FRAME = { ...FILL, objectFit: 'contain' } as const
+const UNSCALED = { ...FILL, objectFit: 'none' } as const
 
 /** The browser's video element; the page has no audio routing to report, so the two audio events never come. */
-export function VideoView({ source, paused, style, onLoad, onProgress, onEnd, ref, testID }: VideoViewProps) {
+export function VideoView(props: VideoViewProps) {
+  const { source, paused, style, onLoad, onProgress, onEnd, onPlaybackChanged, ref, testID } = props
+  const { controls = false, resizeMode = 'cover' } = props
   const element = useRef<HTMLVideoElement>(null)
   const [isFullscreen, setFullscreen] = useState(false)
   useImperativeHandle(
@@ -44,7 +47,10 @@ export function VideoView({ source, paused, style, onLoad, onProgress, onEnd, re
         src={source}
         playsInline
         preload="metadata"
-        style={isFullscreen ? WHOLE_FRAME : FILL}
+        controls={controls}
+        style={isFullscreen ? WHOLE_FRAME : resizeMode === 'center' ? UNSCALED : FILL}
+        onPlay={() => onPlaybackChanged?.(true)}
+        onPause={() => onPlaybackChanged?.(false)}
         onLoadedMetadata={(event) => onLoad?.(finiteSeconds(event.currentTarget.duration))}
         onTimeUpdate={(event) => onProgress?.(finiteSeconds(event.currentTarget.currentTime))}
         onEnded={() => onEnd?.()}

@@ -12,6 +12,8 @@ export type MemoryVideo = {
   end(): void
   becomeNoisy(): void
   changeAudioFocus(hasAudioFocus: boolean): void
+  /** The platform controls' play or pause. */
+  changePlayback(isPlaying: boolean): void
 }
 
 /** A video component that plays nothing; tests read the mounted videos and send their reports by hand. */
@@ -30,6 +32,7 @@ export function createMemoryVideoView(): { VideoView: VideoViewComponent; mounte
         end: () => created.props.onEnd?.(),
         becomeNoisy: () => created.props.onAudioBecomingNoisy?.(),
         changeAudioFocus: (hasFocus) => created.props.onAudioFocusChanged?.(hasFocus),
+        changePlayback: (isPlaying) => created.props.onPlaybackChanged?.(isPlaying),
       }
       video.current = created
     }

@@ -22,6 +22,12 @@ export type VideoViewProps = {
   /** Headphones unplugged, say: the sound would leave the speaker. */
   onAudioBecomingNoisy?: () => void
   onAudioFocusChanged?: (hasAudioFocus: boolean) => void
+  /** The platform's own controls (play and pause, seek bar) over the video. */
+  controls?: boolean
+  /** "cover" fills the area, cropping the video; "center" shows the whole frame unscaled in its middle. */
+  resizeMode?: 'cover' | 'center'
+  /** The video started or stopped playing, through its own controls among others. */
+  onPlaybackChanged?: (isPlaying: boolean) => void
   ref?: Ref<VideoViewHandle>
   testID?: string
 }

@@ -33,6 +33,16 @@ describe('the video over the library', () => {
     })
   })
 
+  it('shows the whole frame unscaled with the platform controls when asked', () => {
+    const { Video, seen } = standIn()
+    const VideoView = videoViewOver(Video)
+    const onPlaybackChanged = vi.fn()
+    render(<VideoView source="s" paused controls resizeMode="center" onPlaybackChanged={onPlaybackChanged} />)
+    expect(seen.props).toMatchObject({ controls: true, resizeMode: 'none' })
+    act(() => (seen.props?.onPlaybackStateChanged as (data: unknown) => void)({ isPlaying: true, isSeeking: false }))
+    expect(onPlaybackChanged).toHaveBeenCalledWith(true)
+  })
+
   it.each([
     ['load', 'onLoad', { duration: 12.5, currentTime: 0, naturalSize: { width: 1, height: 1 } }, 12.5],
     ['load of a live stream', 'onLoad', { duration: Number.NaN }, 0],

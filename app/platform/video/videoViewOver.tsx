@@ -1,5 +1,13 @@
 import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react'
-import type { OnAudioFocusChangedData, OnLoadData, OnProgressData, ReactVideoProps, VideoRef } from 'react-native-video'
+import type {
+  OnAudioFocusChangedData,
+  OnLoadData,
+  OnPlaybackStateChangedData,
+  OnProgressData,
+  ReactVideoProps,
+  ResizeMode,
+  VideoRef,
+} from 'react-native-video'
 import type { VideoViewComponent, VideoViewProps } from './types'
 
 /** The part of the library's component the app uses. */
@@ -16,6 +24,8 @@ export type LibraryVideo = ComponentType<
     | 'onEnd'
     | 'onAudioBecomingNoisy'
     | 'onAudioFocusChanged'
+    | 'onPlaybackStateChanged'
+    | 'controls'
     | 'testID'
   > & { ref?: Ref<VideoRef> }
 >
@@ -31,6 +41,7 @@ export function videoViewOver(Video: LibraryVideo): VideoViewComponent {
   return function VideoView(props: VideoViewProps) {
     const { source, paused, style, onLoad, onProgress, onEnd, onAudioBecomingNoisy, onAudioFocusChanged, ref, testID } =
       props
+    const { controls = false, resizeMode = 'cover', onPlaybackChanged } = props
     const video = useRef<VideoRef>(null)
     useImperativeHandle(
       ref,
@@ -46,13 +57,16 @@ export function videoViewOver(Video: LibraryVideo): VideoViewComponent {
         source={{ uri: source }}
         paused={paused}
         style={style}
-        resizeMode="cover"
+        // The library's "none" is the unscaled frame in the middle of the view.
+        resizeMode={(resizeMode === 'center' ? 'none' : 'cover') as ResizeMode}
+        controls={controls}
         ignoreSilentSwitch="ignore"
         onLoad={(data: OnLoadData) => onLoad?.(finiteSeconds(data.duration))}
         onProgress={(data: OnProgressData) => onProgress?.(finiteSeconds(data.currentTime))}
         onEnd={() => onEnd?.()}
         onAudioBecomingNoisy={() => onAudioBecomingNoisy?.()}
         onAudioFocusChanged={(data: OnAudioFocusChangedData) => onAudioFocusChanged?.(data.hasAudioFocus)}
+        onPlaybackStateChanged={(data: OnPlaybackStateChangedData) => onPlaybackChanged?.(data.isPlaying)}
         testID={testID}
       />
     )
