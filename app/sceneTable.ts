@@ -28,6 +28,7 @@ const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.SHARE_COMMUNITY]: () => import('./features/communities/screens/ShareCommunityScreen'),
   [AppConstants.SHARE_MESSAGE]: () => import('./features/communities/screens/ShareMessageScreen'),
   [AppConstants.CONTRIBUTION]: () => import('./features/communities/screens/ContributionScreen'),
+  [AppConstants.CONTENT_DETAIL]: () => import('./features/content/screens/ContentDetailScreen'),
   [AppConstants.ANDROID_FULLSCREEN]: () => import('./features/content/screens/FullScreenVideo'),
 }
 

@@ -6,6 +6,7 @@ import {
   getMutualCommunities,
   getSelectedCommunity,
   isAndroidVideoInFullscreen,
+  isContentInOfflineMode,
   isRefreshing,
 } from './contentDetailSelectors'
 
@@ -71,5 +72,28 @@ describe('the communities of the community bar', () => {
     expect(getMutualCommunities({ ...state, content: { communityContextId: 2 } }, 9)).toBe(
       getMutualCommunities(state, 9),
     )
+  })
+})
+
+describe('the offline-mode rule', () => {
+  const record = (offline?: unknown) => ({ id: 9, name: 'Stored', ...(offline === undefined ? {} : { offline }) })
+  it.each<[string, boolean | null, Record<string, unknown> | null, boolean]>([
+    ['online, downloaded', true, record('COMPLETED'), false],
+    ['online, stored from the feed', true, record(), false],
+    ['offline, downloaded', false, record('COMPLETED'), true],
+    ['offline, stored from the feed without an offline field', false, record(), true],
+    ['connection not known yet, downloaded', null, record('COMPLETED'), true],
+    ['offline, download incomplete', false, record('INCOMPLETE'), false],
+    ['offline, download in progress', false, record('IN_PROGRESS'), false],
+    ['offline, part of a download not started', false, record('DEFAULT'), false],
+    ['offline, download failed', false, record('FAILED'), false],
+    ['offline, offline field empty', false, record(null), false],
+    ['offline, no record', false, null, false],
+  ])('%s', (_case, isConnected, stored, expected) => {
+    const state = {
+      application: { network: { isConnected } },
+      entities: stored ? entitiesFrom([stored, contentSchema]) : entitiesFrom(),
+    }
+    expect(isContentInOfflineMode(state, 9)).toBe(expected)
   })
 })

@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect'
-import { getDenormalizedContentWithCommunities } from '../../core/entities/contentSelectors'
+import { OfflineStatus } from '../../core/constants/AppConstants'
+import { getContent, getDenormalizedContentWithCommunities } from '../../core/entities/contentSelectors'
 import type { CommunityRecord, EntityId, StateWithEntities } from '../../core/entities/types'
+import { isConnected } from '../../core/utils/isConnected'
 import type { ContentState } from './contentReducer'
 
 type State = { content?: Partial<ContentState> }
@@ -10,6 +12,23 @@ export const getCommunityContextId = (state: State) => state.content?.communityC
 
 /** A pull-to-refresh of the content (with or without its comments) is under way. */
 export const isRefreshing = (state: State) => state.content?.isRefreshing ?? false
+
+/** The content whose fetch state, context and comments the slices hold; none once cleared. */
+export const getHeldContentId = (state: State) => state.content?.contentId ?? null
+
+/**
+ * Without a connection a content shows from its stored record when it was downloaded in full, or was never part
+ * of a download; with one it is always fetched.
+ */
+export function isContentInOfflineMode(
+  state: StateWithEntities & Parameters<typeof isConnected>[0],
+  contentId: EntityId,
+): boolean {
+  if (isConnected(state) === true) return false
+  const record = getContent(state, contentId)
+  if (!record) return false
+  return record.offline === undefined || record.offline === OfflineStatus.COMPLETED
+}
 
 export const isAndroidVideoInFullscreen = (state: State) => state.content?.isInAndroidVideoFullscreen ?? false
 

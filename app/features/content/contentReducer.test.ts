@@ -5,6 +5,7 @@ import { contentReducer, INITIAL_STATE, type ContentState } from './contentReduc
 
 // Every field away from its initial value, so that a handler that touches a field it should not shows.
 const busy: ContentState = Object.freeze({
+  contentId: 5,
   isFetching: true,
   isRefreshing: true,
   error: true,
@@ -19,9 +20,9 @@ const busy: ContentState = Object.freeze({
 describe('the content slice', () => {
   it.each<[string, AnyAction, Partial<ContentState>]>([
     [
-      'a request',
+      'a request, which names the content the slice now holds',
       ContentActions.getContentRequest({ contentId: 7 }),
-      { isFetching: true, isRefreshing: false, error: false },
+      { contentId: 7, isFetching: true, isRefreshing: false, error: false },
     ],
     [
       'a success, keeping the last problem code',

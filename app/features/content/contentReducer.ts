@@ -17,6 +17,8 @@ import {
 import { ContentActions, ContentTypes } from './ContentActions'
 
 export type ContentState = ShareRecords & {
+  /** The content these fields belong to: the one asked for last, until the slice is cleared. */
+  readonly contentId?: number | string | null
   readonly isFetching: boolean
   readonly isRefreshing: boolean
   readonly error: boolean
@@ -26,6 +28,7 @@ export type ContentState = ShareRecords & {
 }
 
 export const INITIAL_STATE: ContentState = {
+  contentId: null,
   isFetching: false,
   isRefreshing: false,
   error: false,
@@ -38,7 +41,13 @@ export const INITIAL_STATE: ContentState = {
 type FailureAction = ActionOf<typeof ContentActions.getContentFailure>
 
 export const contentReducer = createReducer<ContentState>(INITIAL_STATE, {
-  [ContentTypes.GET_CONTENT_REQUEST]: (state) => ({ ...state, isFetching: true, isRefreshing: false, error: false }),
+  [ContentTypes.GET_CONTENT_REQUEST]: (state, { payload }: ActionOf<typeof ContentActions.getContentRequest>) => ({
+    ...state,
+    contentId: payload.contentId,
+    isFetching: true,
+    isRefreshing: false,
+    error: false,
+  }),
   [ContentTypes.GET_CONTENT_SUCCESS]: (state, { payload }: ActionOf<typeof ContentActions.getContentSuccess>) => ({
     ...state,
     isFetching: false,

@@ -53,6 +53,7 @@ import {
   type PreviousMention,
 } from '../mentionUtils'
 import { CommentInput } from './CommentInput'
+import type { ComposerDraft } from './composerDraft'
 import { cursorAfterPick, cursorOfChange, deleteIntoPickedMentions, editBetween } from './composerEdits'
 import { MentioningPlaceholder } from './MentioningPlaceholder'
 import { MentionUserItem } from './MentionUserItem'
@@ -67,6 +68,8 @@ type OwnProps = {
   isShowingOverlay?: boolean
   showTheOverlay: (isShowing: boolean) => void
   activateKeyboard?: boolean
+  /** Where the text and its picked mentions are kept while the composer is away. */
+  draft?: ComposerDraft
 }
 
 type State = {
@@ -142,7 +145,7 @@ export class MentioningInputContainer extends Component<Props, ComposerState> {
   static contextType = ThemeContext
 
   state: ComposerState = {
-    commentText: '',
+    commentText: this.props.draft?.text ?? '',
     showMentioningList: false,
     showNoConnectionMessage: false,
     cursor: null,
@@ -157,6 +160,10 @@ export class MentioningInputContainer extends Component<Props, ComposerState> {
   }, MENTION_SEARCH_DELAY_MS)
 
   componentDidMount() {
+    const { draft } = this.props
+    if (draft && draft.mentions.length > 0 && this.props.mentionedUsers.length === 0) {
+      this.props.setPreviousMentions([...draft.mentions])
+    }
     this.keyboardShown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) =>
       this.setState({ containerStyle: generateContainerStyle(event.endCoordinates.height) }),
     )
@@ -170,12 +177,16 @@ export class MentioningInputContainer extends Component<Props, ComposerState> {
         this.setState({ isAwaitingPost: false })
       } else {
         this.props.clearPreviousMentions()
+        if (this.props.draft) Object.assign(this.props.draft, { text: '', mentions: [] })
         this.setState({ isAwaitingPost: false, commentText: '', cursor: 0, selection: { start: 0, end: 0 } })
       }
     }
   }
 
   componentWillUnmount() {
+    if (this.props.draft) {
+      Object.assign(this.props.draft, { text: this.state.commentText, mentions: this.props.mentionedUsers })
+    }
     this.keyboardShown?.remove()
     this.search.cancel()
     this.props.clearPreviousMentions()
