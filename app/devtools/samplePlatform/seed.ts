@@ -81,6 +81,8 @@ const CONTENTS: ContentRow[] = [
   [3520, 'Content::Article', 'article', 'Our company and values', 201, 101, 200 * DAY],
   [3521, 'ExternalLink', 'external-link', 'Data protection in plain words', 201, 106, 400 * DAY],
   [3522, 'Question', 'question', 'Where did the old intranet go?', 201, 104, 700 * DAY],
+  // A course whose package the platform is still unpacking: its player cannot start yet.
+  [3526, 'ScormCourse', 'scorm-course', 'Loading bay induction: the interactive course', 201, 104, 800 * DAY],
   [3499, 'ScormCourse', 'scorm-course', 'Fire safety: the interactive course', 203, 105, 40 * 60],
   [3500, 'UploadedFile', 'image', 'Our new loading bay', 201, 106, 90 * 60],
   // The demo member's own posts, so that their card's author line leads to their own profile.
@@ -155,6 +157,15 @@ const FIRST_CATALOGUE_PLAN = 611
 /** A video still being encoded: the feeds leave it out until it is ready. */
 const PROCESSING_VIDEO = 3510
 
+/** A course the platform has not unpacked yet. */
+const PROCESSING_COURSE = 3526
+
+/**
+ * Contents posted in more communities than their own, each with comments of its own: names that differ in case
+ * sort by letter whatever the case.
+ */
+const MORE_COMMUNITIES: Readonly<Record<number, number[]>> = { 3502: [201, 204] }
+
 /** The content every article links to (and the first article, which that one links to). */
 const LINKED_CONTENT = 3507
 const FIRST_ARTICLE = 3501
@@ -194,7 +205,10 @@ function contentRecord(
   now: number,
 ): ContentReply {
   const [id, type, format, name, communityId, authorId, age] = row
-  const community = communities.get(communityId)
+  const posted = [communityId, ...(MORE_COMMUNITIES[id] ?? [])].flatMap((cid) => {
+    const community = communities.get(cid)
+    return community ? [{ id: community.id, name: community.name }] : []
+  })
   const createdAt = now - age
   const base = buildContent(where, {
     id,
@@ -203,7 +217,7 @@ function contentRecord(
     format,
     description: type === 'Question' ? `${name} Share what works for you.` : `<p>${name}: a sample for the demo.</p>`,
     user: users.get(authorId) as UserReply,
-    communities: community ? [{ id: community.id, name: community.name }] : [],
+    communities: posted,
     createdAt,
     age: relativeAge(age),
     views: (id * 7) % 120,
@@ -225,7 +239,7 @@ function contentRecord(
     base.download_or_original_url = `${where.links ?? 'https://links.example.org'}/articles/${id}`
   if (type === 'ScormCourse') {
     base.download_or_original_url = `${where.site}/scorm_courses/${id}/launch`
-    base.is_processed = true
+    base.is_processed = id !== PROCESSING_COURSE
   }
   if (type === 'UploadedFile') {
     const [fileName, mime] = FILES[format]
@@ -393,7 +407,9 @@ export function seedCompany(options: CompanySeedOptions): Company {
     { id: 205, name: 'Warehouse Team', type: 'PrivateCommunity' as const, creator: person(105), membersCount: 42 },
   ]
   for (const seed of communitySeeds) {
-    const contentsCount = CONTENTS.filter((row) => row[4] === seed.id).length
+    const contentsCount = CONTENTS.filter(
+      (row) => row[4] === seed.id || (MORE_COMMUNITIES[row[0]] ?? []).includes(seed.id),
+    ).length
     communities.set(seed.id, buildCommunity(where, { ...seed, contentsCount }))
   }
 
@@ -509,6 +525,8 @@ export function seedCompany(options: CompanySeedOptions): Company {
   addComment(3501, null, 'I wrote the first version of this guide.', 90 * 60, null, null)
   const latest = addComment(3501, 105, 'Adding this to the starter plan.', 20 * 60)
   addComment(3502, 103, 'A short summary the same day, then a call after a week.', 10 * 60)
+  addComment(3502, 105, 'We send the recording along with the notes.', 40 * 60, null, 202)
+  addComment(3502, 106, 'A short reading list goes down well too.', 70 * 60, null, 204)
   // The server writes the separator around a mention as a marker, and links as they were typed.
   const mark = '*U+200B*'
   const newestLatest = addComment(

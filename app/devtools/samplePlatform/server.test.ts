@@ -69,11 +69,15 @@ describe('state that flows rely on', () => {
       body: { comment: 'Me too', parent_id: null, community_id: 202 },
     })
     const after = (await call('GET', '/api/v4.2/contents/3502', { jwt })).data as Record<string, unknown>
-    expect(after).toMatchObject({ liked_by_me: true, likes_count: before.likes_count + 1, comments_count: 2 })
-    const comments = (await call('GET', '/api/v4.2/contents/3502/comments', { jwt })).data.comments as {
-      body: string
-    }[]
-    expect(comments[0].body).toBe('Me too')
+    expect(after).toMatchObject({ liked_by_me: true, likes_count: before.likes_count + 1, comments_count: 4 })
+    const bodies = async (communityId: string) =>
+      (
+        (await call('GET', '/api/v4.2/contents/3502/comments', { jwt, query: { 'community_ids[]': communityId } })).data
+          .comments as { body: string }[]
+      ).map((comment) => comment.body)
+    // A comment is listed in the community it was posted in alone.
+    expect((await bodies('202'))[0]).toBe('Me too')
+    expect(await bodies('204')).not.toContain('Me too')
   })
 
   it('gives the demo members the profile locale it was started with', async () => {

@@ -54,11 +54,17 @@ export function contentView(
   company: Company,
   state: ContentState,
   userId: number,
-  options: { withComments?: boolean } = {},
+  options: { withComments?: boolean; communityId?: number } = {},
 ): ContentReply {
   const comments = commentsOf(company, state, userId)
+  // Every member is in every community here, so all of a content's communities are the member's too; the one
+  // asked for is the context when the content is in it, else the first.
+  const { communities } = state.record
+  const context = communities.find((community) => community.id === options.communityId) ?? communities[0] ?? null
   const record: ContentReply = {
     ...state.record,
+    mutual_community_ids: communities.map((community) => community.id),
+    context_community: context ? { id: context.id, name: context.name } : null,
     liked_by_me: state.likedBy.has(userId),
     reported_by_me: state.reportedBy.has(userId),
     viewed: state.viewedBy.has(userId),
