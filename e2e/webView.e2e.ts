@@ -1,7 +1,7 @@
 // The in-app web view in a real browser, against the sample platform: a course for the signed-in member, an
-// article whose link to another content of the company leaves the web view for the app, an external link, a page
-// of the company's site, and the states of a page that cannot be shown. No screen of the app opens the web view
-// yet, so the end-to-end build's web view page opens it as a content or the You area will.
+// article whose link to another content of the company opens that content's screen, an external link, a page of
+// the company's site, and the states of a page that cannot be shown, opened from the end-to-end build's web view
+// page as a content or the You area opens them.
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { showsSignedInTree, unexpected, type E2EApp, type E2EContext, type E2ETest } from './browser.ts'
@@ -60,7 +60,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'loads an article in place and hands its link to another content of the company to the app',
+    name: 'loads an article in place and opens its link to another content of the company on the content screen',
     async run(context) {
       const { page, problems } = await signedInOnHarness(context)
       await open(page, 'article')
@@ -68,13 +68,12 @@ export const tests: E2ETest[] = [
       await article.getByText('How we pack for the winter season').waitFor()
       assert.equal(await page.locator(FRAME).getAttribute('allow'), 'fullscreen', 'an article’s media wait for a tap')
 
-      // The content screen is not built yet: the app opens the content's page outside, as it does any such link.
-      const [outside] = await Promise.all([
-        page.context().waitForEvent('page'),
-        article.getByTestId('article_content_link').click(),
-      ])
-      assert.equal(new URL(outside.url()).pathname, '/contents/3507')
-      assert.equal(new URL(outside.url()).origin, context.platform.siteOf('acme'))
+      // The link opens that content's own screen over the web view.
+      await article.getByTestId('article_content_link').click()
+      await page.getByTestId('content_screen').waitFor({ timeout: FEED_TIMEOUT })
+      assert.equal(await barTitle(page, 'contentDetail'), 'Meet the support team')
+      await page.getByTestId('scene_contentDetail').getByTestId('back_button_c2a').click()
+      await page.getByTestId('content_screen').waitFor({ state: 'detached' })
       await page.getByTestId('webview_screen').waitFor()
       assert.deepEqual(unexpected(problems), [])
     },

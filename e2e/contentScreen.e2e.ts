@@ -1,0 +1,187 @@
+// The content screen in the built app against the sample platform, signed in as the demo member: a question
+// opened from its feed card, in three communities, shows its comments in the community it was seen in; a comment
+// with a mention is posted there, a comment's replies are opened and answered, the community bar switches the
+// conversation (warning first about a mention picked in another community); offline a content stored from the
+// feed opens from its record while a link to one never stored shows the offline placeholder; and a content the
+// platform refuses shows the error placeholder.
+import assert from 'node:assert/strict'
+import type { Page } from 'playwright-core'
+import { API, unexpected, type E2ETest } from './browser.ts'
+import { FEED_TIMEOUT, openFeed } from './feedPage.ts'
+
+const QUESTION = 'What is the best way to follow up after a demo?'
+const S = '\u200B'
+
+async function until(page: Page, what: string, done: () => Promise<boolean>) {
+  for (let tries = 0; tries < 75; tries++) {
+    if (await done()) return
+    await page.waitForTimeout(200)
+  }
+  assert.fail(`never: ${what}`)
+}
+
+/** The bodies of the comments listed, top to bottom. */
+const commentBodies = (page: Page) =>
+  page.$$eval('[data-testid="content_screen"] [data-testid^="comment_cell_"] [data-testid="comment_body"]', (bodies) =>
+    bodies
+      .map((body) => ({ top: body.getBoundingClientRect().top, text: body.textContent ?? '' }))
+      .sort((a, b) => a.top - b.top)
+      .map(({ text }) => text),
+  )
+
+const answered = (page: Page, method: string, path: RegExp) =>
+  page.waitForResponse(
+    (response) => response.request().method() === method && path.test(new URL(response.url()).pathname),
+  )
+
+/** Scrolls the feed until the card titled `title` is drawn, and opens it with a tap on its body. */
+async function openCard(page: Page, title: string) {
+  const card = page.getByTestId(title)
+  for (let step = 0; step < 60 && (await card.count()) === 0; step++) {
+    await page.evaluate(() => document.querySelector('[data-testid="animated_flatlist"]')?.scrollBy(0, 400))
+    await page.waitForTimeout(100)
+  }
+  await card.getByTestId('feed_card_body_c2a').first().click()
+  await page.getByTestId('scene_contentDetail').waitFor()
+}
+
+const barTitle = (page: Page) => page.getByTestId('scene_contentDetail').getByTestId('nav_bar_title').innerText()
+
+/** Types `before`, then "@" and `search`, picks `name` from the members found, and types `after`. */
+async function typeWithMention(page: Page, before: string, search: string, name: string, after = '') {
+  const field = page.getByTestId('comment_input')
+  await field.click()
+  await field.pressSequentially(`${before}@${search}`)
+  await page.getByTestId('mentioning-list').getByText(name).click()
+  if (after) await field.pressSequentially(after)
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'opens a question from its card with its conversation, posts with a mention, answers a comment and switches the community',
+    async run(context) {
+      const { page, problems } = await openFeed(context)
+      await openCard(page, QUESTION)
+      await page.getByTestId('content_screen').waitFor({ timeout: FEED_TIMEOUT })
+      assert.equal(await barTitle(page), QUESTION)
+
+      // Seen in the feed in its own community, the question lists that community's comment and those of all.
+      const bar = page.getByTestId('community_bar')
+      await until(
+        page,
+        'the context named',
+        async () => (await bar.getByTestId('community_bar_title').innerText()) === 'Sales Academy',
+      )
+      assert.equal(await bar.getByTestId('community_bar_count').innerText(), '3')
+      await until(page, 'the comments listed', async () => (await commentBodies(page)).length > 0)
+      assert.deepEqual(await commentBodies(page), ['We send the recording along with the notes.'])
+
+      await typeWithMention(page, 'Thanks ', 'Ad', 'Ada Lindqvist', 'for the tip')
+      const [posted] = await Promise.all([
+        answered(page, 'POST', /\/contents\/3502\/comments$/),
+        page.getByTestId('submit_comment').click(),
+      ])
+      const sent = posted.request().postDataJSON() as { comment: string; community_id: number }
+      assert.deepEqual([sent.comment, sent.community_id], ['Thanks {@|101|user} for the tip', 202])
+      await until(
+        page,
+        'the comment listed',
+        async () => (await commentBodies(page))[0] === `Thanks ${S}@Ada Lindqvist${S} for the tip`,
+      )
+      assert.equal(await page.getByTestId('comment_input').inputValue(), '')
+
+      // The colleague's comment is answered on its replies screen, and the content screen waits beneath.
+      const cell = page.locator('[data-testid="content_screen"] [data-testid^="comment_cell_"]').filter({
+        hasText: 'We send the recording along with the notes.',
+      })
+      await cell.getByTestId('reply_button_c2a').click()
+      await page.getByTestId('replies_screen').waitFor()
+      await page.getByTestId('replies_screen').getByTestId('comment_input').click()
+      await page.getByTestId('replies_screen').getByTestId('comment_input').pressSequentially('Noted, thanks')
+      const [replied] = await Promise.all([
+        answered(page, 'POST', /\/contents\/3502\/comments$/),
+        page.getByTestId('replies_screen').getByTestId('submit_comment').click(),
+      ])
+      assert.equal((replied.request().postDataJSON() as { comment: string }).comment, 'Noted, thanks')
+      await page
+        .getByTestId('replies_screen')
+        .getByTestId('comment_body')
+        .filter({ hasText: 'Noted, thanks' })
+        .waitFor()
+      await page.getByTestId('scene_replies').getByTestId('back_button_c2a').click()
+      await page.getByTestId('replies_screen').waitFor({ state: 'detached' })
+      await cell.getByTestId('view_replies_button_c2a').waitFor()
+
+      // A mention picked in this community may not hold in another: the sheet warns before it switches.
+      await typeWithMention(page, 'Ask ', 'Em', 'Emi Sato')
+      await page.getByTestId('dismiss_overlay_c2a').click()
+      await bar.getByTestId('community_bar_arrow_container').click()
+      const sheet = page.getByTestId('action-sheet-view')
+      await sheet.getByText('View comments in...').waitFor()
+      assert.deepEqual(
+        (await sheet.locator('[data-testid^="action_sheet_option_"]').allInnerTexts()).map((text) =>
+          text.split('\n').at(-1)?.trim(),
+        ),
+        ['book club', 'Everyone at Acme', 'Sales Academy'],
+      )
+      await sheet.getByText('Everyone at Acme').click()
+      const warning = page.getByRole('alertdialog').filter({ hasText: '@Mentions may be lost' })
+      await warning.waitFor()
+      await warning.getByRole('button', { name: 'Continue' }).click()
+      await until(
+        page,
+        'the community switched',
+        async () => (await bar.getByTestId('community_bar_title').innerText()) === 'Everyone at Acme',
+      )
+      await until(page, 'its comments listed', async () =>
+        (await commentBodies(page)).includes('A short summary the same day, then a call after a week.'),
+      )
+      assert.ok(!(await commentBodies(page)).includes('We send the recording along with the notes.'))
+      assert.deepEqual(unexpected(problems), [])
+    },
+  },
+  {
+    name: 'offline, opens a content stored from the feed from its record, and shows the offline placeholder for a link to one never stored',
+    async run(context) {
+      const { page, problems, context: browser, sentTo } = await openFeed(context)
+      // Screens load a few seconds after the start; the content screen's must be here before the connection goes.
+      await until(page, 'the content screen loaded', () =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.includes('/ContentDetailScreen-')),
+        ),
+      )
+      await browser.setOffline(true)
+      await page.getByTestId('offline_bar').waitFor()
+      const asked = sentTo('GET', '/contents/3502').length
+      await openCard(page, QUESTION)
+      await page.getByTestId('content_screen').waitFor()
+      assert.equal(await barTitle(page), QUESTION)
+      assert.equal(sentTo('GET', '/contents/3502').length, asked, 'nothing is fetched offline')
+      await page.getByTestId('scene_contentDetail').getByTestId('back_button_c2a').click()
+      await page.getByTestId('scene_contentDetail').waitFor({ state: 'detached' })
+
+      // Offline the page cannot load again: the link arrives in the address of the page already open.
+      const link = `${context.platform.siteOf('acme')}/contents/3308`
+      await page.evaluate((address) => {
+        history.pushState(history.state, '', `/?link=${encodeURIComponent(address)}`)
+        window.dispatchEvent(new PopStateEvent('popstate'))
+      }, link)
+      await page.getByTestId('scene_contentDetail').waitFor({ timeout: FEED_TIMEOUT })
+      await page.getByText('Please check your internet connection and try again later.').waitFor()
+      assert.equal(await page.getByTestId('content_screen').count(), 0)
+      assert.deepEqual(unexpected(problems), [])
+    },
+  },
+  {
+    name: 'shows the error placeholder for a content the platform refuses',
+    async run(context) {
+      const { page, problems } = await openFeed(context)
+      await context.platform.setFaults([{ path: `${API}/contents/3502`, fault: 'status', status: 404 }])
+      await openCard(page, QUESTION)
+      await page.getByText("Oh no, we couldn't find it!").waitFor({ timeout: FEED_TIMEOUT })
+      await page.getByText("We can't find this content, make sure you have permissions to view it.").waitFor()
+      assert.equal(await page.getByTestId('content_screen').count(), 0)
+      assert.deepEqual(unexpected(problems), [])
+    },
+  },
+]
