@@ -99,7 +99,11 @@ const OPERATIONS: Case[] = [
     (d) => expect(d).toHaveProperty('total_count'),
   ],
   ['dismissContent', (a) => a.dismissContent(3504), (d) => expect(d).toEqual({})],
-  ['getContentDetail', (a) => a.getContentDetail(3501, 201, 'en'), (d) => expect(d.comments).not.toHaveLength(0)],
+  [
+    'getContentDetail',
+    (a) => a.getContentDetail(3502, 204, 'en'),
+    (d) => expect(d).toMatchObject({ context_community: { id: 204 }, mutual_community_ids: [202, 201, 204] }),
+  ],
   [
     'getLearningPlanContentDetail',
     (a) => a.getLearningPlanContentDetail(601, 3520),

@@ -490,11 +490,14 @@ export function seedCompany(options: CompanySeedOptions): Company {
     body: string,
     age: number,
     parentId: number | null = null,
-    contextCommunityId: number | null = 201,
+    // By default a comment is posted in the community the content was posted in.
+    contextCommunityId?: number | null,
     mentioned: number[] = [],
     deleted = false,
   ) => {
     const content = contents.get(contentId) as ContentState
+    const community =
+      contextCommunityId === undefined ? (content.record.communities[0]?.id ?? null) : contextCommunityId
     const id = company.nextId()
     company.comments.set(id, {
       record: buildComment({
@@ -506,7 +509,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
         age: relativeAge(age),
         createdAt: now - age,
         parentId,
-        contextCommunityId,
+        contextCommunityId: community as number | null,
         mentionedUsers: mentioned.map(person),
         deleted,
       }),
@@ -524,7 +527,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
   const firstReply = addComment(3501, 101, 'Yes, the blue roll is in bay 4.', 3600, first)
   addComment(3501, null, 'I wrote the first version of this guide.', 90 * 60, null, null)
   const latest = addComment(3501, 105, 'Adding this to the starter plan.', 20 * 60)
-  addComment(3502, 103, 'A short summary the same day, then a call after a week.', 10 * 60)
+  addComment(3502, 103, 'A short summary the same day, then a call after a week.', 10 * 60, null, 201)
   addComment(3502, 105, 'We send the recording along with the notes.', 40 * 60, null, 202)
   addComment(3502, 106, 'A short reading list goes down well too.', 70 * 60, null, 204)
   // The server writes the separator around a mention as a marker, and links as they were typed.
@@ -537,15 +540,15 @@ export function seedCompany(options: CompanySeedOptions): Company {
       'https://links.example.org/checklists/driving and I would add a walk around the van before every trip.',
     5 * 60,
     null,
-    201,
+    undefined,
     [101],
   )
   // The article's latest comment has a conversation under it: a reply to a reply and a deleted reply among
   // them; a deleted comment, newer than any other, is delivered but never shown.
   const answer = addComment(3501, 103, 'Good idea, the new starters asked for it last week.', 16 * 60, latest)
-  addComment(3501, 104, 'I posted this twice.', 14 * 60, latest, 201, [], true)
+  addComment(3501, 104, 'I posted this twice.', 14 * 60, latest, undefined, [], true)
   addComment(3501, 102, 'Then I will add the packing checklist as well.', 12 * 60, answer)
-  addComment(3501, 106, 'This comment was removed.', 8 * 60, null, 201, [], true)
+  addComment(3501, 106, 'This comment was removed.', 8 * 60, null, undefined, [], true)
   // A long conversation under the newest content, for the benchmarks: comments older than its own, and replies
   // to its latest comment, each younger than the one before.
   const size = options.conversationSize ?? 0

@@ -85,7 +85,9 @@ describe('fetching a content', () => {
 
   it('stores the content before announcing it, with the id asked for and what analytics reads', async () => {
     route(server, {
-      [`GET ${API}/contents/7`]: ok(contentDetailRecord(7, { format: null, name: 'Five habits' })),
+      [`GET ${API}/contents/7`]: ok(
+        contentDetailRecord(7, { format: null, name: 'Five habits', comments: [commentRecord(41)] }),
+      ),
     })
     const store = await startedStore(server)
     store.dispatch(ContentActions.getContentRequest({ contentId: '7' }))
@@ -105,6 +107,8 @@ describe('fetching a content', () => {
       ['contentContributorId', 900],
     ])
     expect(store.state().entities.contents[7]).toMatchObject({ name: 'Five habits', user: 900 })
+    // The conversation the reply carries comes through its own request; the record does not hold it twice.
+    expect(store.state().entities.contents[7]).not.toHaveProperty('comments')
     expect(store.state().content).toMatchObject({ isFetching: false, error: false, communityContextId: 3 })
   })
 

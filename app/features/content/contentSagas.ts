@@ -43,6 +43,12 @@ const contributorIdOf = (record: ContentRecord): EntityId =>
     ? record.user.id
     : ''
 
+/**
+ * The record to store: the comments a reply may carry come through their own request into the comment table;
+ * kept inside the content record as well, a long conversation would be stored, and saved, a second time.
+ */
+const storedRecord = ({ comments: _comments, ...record }: ContentRecord): ContentRecord => record
+
 /** An ok reply holds the content record; anything else there is a failure like any other. */
 const contentReply = (reply: ApiReply): ApiReply => (isRecord(reply.data) ? reply : unusableReply(reply))
 
@@ -73,7 +79,7 @@ export function* getContentDetail(api: Api, { payload }: ContentRequest) {
   }
   const record = reply.data as ContentRecord
   // The content, its author, communities and latest comment are stored before anything announces it.
-  yield put(NormalizeActions.normalizeData(record, contentSchema))
+  yield put(NormalizeActions.normalizeData(storedRecord(record), contentSchema))
   const communityContextId = getContextCommunityId(record)
   const mutualCommunities = mutualCommunityCount(record)
   yield put(
@@ -104,7 +110,7 @@ export function* getContentRefresh(api: Api, { payload: { contentId } }: Content
     yield put(ContentActions.getRefreshFailure())
     return
   }
-  yield put(NormalizeActions.normalizeData(reply.data, contentSchema))
+  yield put(NormalizeActions.normalizeData(storedRecord(reply.data as ContentRecord), contentSchema))
   yield put(ContentActions.getRefreshSuccess())
 }
 
@@ -114,7 +120,7 @@ class RefreshFailed extends Error {}
 function* refreshContentHalf(api: Api, contentId: EntityId, communityId: EntityId | null | undefined) {
   const reply: ApiReply = contentReply(yield call([api, api.getContentDetail], contentId, communityId))
   if (!reply.ok) throw new RefreshFailed()
-  yield put(NormalizeActions.normalizeData(reply.data, contentSchema))
+  yield put(NormalizeActions.normalizeData(storedRecord(reply.data as ContentRecord), contentSchema))
 }
 
 function* refreshCommentsHalf(api: Api, contentId: EntityId, communityId: EntityId | null | undefined) {

@@ -259,7 +259,7 @@ export const contentRoutes: Route<ApiContext>[] = [
     const state = contentState(context.company, idParam(context, 'contentId'))
     if (context.query.get('increment_views') === '1') state.record.total_view_count += 1
     const communityId = Number(context.query.get('community_id'))
-    return json(contentView(context.company, state, userId, { withComments: true, communityId }))
+    return json(contentView(context.company, state, userId, { communityId }))
   }),
 
   route('GET', `${API}/learning_plans/:planId/contents/:contentId`, (context) => {
