@@ -528,8 +528,6 @@ export function seedCompany(options: CompanySeedOptions): Company {
   addComment(3501, null, 'I wrote the first version of this guide.', 90 * 60, null, null)
   const latest = addComment(3501, 105, 'Adding this to the starter plan.', 20 * 60)
   addComment(3502, 103, 'A short summary the same day, then a call after a week.', 10 * 60, null, 201)
-  addComment(3502, 105, 'We send the recording along with the notes.', 40 * 60, null, 202)
-  addComment(3502, 106, 'A short reading list goes down well too.', 70 * 60, null, 204)
   // The server writes the separator around a mention as a marker, and links as they were typed.
   const mark = '*U+200B*'
   const newestLatest = addComment(
@@ -563,6 +561,10 @@ export function seedCompany(options: CompanySeedOptions): Company {
       newestLatest,
     )
   }
+
+  // The question in three communities has comments in each of them.
+  addComment(3502, 105, 'We send the recording along with the notes.', 40 * 60, null, 202)
+  addComment(3502, 106, 'A short reading list goes down well too.', 70 * 60, null, 204)
 
   const topics: TopicState[] = [
     topic(703, 'Health and safety basics', 101, 203, now - 45 * DAY, [
