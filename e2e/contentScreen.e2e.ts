@@ -96,8 +96,11 @@ export const tests: E2ETest[] = [
       })
       await cell.getByTestId('reply_button_c2a').click()
       await page.getByTestId('replies_screen').waitFor()
-      await page.getByTestId('replies_screen').getByTestId('comment_input').click()
-      await page.getByTestId('replies_screen').getByTestId('comment_input').pressSequentially('Noted, thanks')
+      const replyField = page.getByTestId('replies_screen').getByTestId('comment_input')
+      await replyField.click()
+      await until(page, 'the reply field focused', () => replyField.evaluate((node) => node === document.activeElement))
+      await page.keyboard.type('Noted, thanks')
+      await until(page, 'the reply typed', async () => (await replyField.inputValue()) === 'Noted, thanks')
       const [replied] = await Promise.all([
         answered(page, 'POST', /\/contents\/3502\/comments$/),
         page.getByTestId('replies_screen').getByTestId('submit_comment').click(),
