@@ -186,6 +186,19 @@ describe('without a connection', () => {
     expect(await screen.findByTestId('content_screen')).toBeTruthy()
   })
 
+  it('stays in offline mode when the connection drops under a content stored from the feed, and fetches nothing when it returns', async () => {
+    const { store, frame, open } = await signedIn({ contents: { 7: { body: detail(7) } }, comments: { 7: [] } })
+    await open({ contentId: 7 })
+    await store.waitFor('GET_COMMENT_SUCCESS')
+    act(() => frame.network.report({ isConnected: false }))
+    expect(screen.getByTestId('content_screen')).toBeTruthy()
+    act(() => frame.network.report({ isConnected: true }))
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(screen.getByTestId('content_screen')).toBeTruthy()
+    expect(requests().filter((request) => CONTENT_REQUESTS.test(request))).toEqual(['GET /api/v4.2/contents/7'])
+    expect(store.types()).not.toContain('GET_CONTENT_CLEAR')
+  })
+
   it('keeps a comment being written through the drop of the connection until the composer is back', async () => {
     const { frame, open } = await signedIn({
       contents: { 7: { body: detail(7, { offline: 'DEFAULT' }) } },
