@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { API, unexpected, type E2ETest } from './browser.ts'
-import { FEED_TIMEOUT, openFeed } from './feedPage.ts'
+import { FEED_TIMEOUT, openContentFrom, openFeed } from './feedPage.ts'
 
 const QUESTION = 'What is the best way to follow up after a demo?'
 const S = '\u200B'
@@ -34,17 +34,6 @@ const answered = (page: Page, method: string, path: RegExp) =>
     (response) => response.request().method() === method && path.test(new URL(response.url()).pathname),
   )
 
-/** Scrolls the feed until the card titled `title` is drawn, and opens it with a tap on its body. */
-async function openCard(page: Page, title: string) {
-  const card = page.getByTestId(title)
-  for (let step = 0; step < 60 && (await card.count()) === 0; step++) {
-    await page.evaluate(() => document.querySelector('[data-testid="animated_flatlist"]')?.scrollBy(0, 400))
-    await page.waitForTimeout(100)
-  }
-  await card.getByTestId('feed_card_body_c2a').first().click()
-  await page.getByTestId('scene_contentDetail').waitFor()
-}
-
 const barTitle = (page: Page) => page.getByTestId('scene_contentDetail').getByTestId('nav_bar_title').innerText()
 
 /** Types `before`, then "@" and `search`, picks `name` from the members found, and types `after`. */
@@ -61,7 +50,7 @@ export const tests: E2ETest[] = [
     name: 'opens a question from its card with its conversation, posts with a mention, answers a comment and switches the community',
     async run(context) {
       const { page, problems } = await openFeed(context)
-      await openCard(page, QUESTION)
+      await openContentFrom(page, QUESTION)
       await page.getByTestId('content_screen').waitFor({ timeout: FEED_TIMEOUT })
       assert.equal(await barTitle(page), QUESTION)
 
@@ -156,7 +145,7 @@ export const tests: E2ETest[] = [
       await browser.setOffline(true)
       await page.getByTestId('offline_bar').waitFor()
       const asked = sentTo('GET', '/contents/3502').length
-      await openCard(page, QUESTION)
+      await openContentFrom(page, QUESTION)
       await page.getByTestId('content_screen').waitFor()
       assert.equal(await barTitle(page), QUESTION)
       assert.equal(sentTo('GET', '/contents/3502').length, asked, 'nothing is fetched offline')
@@ -180,7 +169,7 @@ export const tests: E2ETest[] = [
     async run(context) {
       const { page, problems } = await openFeed(context)
       await context.platform.setFaults([{ path: `${API}/contents/3502`, fault: 'status', status: 404 }])
-      await openCard(page, QUESTION)
+      await openContentFrom(page, QUESTION)
       await page.getByText("Oh no, we couldn't find it!").waitFor({ timeout: FEED_TIMEOUT })
       await page.getByText("We can't find this content, make sure you have permissions to view it.").waitFor()
       assert.equal(await page.getByTestId('content_screen').count(), 0)

@@ -31,13 +31,26 @@ export const pictureFrom = (element: Locator) =>
     return picture?.complete && picture.naturalWidth > 0 ? picture.currentSrc || picture.src : null
   })
 
-/** Scrolls the feed down a little at a time until the card titled `title` is drawn, and opens its latest comment's replies. */
-export async function openRepliesUnder(page: Page, title: string) {
+/** Scrolls the feed down a little at a time until the card titled `title` is drawn; the card. */
+export async function scrollToCard(page: Page, title: string) {
   const card = page.getByTestId(title)
   for (let step = 0; step < 60 && (await card.count()) === 0; step++) {
     await page.evaluate(() => document.querySelector('[data-testid="animated_flatlist"]')?.scrollBy(0, 400))
     await page.waitForTimeout(100)
   }
+  return card
+}
+
+/** Opens the card titled `title` with a tap on its body: the content's own screen. */
+export async function openContentFrom(page: Page, title: string) {
+  const card = await scrollToCard(page, title)
+  await card.getByTestId('feed_card_body_c2a').first().click()
+  await page.getByTestId('scene_contentDetail').waitFor()
+}
+
+/** Scrolls the feed down until the card titled `title` is drawn, and opens its latest comment's replies. */
+export async function openRepliesUnder(page: Page, title: string) {
+  const card = await scrollToCard(page, title)
   const comment = card.getByTestId('first_parent_comment')
   await comment.scrollIntoViewIfNeeded()
   await comment.getByTestId('reply_button_c2a').click()
