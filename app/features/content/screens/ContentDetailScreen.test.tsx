@@ -70,7 +70,7 @@ async function signedIn({ contents = {}, comments = {}, settings, stored = [], i
     routes,
     ...(settings ? { settings } : {}),
   })
-  const { store } = signedInStore
+  const { store, control } = signedInStore
   if (stored.length > 0) store.dispatch(NormalizeActions.normalizeData(stored, contentsSchema))
   const frame = renderFrame(store, { scenes: SCENES })
   await screen.findByTestId('screen_feed')
@@ -80,7 +80,7 @@ async function signedIn({ contents = {}, comments = {}, settings, stored = [], i
   const open = async (props: SceneProps) => {
     await frame.navigate(() => Actions.push(AppConstants.CONTENT_DETAIL, { title: 'Pushed title', ...props }))
   }
-  return { store, frame, open }
+  return { store, frame, open, control }
 }
 
 const requests = () => server.requests.map((request) => `${request.method} ${request.path}`)
@@ -92,7 +92,7 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('opening a content', () => {
   it('asks for it with what the opener gave and the member’s language, then shows it under its own name', async () => {
-    const { store, open } = await signedIn({ contents: { 7: { body: detail(7) } }, comments: { 7: [] } })
+    const { store, open, control } = await signedIn({ contents: { 7: 'hold' }, comments: { 7: [] } })
     await open({ contentId: 7, contextCommunityId: 202, learningPlanId: 3, topicId: null, source: 'newsfeed' })
     expect(store.actions.find((action) => action.type === 'GET_CONTENT_REQUEST')?.payload).toEqual({
       contentId: 7,
@@ -103,6 +103,8 @@ describe('opening a content', () => {
       userSetLanguage: 'en',
     })
     expect(screen.getByTestId('content_screen_loading')).toBeTruthy()
+    await vi.waitFor(() => expect(control.heldCount()).toBe(1))
+    control.release({ body: detail(7) })
     await screen.findByTestId('content_screen')
     expect(within(screen.getByTestId('scene_contentDetail')).getByTestId('nav_bar_title').textContent).toBe('Content 7')
     expect(within(screen.getByTestId('content-screen')).getByTestId('community_bar_title').textContent).toBe('Everyone')
@@ -297,5 +299,35 @@ describe('a content opened over another', () => {
       'GET /api/v4.2/contents/8',
       'GET /api/v4.2/contents/7',
     ])
+  })
+})
+
+describe('the description’s controls', () => {
+  it('likes from the content, opens the share and report sheets for it, and stars it', async () => {
+    const { store, open } = await signedIn({
+      contents: { 7: { body: detail(7, { likes_count: 2, liked_by_me: false, favourite_id: null }) } },
+      comments: { 7: [] },
+    })
+    await open({ contentId: 7 })
+    await screen.findByTestId('description_container')
+    store.actions.length = 0
+    fireEvent.click(screen.getByTestId('like_btn_c2a-false'))
+    fireEvent.click(screen.getByTestId('share_button'))
+    fireEvent.click(screen.getByTestId('ellipsis_btn_c2a'))
+    fireEvent.click(screen.getByTestId('favourite_button_c2a'))
+    const asked = (type: string) => store.actions.filter((action) => action.type === type).map((a) => a.payload)
+    expect(asked('LIKE_REQUEST')).toEqual([{ id: 7, isLikedByUser: false, likedFrom: 'content' }])
+    expect(asked('SHOW_ACTION_SHEET').map((payload) => (payload as { info: unknown }).info)).toEqual([
+      { selectedContentId: 7, context: 'content' },
+      { selectedContentId: 7, context: 'content' },
+    ])
+    expect(store.types()).toContain('ADD_FAVOURITE_REQUEST')
+  })
+
+  it('leaves out the social bar in offline mode', async () => {
+    const { open } = await signedIn({ stored: [detail(7)], isConnected: false })
+    await open({ contentId: 7 })
+    await screen.findByTestId('description_container')
+    expect(screen.queryByTestId('social_bar')).toBeNull()
   })
 })

@@ -4,7 +4,11 @@ import { connect, type ConnectedProps } from 'react-redux'
 import type { CompanyState } from '../../../core/company/companyReducer'
 import { getCompanyColor, getIsCommentsEnabled, isComplaintsEnabled } from '../../../core/company/companySelectors'
 import { AppConstants } from '../../../core/constants/AppConstants'
-import { getContentById, getContentHasMutualCommunities } from '../../../core/entities/contentSelectors'
+import {
+  getContentById,
+  getContentHasMutualCommunities,
+  type DenormalizedContent,
+} from '../../../core/entities/contentSelectors'
 import { getUserId, getUserLocale, type StateWithProfile } from '../../../core/entities/profileSelectors'
 import type { EntityId } from '../../../core/entities/types'
 import { I18n } from '../../../core/i18n'
@@ -31,6 +35,7 @@ import { CommentListActions } from '../CommentListActions'
 import type { CommentsState } from '../commentsReducer'
 import CommentsContainer from '../components/CommentsContainer'
 import CommunityListContainer from '../components/CommunityListContainer'
+import { ContentContainer, DescriptionContainer } from '../components/contentContainers'
 import { createComposerDraft, type ComposerDraft } from '../components/composerDraft'
 import { DismissOverlay } from '../components/DismissOverlay'
 import MentioningInputContainer from '../components/MentioningInputContainer'
@@ -102,8 +107,6 @@ const mapDispatchToProps = {
   getContentClear: ContentActions.getContentClear,
   likeRequest: SocialActions.likeRequest,
   showActionSheet: ApplicationActions.showActionSheet,
-  showLoadingOverlay: ApplicationActions.showLoadingOverlay,
-  hideLoadingOverlay: ApplicationActions.hideLoadingOverlay,
   dismissTooltip: TooltipActions.dismissTooltip,
   updateOfflineTopicProgress: OfflineActions.updateOfflineTopicProgress,
   clearComments: CommentListActions.clearComments,
@@ -185,6 +188,19 @@ export class ContentDetailScreen extends Component<Props, ScreenState> {
     if (taken) this.titleName = taken.name
   }
 
+  private readonly like = (contentId: EntityId, isLikedByUser: boolean) =>
+    this.props.likeRequest(contentId, isLikedByUser, 'content')
+
+  private readonly openSheet = ({ contentId, sheetType }: { contentId: EntityId; sheetType: string }) =>
+    this.props.showActionSheet(sheetType, { selectedContentId: contentId, context: 'content' })
+
+  private readonly favourite = (
+    entityId: EntityId,
+    entityType: string,
+    favouriteId: EntityId | null | undefined,
+    isFavourited: boolean,
+  ) => this.props.toggleFavourite(entityId, entityType, favouriteId, isFavourited)
+
   private readonly setRefreshing = (isRefreshing: boolean) => this.setState({ isRefreshing })
 
   private readonly showTheOverlay = (showOverlay: boolean = false) => this.setState({ showOverlay })
@@ -201,9 +217,22 @@ export class ContentDetailScreen extends Component<Props, ScreenState> {
   }
 
   private readonly renderHeader = (heading: ReactElement | null) => {
-    const { commentsEnabled, hasMutualCommunities, contentId } = this.props
+    const { commentsEnabled, hasMutualCommunities, contentId, primaryColor, offlineMode, userId } = this.props
+    const content = this.props.content as DenormalizedContent
     return (
       <View testID="content-screen">
+        <ContentContainer content={content} componentContext="content screen" />
+        <DescriptionContainer
+          content={content}
+          profileUserId={userId}
+          onLike={this.like}
+          onShare={this.openSheet}
+          onEllipsis={this.openSheet}
+          onFavourite={this.favourite}
+          primaryColor={primaryColor}
+          offlineMode={offlineMode}
+          complaintsEnabled={this.props.complaintsEnabled}
+        />
         {commentsEnabled && hasMutualCommunities ? <CommunityListContainer contentId={contentId} /> : null}
         {heading}
       </View>
