@@ -45,7 +45,96 @@ async function typeWithMention(page: Page, before: string, search: string, name:
   if (after) await field.pressSequentially(after)
 }
 
+const openedPage = (page: Page) => page.frameLocator('[data-testid="content_web_view"]')
+
+/** From the content screen on top, back to the screen under it. */
+async function back(page: Page, scene = 'contentDetail') {
+  await page.getByTestId(`scene_${scene}`).getByTestId('back_button_c2a').click()
+  await page.getByTestId(`scene_${scene}`).waitFor({ state: 'detached' })
+}
+
 export const tests: E2ETest[] = [
+  {
+    name: 'opens each kind of content from its card in full: article, course, link, file, picture and video, and one still processing by its link',
+    async run(context) {
+      const { page, problems, context: browser } = await openFeed(context)
+      const screen = page.getByTestId('content_screen')
+
+      // An article opens its page in the web view, for the member signed in.
+      await openContentFrom(page, 'How we pack for the winter season')
+      await screen.getByTestId('description_container').waitFor({ timeout: FEED_TIMEOUT })
+      await screen.getByTestId('open_article_c2a').click()
+      await page.getByTestId('webview_screen').waitFor()
+      await openedPage(page).getByTestId('article_reader').getByText('Opened for Dana Demo.').waitFor()
+      await back(page, 'contentWebview')
+      await back(page)
+
+      // A course the platform has unpacked opens its player for the member.
+      await openContentFrom(page, 'Fire safety: the interactive course')
+      await screen.getByTestId('open_link_c2a').click()
+      await openedPage(page).getByText('Signed in as Dana Demo.').waitFor({ timeout: FEED_TIMEOUT })
+      await back(page, 'contentWebview')
+      await back(page)
+
+      // A link opens its page in the web view.
+      await openContentFrom(page, 'Five habits of safe drivers')
+      await screen.getByTestId('open_link_c2a').click()
+      await page.getByTestId('webview_screen').waitFor()
+      await back(page, 'contentWebview')
+      await back(page)
+
+      // A file is fetched under the loading overlay, then shown in a tab of its own.
+      await openContentFrom(page, 'Expense policy 2024')
+      const [viewer] = await Promise.all([browser.waitForEvent('page'), screen.getByTestId('open_file_c2a').click()])
+      await viewer.close().catch(() => undefined)
+      await page.getByTestId('loading_overlay').waitFor({ state: 'detached' })
+      await back(page)
+
+      // A picture shows itself; a video plays inline.
+      await openContentFrom(page, 'Our new loading bay')
+      await screen.getByTestId('open_file_c2a').getByTestId('card_image').waitFor({ timeout: FEED_TIMEOUT })
+      await back(page)
+      await openContentFrom(page, 'Forklift safety in two minutes')
+      await screen.getByTestId('video_play_placeholder_controls_c2a').click()
+      await screen.getByTestId('video-container-playing').waitFor()
+      await back(page)
+
+      // A course still being unpacked says so, and stays on its content.
+      const link = `${context.platform.siteOf('acme')}/contents/3526`
+      await page.goto(`${new URL(page.url()).origin}/?link=${encodeURIComponent(link)}`)
+      await screen.getByTestId('open_link_c2a').click({ timeout: FEED_TIMEOUT })
+      const alert = page.getByRole('alertdialog').filter({ hasText: 'The Course is still being processed' })
+      await alert.waitFor()
+      await alert.getByRole('button').first().click()
+      assert.equal(await page.getByTestId('webview_screen').count(), 0)
+      assert.deepEqual(unexpected(problems), [])
+    },
+  },
+  {
+    name: 'likes, stars and reports a content from its screen',
+    async run(context) {
+      const { page, problems, sentTo } = await openFeed(context)
+      await openContentFrom(page, QUESTION)
+      const screen = page.getByTestId('content_screen')
+      await screen.getByTestId('social_bar').waitFor({ timeout: FEED_TIMEOUT })
+      await screen.getByTestId('like_btn_c2a-false').click()
+      await screen.getByTestId('like_btn_c2a-true').waitFor()
+      await until(page, 'the like sent', async () => sentTo('POST', '/contents/3502/like').length === 1)
+
+      // The question is among the member's favourites: its star takes it out.
+      await Promise.all([
+        answered(page, 'DELETE', /\/api\/v4\.1\/users\/1\/favourites\/\d+$/),
+        screen.getByTestId('favourite_button_c2a').click(),
+      ])
+
+      await screen.getByTestId('ellipsis_btn_c2a').click()
+      await page.getByTestId('action-sheet-view').getByText('Report', { exact: true }).click()
+      await page.getByTestId('basic_alert_card').getByText('Are you sure you want to report this content?').waitFor()
+      await page.getByTestId('basic_alert_retry_button').click()
+      await until(page, 'the report sent', async () => sentTo('POST', '/contents/3502/complaint').length === 1)
+      assert.deepEqual(unexpected(problems), [])
+    },
+  },
   {
     name: 'opens a question from its card with its conversation, posts with a mention, answers a comment and switches the community',
     async run(context) {
@@ -86,8 +175,12 @@ export const tests: E2ETest[] = [
       await cell.getByTestId('reply_button_c2a').click()
       await page.getByTestId('replies_screen').waitFor()
       const replyField = page.getByTestId('replies_screen').getByTestId('comment_input')
-      await replyField.click()
-      await until(page, 'the reply field focused', () => replyField.evaluate((node) => node === document.activeElement))
+      // The replies open with their field focused; a tap while they settle may come before it: tap until it holds.
+      await until(page, 'the reply field focused', async () => {
+        if (await replyField.evaluate((node) => node === document.activeElement)) return true
+        await replyField.click()
+        return false
+      })
       await page.keyboard.type('Noted, thanks')
       await until(page, 'the reply typed', async () => (await replyField.inputValue()) === 'Noted, thanks')
       const [replied] = await Promise.all([

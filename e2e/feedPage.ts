@@ -34,6 +34,11 @@ export const pictureFrom = (element: Locator) =>
 /** Scrolls the feed down a little at a time until the card titled `title` is drawn; the card. */
 export async function scrollToCard(page: Page, title: string) {
   const card = page.getByTestId(title)
+  // A card above those drawn is found again from the top.
+  if ((await card.count()) === 0) {
+    await page.evaluate(() => document.querySelector('[data-testid="animated_flatlist"]')?.scrollTo(0, 0))
+    await page.waitForTimeout(100)
+  }
   for (let step = 0; step < 60 && (await card.count()) === 0; step++) {
     await page.evaluate(() => document.querySelector('[data-testid="animated_flatlist"]')?.scrollBy(0, 400))
     await page.waitForTimeout(100)
@@ -44,7 +49,8 @@ export async function scrollToCard(page: Page, title: string) {
 /** Opens the card titled `title` with a tap on its body: the content's own screen. */
 export async function openContentFrom(page: Page, title: string) {
   const card = await scrollToCard(page, title)
-  await card.getByTestId('feed_card_body_c2a').first().click()
+  // The title: a video card's middle is its play button.
+  await card.getByTestId('feed_card_body_c2a').getByTestId('card_title').first().click()
   await page.getByTestId('scene_contentDetail').waitFor()
 }
 

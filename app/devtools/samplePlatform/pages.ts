@@ -146,6 +146,12 @@ export function elsewhereFile(context: RequestContext): Reply | null {
   return null
 }
 
+/** Whom an article's page was opened for, under the article, as the platform's pages say it. */
+function articleReader(context: PageContext): string {
+  const who = signedInName(context)
+  return who ? `<p data-testid="article_reader">Opened for ${escape(who)}.</p>` : ''
+}
+
 /** A page of a site of no company's, where external links lead, so that no test leaves the machine. */
 export function linkedPage(context: RequestContext): Reply {
   return html(
@@ -288,7 +294,7 @@ export const pageRoutes: Route<PageContext>[] = [
           `<!doctype html><html><head><meta charset="utf-8"><base href="${escape(context.origin)}/">` +
             '<style>body{margin:0;padding:16px;color:#252a33;font:16px/1.5 "Open Sans","DejaVu Sans",sans-serif}' +
             `h2{font-size:22px;line-height:1.3}</style>${addressScript(context.appOrigins)}</head>` +
-            `<body>${body}</body></html>`,
+            `<body>${body}${articleReader(context)}</body></html>`,
         )
   }),
   route('GET', '/contents/:contentId/player/:key', sitePage('video player')),

@@ -312,6 +312,7 @@ describe('the description’s controls', () => {
     await screen.findByTestId('description_container')
     store.actions.length = 0
     fireEvent.click(screen.getByTestId('like_btn_c2a-false'))
+    expect(await screen.findByTestId('like_btn_c2a-true')).toBeTruthy()
     fireEvent.click(screen.getByTestId('share_button'))
     fireEvent.click(screen.getByTestId('ellipsis_btn_c2a'))
     fireEvent.click(screen.getByTestId('favourite_button_c2a'))

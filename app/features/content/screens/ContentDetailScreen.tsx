@@ -216,6 +216,34 @@ export class ContentDetailScreen extends Component<Props, ScreenState> {
     return contentDetailStyles(this.context as Theme)
   }
 
+  private headerRenderer: {
+    inputs: readonly unknown[]
+    render: (heading: ReactElement | null) => ReactElement
+  } | null = null
+
+  /**
+   * The list draws its header anew only when its properties change: the header's renderer is a new one exactly
+   * when what the header shows has changed (a like, a star, the connection), so that the list redraws it then.
+   */
+  private headerFor() {
+    const { content, offlineMode, commentsEnabled, hasMutualCommunities, primaryColor, complaintsEnabled, userId } =
+      this.props
+    const inputs = [
+      content,
+      offlineMode,
+      commentsEnabled,
+      hasMutualCommunities,
+      primaryColor,
+      complaintsEnabled,
+      userId,
+    ]
+    const known = this.headerRenderer
+    if (known && known.inputs.every((input, index) => input === inputs[index])) return known.render
+    const render = (heading: ReactElement | null) => this.renderHeader(heading)
+    this.headerRenderer = { inputs, render }
+    return render
+  }
+
   private readonly renderHeader = (heading: ReactElement | null) => {
     const { commentsEnabled, hasMutualCommunities, contentId, primaryColor, offlineMode, userId } = this.props
     const content = this.props.content as DenormalizedContent
@@ -285,7 +313,7 @@ export class ContentDetailScreen extends Component<Props, ScreenState> {
         <KVLoadingOverlay isVisible={this.props.isPostingComment || this.props.showLoader} />
         <View style={styles.list}>
           <CommentsContainer
-            renderHeader={this.renderHeader}
+            renderHeader={this.headerFor()}
             contentId={recordId}
             handleRefresh={this.setRefreshing}
             offlineMode={offlineMode}
