@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 import { Text } from 'react-native'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AppConstants } from '../../../core/constants/AppConstants'
-import { contents as contentsSchema } from '../../../core/entities/schemas'
+import { content as contentSchema, contents as contentsSchema } from '../../../core/entities/schemas'
 import { NormalizeActions } from '../../../core/middleware/normalizeMiddleware'
 import { TooltipActions } from '../../../core/tooltips/TooltipActions'
 import { BO, commentRecord, signedInWithComments } from '../../../devtools/testing/commentTestSupport'
@@ -323,6 +323,17 @@ describe('the description’s controls', () => {
       { selectedContentId: 7, context: 'content' },
     ])
     expect(store.types()).toContain('ADD_FAVOURITE_REQUEST')
+  })
+
+  // Regression: the list kept the header it drew first, so a like or a star never showed on the content.
+  it('draws the header again when the stored content changes', async () => {
+    const { store, open } = await signedIn({ contents: { 7: { body: detail(7, { liked_by_me: false }) } } })
+    await open({ contentId: 7 })
+    await screen.findByTestId('like_btn_c2a-false')
+    act(() => {
+      store.dispatch(NormalizeActions.normalizeData({ ...detail(7), liked_by_me: true }, contentSchema))
+    })
+    expect(screen.getByTestId('like_btn_c2a-true')).toBeTruthy()
   })
 
   it('leaves out the social bar in offline mode', async () => {
