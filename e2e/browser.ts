@@ -86,6 +86,21 @@ export async function openApp(browser: Browser, baseUrl: string, options: OpenAp
 /** Chromium reports every answer with an error status on the console; those are the failures asked for. */
 export const unexpected = (problems: string[]) => problems.filter((text) => !text.includes('Failed to load resource'))
 
+/** Waits, checking every 200 ms for 15 s, until `done` holds; fails naming `what` otherwise. */
+export async function until(page: Page, what: string, done: () => Promise<boolean>) {
+  for (let tries = 0; tries < 75; tries++) {
+    if (await done()) return
+    await page.waitForTimeout(200)
+  }
+  assert.fail(`never: ${what}`)
+}
+
+/** The page's next answer to a `method` request whose path matches `path`. */
+export const answered = (page: Page, method: string, path: RegExp) =>
+  page.waitForResponse(
+    (response) => response.request().method() === method && path.test(new URL(response.url()).pathname),
+  )
+
 /** Where the app's platform calls go. */
 export const API = '/api/v4.2'
 

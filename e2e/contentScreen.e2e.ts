@@ -6,19 +6,11 @@
 // platform refuses shows the error placeholder.
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { API, unexpected, type E2ETest } from './browser.ts'
+import { answered, until, API, unexpected, type E2ETest } from './browser.ts'
 import { FEED_TIMEOUT, openContentFrom, openFeed } from './feedPage.ts'
 
 const QUESTION = 'What is the best way to follow up after a demo?'
 const S = '\u200B'
-
-async function until(page: Page, what: string, done: () => Promise<boolean>) {
-  for (let tries = 0; tries < 75; tries++) {
-    if (await done()) return
-    await page.waitForTimeout(200)
-  }
-  assert.fail(`never: ${what}`)
-}
 
 /** The bodies of the comments listed, top to bottom. */
 const commentBodies = (page: Page) =>
@@ -27,11 +19,6 @@ const commentBodies = (page: Page) =>
       .map((body) => ({ top: body.getBoundingClientRect().top, text: body.textContent ?? '' }))
       .sort((a, b) => a.top - b.top)
       .map(({ text }) => text),
-  )
-
-const answered = (page: Page, method: string, path: RegExp) =>
-  page.waitForResponse(
-    (response) => response.request().method() === method && path.test(new URL(response.url()).pathname),
   )
 
 const barTitle = (page: Page) => page.getByTestId('scene_contentDetail').getByTestId('nav_bar_title').innerText()

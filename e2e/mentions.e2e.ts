@@ -3,7 +3,7 @@
 // deletes a picked mention whole. The end-to-end build's composer page holds it on the app's own store.
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { API, unexpected, type E2ETest } from './browser.ts'
+import { until, API, unexpected, type E2ETest } from './browser.ts'
 import { openFeed } from './feedPage.ts'
 
 const HARNESS = 'app/devtools/e2e/mentionHarness.html'
@@ -11,14 +11,6 @@ const S = '\u200B'
 const POSTED = `${API}/contents/3501/comments`
 
 const fieldValue = (page: Page) => page.getByTestId('comment_input').inputValue()
-
-async function until(page: Page, what: string, done: () => Promise<boolean>) {
-  for (let tries = 0; tries < 75; tries++) {
-    if (await done()) return
-    await page.waitForTimeout(200)
-  }
-  assert.fail(`never: ${what}`)
-}
 
 export const tests: E2ETest[] = [
   {

@@ -5,7 +5,7 @@
 // shows the comment error and keeps the text.
 import assert from 'node:assert/strict'
 import type { Locator, Page } from 'playwright-core'
-import { API, unexpected, type E2ETest } from './browser.ts'
+import { answered, until, API, unexpected, type E2ETest } from './browser.ts'
 import { openFeed, openRepliesUnder } from './feedPage.ts'
 
 const CARD = 'How we pack for the winter season'
@@ -13,14 +13,6 @@ const COMMENTS = `${API}/contents/3501/comments`
 // The article's latest comment and the colleague's reply under it, as the sample platform numbers them.
 const ANSWER = 'comment_cell_100007'
 const S = '\u200B'
-
-async function until(page: Page, what: string, done: () => Promise<boolean>) {
-  for (let tries = 0; tries < 75; tries++) {
-    if (await done()) return
-    await page.waitForTimeout(200)
-  }
-  assert.fail(`never: ${what}`)
-}
 
 /** The bodies of the replies listed, top to bottom (the parent heads the list and is left out). */
 const replyBodies = (page: Page) =>
@@ -37,11 +29,6 @@ const replyBodies = (page: Page) =>
 
 const likeCount = (cell: Locator) =>
   cell.getByTestId('like_button_c2a').evaluate((button) => Number(/\d+$/.exec(button.textContent ?? '')?.[0]))
-
-const answered = (page: Page, method: string, path: RegExp) =>
-  page.waitForResponse(
-    (response) => response.request().method() === method && path.test(new URL(response.url()).pathname),
-  )
 
 export const tests: E2ETest[] = [
   {

@@ -11,7 +11,6 @@ import { isConnected } from '../../../core/utils/isConnected'
 import type { ApplicationState } from '../../../shell/application/applicationReducer'
 import { Actions } from '../../../shell/navigation/Actions'
 import { Colors } from '../../../shell/theme/Colors'
-import { PlatformStyles } from '../../../shell/theme/platformStyles'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
 import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
 import { Placeholder } from '../../../shell/widgets/Placeholder'
@@ -22,18 +21,12 @@ import type { CommentsState } from '../commentsReducer'
 import { CommentCell } from '../components/CommentCell'
 import CommentInputContainer from '../components/CommentInputContainer'
 import CommentsContainer from '../components/CommentsContainer'
+import { contentDetailStyles } from '../contentDetailStyles'
 import { generateReplyScreenTitle } from '../mentionUtils'
 
+// The conversation's screen and spinner are laid out as the content screen's, below the navigation bar.
 const getStyles = themedStyles((theme: Theme) => ({
-  // The navigation bar lies over the scene: the screen starts below it.
-  screen: { flex: 1, marginTop: PlatformStyles.getNavbarOffset(), backgroundColor: theme.background },
-  loading: {
-    flex: 1,
-    marginTop: PlatformStyles.getNavbarOffset(),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.background,
-  },
+  ...contentDetailStyles(theme),
   firstToReply: {
     marginTop: 51,
     color: Colors.mediumGray,
