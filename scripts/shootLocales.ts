@@ -4,9 +4,11 @@
 // recent), of the replies to a comment (without any, then with some), of a member's profile reached from a card (its header open, then collapsed), of the recommended feed and
 // of change password with its rules, and of the search tab: its placeholder, results of each kind, no results,
 // the slow-response text, the error alert and, offline, the offline placeholder, then the share screens
-// (scripts/shootShare.ts), and New Content from the feed's pencil (each kind's empty form, a question for one
+// (scripts/shootShare.ts), New Content from the feed's pencil (each kind's empty form, a question for one
 // community, a picked photo for five, the alert of what is missing, a refused and a failed post, the form offline
-// and while it posts). Contact sheets of two locales each (drawn by
+// and while it posts), and the content screen: loading, a question with its community bar and comments, the
+// community sheet, an article with its page in the web view, a course, a link, a file, a picture and a video, a
+// refused content, offline mode and the offline placeholder. Contact sheets of two locales each (drawn by
 // the same browser) go beside them, to look the translations over as members see them. The pictures go to the folder
 // given, .shots/locales by default. The platform listens on SHOTS_PLATFORM_PORT (4260), the app on SHOTS_APP_PORT
 // (8960).
@@ -22,7 +24,7 @@ import { startSamplePlatform, type SamplePlatform } from '../app/devtools/sample
 import { ENGLISH, TRANSLATED_LOCALE_GROUPS } from '../app/i18n/locales.ts'
 import { API, PHONE_VIEWPORT } from '../e2e/browser.ts'
 import { chooseKind, openContribution, pickCommunities, pickPhoto, post } from '../e2e/contributionPage.ts'
-import { openRepliesUnder } from '../e2e/feedPage.ts'
+import { openContentFrom, openRepliesUnder } from '../e2e/feedPage.ts'
 import { chooseTab, openSearch, resultsShown, searchFor, SEARCH_PATH } from '../e2e/searchPage.ts'
 import { signInThroughScreens } from '../e2e/signIn.ts'
 import { SHARE_SHOTS, shootShareScreens } from './shootShare.ts'
@@ -33,12 +35,26 @@ const shots = path.resolve(folder ?? path.join(root, '.shots', 'locales'))
 const platformPort = Number(process.env.SHOTS_PLATFORM_PORT ?? 4260)
 const appPort = Number(process.env.SHOTS_APP_PORT ?? 8960)
 const LOCALES_PER_SHEET = 2
-const SHOTS_PER_LOCALE = 28 + SHARE_SHOTS
+// The content screen's shots, after the others.
+const CONTENT_SHOTS = 13
+const SHOTS_PER_LOCALE = 28 + SHARE_SHOTS + CONTENT_SHOTS
 // A member whose profile runs long enough for its header to collapse.
 const PROFILE_OF = 'Emi Sato'
 // Cards whose latest comment has no reply, and has a conversation.
 const REPLIES_EMPTY_UNDER = 'What is the best way to follow up after a demo?'
 const REPLIES_UNDER = 'How we pack for the winter season'
+
+// A question posted in three communities, with comments in each.
+const CONTENT_IN_COMMUNITIES = 'What is the best way to follow up after a demo?'
+const CONTENT_PATH = '/api/v4.2/contents/:contentId'
+// One card of each other kind, by title.
+const CONTENT_KINDS: ReadonlyArray<[name: string, title: string]> = [
+  ['course', 'Fire safety: the interactive course'],
+  ['link', 'Five habits of safe drivers'],
+  ['file', 'Expense policy 2024'],
+  ['picture', 'Our new loading bay'],
+  ['video', 'Forklift safety in two minutes'],
+]
 
 const catalogued = [ENGLISH, ...Object.values(TRANSLATED_LOCALE_GROUPS).flat()].filter((code) =>
   existsSync(path.join(root, 'app', 'i18n', `${code}.ts`)),
@@ -132,6 +148,72 @@ async function shootSearch(page: Page, platform: SamplePlatform, shoot: Shoot, l
   await page.context().setOffline(true)
   await page.getByTestId('offline_bar').waitFor()
   await shoot('17-search-offline')
+  await page.context().setOffline(false)
+}
+
+/** Opens the platform link to a content in the page already open, as a link reaches the web app. */
+async function openLink(page: Page, link: string) {
+  await page.evaluate((address) => {
+    history.pushState(history.state, '', `/?link=${encodeURIComponent(address)}`)
+    window.dispatchEvent(new PopStateEvent('popstate'))
+  }, link)
+  await page.getByTestId('scene_contentDetail').waitFor()
+}
+
+async function backFromContent(page: Page) {
+  await page.getByTestId('scene_contentDetail').getByTestId('back_button_c2a').click()
+  await page.getByTestId('scene_contentDetail').waitFor({ state: 'detached' })
+}
+
+/** The content screen in its states, from the feed and from links. */
+async function shootContentScreens(page: Page, platform: SamplePlatform, shoot: Shoot) {
+  await page.getByTestId('Feed_Tab').click()
+  // Back to the most recent order, where every card below is on the first page.
+  await page.getByTestId('feed_switcher').getByRole('button').nth(0).click()
+  await page.getByTestId('card_title').first().waitFor()
+  platform.faults.set([{ path: CONTENT_PATH, method: 'GET', fault: 'delay', delayMs: 4000 }])
+  await openContentFrom(page, CONTENT_IN_COMMUNITIES)
+  await page.getByTestId('content_screen_loading').waitFor()
+  await shoot('41-content-loading')
+  platform.faults.clear()
+  await page.getByTestId('comment_body').first().waitFor({ timeout: 10_000 })
+  await shoot('42-content-question')
+  await page.getByTestId('community_bar_arrow_container').click()
+  await page.getByTestId('action-sheet-view').waitFor()
+  await shoot('43-community-sheet')
+  await page.getByTestId('action-sheet-cancel-c2a').click()
+  await page.getByTestId('action-sheet-view').waitFor({ state: 'detached' })
+  await backFromContent(page)
+  await openContentFrom(page, 'How we pack for the winter season')
+  await page.getByTestId('description_container').waitFor()
+  await shoot('44-content-article')
+  await page.getByTestId('open_article_c2a').click()
+  await page.frameLocator('[data-testid="content_web_view"]').getByTestId('article_reader').waitFor()
+  await shoot('45-article-web-view')
+  await page.getByTestId('scene_contentWebview').getByTestId('back_button_c2a').click()
+  await page.getByTestId('webview_screen').waitFor({ state: 'detached' })
+  await backFromContent(page)
+  for (const [index, [kind, title]] of CONTENT_KINDS.entries()) {
+    await openContentFrom(page, title)
+    await page.getByTestId('description_container').waitFor()
+    await shoot(`${46 + index}-content-${kind}`)
+    await backFromContent(page)
+  }
+  const companySite = platform.siteOf('acme')
+  await openLink(page, `${companySite}/contents/99999`)
+  await page.getByTestId('content_screen_error').waitFor()
+  await shoot('51-content-error')
+  await backFromContent(page)
+  await page.context().setOffline(true)
+  await page.getByTestId('offline_bar').waitFor()
+  await openContentFrom(page, CONTENT_IN_COMMUNITIES)
+  await page.getByTestId('content_screen').waitFor()
+  await shoot('52-content-offline')
+  await backFromContent(page)
+  await openLink(page, `${companySite}/contents/3526`)
+  await page.getByTestId('scene_contentDetail').getByTestId('placeholder').waitFor()
+  await shoot('53-content-offline-placeholder')
+  await backFromContent(page)
   await page.context().setOffline(false)
 }
 
@@ -246,6 +328,7 @@ async function shootLocale(
     await shootSearch(page, platform, shoot, await tabLabels(page))
     await shootShareScreens(page, platform, shoot)
     await shootContribution(page, shoot, platform)
+    await shootContentScreens(page, platform, shoot)
     if (errors.length > 0) console.warn(`${locale}: ${errors.join('; ')}`)
   } catch (error) {
     console.warn(`${locale}: stopped at screenshot ${taken.length + 1}: ${(error as Error).message.split('\n')[0]}`)
