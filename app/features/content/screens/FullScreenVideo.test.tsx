@@ -143,7 +143,10 @@ describe('the way back', () => {
         'SET_ANDROID_VIDEO_FULLSCREEN_STATUS',
         'NAVIGATION_POP',
       ])
-      await vi.waitFor(() => expect(screen.queryByTestId('fullscreen_video_screen')).toBeNull())
+      await vi.waitFor(() => {
+        expect(screen.queryByTestId('fullscreen_video_screen')).toBeNull()
+        expect(memory.mounted).toHaveLength(1)
+      })
       expect(isAndroidVideoInFullscreen(store.state())).toBe(false)
       expect(lock.state()).toBe('portrait')
       expect(back.listenerCount).toBe(0)

@@ -172,7 +172,7 @@ describe('opening a favourite', () => {
   // Scenes whose screens other parts of the app are still to bring are checked at the navigation object; a built
   // one must also come on screen.
   it.each<[string, unknown, [string, Record<string, unknown>] | null, boolean]>([
-    ['a content', ARTICLE, ['contentDetail', { contentId: 3501, title: 'How we pack for the winter season' }], false],
+    ['a content', ARTICLE, ['contentDetail', { contentId: 3501, title: 'How we pack for the winter season' }], true],
     ['a community', COMMUNITY, ['community', { id: 201, title: 'Everyone at Acme' }], false],
     [
       'a learning plan',
