@@ -7,11 +7,13 @@ import { content as contentSchema, contents as contentsSchema } from '../../../c
 import { NormalizeActions } from '../../../core/middleware/normalizeMiddleware'
 import { TooltipActions } from '../../../core/tooltips/TooltipActions'
 import { BO, commentRecord, signedInWithComments } from '../../../devtools/testing/commentTestSupport'
+import { drag } from '../../../devtools/testing/dragGesture'
 import type { Routed } from '../../../devtools/testing/feedTestSupport'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
 import { renderFrame } from '../../../devtools/testing/renderFrame'
 import { Actions } from '../../../shell/navigation/Actions'
 import type { SceneProps } from '../../../shell/navigation/sceneTypes'
+import { PULL_TO_REFRESH_DISTANCE } from '../../../shell/widgets/ListRefreshControl.web'
 import { ContentActions } from '../ContentActions'
 import { getHeldContentId } from '../contentDetailSelectors'
 import ContentDetail from './ContentDetailScreen'
@@ -341,5 +343,24 @@ describe('the description’s controls', () => {
     await open({ contentId: 7 })
     await screen.findByTestId('description_container')
     expect(screen.queryByTestId('social_bar')).toBeNull()
+  })
+})
+
+describe('a pull to refresh', () => {
+  it('refreshes the content with its comments, and from then on a fetch under way leaves the content on screen', async () => {
+    const { store, open } = await signedIn({ contents: { 7: { body: detail(7) } }, comments: { 7: [] } })
+    await open({ contentId: 7 })
+    await store.waitFor('GET_COMMENT_SUCCESS')
+    act(() => {
+      drag(
+        screen.getByTestId('comments_list').firstElementChild as HTMLElement,
+        'mouse',
+        PULL_TO_REFRESH_DISTANCE + 40,
+      ).release()
+    })
+    expect(store.types()).toContain('GET_CONTENT_COMMENTS_REFRESH')
+    act(() => void store.dispatch(ContentActions.getContentRequest({ contentId: 7 })))
+    expect(screen.queryByTestId('content_screen_loading')).toBeNull()
+    expect(screen.getByTestId('content_screen')).toBeTruthy()
   })
 })
