@@ -194,7 +194,7 @@ export const tests: E2ETest[] = [
         (await sheet.locator('[data-testid^="action_sheet_option_"]').allInnerTexts()).map((text) =>
           text.split('\n').at(-1)?.trim(),
         ),
-        ['book club', 'Everyone at Acme', 'Sales Academy'],
+        ['Book Club', 'Everyone at Acme', 'Sales Academy'],
       )
       await sheet.getByText('Everyone at Acme').click()
       const warning = page.getByRole('alertdialog').filter({ hasText: '@Mentions may be lost' })

@@ -160,10 +160,7 @@ const PROCESSING_VIDEO = 3510
 /** A course the platform has not unpacked yet. */
 const PROCESSING_COURSE = 3526
 
-/**
- * Contents posted in more communities than their own, each with comments of its own: names that differ in case
- * sort by letter whatever the case.
- */
+/** Contents posted in more communities than their own; each community has comments of its own. */
 const MORE_COMMUNITIES: Readonly<Record<number, number[]>> = { 3502: [201, 204] }
 
 /** The content every article links to (and the first article, which that one links to). */
