@@ -22,7 +22,8 @@ import { feedReducer, type FeedState } from './features/feed/feedReducer'
 import { assessmentReducer } from './features/learning/assessmentReducer'
 import { learningPlansReducer } from './features/learning/learningPlansReducer'
 import { topicsReducer } from './features/learning/topicsReducer'
-import { offlineReducer } from './features/offline/offlineReducer'
+import { offlinePersistConfig, OFFLINE_PERSIST_KEY } from './features/offline/offlinePersistConfig'
+import { offlineReducer, type OfflineState } from './features/offline/offlineReducer'
 import { changePasswordSliceReducer } from './features/signin/changePasswordReducer'
 import { LoginTypes } from './features/signin/LoginActions'
 import { loginReducer } from './features/signin/loginReducer'
@@ -55,7 +56,10 @@ export function createSliceReducers(storage: Storage) {
     community: communityReducer,
     comments: commentsReducer,
     assessment: assessmentReducer,
-    offline: offlineReducer,
+    offline: persistReducer(
+      persistReducerConfigMapper<OfflineState>(offlinePersistConfig, OFFLINE_PERSIST_KEY, storage),
+      offlineReducer as Reducer<OfflineState>,
+    ),
     mentioning: mentioningReducer,
     localProfiles: localProfilesReducer,
     featuredContent: featuredContentReducer,

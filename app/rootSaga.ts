@@ -25,6 +25,7 @@ import { contributionSagas } from './features/communities/contributionSagas'
 import { mentionsSagas } from './features/content/mentionsSagas'
 import { favouritesSagas } from './features/discovery/favouritesSagas'
 import { formalAssessmentSagas } from './features/learning/formalAssessmentSagas'
+import { offlineSagas } from './features/offline/offlineSagas'
 import { searchSagas } from './features/discovery/searchSagas'
 import type { AppServices } from './appServices'
 
@@ -67,6 +68,7 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   communitySagas,
   formalAssessmentSagas,
   watchFeed,
+  offlineSagas,
   pushNotificationSagas,
   toastSagas,
   changePasswordSagas,

@@ -26,6 +26,7 @@ import { createMemorySharedPreferences } from '../../platform/sharedPreferences/
 import { createMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage'
 import type { KeyValueStorage } from '../../platform/storage/types'
 import { createLoopbackApi } from './loopbackServer'
+import { startupOfflineWatchers } from '../../features/startup/startupOfflineWatchers'
 
 export type TestStoreOptions = {
   /** Slices a previous run saved under the root key. */
@@ -121,7 +122,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
     track: (description) => trackAnalyticsEvent(description, analytics),
     sharedPreferences,
     fileService,
-    offlineWatchers: [],
+    offlineWatchers: startupOfflineWatchers,
     navigation: {
       pop: () => void moves.push('pop'),
       jump: (tabKey) => void moves.push(`jump ${tabKey}`),

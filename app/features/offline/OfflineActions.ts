@@ -105,6 +105,14 @@ const table = createActionTable({
   setWatchingTopicOfflineStatus: (learningPlanId: Id, status: boolean) => ({ payload: { learningPlanId, status } }),
   setWatchingContentOfflineStatus: (topicId: Id, status: boolean) => ({ payload: { topicId, status } }),
   cancelLearningPlanDownload: (learningPlanId: Id) => ({ payload: { learningPlanId } }),
+  /** The tasks still downloading the plans and topics a cancel has just reset end, without resetting them again. */
+  stopDownloadTasks: (learningPlanIds: readonly EntityId[], topicIds: readonly EntityId[]) => ({
+    payload: { learningPlanIds, topicIds },
+  }),
+  /** A file a download wrote (or is writing) for a content: its own, or one its article page links. */
+  recordDownloadedFile: (contentId: Id, path: string) => ({ payload: { contentId, path } }),
+  /** The files recorded for a content are gone. */
+  forgetDownloadedFiles: (contentId: Id) => ({ payload: { contentId } }),
   /** `individualTopicCancellation` is true when the member cancels this one topic, absent for a plan's cancel. */
   cancelTopicDownload: (topicId: Id, individualTopicCancellation?: boolean) => ({
     payload: { topicId, individualTopicCancellation },

@@ -1,4 +1,4 @@
-import { call, cancelled, fork, spawn } from 'redux-saga/effects'
+import { call, cancelled, fork, put, spawn } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
 import type { EntityId } from '../../core/entities/types'
@@ -6,6 +6,7 @@ import { FILE_DOWNLOAD_LISTENER } from '../../platform/fileService/fileServiceCo
 import type { DownloadEndRecord, DownloadFailedRecord, FileService } from '../../platform/fileService/types'
 import { appEventEmitter } from '../../shell/events/appEventEmitter'
 import { downloadAddress } from './downloadAddress'
+import { OfflineActions } from './OfflineActions'
 import {
   isConnectionLost,
   removeUnrecordedFile,
@@ -233,6 +234,8 @@ export function* downloadImages(
       channel.close()
     }
     downloadResults.push('path' in end ? { path: end.path, taskId: end.taskId } : { errorMessage: end.errorMessage })
+    // Kept beside the content, since the page's delete leaves its linked files where they are.
+    if ('path' in end && end.path !== DEFAULT_PATH) yield put(OfflineActions.recordDownloadedFile(contentId, end.path))
     const outcome: ConnectionRace = yield call(startConnectionStatusChangeRace)
     if (isConnectionLost(outcome)) return { downloadResults, isConnected: false } as LinkedFilesResult
   }

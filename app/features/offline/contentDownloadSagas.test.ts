@@ -12,6 +12,7 @@ import { appEventEmitter } from '../../shell/events/appEventEmitter'
 import { TopicActions, TopicTypes } from '../learning/TopicActions'
 import { SocialTypes } from '../feed/SocialActions'
 import { resetCancelledContent, watchContentDownloads } from './contentDownloadSagas'
+import { offlineSagas } from './offlineSagas'
 import { OfflineActions, OfflineBatchActions, OfflineTypes } from './OfflineActions'
 import { recordOf } from './offlineRecords'
 import { getDownloadError, getViewedOffline } from './offlineSelectors'
@@ -19,7 +20,8 @@ import { getDownloadError, getViewedOffline } from './offlineSelectors'
 const samplePlatform = sharedSamplePlatform()
 afterEach(() => vi.useRealTimers())
 
-// The topic download's reset of a cancelled topic, as the topic effects run it.
+// The content root alone, without the other download effects of the supervisor; and the topic download's
+// reset of a cancelled topic, as the topic effects run it.
 const resetOnCancel: AppTask = function* (_api, { fileService }) {
   yield takeEvery(OfflineTypes.CANCEL_TOPIC_DOWNLOAD, (action: ReturnType<typeof OfflineActions.cancelTopicDownload>) =>
     resetCancelledContent(fileService, action.payload.topicId),
@@ -29,7 +31,7 @@ const resetOnCancel: AppTask = function* (_api, { fileService }) {
 /** Signed in, with the topics downloaded from in the entity tables, as the topic screen leaves them. */
 async function signIn() {
   const store = await signedInToAcme(samplePlatform(), {
-    tasks: [...featureTasks, watchContentDownloads, resetOnCancel],
+    tasks: [...featureTasks.filter((task) => task !== offlineSagas), watchContentDownloads, resetOnCancel],
   })
   for (const topicId of [703, 711, 722]) {
     const topic = (await store.api.getTopics(topicId)).data
@@ -89,11 +91,12 @@ describe('downloading a topic’s contents', () => {
     expect(video.offline_path).toMatch(/\/3505-video-lq\.webm$/)
     expect(store.fileService.files.get(String(video.offline_path))?.byteLength).toBeGreaterThan(1000)
     expect(store.state().offline.downloads).toEqual({})
-    // The question needs no transfer; the video's transfer is named while it runs.
+    // The question needs no transfer; the video's file is recorded before its transfer, named while it runs.
     expect(store.types().filter((type) => type.includes('DOWNLOAD'))).toEqual([
       OfflineTypes.REQUEST_DOWNLOAD_CONTENT,
       OfflineTypes.REQUEST_DOWNLOAD_CONTENT,
       OfflineTypes.SUCCESS_DOWNLOAD_CONTENT,
+      OfflineTypes.RECORD_DOWNLOADED_FILE,
       OfflineTypes.ADD_ACTIVE_DOWNLOAD,
       OfflineTypes.SUCCESS_DOWNLOAD_CONTENT,
       OfflineTypes.REMOVE_ACTIVE_DOWNLOAD,

@@ -19,6 +19,7 @@ import { TopicActions } from '../learning/TopicActions'
 import { apiProblemCodes } from './apiProblemCodes'
 import { downloadArticle, type ArticleResult } from './articlePackager'
 import { downloadAddress } from './downloadAddress'
+import { removeAppFile } from './appFiles'
 import {
   DOWNLOAD_SETTLE_MS,
   isConnectionLost,
@@ -95,9 +96,15 @@ export function* handleDownloadSuccess(
   yield delay(DOWNLOAD_SETTLE_MS)
 }
 
+const ownFileOf = (contentId: EntityId) => ({ contentId, use: 'offline' as const })
+
+/** Where the transfer of a content's own file from `address` saves it. */
+const ownFilePath = (fileService: FileService, address: string, contentId: EntityId) =>
+  fileService.formatSavePath(address, undefined, undefined, ownFileOf(contentId))
+
 /** Starts the transfer of a content's own file; the download answers on the channel, its promise only says where it landed. */
 function startFileTransfer(fileService: FileService, address: string, contentId: EntityId) {
-  const landing = fileService.downloadFile(address, contentId, { fileOf: { contentId, use: 'offline' } })
+  const landing = fileService.downloadFile(address, contentId, { fileOf: ownFileOf(contentId) })
   landing.catch(() => undefined)
   return { landing }
 }
@@ -158,6 +165,8 @@ export function* startDownload(
     const channel = setupDownloadListener(contentId)
     let end: DownloadEndRecord | DownloadFailedRecord
     try {
+      // Recorded before the transfer writes, so that a run cut short mid-transfer still leaves its path.
+      yield put(OfflineActions.recordDownloadedFile(contentId, ownFilePath(fileService, address, contentId)))
       const transfer: { landing: Promise<DownloadEndRecord> } = yield call(
         startFileTransfer,
         fileService,
@@ -218,16 +227,22 @@ export function* getContent(api: Api, fileService: FileService, batch: BatchActi
   }
 }
 
-/** Downloads a batch until a cancel of its topic, which stops it wherever it is. */
+/** Whether a cancel, or a reset of all downloads, names the topic. */
+const stopsTopic = (action: AnyAction, topicId: Id) => {
+  const payload = (action.payload ?? {}) as { topicId?: Id; topicIds?: readonly EntityId[] }
+  return action.type === OfflineTypes.STOP_DOWNLOAD_TASKS
+    ? (payload.topicIds?.some((id) => sameId(id, topicId)) ?? false)
+    : sameId(payload.topicId, topicId)
+}
+
+/** Downloads a batch until a cancel of its topic (or a reset of all downloads), which stops it wherever it is. */
 export function* cancellableGetContent(api: Api, fileService: FileService, batch: BatchAction) {
   const first = batch.payload[0] as ContentRequest | undefined
   const topicId = (first?.payload as { topicId?: Id } | undefined)?.topicId
   const download: Task = yield fork(getContent, api, fileService, batch)
   for (;;) {
-    const request: ReturnType<typeof OfflineActions.cancelTopicDownload> = yield take(
-      OfflineTypes.CANCEL_TOPIC_DOWNLOAD,
-    )
-    if (sameId(request.payload.topicId, topicId)) {
+    const request: AnyAction = yield take([OfflineTypes.CANCEL_TOPIC_DOWNLOAD, OfflineTypes.STOP_DOWNLOAD_TASKS])
+    if (stopsTopic(request, topicId)) {
       yield cancel(download)
       return
     }
@@ -293,22 +308,11 @@ function* watchReconnections(api: Api) {
   }
 }
 
-/** A path the app itself wrote: one entry of the documents directory. */
-function isDocumentsEntry(fileService: FileService, path: string): boolean {
-  const directory = `${fileService.documentsDirectory()}/`
-  const name = path.startsWith(directory) ? path.slice(directory.length) : ''
-  return name !== '' && name !== '.' && name !== '..' && !/[/\\]/.test(name)
-}
-
 /** Deletes each content's own file, then sets the content back to not downloaded. */
 export function* deleteDownloadedContent(fileService: FileService, batch: BatchAction) {
   for (const action of batch.payload as DeleteRequest[]) {
     const { learningPlanId, topicId, contentId, path } = action.payload
-    // The path comes from the stored record, which a reply may have written: only the app's own files go.
-    if (typeof path === 'string' && isDocumentsEntry(fileService, path)) {
-      const exists: unknown = yield call([fileService, fileService.existsFile], path)
-      if (exists) yield call([fileService, fileService.removeFile], path)
-    }
+    if (typeof path === 'string') yield call(removeAppFile, fileService, path)
     yield put(OfflineActions.defaultOfflineContent(learningPlanId, topicId, contentId))
   }
 }

@@ -121,8 +121,10 @@ describe('contents viewed offline', () => {
       OfflineActions.removeViewedOfflineRecord(100),
       OfflineActions.recordOfflineContentViewed(null, 10),
     )
-    expect(app.state().offline).toEqual(INITIAL_STATE)
-    expect(app.state().offline).not.toHaveProperty('viewedOffline')
+    // The slice's own persistence record aside.
+    const { _persist, ...offline } = app.state().offline
+    expect(offline).toEqual(INITIAL_STATE)
+    expect(offline).not.toHaveProperty('viewedOffline')
     expect(getViewedOffline(app.state())).toEqual([])
   })
 })

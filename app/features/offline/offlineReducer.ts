@@ -22,9 +22,19 @@ export type OfflineState = {
   readonly showError?: boolean
   readonly viewedOffline?: ReadonlyArray<ViewedOfflineRecord>
   readonly analytics: { readonly initiatedFrom: string | null }
+  /**
+   * The files downloads wrote for each content, by content id: its own file as its transfer starts, and each
+   * file its article page links as it lands. Saved, so that a later run can still remove them.
+   */
+  readonly files: Readonly<Record<string, readonly string[]>>
 }
 
-export const INITIAL_STATE: OfflineState = { downloads: {}, problem: null, analytics: { initiatedFrom: null } }
+export const INITIAL_STATE: OfflineState = {
+  downloads: {},
+  problem: null,
+  analytics: { initiatedFrom: null },
+  files: {},
+}
 
 type ErrorPayload = { error?: unknown }
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -77,6 +87,22 @@ export const offlineReducer = createReducer<OfflineState>(INITIAL_STATE, {
     if (!state.viewedOffline) return state
     const viewedOffline = state.viewedOffline.filter(([contentId]) => !sameId(contentId, payload.contentId))
     return viewedOffline.length === state.viewedOffline.length ? state : { ...state, viewedOffline }
+  }),
+
+  [OfflineTypes.RECORD_DOWNLOADED_FILE]: on(OfflineActions.recordDownloadedFile, (state, payload) => {
+    const { contentId, path } = payload
+    if (!hasId(contentId) || typeof path !== 'string') return state
+    const files = state.files ?? {}
+    const kept = Object.hasOwn(files, contentId) ? files[contentId] : []
+    if (kept.includes(path)) return state
+    return { ...state, files: { ...files, [contentId]: [...kept, path] } }
+  }),
+
+  [OfflineTypes.FORGET_DOWNLOADED_FILES]: on(OfflineActions.forgetDownloadedFiles, (state, payload) => {
+    const { contentId } = payload
+    if (!hasId(contentId) || !state.files || !Object.hasOwn(state.files, contentId)) return state
+    const { [contentId]: _forgotten, ...files } = state.files
+    return { ...state, files }
   }),
 
   [OfflineTypes.DOWNLOAD_INITIATED_FROM]: on(OfflineActions.downloadInitiatedFrom, (state, payload) => ({

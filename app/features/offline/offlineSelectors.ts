@@ -209,6 +209,20 @@ export const getLearningPlansDownloadInProgress = plans.records(isInProgress)
 export const getTopicDownloadInProgress = topics.records(isInProgress)
 export const getContentDownloadInProgress = contents.records(isInProgress)
 
+/** The ids of the plans, topics and contents downloading now, over the whole tables. */
+export const getLearningPlanIdsInProgress = plans.ids(isInProgress)
+export const getTopicIdsInProgress = topics.ids(isInProgress)
+export const getContentIdsInProgress = contents.ids(isInProgress)
+
+/** The contents that name a file of their own: the downloaded ones, and any other still holding a path. */
+export const getContentFilePaths = createSelector(
+  [(state: OfflineEntitiesState) => tableOf(state, 'contents')],
+  (rows) => {
+    const paths = recordsWhere(rows, (record) => typeof record.offline_path === 'string' && record.offline_path !== '')
+    return paths.length > 0 ? paths.map(([, record]) => record.offline_path as string) : EMPTY_LIST
+  },
+)
+
 export const getDownloadInProgressLearningPlanIds = plans.ids(
   (plan) => plan.offline === INCOMPLETE || plan.offline === IN_PROGRESS,
 )
@@ -231,6 +245,15 @@ export const getViewedOffline = (state: StateWithOffline) => state.offline?.view
 /** The platform's transfer task of a content's running download, or null. */
 export const getDownloadTaskId = (state: StateWithOffline, contentId: Id) =>
   (hasId(contentId) ? readRecord(state.offline?.downloads, contentId)?.task : undefined) ?? null
+
+/** The files downloads wrote for a content (its own, its article's linked files), as recorded. */
+export const getDownloadedFiles = (state: StateWithOffline, contentId: Id): readonly string[] =>
+  (hasId(contentId) ? readRecord(state.offline?.files, contentId) : undefined) ?? EMPTY_LIST
+
+/** Every file the downloads recorded, content after content. */
+export const getAllDownloadedFiles = createSelector([(state: StateWithOffline) => state.offline?.files], (files) =>
+  files ? Object.values(files).flat() : EMPTY_LIST,
+)
 
 /** Where the last download was started; null before any start. */
 export const getDownloadInitiatedFrom = (state: StateWithOffline) => state.offline?.analytics?.initiatedFrom

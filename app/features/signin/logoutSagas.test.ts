@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { LoginActions, LoginTypes } from './LoginActions'
 import { getMenuLogoutAction } from './menuLogout'
+import { OfflineActions } from '../offline/OfflineActions'
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from './loginReducer'
 import { createTestStore } from '../../devtools/testing/createTestStore'
 import { answer, signedInSaved, tokenSecret, whenResumed } from '../../devtools/testing/sessionFixtures'
@@ -138,10 +139,16 @@ describe('the log-out sequence', () => {
   })
 
   describe('from the You menu', () => {
-    const downloading = { entities: { contents: { 5: { id: 5, offline: 'IN_PROGRESS' } } } }
+    // A download of this run: one saved in progress by an earlier run ends at the start-up.
+    async function signedInDownloading() {
+      const session = await signedIn()
+      session.dispatch(OfflineActions.requestDownloadContent(null, 9, 5))
+      session.actions.length = 0
+      return session
+    }
 
     it('is refused while a content download runs', async () => {
-      const session = await signedIn(downloading)
+      const session = await signedInDownloading()
       session.dispatch(getMenuLogoutAction(session.state()))
       await session.waitFor('SHOW_POPUP_MESSAGE')
       await new Promise((resolve) => setTimeout(resolve, 20))
@@ -157,7 +164,7 @@ describe('the log-out sequence', () => {
     })
 
     it('does not hold back a log-out after a 401 during a download', async () => {
-      const session = await signedIn(downloading)
+      const session = await signedInDownloading()
       session.dispatch({ type: 'GET_FEED_FAILURE', payload: { response: { status: 401 } } })
       await session.waitFor(LoginTypes.LOG_OUT)
     })

@@ -1,9 +1,11 @@
 import { call, put, select, spawn, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import type { CookieStore } from '../../platform/cookies/types'
+import type { FileService } from '../../platform/fileService/types'
 import type { PushRegistration } from '../../platform/push/types'
 import type { KeychainStore } from '../../core/tokens/createKeychainStore'
 import { PushNotificationActions } from '../discovery/PushNotificationActions'
+import { removeDownloadsBeforeLogOut } from '../offline/logoutCleanup'
 import { LoginActions, LoginTypes } from './LoginActions'
 import { getDeviceToken } from './logoutSelectors'
 
@@ -12,6 +14,7 @@ export type LogoutServices = {
   keychain: Pick<KeychainStore, 'clearKeychain'>
   cookies: CookieStore
   analytics: { reset(): void }
+  fileService: FileService
 }
 
 type LogoutApi = Pick<Api, 'endSession' | 'unsetJwtHeader' | 'setAuthToken'>
@@ -22,7 +25,7 @@ export function* logoutSagas(api: LogoutApi, services: LogoutServices) {
 }
 
 /** Ends the session everywhere it lives, then lets the root reducer wipe the user's state. */
-export function* disconnect(api: LogoutApi, { push, keychain, cookies, analytics }: LogoutServices) {
+export function* disconnect(api: LogoutApi, { push, keychain, cookies, analytics, fileService }: LogoutServices) {
   const deviceToken: string | null | undefined = yield select(getDeviceToken)
   // The platform drops the token through the push effect, which still has the bearer header to hand.
   yield put(PushNotificationActions.unregisterDeviceToken(deviceToken))
@@ -34,5 +37,7 @@ export function* disconnect(api: LogoutApi, { push, keychain, cookies, analytics
   yield call([api, api.endSession])
   api.unsetJwtHeader()
   api.setAuthToken(null)
+  // The log-out wipes the records that name the downloaded files, and with them the only way to find them.
+  yield call(removeDownloadsBeforeLogOut, fileService)
   yield put(LoginActions.logout())
 }

@@ -14,12 +14,15 @@ import { isLoggedIn } from '../signin/loginSelectors'
 import { ProfileActions, ProfileTypes } from '../discovery/ProfileActions'
 import { setupOfflineWatchers, type OfflineWatcher } from './setupOfflineWatchers'
 import type { SharedPreferences } from '../../platform/sharedPreferences/types'
+import type { FileService } from '../../platform/fileService/types'
+import { EVERY_DOWNLOAD, settleStaleDownloads } from '../offline/staleDownloads'
 
 export type StartupServices = {
   keychain: KeychainStore
   sharedPreferences: SharedPreferences
   /** Learning-plan watchers first, then topic watchers; the offline feature registers them. */
   offlineWatchers: readonly OfflineWatcher[]
+  fileService: FileService
   isSaveUnread?: () => boolean
 }
 
@@ -54,6 +57,9 @@ export function* startupSaga(api: Api, services: StartupServices) {
     yield put(LoginActions.resetPasswordReset())
     yield put(LoginActions.resetTerms())
   }
+  // No download of an earlier run goes on in this one: what it left in progress ends before the watchers
+  // restart, so that they roll its topics and plans up from settled contents.
+  yield call(settleStaleDownloads, services.fileService, EVERY_DOWNLOAD)
   for (const { selectIds, watch } of services.offlineWatchers) yield call(setupOfflineWatchers, selectIds, watch)
   yield put(SetupActions.setup())
 }

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { featureTasks } from '../../../rootSaga'
+import { offlineSagas } from '../offlineSagas'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux'
 import { afterEach, describe, expect, it } from 'vitest'
@@ -120,8 +122,11 @@ describe('a content row', () => {
 })
 
 /** The control on the first screen of a started frame, as a member meets it. */
+// What the controls dispatch, without the download effects that take it up (tested beside them).
+const controlTasks = featureTasks.filter((task) => task !== offlineSagas)
+
 async function controlInFrame(world: ControlsWorld, props: ControlProps) {
-  const store = await createControlsStore(world)
+  const store = await createControlsStore(world, { tasks: controlTasks })
   const Screen = () => <DownloadContainer {...props} />
   renderFrame(store, { scenes: { company: { screen: Screen }, loginScreen: { screen: Screen } } })
   await waitFor(() => expect(control()).toBeTruthy())

@@ -1,0 +1,24 @@
+import { call } from 'redux-saga/effects'
+import type { FileService } from '../../platform/fileService/types'
+
+/** A path the app itself wrote: one entry of the documents directory. */
+export function isDocumentsEntry(fileService: FileService, path: string): boolean {
+  const directory = `${fileService.documentsDirectory()}/`
+  const name = path.startsWith(directory) ? path.slice(directory.length) : ''
+  return name !== '' && name !== '.' && name !== '..' && !/[/\\]/.test(name)
+}
+
+/**
+ * Removes a file the app wrote, when it is there. The path may come from a stored record, which a reply may
+ * have written: only the app's own files go.
+ */
+export function* removeAppFile(fileService: FileService, path: string) {
+  if (!isDocumentsEntry(fileService, path)) return
+  const exists: unknown = yield call([fileService, fileService.existsFile], path)
+  if (exists) yield call([fileService, fileService.removeFile], path)
+}
+
+/** Removes each of the files, one after another. */
+export function* removeAppFiles(fileService: FileService, paths: readonly string[]) {
+  for (const path of paths) yield call(removeAppFile, fileService, path)
+}

@@ -1,0 +1,241 @@
+import { call, cancel, fork, put, select, spawn, take, takeEvery } from 'redux-saga/effects'
+import type { Task } from 'redux-saga'
+import type { Api } from '../../core/api/Api'
+import { unusableReply } from '../../core/api/reply'
+import type { ApiReply } from '../../core/api/types'
+import { OfflineStatus, type OfflineStatusValue } from '../../core/constants/AppConstants'
+import { EMPTY_LIST } from '../../core/entities/createEntitySelector'
+import { sameId } from '../../core/entities/hasId'
+import { topic as topicSchema } from '../../core/entities/schemas'
+import type { EntityId } from '../../core/entities/types'
+import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
+import type { AnyAction } from '../../core/redux/actionTable'
+import type { BatchAction } from '../../core/store/batchActions'
+import { isRecord } from '../../core/utils/isRecord'
+import type { FileService } from '../../platform/fileService/types'
+import { ApplicationTypes } from '../../shell/application/ApplicationActions'
+import { resetCancelledContent } from './contentDownloadSagas'
+import { OfflineActions, OfflineBatchActions, OfflineBatchTypes, OfflineTypes } from './OfflineActions'
+import { isDefaultStatus, isDownloadableContent, recordOf, type OfflineEntitiesState } from './offlineRecords'
+import { getContentIds, getDownloadedContentInTopic, getUpdatedTopicDownloadStatus } from './offlineSelectors'
+import { initWatchingTopicStatus } from './learningPlanDownloadSagas'
+
+type Id = EntityId | null | undefined
+type TopicRequest = ReturnType<typeof OfflineActions.requestDownloadTopic>
+type Services = { fileService: FileService }
+type StopPayload = {
+  topicId?: Id
+  individualTopicCancellation?: boolean
+  isConnected?: boolean | null
+  topicIds?: readonly EntityId[]
+}
+
+const { IN_PROGRESS, COMPLETED, INCOMPLETE, FAILED, DEFAULT, UNDOWNLOADABLE } = OfflineStatus
+
+/** The ids once each, in the order first given. */
+export function firstOfEach(ids: readonly EntityId[]): readonly EntityId[] {
+  const seen = new Set<string>()
+  const kept = ids.filter((id) => !seen.has(String(id)) && (seen.add(String(id)), true))
+  return kept.length === ids.length ? ids : kept
+}
+
+/** A report that the connection is gone; a payload that does not say counts as connected here. */
+const reportsNoConnection = (payload: StopPayload | undefined) =>
+  payload !== undefined && (payload.isConnected === false || payload.isConnected === null)
+
+/** The dispatch for a topic's rolled-up status; nothing while it is in progress or has none. */
+export function* setTopicStatus(
+  status: OfflineStatusValue | undefined,
+  learningPlanId: Id,
+  topicId: Id,
+  error?: unknown,
+) {
+  if (status === COMPLETED) yield put(OfflineActions.successDownloadTopic(learningPlanId, topicId))
+  else if (status === INCOMPLETE) yield put(OfflineActions.incompleteDownloadTopic(learningPlanId, topicId))
+  else if (status === FAILED) yield put(OfflineActions.failureDownloadTopic(error, learningPlanId, topicId))
+  else if (status === DEFAULT) yield put(OfflineActions.defaultOfflineTopic(learningPlanId, topicId))
+  else if (status === UNDOWNLOADABLE) yield put(OfflineActions.undownloadableTopic(learningPlanId, topicId))
+}
+
+/** Rolls a topic up from its contents and stores the result when it changed; gives the rolled-up status. */
+export function* updateTopicStatus(learningPlanId: Id, topicId: Id, error?: unknown) {
+  const state: OfflineEntitiesState = yield select()
+  const stored = recordOf(state, 'topics', topicId)?.offline
+  const rolled = getUpdatedTopicDownloadStatus(state, topicId)
+  if (stored !== rolled) yield call(setTopicStatus, rolled, learningPlanId, topicId, error)
+  return rolled
+}
+
+/** Of a topic's chapter contents (first of each), those to request now and those already downloading. */
+export function getContentIdsToDownloadAndWatch(state: OfflineEntitiesState, topicId: Id) {
+  const ids = firstOfEach(getContentIds(state, recordOf(state, 'topics', topicId)))
+  const contentToDownloadIds: EntityId[] = []
+  const inProgressDownloadIds: EntityId[] = []
+  for (const id of ids) {
+    const record = recordOf(state, 'contents', id)
+    if (record?.offline === IN_PROGRESS) inProgressDownloadIds.push(id)
+    else if (record?.offline !== COMPLETED && isDownloadableContent(record)) contentToDownloadIds.push(id)
+  }
+  return {
+    contentToDownloadIds: contentToDownloadIds.length > 0 ? contentToDownloadIds : EMPTY_LIST,
+    inProgressDownloadIds: inProgressDownloadIds.length > 0 ? inProgressDownloadIds : EMPTY_LIST,
+  }
+}
+
+/**
+ * Whether a content outcome concerns a topic: it names the topic, or the topic's chapters hold the content
+ * as one to download. The chapter lists are read again only when the topic or the chapters change, since
+ * every running topic watcher asks this of every outcome.
+ */
+function topicContentLookup(topicId: EntityId) {
+  let topic: unknown
+  let chapters: unknown
+  let ids: ReadonlySet<string> = new Set()
+  return (state: OfflineEntitiesState, payload: { topicId?: Id; contentId?: Id }) => {
+    if (sameId(payload.topicId, topicId)) return true
+    const record = recordOf(state, 'topics', topicId)
+    if (record !== topic || state.entities?.chapters !== chapters) {
+      topic = record
+      chapters = state.entities?.chapters
+      ids = new Set(getContentIds(state, record).map(String))
+    }
+    const { contentId } = payload
+    return (
+      contentId !== undefined &&
+      contentId !== null &&
+      ids.has(String(contentId)) &&
+      isDownloadableContent(recordOf(state, 'contents', contentId))
+    )
+  }
+}
+
+/**
+ * A topic's status watcher: rolls the topic up after every outcome of its contents, and ends once the topic
+ * is back to no download at all.
+ */
+export function* watchForContentStatusChange(topicId: EntityId) {
+  const status: unknown = yield select((state: OfflineEntitiesState) => recordOf(state, 'topics', topicId)?.offline)
+  if (isDefaultStatus(status)) return
+  const concerns = topicContentLookup(topicId)
+  for (;;) {
+    const action: AnyAction = yield take([
+      OfflineTypes.SUCCESS_DOWNLOAD_CONTENT,
+      OfflineTypes.FAILURE_DOWNLOAD_CONTENT,
+      OfflineTypes.DEFAULT_OFFLINE_CONTENT,
+    ])
+    const payload = (action.payload ?? {}) as { topicId?: Id; contentId?: Id; learningPlanId?: Id; error?: unknown }
+    const state: OfflineEntitiesState = yield select()
+    if (!concerns(state, payload)) continue
+    const rolled: OfflineStatusValue | undefined = yield call(
+      updateTopicStatus,
+      payload.learningPlanId,
+      topicId,
+      payload.error,
+    )
+    if (rolled === DEFAULT) {
+      yield put(OfflineActions.setWatchingContentOfflineStatus(topicId, false))
+      return
+    }
+  }
+}
+
+/** Starts the topic's watcher, detached, unless its flag says one runs already. */
+export function* initWatchingContentStatus(topicId: EntityId) {
+  const isWatching: unknown = yield select(
+    (state: OfflineEntitiesState) => recordOf(state, 'topics', topicId)?.watchingContentOfflineStatus,
+  )
+  if (isWatching) return
+  yield put(OfflineActions.setWatchingContentOfflineStatus(topicId, true))
+  yield spawn(watchForContentStatusChange, topicId)
+}
+
+/** Requests the topic's contents still to download, in one batch, and watches the topic. */
+export function* requestContentFromTopic(action: ReturnType<typeof OfflineActions.getTopicSuccessOffline>) {
+  const { learningPlanId, topicId } = action.payload
+  if (topicId === undefined || topicId === null) return
+  const { contentToDownloadIds, inProgressDownloadIds }: ReturnType<typeof getContentIdsToDownloadAndWatch> =
+    yield select(getContentIdsToDownloadAndWatch, topicId)
+  const batch = OfflineBatchActions.requestDownloadContentBatch(learningPlanId, topicId, contentToDownloadIds)
+  if (batch) yield put(batch)
+  yield call(initWatchingContentStatus, topicId)
+  // No content outcome will come to roll the topic up: do it now.
+  if (contentToDownloadIds.length === 0 && inProgressDownloadIds.length === 0)
+    yield call(updateTopicStatus, learningPlanId, topicId)
+}
+
+/** Fetches and stores the topic; its success starts the download of its contents. */
+export function* getTopicFromApi(api: Api, request: TopicRequest) {
+  const { learningPlanId, topicId, individualTopicRequest } = request.payload
+  const fetched: ApiReply = yield call([api, api.getTopics], topicId as EntityId)
+  const reply = isRecord(fetched.data) ? fetched : unusableReply(fetched)
+  if (!reply.ok) {
+    yield put(OfflineActions.failureDownloadTopic(reply.problem, learningPlanId, topicId))
+    return
+  }
+  yield put(NormalizeActions.normalizeData(reply.data, topicSchema))
+  yield put(OfflineActions.getTopicSuccessOffline(reply.data, learningPlanId, topicId))
+  if (individualTopicRequest) yield call(initWatchingTopicStatus, learningPlanId)
+}
+
+/** Resets a topic whose download stopped: its contents in progress, then its status. */
+export function* resetCancelledTopic(fileService: FileService, topicId: Id) {
+  yield call(resetCancelledContent, fileService, topicId)
+  yield call(updateTopicStatus, null, topicId)
+}
+
+/** A topic stopped by the member's own cancel or by a lost connection is reset here; a plan's cancel resets its own. */
+export function* handleCancelledTopic(fileService: FileService, request: TopicRequest, stoppedBy: AnyAction) {
+  const payload = stoppedBy.payload as StopPayload | undefined
+  if (payload?.individualTopicCancellation === true || reportsNoConnection(payload))
+    yield call(resetCancelledTopic, fileService, request.payload.topicId)
+}
+
+/**
+ * A topic's fetch, stopped by a cancel of the topic or a report of lost connection, even long after the fetch
+ * has ended; a reset of all downloads ends it without resetting it again.
+ */
+export function* cancellableGetTopicFromApi(api: Api, fileService: FileService, request: TopicRequest) {
+  const { topicId } = request.payload
+  const fetch: Task = yield fork(getTopicFromApi, api, request)
+  for (;;) {
+    const action: AnyAction = yield take([
+      OfflineTypes.CANCEL_TOPIC_DOWNLOAD,
+      ApplicationTypes.CONNECTION_STATUS_CHANGED,
+      OfflineTypes.STOP_DOWNLOAD_TASKS,
+    ])
+    const payload = action.payload as StopPayload | undefined
+    if (action.type === OfflineTypes.STOP_DOWNLOAD_TASKS) {
+      if (payload?.topicIds?.some((id) => sameId(id, topicId))) {
+        yield cancel(fetch)
+        return
+      }
+      continue
+    }
+    if (sameId(payload?.topicId, topicId) || reportsNoConnection(payload)) {
+      yield cancel(fetch)
+      yield call(handleCancelledTopic, fileService, request, action)
+      return
+    }
+  }
+}
+
+/** A plan's topics, all fetched at once. */
+export function* getTopicsRequest(api: Api, fileService: FileService, batch: BatchAction) {
+  for (const request of batch.payload as TopicRequest[])
+    yield fork(cancellableGetTopicFromApi, api, fileService, request)
+}
+
+/** Deletes the topic's downloaded contents, in one batch even when there is none. */
+export function* deleteDownloadedTopicContent(action: ReturnType<typeof OfflineActions.deleteDownloadedTopic>) {
+  const { learningPlanId, topicId } = action.payload
+  const contents: ReturnType<typeof getDownloadedContentInTopic> = yield select(getDownloadedContentInTopic, topicId)
+  yield put(OfflineBatchActions.deleteDownloadedContentBatch(learningPlanId, topicId, contents))
+}
+
+/** The topic downloads' root task. */
+export function* watchTopicDownloads(api: Api, { fileService }: Services) {
+  yield takeEvery(OfflineBatchTypes.REQUEST_DOWNLOAD_TOPIC_BATCH, getTopicsRequest, api, fileService)
+  yield takeEvery(OfflineTypes.REQUEST_DOWNLOAD_TOPIC, cancellableGetTopicFromApi, api, fileService)
+  yield takeEvery(OfflineTypes.GET_TOPIC_SUCCESS_OFFLINE, requestContentFromTopic)
+  yield takeEvery(OfflineTypes.DELETE_DOWNLOADED_TOPIC, deleteDownloadedTopicContent)
+}
