@@ -183,7 +183,7 @@ const OPERATIONS: Case[] = [
     (a) => a.getCommunityLearningPlans(202, 1),
     (d) => expect(d.learning_plans).toHaveLength(1),
   ],
-  ['getCommunityTopics', (a) => a.getCommunityTopics(202, 1), (d) => expect(d.topics).toHaveLength(2)],
+  ['getCommunityTopics', (a) => a.getCommunityTopics(202, 1), (d) => expect(d.topics).toHaveLength(3)],
   [
     'getMyLearningPlans',
     (a) => a.getMyLearningPlans(1, 10, 'in_progress'),

@@ -574,6 +574,8 @@ export function seedCompany(options: CompanySeedOptions): Company {
     topic(712, 'Forklift driving test', 105, 203, now - 29 * DAY, [[812, 'On the yard', [3508]]]),
     topic(721, 'Discovery questions', 102, 202, now - 60 * DAY, [[821, 'Asking well', [3517, 3509]]]),
     topic(722, 'Handling objections', 103, 202, now - 61 * DAY, [[822, 'Staying calm', [3518, 3519]]]),
+    // Only a course and a link, which open pages of the site: nothing of it can be downloaded.
+    topic(723, 'Listening in practice', 103, 202, now - 62 * DAY, [[823, 'Online only', [3509, 3499]]]),
     topic(731, 'Our company and values', 101, 201, now - 200 * DAY, [[831, 'Who we are', [3520, 3521]]]),
   ]
   topics[1].assessment = {
@@ -617,7 +619,14 @@ export function seedCompany(options: CompanySeedOptions): Company {
       communityIds: [203],
       deadline: new Date((now + 14 * DAY) * 1000).toISOString(),
     },
-    { id: 603, title: 'Selling with confidence', topicIds: [721, 722], communityIds: [202], deadline: null },
+    {
+      id: 603,
+      title: 'Selling with confidence',
+      topicIds: [721, 722, 723],
+      communityIds: [202],
+      deadline: null,
+      events: [{ id: 4201, name: 'Sales kick-off' }],
+    },
   ]
   plans.forEach((plan, index) =>
     company.learningPlans.set(plan.id, {

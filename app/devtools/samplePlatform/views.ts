@@ -151,13 +151,32 @@ export function abandonedAttempts(company: Company, topicId: number, userId: num
 }
 
 function planItemView(company: Company, topic: TopicState, userId: number): LearningPlanItem {
-  return buildPlanItem(company.where, {
-    id: topic.id,
-    name: topic.name,
-    progress: topicProgress(company, topic, userId).percent,
-    createdAt: topic.createdAt,
-    formalAssessment: topic.assessment?.record ?? null,
-  })
+  return {
+    ...buildPlanItem(company.where, {
+      id: topic.id,
+      name: topic.name,
+      progress: topicProgress(company, topic, userId).percent,
+      createdAt: topic.createdAt,
+      formalAssessment: topic.assessment?.record ?? null,
+    }),
+    content_ids: topicContentIds(topic),
+  }
+}
+
+/** An event the plan lists beside its topics, which the app leaves out of the plan. */
+function planEventView(plan: LearningPlanState, event: { id: number; name: string }): LearningPlanItem {
+  return {
+    id: event.id,
+    type: 'Content',
+    content_type: 'Event',
+    name: event.name,
+    created_at: timestamp(plan.createdAt),
+    updated_at: timestamp(plan.createdAt),
+    progress: 0,
+    thumbnail_url: '',
+    formal_assessment_enabled: false,
+    formal_assessment: null,
+  }
 }
 
 function planProgress(company: Company, plan: LearningPlanState, userId: number): number {
@@ -181,10 +200,13 @@ export function planView(company: Company, plan: LearningPlanState, userId: numb
     description: plan.description,
     created_at: timestamp(plan.createdAt),
     updated_at: timestamp(plan.createdAt + 86_400),
-    items: plan.topicIds.flatMap((id) => {
-      const topic = company.topics.get(id)
-      return topic ? [planItemView(company, topic, userId)] : []
-    }),
+    items: [
+      ...plan.topicIds.flatMap((id) => {
+        const topic = company.topics.get(id)
+        return topic ? [planItemView(company, topic, userId)] : []
+      }),
+      ...(plan.events ?? []).map((event) => planEventView(plan, event)),
+    ],
     progress: planProgress(company, plan, userId),
     thumbnail_url: mediaAddress(company.where.site, `plan-${plan.id}`, 'plan.jpg'),
     expiration_info: {

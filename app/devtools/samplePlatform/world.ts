@@ -101,6 +101,8 @@ export type LearningPlanState = {
   deadline: string | null
   /** Offered in its community's catalogue, not assigned: left out of the members' own lists and the search. */
   isCatalogueOnly?: boolean
+  /** Events listed among the plan's items, after its topics. */
+  events?: Array<{ id: number; name: string }>
 }
 
 export type Attempt = { id: number; topicId: number; userId: number; polls: number; scored: boolean }
