@@ -1,4 +1,5 @@
 /** Test support: a test store signed in to acme as its demo member through the app's own sign-in. */
+import type { Api } from '../../core/api/Api'
 import { CompanyActions } from '../../core/company/CompanyActions'
 import { LoginActions } from '../../features/signin/LoginActions'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
@@ -10,8 +11,20 @@ import { createLoopbackApi } from './loopbackServer'
  * Signed in once the company settings have arrived; the actions recorded so far are left out. `tasks` must
  * hold the app's own for the sign-in to run.
  */
-export async function signedInToAcme(platform: SamplePlatform, options: Pick<TestStoreOptions, 'tasks'> = {}) {
-  const store = createTestStore({ ...options, api: createLoopbackApi(platform.port, { domain: platform.domain }) })
+export async function signedInToAcme(
+  platform: SamplePlatform,
+  {
+    apiOver = (api) => api,
+    ...options
+  }: Pick<TestStoreOptions, 'tasks' | 'saved' | 'savedTexts' | 'services'> & {
+    /** Puts an API of its own over the one talking to the platform, e.g. one that fails once. */
+    apiOver?: (api: Api) => Api
+  } = {},
+) {
+  const store = createTestStore({
+    ...options,
+    api: apiOver(createLoopbackApi(platform.port, { domain: platform.domain })),
+  })
   await store.waitFor('SETUP')
   store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
   store.dispatch(CompanyActions.companyRequest('acme'))

@@ -21,6 +21,7 @@ function planDetail(company: Company, planId: number, userId: number) {
   return {
     ...record,
     items: record.items.map((item) => {
+      if (item.type !== 'Topic') return item
       const topic = company.topics.get(item.id) as TopicState
       const { viewed, total } = topicProgress(company, topic, userId)
       return { ...item, progress: `${viewed} / ${total}` }
