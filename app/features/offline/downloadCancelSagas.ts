@@ -1,5 +1,7 @@
 import { call, put, select, spawn, takeLatest } from 'redux-saga/effects'
+import { EMPTY_LIST } from '../../core/entities/createEntitySelector'
 import type { EntityId } from '../../core/entities/types'
+import type { AnyAction } from '../../core/redux/actionTable'
 import type { FileService } from '../../platform/fileService/types'
 import { OfflineActions, OfflineBatchActions, OfflineTypes } from './OfflineActions'
 import type { OfflineEntitiesState } from './offlineRecords'
@@ -33,12 +35,23 @@ export function* endTransfersOf(fileService: FileService, contentIds: readonly E
 }
 
 /**
- * Resets every download in progress, whichever was cancelled: plans and topics become `INCOMPLETE`, contents
- * `DEFAULT`, their watcher flags are cleared. Then what was still downloading them stops: the plan and topic
- * tasks, the content batches and the platform transfers, so that no file lands for a record that now reads
- * `DEFAULT`. Everything is dispatched before anything is awaited, since the next cancel replaces this task.
+ * Whether the followed plan's task is to stop with the reset. A plan's cancel stops it by itself, and a topic
+ * cancel without the member's flag comes from a plan task that is stopping (a newer plan request among
+ * them, whose own task must go on); the member's cancel of one topic, or a reset with no cancel, stops it.
  */
-export function* resetWatchers(fileService: FileService) {
+const stopsFollowedPlan = (cancel: AnyAction | undefined) =>
+  cancel === undefined ||
+  (cancel.type === OfflineTypes.CANCEL_TOPIC_DOWNLOAD &&
+    (cancel.payload as { individualTopicCancellation?: boolean } | undefined)?.individualTopicCancellation === true)
+
+/**
+ * Resets every download in progress, whichever was cancelled: plans and topics become `INCOMPLETE`, contents
+ * `DEFAULT`, their watcher flags are cleared. Then what was still downloading them stops: the topic tasks,
+ * the content batches and the platform transfers, and the followed plan's task when the cancel did not stop
+ * it already, so that no file lands for a record that now reads `DEFAULT`. Everything is dispatched before
+ * anything is awaited, since the next cancel replaces this task.
+ */
+export function* resetWatchers(fileService: FileService, cancel?: AnyAction) {
   const state: OfflineEntitiesState = yield select()
   const planIds = getLearningPlanIdsInProgress(state)
   const topicIds = getTopicIdsInProgress(state)
@@ -49,7 +62,7 @@ export function* resetWatchers(fileService: FileService) {
   yield put(OfflineBatchActions.resetContentOfflineStatus(contentIds))
   yield put(OfflineBatchActions.resetTopicOfflineStatus(topicIds))
   yield put(OfflineBatchActions.resetLpOfflineStatus(planIds))
-  yield put(OfflineActions.stopDownloadTasks(planIds, topicIds))
+  yield put(OfflineActions.stopDownloadTasks(stopsFollowedPlan(cancel) ? planIds : EMPTY_LIST, topicIds))
   yield call(endTransfersOf, fileService, contentIds)
 }
 

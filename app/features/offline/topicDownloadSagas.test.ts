@@ -69,7 +69,9 @@ describe('a topic downloaded on its own', () => {
     await settled(store, 'topics', topicId)
 
     expect(status(store, 'topics', topicId)).toBe(rolled)
-    expect(ofType(store, OfflineBatchTypes.REQUEST_DOWNLOAD_CONTENT_BATCH)).toEqual([])
+    expect(store.entered.filter((action) => action.type === OfflineBatchTypes.REQUEST_DOWNLOAD_CONTENT_BATCH)).toEqual(
+      [],
+    )
     expect(recordOf(store.state(), 'topics', topicId)?.watchingContentOfflineStatus).toBe(true)
   })
 
@@ -82,7 +84,9 @@ describe('a topic downloaded on its own', () => {
     expect(ofType(store, OfflineTypes.FAILURE_DOWNLOAD_TOPIC).map((action) => action.payload)).toEqual([
       { status: 'FAILED', error: 'SERVER_ERROR', learningPlanId: WAREHOUSE_PLAN, topicId: FORKLIFT_THEORY },
     ])
-    expect(ofType(store, OfflineBatchTypes.REQUEST_DOWNLOAD_CONTENT_BATCH)).toEqual([])
+    expect(store.entered.filter((action) => action.type === OfflineBatchTypes.REQUEST_DOWNLOAD_CONTENT_BATCH)).toEqual(
+      [],
+    )
   })
 })
 
