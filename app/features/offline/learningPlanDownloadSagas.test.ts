@@ -17,7 +17,8 @@ const WAREHOUSE = 602 // topics 711 (video 3505, question 3508), 712 (question 3
 type Table = 'learningPlans' | 'topics' | 'contents'
 const status = (store: TestStore, table: Table, id: number) => recordOf(store.state(), table, id)?.offline
 const statuses = (store: TestStore, table: Table, ids: number[]) => ids.map((id) => status(store, table, id))
-const ofType = (store: TestStore, type: string) => store.actions.filter((action) => action.type === type)
+const ofType = (store: TestStore, type: string) =>
+  store.actions.filter((action) => action.type === type) as Array<{ type: string; payload: Record<string, unknown> }>
 // Batches as the tasks see them; `actions` lists what they hold one by one.
 const entered = (store: TestStore, type: string) => store.entered.filter((action) => action.type === type)
 const settled = (store: TestStore, planId: number) =>

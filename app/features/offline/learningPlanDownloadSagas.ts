@@ -62,28 +62,44 @@ export function getTopicIdsToDownloadAndWatch(state: OfflineEntitiesState, learn
   }
 }
 
+const TOPIC_OUTCOMES: ReadonlySet<string> = new Set([
+  OfflineTypes.SUCCESS_DOWNLOAD_TOPIC,
+  OfflineTypes.FAILURE_DOWNLOAD_TOPIC,
+  OfflineTypes.INCOMPLETE_DOWNLOAD_TOPIC,
+  OfflineTypes.DEFAULT_OFFLINE_TOPIC,
+  OfflineTypes.UNDOWNLOADABLE_TOPIC,
+])
+
+type OutcomePayload = { learningPlanId?: Id; topicId?: Id; error?: unknown }
+
 /**
- * A plan's status watcher: rolls the plan up after every topic outcome that concerns it, and ends once the
- * plan is back to no download at all.
+ * A plan's status watcher: rolls the plan up after every topic outcome that names the plan or one of its
+ * topics, and ends once the plan is back to no download at all. The wait matches on the action alone,
+ * against the plan's topics as last read.
  */
 export function* watchForTopicStatusChange(learningPlanId: EntityId) {
   const status: unknown = yield select(
     (state: OfflineEntitiesState) => recordOf(state, 'learningPlans', learningPlanId)?.offline,
   )
   if (isDefaultStatus(status)) return
+  let planTopics: ReadonlySet<string> = new Set()
+  const mayConcern = (action: { type: string }) => {
+    if (!TOPIC_OUTCOMES.has(action.type)) return false
+    const payload = ((action as AnyAction).payload ?? {}) as OutcomePayload
+    return (
+      sameId(payload.learningPlanId, learningPlanId) ||
+      (hasId(payload.topicId) && planTopics.has(String(payload.topicId)))
+    )
+  }
   for (;;) {
-    const action: AnyAction = yield take([
-      OfflineTypes.SUCCESS_DOWNLOAD_TOPIC,
-      OfflineTypes.FAILURE_DOWNLOAD_TOPIC,
-      OfflineTypes.INCOMPLETE_DOWNLOAD_TOPIC,
-      OfflineTypes.DEFAULT_OFFLINE_TOPIC,
-      OfflineTypes.UNDOWNLOADABLE_TOPIC,
-    ])
-    const payload = (action.payload ?? {}) as { learningPlanId?: Id; topicId?: Id; error?: unknown }
-    const concerns: boolean =
+    const topicIds: readonly EntityId[] = yield select(getLearningPlanTopicIds, learningPlanId)
+    planTopics = new Set(topicIds.map(String))
+    const action: AnyAction = yield take(mayConcern)
+    const payload = (action.payload ?? {}) as OutcomePayload
+    const isConcerned: boolean =
       sameId(payload.learningPlanId, learningPlanId) ||
       (yield select(getLearningPlanContainsTopic, learningPlanId, payload.topicId))
-    if (!concerns) continue
+    if (!isConcerned) continue
     const rolled: OfflineStatusValue | undefined = yield call(updateLearningPlanStatus, learningPlanId, payload.error)
     if (rolled === DEFAULT) {
       yield put(OfflineActions.setWatchingTopicOfflineStatus(learningPlanId, false))

@@ -5,7 +5,7 @@ import { unusableReply } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { OfflineStatus, type OfflineStatusValue } from '../../core/constants/AppConstants'
 import { EMPTY_LIST } from '../../core/entities/createEntitySelector'
-import { sameId } from '../../core/entities/hasId'
+import { hasId, sameId } from '../../core/entities/hasId'
 import { topic as topicSchema } from '../../core/entities/schemas'
 import type { EntityId } from '../../core/entities/types'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
@@ -17,7 +17,12 @@ import { ApplicationTypes } from '../../shell/application/ApplicationActions'
 import { resetCancelledContent } from './contentDownloadSagas'
 import { OfflineActions, OfflineBatchActions, OfflineBatchTypes, OfflineTypes } from './OfflineActions'
 import { isDefaultStatus, isDownloadableContent, recordOf, type OfflineEntitiesState } from './offlineRecords'
-import { getContentIds, getDownloadedContentInTopic, getUpdatedTopicDownloadStatus } from './offlineSelectors'
+import {
+  getContentIds,
+  getDownloadedContentInTopic,
+  getTopicContainsContent,
+  getUpdatedTopicDownloadStatus,
+} from './offlineSelectors'
 import { initWatchingTopicStatus } from './learningPlanDownloadSagas'
 
 type Id = EntityId | null | undefined
@@ -82,50 +87,39 @@ export function getContentIdsToDownloadAndWatch(state: OfflineEntitiesState, top
   }
 }
 
-/**
- * Whether a content outcome concerns a topic: it names the topic, or the topic's chapters hold the content
- * as one to download. The chapter lists are read again only when the topic or the chapters change, since
- * every running topic watcher asks this of every outcome.
- */
-function topicContentLookup(topicId: EntityId) {
-  let topic: unknown
-  let chapters: unknown
-  let ids: ReadonlySet<string> = new Set()
-  return (state: OfflineEntitiesState, payload: { topicId?: Id; contentId?: Id }) => {
-    if (sameId(payload.topicId, topicId)) return true
-    const record = recordOf(state, 'topics', topicId)
-    if (record !== topic || state.entities?.chapters !== chapters) {
-      topic = record
-      chapters = state.entities?.chapters
-      ids = new Set(getContentIds(state, record).map(String))
-    }
-    const { contentId } = payload
-    return (
-      contentId !== undefined &&
-      contentId !== null &&
-      ids.has(String(contentId)) &&
-      isDownloadableContent(recordOf(state, 'contents', contentId))
-    )
-  }
-}
+const CONTENT_OUTCOMES: ReadonlySet<string> = new Set([
+  OfflineTypes.SUCCESS_DOWNLOAD_CONTENT,
+  OfflineTypes.FAILURE_DOWNLOAD_CONTENT,
+  OfflineTypes.DEFAULT_OFFLINE_CONTENT,
+])
+
+type OutcomePayload = { topicId?: Id; contentId?: Id; learningPlanId?: Id; error?: unknown }
 
 /**
- * A topic's status watcher: rolls the topic up after every outcome of its contents, and ends once the topic
- * is back to no download at all.
+ * A topic's status watcher: rolls the topic up after every outcome of its contents (one that names the topic,
+ * or of a content its chapters hold as one to download), and ends once the topic is back to no download at
+ * all. Every running watcher hears every outcome, so the wait matches on the action alone, against the
+ * topic's chapter contents as last read; the store is read only for an outcome that may concern the topic.
  */
 export function* watchForContentStatusChange(topicId: EntityId) {
   const status: unknown = yield select((state: OfflineEntitiesState) => recordOf(state, 'topics', topicId)?.offline)
   if (isDefaultStatus(status)) return
-  const concerns = topicContentLookup(topicId)
+  let chapterContents: ReadonlySet<string> = new Set()
+  const mayConcern = (action: { type: string }) => {
+    if (!CONTENT_OUTCOMES.has(action.type)) return false
+    const payload = ((action as AnyAction).payload ?? {}) as OutcomePayload
+    return (
+      sameId(payload.topicId, topicId) || (hasId(payload.contentId) && chapterContents.has(String(payload.contentId)))
+    )
+  }
   for (;;) {
-    const action: AnyAction = yield take([
-      OfflineTypes.SUCCESS_DOWNLOAD_CONTENT,
-      OfflineTypes.FAILURE_DOWNLOAD_CONTENT,
-      OfflineTypes.DEFAULT_OFFLINE_CONTENT,
-    ])
-    const payload = (action.payload ?? {}) as { topicId?: Id; contentId?: Id; learningPlanId?: Id; error?: unknown }
     const state: OfflineEntitiesState = yield select()
-    if (!concerns(state, payload)) continue
+    chapterContents = new Set(getContentIds(state, recordOf(state, 'topics', topicId)).map(String))
+    const action: AnyAction = yield take(mayConcern)
+    const payload = (action.payload ?? {}) as OutcomePayload
+    const isConcerned: boolean =
+      sameId(payload.topicId, topicId) || (yield select(getTopicContainsContent, topicId, payload.contentId))
+    if (!isConcerned) continue
     const rolled: OfflineStatusValue | undefined = yield call(
       updateTopicStatus,
       payload.learningPlanId,
