@@ -17,12 +17,7 @@ import { ApplicationTypes } from '../../shell/application/ApplicationActions'
 import { resetCancelledContent } from './contentDownloadSagas'
 import { OfflineActions, OfflineBatchActions, OfflineBatchTypes, OfflineTypes } from './OfflineActions'
 import { isDefaultStatus, isDownloadableContent, recordOf, type OfflineEntitiesState } from './offlineRecords'
-import {
-  getContentIds,
-  getDownloadedContentInTopic,
-  getTopicContainsContent,
-  getUpdatedTopicDownloadStatus,
-} from './offlineSelectors'
+import { getContentIds, getDownloadedContentInTopic, getUpdatedTopicDownloadStatus } from './offlineSelectors'
 import { initWatchingTopicStatus } from './learningPlanDownloadSagas'
 
 type Id = EntityId | null | undefined
@@ -95,38 +90,84 @@ const CONTENT_OUTCOMES: ReadonlySet<string> = new Set([
 
 type OutcomePayload = { topicId?: Id; contentId?: Id; learningPlanId?: Id; error?: unknown }
 
+/** Whether one of the topic's downloadable contents is in progress, looked for from the end of its list. */
+function hasContentStillDownloading(state: OfflineEntitiesState, topicId: EntityId) {
+  const listed = recordOf(state, 'topics', topicId)?.content_ids
+  if (!Array.isArray(listed)) return false
+  for (let index = listed.length - 1; index >= 0; index -= 1) {
+    const record = recordOf(state, 'contents', listed[index] as EntityId)
+    if (record?.offline === IN_PROGRESS && isDownloadableContent(record)) return true
+  }
+  return false
+}
+
+/** The ids of a topic's chapter contents, as texts, read again only when the topic or the chapters change. */
+function chapterContentsReader(topicId: EntityId) {
+  let topic: unknown
+  let chapters: unknown
+  let ids: ReadonlySet<unknown> = new Set()
+  return (state: OfflineEntitiesState) => {
+    const record = recordOf(state, 'topics', topicId)
+    if (record !== topic || state.entities?.chapters !== chapters) {
+      topic = record
+      chapters = state.entities?.chapters
+      // Each id under its text and as given, so that a match needs no conversion.
+      const listed = getContentIds(state, record)
+      ids = new Set<unknown>([...listed, ...listed.map(String)])
+    }
+    return ids
+  }
+}
+
 /**
  * A topic's status watcher: rolls the topic up after every outcome of its contents (one that names the topic,
  * or of a content its chapters hold as one to download), and ends once the topic is back to no download at
  * all. Every running watcher hears every outcome, so the wait matches on the action alone, against the
- * topic's chapter contents as last read; the store is read only for an outcome that may concern the topic.
+ * topic's chapter contents as last read, and one read of the store settles the rest.
  */
 export function* watchForContentStatusChange(topicId: EntityId) {
   const status: unknown = yield select((state: OfflineEntitiesState) => recordOf(state, 'topics', topicId)?.offline)
   if (isDefaultStatus(status)) return
-  let chapterContents: ReadonlySet<string> = new Set()
+  const readChapterContents = chapterContentsReader(topicId)
+  let chapterContents: ReadonlySet<unknown> = yield select(readChapterContents)
+  const topicKey = String(topicId)
+  // Ids of one kind compare as they are; a restarted watcher's text id meets a number only now and then.
+  const namesTopic = ({ topicId: named }: OutcomePayload) =>
+    named === topicId || (typeof named !== typeof topicId && hasId(named) && String(named) === topicKey)
   const mayConcern = (action: { type: string }) => {
     if (!CONTENT_OUTCOMES.has(action.type)) return false
     const payload = ((action as AnyAction).payload ?? {}) as OutcomePayload
-    return (
-      sameId(payload.topicId, topicId) || (hasId(payload.contentId) && chapterContents.has(String(payload.contentId)))
-    )
+    return namesTopic(payload) || (hasId(payload.contentId) && chapterContents.has(payload.contentId))
+  }
+  const readOutcome = (state: OfflineEntitiesState, payload: OutcomePayload) => {
+    chapterContents = readChapterContents(state)
+    const isConcerned =
+      namesTopic(payload) ||
+      (hasId(payload.contentId) &&
+        chapterContents.has(payload.contentId) &&
+        isDownloadableContent(recordOf(state, 'contents', payload.contentId)))
+    if (!isConcerned) return { isConcerned }
+    // A topic's batch downloads in chapter order, so while it runs a content still to come stands near the
+    // end: finding one there settles the roll-up without reading every content.
+    const stored = recordOf(state, 'topics', topicId)?.offline
+    if (stored === IN_PROGRESS && hasContentStillDownloading(state, topicId))
+      return { isConcerned, stored, rolled: stored }
+    return isConcerned
+      ? {
+          isConcerned,
+          stored: recordOf(state, 'topics', topicId)?.offline,
+          rolled: getUpdatedTopicDownloadStatus(state, topicId),
+        }
+      : { isConcerned }
   }
   for (;;) {
-    const state: OfflineEntitiesState = yield select()
-    chapterContents = new Set(getContentIds(state, recordOf(state, 'topics', topicId)).map(String))
     const action: AnyAction = yield take(mayConcern)
     const payload = (action.payload ?? {}) as OutcomePayload
-    const isConcerned: boolean =
-      sameId(payload.topicId, topicId) || (yield select(getTopicContainsContent, topicId, payload.contentId))
-    if (!isConcerned) continue
-    const rolled: OfflineStatusValue | undefined = yield call(
-      updateTopicStatus,
-      payload.learningPlanId,
-      topicId,
-      payload.error,
-    )
-    if (rolled === DEFAULT) {
+    const outcome: ReturnType<typeof readOutcome> = yield select(readOutcome, payload)
+    if (!outcome.isConcerned) continue
+    if (outcome.stored !== outcome.rolled)
+      yield call(setTopicStatus, outcome.rolled, payload.learningPlanId, topicId, payload.error)
+    if (outcome.rolled === DEFAULT) {
       yield put(OfflineActions.setWatchingContentOfflineStatus(topicId, false))
       return
     }
