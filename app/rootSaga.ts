@@ -1,4 +1,4 @@
-import { call } from 'redux-saga/effects'
+import { call, setContext } from 'redux-saga/effects'
 import { FixtureApi } from './devtools/FixtureApi'
 import { create, type Api } from './core/api/Api'
 import { DebugConfig } from './core/config/AppConfig'
@@ -26,6 +26,7 @@ import { mentionsSagas } from './features/content/mentionsSagas'
 import { favouritesSagas } from './features/discovery/favouritesSagas'
 import { formalAssessmentSagas } from './features/learning/formalAssessmentSagas'
 import { offlineSagas } from './features/offline/offlineSagas'
+import { createTopicWatcherRouter, TOPIC_WATCHER_ROUTER } from './features/offline/topicWatcherRouter'
 import { searchSagas } from './features/discovery/searchSagas'
 import type { AppServices } from './appServices'
 
@@ -79,5 +80,7 @@ export const featureTasks: ReadonlyArray<AppTask> = [
 
 /** The root effect task: starts every feature task in its own guard, with the API and the services, then ends. */
 export function* rootSaga(apiObject: Api, services: AppServices, tasks: ReadonlyArray<AppTask> = featureTasks) {
+  // One router for the run's topic watchers, wherever they start (a download, the start-up's restart).
+  yield setContext({ [TOPIC_WATCHER_ROUTER]: createTopicWatcherRouter() })
   yield call(runFeatureTasks<Api, AppServices>, tasks, apiObject, services)
 }

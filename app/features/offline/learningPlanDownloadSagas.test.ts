@@ -62,6 +62,16 @@ describe('a learning plan downloaded', () => {
     )
   })
 
+  it('completes a topic whose only content another topic of the plan downloads', async () => {
+    const store = await signIn()
+    store.dispatch(OfflineActions.requestDownloadLearningPlan(WAREHOUSE))
+    await settled(store, WAREHOUSE)
+
+    // 712 holds only the question, which 711's batch downloads: 712's watcher hears of it all the same.
+    expect(statuses(store, 'topics', [711, 712])).toEqual(['COMPLETED', 'COMPLETED'])
+    expect(status(store, 'learningPlans', WAREHOUSE)).toBe('COMPLETED')
+  })
+
   it('is deleted topic by topic in item order; the articles’ linked files stay on record', async () => {
     const store = await signIn()
     store.dispatch(OfflineActions.requestDownloadLearningPlan(SELLING))

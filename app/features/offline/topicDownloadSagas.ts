@@ -1,4 +1,4 @@
-import { call, cancel, fork, put, select, spawn, take, takeEvery } from 'redux-saga/effects'
+import { call, cancel, fork, getContext, put, select, spawn, take, takeEvery } from 'redux-saga/effects'
 import type { Task } from 'redux-saga'
 import type { Api } from '../../core/api/Api'
 import { unusableReply } from '../../core/api/reply'
@@ -19,6 +19,7 @@ import { OfflineActions, OfflineBatchActions, OfflineBatchTypes, OfflineTypes } 
 import { isDefaultStatus, isDownloadableContent, recordOf, type OfflineEntitiesState } from './offlineRecords'
 import { getContentIds, getDownloadedContentInTopic, getUpdatedTopicDownloadStatus } from './offlineSelectors'
 import { initWatchingTopicStatus } from './learningPlanDownloadSagas'
+import { createTopicWatcherRouter, TOPIC_WATCHER_ROUTER, type TopicWatcherRouter } from './topicWatcherRouter'
 
 type Id = EntityId | null | undefined
 type TopicRequest = ReturnType<typeof OfflineActions.requestDownloadTopic>
@@ -82,13 +83,10 @@ export function getContentIdsToDownloadAndWatch(state: OfflineEntitiesState, top
   }
 }
 
-const CONTENT_OUTCOMES: ReadonlySet<string> = new Set([
-  OfflineTypes.SUCCESS_DOWNLOAD_CONTENT,
-  OfflineTypes.FAILURE_DOWNLOAD_CONTENT,
-  OfflineTypes.DEFAULT_OFFLINE_CONTENT,
-])
-
 type OutcomePayload = { topicId?: Id; contentId?: Id; learningPlanId?: Id; error?: unknown }
+
+// Read with no outcome, so that the router learns the topic's contents before the first one arrives.
+const NO_OUTCOME: OutcomePayload = {}
 
 /** Whether one of the topic's downloadable contents is in progress, looked for from the end of its list. */
 function hasContentStillDownloading(state: OfflineEntitiesState, topicId: EntityId) {
@@ -101,19 +99,17 @@ function hasContentStillDownloading(state: OfflineEntitiesState, topicId: Entity
   return false
 }
 
-/** The ids of a topic's chapter contents, as texts, read again only when the topic or the chapters change. */
+/** The ids of a topic's chapter contents, read again only when the topic or the chapters change. */
 function chapterContentsReader(topicId: EntityId) {
   let topic: unknown
   let chapters: unknown
-  let ids: ReadonlySet<unknown> = new Set()
+  let ids: readonly EntityId[] = EMPTY_LIST
   return (state: OfflineEntitiesState) => {
     const record = recordOf(state, 'topics', topicId)
     if (record !== topic || state.entities?.chapters !== chapters) {
       topic = record
       chapters = state.entities?.chapters
-      // Each id under its text and as given, so that a match needs no conversion.
-      const listed = getContentIds(state, record)
-      ids = new Set<unknown>([...listed, ...listed.map(String)])
+      ids = getContentIds(state, record)
     }
     return ids
   }
@@ -122,55 +118,50 @@ function chapterContentsReader(topicId: EntityId) {
 /**
  * A topic's status watcher: rolls the topic up after every outcome of its contents (one that names the topic,
  * or of a content its chapters hold as one to download), and ends once the topic is back to no download at
- * all. Every running watcher hears every outcome, so the wait matches on the action alone, against the
- * topic's chapter contents as last read, and one read of the store settles the rest.
+ * all. The run's router hands it the outcomes that may concern it, as its chapters were last read.
  */
 export function* watchForContentStatusChange(topicId: EntityId) {
   const status: unknown = yield select((state: OfflineEntitiesState) => recordOf(state, 'topics', topicId)?.offline)
   if (isDefaultStatus(status)) return
+  const shared: TopicWatcherRouter | undefined = yield getContext(TOPIC_WATCHER_ROUTER)
+  const router = shared ?? createTopicWatcherRouter()
+  yield call([router, router.start])
+  const outcomes = router.join(topicId)
   const readChapterContents = chapterContentsReader(topicId)
-  let chapterContents: ReadonlySet<unknown> = yield select(readChapterContents)
-  const topicKey = String(topicId)
-  // Ids of one kind compare as they are; a restarted watcher's text id meets a number only now and then.
-  const namesTopic = ({ topicId: named }: OutcomePayload) =>
-    named === topicId || (typeof named !== typeof topicId && hasId(named) && String(named) === topicKey)
-  const mayConcern = (action: { type: string }) => {
-    if (!CONTENT_OUTCOMES.has(action.type)) return false
-    const payload = ((action as AnyAction).payload ?? {}) as OutcomePayload
-    return namesTopic(payload) || (hasId(payload.contentId) && chapterContents.has(payload.contentId))
-  }
+  let chapterContents: readonly EntityId[] = EMPTY_LIST
   const readOutcome = (state: OfflineEntitiesState, payload: OutcomePayload) => {
-    chapterContents = readChapterContents(state)
+    const listed = readChapterContents(state)
+    if (listed !== chapterContents) router.follow(topicId, (chapterContents = listed))
+    if (payload === NO_OUTCOME) return { isConcerned: false }
     const isConcerned =
-      namesTopic(payload) ||
+      sameId(payload.topicId, topicId) ||
       (hasId(payload.contentId) &&
-        chapterContents.has(payload.contentId) &&
+        listed.some((id) => sameId(id, payload.contentId)) &&
         isDownloadableContent(recordOf(state, 'contents', payload.contentId)))
     if (!isConcerned) return { isConcerned }
+    const stored = recordOf(state, 'topics', topicId)?.offline
     // A topic's batch downloads in chapter order, so while it runs a content still to come stands near the
     // end: finding one there settles the roll-up without reading every content.
-    const stored = recordOf(state, 'topics', topicId)?.offline
     if (stored === IN_PROGRESS && hasContentStillDownloading(state, topicId))
       return { isConcerned, stored, rolled: stored }
-    return isConcerned
-      ? {
-          isConcerned,
-          stored: recordOf(state, 'topics', topicId)?.offline,
-          rolled: getUpdatedTopicDownloadStatus(state, topicId),
-        }
-      : { isConcerned }
+    return { isConcerned, stored, rolled: getUpdatedTopicDownloadStatus(state, topicId) }
   }
-  for (;;) {
-    const action: AnyAction = yield take(mayConcern)
-    const payload = (action.payload ?? {}) as OutcomePayload
-    const outcome: ReturnType<typeof readOutcome> = yield select(readOutcome, payload)
-    if (!outcome.isConcerned) continue
-    if (outcome.stored !== outcome.rolled)
-      yield call(setTopicStatus, outcome.rolled, payload.learningPlanId, topicId, payload.error)
-    if (outcome.rolled === DEFAULT) {
-      yield put(OfflineActions.setWatchingContentOfflineStatus(topicId, false))
-      return
+  try {
+    yield select(readOutcome, NO_OUTCOME)
+    for (;;) {
+      const action: AnyAction = yield take(outcomes)
+      const payload = (action.payload ?? {}) as OutcomePayload
+      const outcome: ReturnType<typeof readOutcome> = yield select(readOutcome, payload)
+      if (!outcome.isConcerned) continue
+      if (outcome.stored !== outcome.rolled)
+        yield call(setTopicStatus, outcome.rolled, payload.learningPlanId, topicId, payload.error)
+      if (outcome.rolled === DEFAULT) {
+        yield put(OfflineActions.setWatchingContentOfflineStatus(topicId, false))
+        return
+      }
     }
+  } finally {
+    router.leave(topicId, outcomes)
   }
 }
 
