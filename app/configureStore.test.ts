@@ -178,7 +178,9 @@ describe('restoring', () => {
       },
     })
     await restored
-    expect(store.getState().offline).toEqual(initialState().offline)
+    // The offline slice keeps its own persistence record beside its fields.
+    const { _persist, ...offline } = store.getState().offline
+    expect(offline).toEqual(initialState().offline)
     expect(store.getState().entities).toEqual(initialState().entities)
     expect(store.getState().login).toEqual(afterLoggedOutStartup({ token: 'y' }))
   })
