@@ -85,7 +85,7 @@ export const tests: E2ETest[] = [
       const keys = await savedKeys(page)
       assert.deepEqual(
         keys.filter((key) => !key.startsWith('root/entities/')),
-        ['feed', 'root'],
+        ['feed', 'offline', 'root'],
       )
       assert.deepEqual(unexpected(app.problems), [])
     },
