@@ -8,6 +8,7 @@ import { changePasswordSagas } from './features/signin/changePasswordSagas'
 import { loginSagas } from './features/signin/loginSagas'
 import { logoutSagas } from './features/signin/logoutSagas'
 import { profileSagas } from './features/discovery/profileSagas'
+import { profileMenuSagas } from './features/discovery/profileMenuSagas'
 import { pushNotificationSagas } from './features/discovery/pushNotificationSagas'
 import { startupSagas } from './features/startup/startupSagas'
 import { toastSagas } from './shell/toasts/toastSagas'
@@ -57,6 +58,7 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   loginSagas,
   logoutSagas,
   profileSagas,
+  profileMenuSagas,
   companySagas,
   socialSagas,
   commentActionSagas,

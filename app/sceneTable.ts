@@ -30,6 +30,10 @@ const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.CONTRIBUTION]: () => import('./features/communities/screens/ContributionScreen'),
   [AppConstants.CONTENT_DETAIL]: () => import('./features/content/screens/ContentDetailScreen'),
   [AppConstants.ANDROID_FULLSCREEN]: () => import('./features/content/screens/FullScreenVideo'),
+  [AppConstants.PROFILE]: () => import('./features/discovery/screens/ProfileScreen'),
+  [AppConstants.MY_COMMUNITIES]: () => import('./features/discovery/screens/ProfileCommunitiesScreen'),
+  [AppConstants.MY_TOPICS]: () => import('./features/discovery/screens/ProfileTopicsScreen'),
+  [AppConstants.PROFILE_PICTURE_PREVIEW]: () => import('./features/discovery/screens/ProfilePicturePreviewScreen'),
 }
 
 const loaded = new Map<string, ScreenModule>()

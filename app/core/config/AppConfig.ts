@@ -39,6 +39,10 @@ export const AppConfig = {
    * the platform; empty for none. Only an https address counts in a release build.
    */
   DOMAIN_URL: setting('VITE_DOMAIN_URL', ''),
+  /** The maker's help-desk page where members of the internal companies report a problem. */
+  BUG_REPORT_URL: setting('VITE_BUG_REPORT_URL', 'https://support.korvoline.com/report-a-problem'),
+  /** The subdomain of the company the app is tested with, lower case: its You menu shows the app's version. */
+  TEST_SUBDOMAIN: setting('VITE_TEST_SUBDOMAIN', 'varnel').toLowerCase(),
   /** Analytics project tokens of the development and production projects. */
   ANALYTICS_DEV_TOKEN: setting('VITE_ANALYTICS_DEV_TOKEN', ''),
   ANALYTICS_PROD_TOKEN: setting('VITE_ANALYTICS_PROD_TOKEN', ''),

@@ -38,6 +38,8 @@ function platformBuildSettings(platform: Pick<SamplePlatform, 'domain' | 'port'>
     VITE_PLATFORM_SCHEME: 'http',
     VITE_PLATFORM_DOMAIN: platform.domain,
     VITE_PLATFORM_PORT: String(platform.port),
+    // The help desk's page is one of the sites elsewhere, so that a report of a problem stays on this machine.
+    VITE_BUG_REPORT_URL: `http://links.${platform.domain}:${platform.port}/report-a-problem`,
     // React's own production build, as a member gets it: a process that already runs a development server
     // (the test and benchmark runners) would otherwise hand its `development` on to the build.
     NODE_ENV: 'production',

@@ -364,6 +364,21 @@ const GLOBEX_MEMBERS = {
   sso: { id: 1, given: 'Sam', family: 'Single', username: 'sso.demo', email: 'sso.demo@globex.example' },
 }
 
+/** The member of `varnel`, one of the maker's own companies, which the app is tested with. */
+export const VARNEL_MEMBERS = {
+  tester: { id: 1, given: 'Tess', family: 'Tester', username: 'tester', email: 'tester@varnel.example' },
+}
+
+const MEMBERS_OF: Readonly<Record<string, Record<string, { id: number; given: string; family: string }>>> = {
+  globex: GLOBEX_MEMBERS,
+  varnel: VARNEL_MEMBERS,
+}
+
+const LOOK_OF: Readonly<Record<string, { name: string; color: string }>> = {
+  globex: { name: 'Globex Corporation', color: '#7a3db8' },
+  varnel: { name: 'Varnel', color: '#2f7d4f' },
+}
+
 export function seedCompany(options: CompanySeedOptions): Company {
   const { where, now, subdomain } = options
   const isSso = subdomain === 'globex'
@@ -372,7 +387,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
   const members = new Map<number, Member>()
   for (const person of PEOPLE) users.set(person.id, buildUser(where, person))
 
-  const memberSeeds = isSso ? Object.values(GLOBEX_MEMBERS) : Object.values(ACME_MEMBERS)
+  const memberSeeds = Object.values(MEMBERS_OF[subdomain] ?? ACME_MEMBERS)
   for (const seed of memberSeeds) {
     const user = buildUser(where, seed)
     users.set(seed.id, user)
@@ -432,8 +447,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
     where,
     record: {
       ...buildCompany(where, {
-        name: isSso ? 'Globex Corporation' : 'Acme Logistics',
-        color: isSso ? '#7a3db8' : '#1b6ac9',
+        ...(LOOK_OF[subdomain] ?? { name: 'Acme Logistics', color: '#1b6ac9' }),
         forceSaml: isSso,
         providers: isSso ? ['saml'] : ['saml', 'google_oauth2'],
       }),

@@ -21,7 +21,7 @@ import type { Company } from './world'
 /** The password of every demo member; a setting, so a demo can use its own. */
 export const DEFAULT_DEMO_PASSWORD = 'Korvo-demo-2024'
 
-const COMPANY_SUBDOMAINS = ['acme', 'globex'] as const
+const COMPANY_SUBDOMAINS = ['acme', 'globex', 'varnel'] as const
 
 /** The host of the sites external links lead to: no company's, yet on this machine. */
 const LINKS_HOST = 'links'

@@ -1,0 +1,134 @@
+import { Component, type ContextType } from 'react'
+import { View, type ListRenderItem } from 'react-native'
+import { connect, type ConnectedProps } from 'react-redux'
+import type { CompanyState } from '../../../core/company/companyReducer'
+import { getCompanyColor } from '../../../core/company/companySelectors'
+import { getUserCommunities, type StateWithProfile } from '../../../core/entities/profileSelectors'
+import type { EntityId } from '../../../core/entities/types'
+import { I18n } from '../../../core/i18n'
+import { addHttps } from '../../../core/utils/commonUtils'
+import { Actions } from '../../../shell/navigation/Actions'
+import { Colors } from '../../../shell/theme/Colors'
+import { ThemeContext } from '../../../shell/theme/theme'
+import { PageFailureFooter } from '../../../shell/widgets/PageFailureFooter'
+import { PaginatedList } from '../../../shell/widgets/PaginatedList'
+import { Placeholder } from '../../../shell/widgets/Placeholder'
+import { RetryAlert } from '../../../shell/widgets/RetryAlert'
+import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widgets/withOfflinePlaceholder'
+import { ProfileCommunityRow } from '../components/ProfileCommunityRow'
+import { ProfileActions } from '../ProfileActions'
+import {
+  getProfileIsFetching,
+  getProfileIsLastPage,
+  getProfilePage,
+  getUserCommunitiesError,
+} from '../profileListSelectors'
+import type { ProfileState } from '../profileReducer'
+import { getProfileListStyles } from './profileListStyles'
+
+type Community = { id: EntityId; name?: string; image_url?: string | null }
+
+type State = StateWithProfile & { profile?: Partial<ProfileState>; company?: CompanyState }
+
+const mapStateToProps = (state: State) => ({
+  primaryColor: getCompanyColor(state) || Colors.primary,
+  isFetching: getProfileIsFetching(state),
+  page: getProfilePage(state),
+  isLastPage: getProfileIsLastPage(state),
+  hasError: getUserCommunitiesError(state),
+  communities: getUserCommunities(state) as readonly Community[],
+})
+
+const mapDispatchToProps = {
+  getUserCommunitiesRequest: ProfileActions.getUserCommunitiesRequest,
+  clearProfileCommunities: ProfileActions.clearProfileCommunities,
+}
+
+const connector = connect(mapStateToProps, mapDispatchToProps)
+
+type Props = ConnectedProps<typeof connector> & OfflineProps
+
+/** The member's own communities, page by page, from an empty list at every visit. */
+export class ProfileCommunities extends Component<Props> {
+  static contextType = ThemeContext
+  declare context: ContextType<typeof ThemeContext>
+
+  componentDidMount() {
+    Actions.refresh({ title: I18n.t('communities') })
+    this.props.getUserCommunitiesRequest(1)
+  }
+
+  componentWillUnmount() {
+    this.props.clearProfileCommunities()
+  }
+
+  private readonly loadMore = () => {
+    const { isLastPage, isFetching, hasError, page } = this.props
+    if (isLastPage || isFetching || hasError) return
+    this.props.getUserCommunitiesRequest(page + 1)
+  }
+
+  // The page that failed is asked for again: the first, or the next one under the rows already shown.
+  private readonly retry = () => {
+    const { communities, page } = this.props
+    this.props.getUserCommunitiesRequest(communities.length > 0 ? page : 1)
+  }
+
+  private readonly renderItem: ListRenderItem<Community> = ({ item }) => (
+    <ProfileCommunityRow
+      title={item.name ?? ''}
+      subtitle={I18n.t('community').toUpperCase()}
+      backgroundImageSource={item.image_url ? addHttps(item.image_url) : null}
+      communityId={item.id}
+    />
+  )
+
+  private renderEmpty() {
+    const { isFetching, hasError, primaryColor } = this.props
+    // While the first page loads the footer spinner shows alone.
+    if (isFetching) return null
+    if (hasError) return <RetryAlert primaryColor={primaryColor} onRetry={this.retry} />
+    return (
+      <Placeholder
+        iconName="users"
+        title=""
+        description={I18n.t('communitiesPlaceholderDescription')}
+        testID="communities_placeholder"
+      />
+    )
+  }
+
+  render() {
+    const styles = getProfileListStyles(this.context)
+    const { communities, isFetching, hasError, primaryColor } = this.props
+    return (
+      <View style={styles.screen}>
+        <PaginatedList<Community>
+          testID="profile-communities-screen"
+          data={communities}
+          renderItem={this.renderItem}
+          primaryColor={primaryColor}
+          isLoadingMore={isFetching}
+          loadMoreData={this.loadMore}
+          onEndReachedThreshold={0.1}
+          initialNumToRender={10}
+          renderEmptyList={this.renderEmpty()}
+          renderFooter={
+            hasError && communities.length > 0 ? (
+              <PageFailureFooter primaryColor={primaryColor} onRetry={this.retry} />
+            ) : null
+          }
+          styles={styles.list}
+        />
+      </View>
+    )
+  }
+}
+
+type ScreenProps = Omit<Props, keyof OfflineProps>
+
+export const ProfileCommunitiesScreen = connector(
+  withOfflinePlaceholder<ScreenProps>(ProfileCommunities, ({ communities }) => communities.length > 0, 'users'),
+)
+
+export default ProfileCommunitiesScreen

@@ -1,0 +1,104 @@
+import { Text, View, type ImageSourcePropType } from 'react-native'
+import { AppConstants } from '../../../core/constants/AppConstants'
+import type { EntityId } from '../../../core/entities/types'
+import { ContentTypeStyles } from '../../../shell/theme/ContentTypeStyles'
+import { themedStyles, useTheme } from '../../../shell/theme/theme'
+import { FallbackImage } from '../../../shell/widgets/FallbackImage'
+import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
+import { PressableRow } from '../../../shell/widgets/PressableRow'
+import { withOfflineAvailability } from './withOfflineAvailability'
+
+const THUMBNAIL_WIDTH = 108
+const THUMBNAIL_HEIGHT = 80
+
+const getStyles = themedStyles((theme) => ({
+  row: { flexDirection: 'row', padding: theme.spacing.s, backgroundColor: theme.surface },
+  thumbnail: { width: THUMBNAIL_WIDTH, height: THUMBNAIL_HEIGHT },
+  details: { flex: 1, marginLeft: theme.spacing.s },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardName: {
+    flexShrink: 1,
+    fontFamily: theme.type.type.regular,
+    fontSize: theme.type.size.h7,
+    color: theme.muted,
+  },
+  progress: {
+    marginLeft: theme.spacing.s,
+    fontFamily: theme.type.type.regular,
+    fontSize: theme.type.size.h7,
+    color: theme.muted,
+  },
+  title: {
+    marginTop: theme.spacing.xs,
+    fontFamily: theme.type.type.bold,
+    fontSize: theme.type.size.h5,
+    color: theme.text,
+  },
+}))
+
+export type TopicCardProps = {
+  title: string
+  /** The item's type, shown in capitals. */
+  cardName: string
+  /** The progress text; nothing shows for the number 0 or null. */
+  progress?: string | number | null
+  thumbnailSource?: string | ImageSourcePropType | null
+  /** Picks the thumbnail shown while the picture loads, or in its place. */
+  content_type?: string
+  primaryColor: string
+  onPress: () => void
+  /** A small spinner in place of the progress. */
+  isRefreshing?: boolean
+  entityId?: EntityId | null
+  testID?: string
+}
+
+const toSource = (source: TopicCardProps['thumbnailSource']) =>
+  typeof source === 'string' ? (source.trim() ? { uri: source } : undefined) : (source ?? undefined)
+
+/** A topic, or a content of a plan, as a row: its picture, its kind, its progress and its name. */
+export function TopicCardView({
+  title,
+  cardName,
+  progress = '0/0',
+  thumbnailSource,
+  content_type = '',
+  primaryColor,
+  onPress,
+  isRefreshing = false,
+  testID,
+}: TopicCardProps) {
+  const styles = getStyles(useTheme())
+  const fallback = ContentTypeStyles.imageFor(content_type || AppConstants.TOPIC)
+  const hasProgress = progress !== 0 && progress !== null
+  return (
+    <PressableRow onPress={onPress} style={styles.row} testID={testID ?? 'topic_card'}>
+      <FallbackImage
+        style={styles.thumbnail}
+        resizeMode="cover"
+        source={toSource(thumbnailSource) ?? fallback}
+        defaultSource={fallback}
+      />
+      <View style={styles.details}>
+        <View style={styles.top}>
+          <Text style={styles.cardName} numberOfLines={1}>
+            {cardName.toUpperCase()}
+          </Text>
+          {isRefreshing ? (
+            <LoadingIndicator color={primaryColor} size="small" />
+          ) : hasProgress ? (
+            <Text style={styles.progress} testID="topic_progress_text">
+              {String(progress)}
+            </Text>
+          ) : null}
+        </View>
+        <Text style={styles.title} numberOfLines={3}>
+          {title}
+        </Text>
+      </View>
+    </PressableRow>
+  )
+}
+
+/** The card, dimmed and closed to touches while offline unless its topic is kept on the device. */
+export const TopicCard = withOfflineAvailability<TopicCardProps>(TopicCardView, AppConstants.TOPIC)
