@@ -114,7 +114,7 @@ describe('the You menu', () => {
     await screen.findByTestId(`shown_${AppConstants.CHANGE_PASSWORD}`)
   })
 
-  it('opens the bug report outside the app in the company colour, for an internal company only', async () => {
+  it('opens the bug report outside the app, in the in-app browser on iOS too', async () => {
     const opened = vi.spyOn(browserTabs, 'openInAppTab').mockResolvedValue(true)
     await openMenu({ subdomain: 'Korvo' })
     await press('report_bug_c2a')
