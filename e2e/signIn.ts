@@ -15,8 +15,14 @@ export async function signInThroughScreens(page: Page, company: string, username
   await form.locator('input[type="password"]').press('Enter')
 }
 
-/** The You tab's password change: the scene on screen, or the tab's first one. */
+/** The You tab's password change: the scene on screen, or opened through its row of the You menu. */
 export async function toChangePassword({ page, e2e }: E2EApp) {
-  if ((await page.getByTestId('change_password_screen').count()) === 0) await e2e.tapOnElementById('Profile_Tab')
+  const form = page.getByTestId('change_password_screen')
+  if ((await form.count()) === 0) {
+    await e2e.tapOnElementById('Profile_Tab')
+    // The tab's stack may still hold the form over its menu.
+    await form.or(page.getByTestId('password_change_c2a')).first().waitFor()
+    if ((await form.count()) === 0) await e2e.tapOnElementById('password_change_c2a')
+  }
   await e2e.waitForId('change_password_screen')
 }

@@ -89,7 +89,7 @@ export const tests: E2ETest[] = [
 
       // The You area opens the company's pages from its own tab.
       await page.getByTestId('Profile_Tab').click()
-      await page.getByTestId('change_password_screen').waitFor()
+      await page.getByTestId('profile_page').waitFor()
       await open(page, 'events')
       await inPage(page).getByText('Signed in as Dana Demo.').waitFor()
       assert.equal(await barTitle(page, 'profileWebView'), 'Events')

@@ -2,9 +2,10 @@
 // catalogue in app/i18n (or those named), restarts the sample platform with its demo members in that locale, signs
 // in as `demo` through the app's own screens in the built app, and takes phone-sized screenshots of the feed (most
 // recent), of the replies to a comment (without any, then with some), of a member's profile reached from a card (its header open, then collapsed), of the recommended feed and
-// of change password with its rules, and of the search tab: its placeholder, results of each kind, no results,
+// of change password with its rules, of the search tab: its placeholder, results of each kind, no results,
 // the slow-response text, the error alert and, offline, the offline placeholder, then the share screens
-// (scripts/shootShare.ts), New Content from the feed's pencil (each kind's empty form, a question for one
+// (scripts/shootShare.ts), the You menu, the member's communities, topics and favourites and the preview of a
+// new profile picture, New Content from the feed's pencil (each kind's empty form, a question for one
 // community, a picked photo for five, the alert of what is missing, a refused and a failed post, the form offline
 // and while it posts), and the content screen: loading, a question with its community bar and comments, the
 // community sheet, an article with its page in the web view, a course, a link, a file, a picture and a video, a
@@ -37,12 +38,15 @@ const appPort = Number(process.env.SHOTS_APP_PORT ?? 8960)
 const LOCALES_PER_SHEET = 2
 // The content screen's shots, after the others.
 const CONTENT_SHOTS = 13
-const SHOTS_PER_LOCALE = 28 + SHARE_SHOTS + CONTENT_SHOTS
+const YOU_SHOTS = 5
+const SHOTS_PER_LOCALE = 28 + SHARE_SHOTS + YOU_SHOTS + CONTENT_SHOTS
 // A member whose profile runs long enough for its header to collapse.
 const PROFILE_OF = 'Emi Sato'
 // Cards whose latest comment has no reply, and has a conversation.
 const REPLIES_EMPTY_UNDER = 'What is the best way to follow up after a demo?'
 const REPLIES_UNDER = 'How we pack for the winter season'
+/** The picture the member picks for their profile. */
+const PICKED_PICTURE = path.join(root, 'app/devtools/samplePlatform/media/covers/camera.png')
 
 // A question posted in three communities, with comments in each.
 const CONTENT_IN_COMMUNITIES = 'What is the best way to follow up after a demo?'
@@ -321,12 +325,37 @@ async function shootLocale(
     await page.getByTestId('text_button_c2a').waitFor()
     await shoot('6-recommended')
     await page.getByTestId('Profile_Tab').click()
-    await page.getByTestId('change_password_screen').waitFor()
-    await page.waitForTimeout(600)
-    await shoot('7-change-password')
+    await page.getByTestId('profile_page').waitFor()
+    const openFromMenu = async (row: string, shown: string, name: string) => {
+      await page.getByTestId(row).click()
+      await page.getByTestId(shown).first().waitFor()
+      await shoot(name)
+      await page.getByTestId('back_button_c2a').click()
+      await page.getByTestId('profile_page').waitFor()
+    }
+    await openFromMenu('password_change_c2a', 'change_password_screen', '7-change-password')
     await openSearch(page)
     await shootSearch(page, platform, shoot, await tabLabels(page))
     await shootShareScreens(page, platform, shoot)
+    await page.getByTestId('offline_bar').waitFor({ state: 'detached' })
+    await page.getByTestId('Profile_Tab').click()
+    await page.getByTestId('profile_page').waitFor()
+    await shoot('29-you')
+    await openFromMenu('communities_c2a', 'profile-communities-screen', '30-communities')
+    await openFromMenu('topics_c2a', 'profile-topics-screen', '31-topics')
+    await openFromMenu('favourites_c2a', 'favourites_list', '32-favourites')
+    // The member's own picture: a new one chosen from the phone's pictures, shown in the preview.
+    await page.getByTestId('profile-userheader-c2a').click()
+    await page.getByTestId('change-profile-picture-avatar-c2a').click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByTestId('action_sheet_option_image_c2a').click()
+    await (await chooser).setFiles(PICKED_PICTURE)
+    await page.getByTestId('profile_picture_preview').waitFor()
+    await shoot('33-picture-preview')
+    // Back through the profile to the menu, where the tab bar leads on to the feed.
+    await page.getByTestId('back_button_c2a').click()
+    await page.getByTestId('backUserNavButton').click()
+    await page.getByTestId('profile_page').waitFor()
     await shootContribution(page, shoot, platform)
     await shootContentScreens(page, platform, shoot)
     if (errors.length > 0) console.warn(`${locale}: ${errors.join('; ')}`)

@@ -10,6 +10,7 @@ import { appStore } from '../../appStore'
 import { buildPlatform } from '../../core/api/buildPlatform'
 import { withCompanyAuthToken } from '../../core/api/companyAuthUrl'
 import { companyOrigin } from '../../core/api/companyOrigin'
+import { companySitePage } from '../../core/api/companySitePage'
 import { getCompanySubdomain } from '../../core/company/companySelectors'
 import { AppConstants, ContentType } from '../../core/constants/AppConstants'
 import { keychainStore } from '../../core/tokens/keychainStore'
@@ -50,9 +51,8 @@ async function openWebViewPage(kind: WebViewPageKind): Promise<boolean> {
       })
     }
     case 'events': {
-      const events = new URL(withToken(`${origin}/events`))
-      events.searchParams.set('mobile_view', 'true')
-      return Actions.push(AppConstants.PROFILE_WEBVIEW, { uri: events.href, title: 'Events' })
+      const events = companySitePage(getCompanySubdomain(appStore.store.getState()), '/events', token, platform)
+      return events !== null && Actions.push(AppConstants.PROFILE_WEBVIEW, { uri: events, title: 'Events' })
     }
   }
 }

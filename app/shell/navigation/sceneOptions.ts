@@ -74,7 +74,8 @@ export function getSceneOptions({ isBrandedBuild }: Settings): Readonly<Record<s
     },
     [K.TOPIC_DETAIL]: pushed,
     [K.FORMAL_ASSESSMENT]: { hideNavBar: true, hideTabBar: true, swipeBackDisabled: true, vertical: true },
-    [K.PROFILE_PICTURE_PREVIEW]: { title: t('profilePreview'), back: 'angle' },
+    // Over the tab bar, which it does not show: the offline bar keeps to the foot, clear of Save.
+    [K.PROFILE_PICTURE_PREVIEW]: { title: t('profilePreview'), back: 'angle', hideTabBar: true },
     [K.FAVOURITES]: { title: t('favourites'), ...pushed },
   }
 }
