@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, screen } from '@testing-library/react'
 import { Text } from 'react-native'
 import { AppConstants } from '../../core/constants/AppConstants'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
@@ -64,17 +64,4 @@ export async function openProfileList(
   const pagesAsked = (path: string) =>
     server.requests.filter((r) => `${r.method} ${r.path}` === path).map((r) => r.query.find(([k]) => k === 'page')?.[1])
   return { store, frame, control, settle, pagesAsked }
-}
-
-/** The member scrolls the list once, then to its end: the list asks for more only after a first scroll. */
-export async function scrollToEnd(listId: string) {
-  const list = screen.getByTestId(listId)
-  Object.defineProperties(list, {
-    scrollHeight: { configurable: true, value: 2000 },
-    offsetHeight: { configurable: true, value: 600 },
-    clientHeight: { configurable: true, value: 600 },
-  })
-  fireEvent.scroll(list, { target: { scrollTop: 100 } })
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)))
-  fireEvent.scroll(list, { target: { scrollTop: 1400 } })
 }

@@ -1,10 +1,9 @@
-import { call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects'
+import { call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects'
 import { buildPlatform } from '../../core/api/buildPlatform'
 import { withCompanyAuthToken } from '../../core/api/companyAuthUrl'
 import { companyOrigin } from '../../core/api/companyOrigin'
-import type { CompanyState } from '../../core/company/companyReducer'
-import { getCompanySubdomain } from '../../core/company/companySelectors'
 import { AppConstants, ContentType } from '../../core/constants/AppConstants'
+import { readCompanyAuth } from '../../core/sagas/companyAuth'
 import { addHttps } from '../../core/utils/commonUtils'
 import type { FileService } from '../../platform/fileService/types'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
@@ -38,15 +37,7 @@ export function* contentOpenerSagas(services: ContentOpenerServices) {
  * goes only to the company's own site: any other address opens without it.
  */
 function* withAuthToken(services: ContentOpenerServices, address: string) {
-  const subdomain: string | null | undefined = yield select((state: { company?: CompanyState }) =>
-    getCompanySubdomain(state),
-  )
-  let token: string | null = null
-  try {
-    token = yield call([services.keychain, services.keychain.getAuthTokenFromKeychain])
-  } catch {
-    // A store that cannot be read leaves the page to ask the member to sign in.
-  }
+  const { subdomain, token } = yield* readCompanyAuth(services.keychain)
   return withCompanyAuthToken(address, companyOrigin(subdomain, buildPlatform()), token)
 }
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { AppConstants } from '../../../core/constants/AppConstants'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
-import { openProfileList, scrollToEnd, type ListRoutes } from '../../../devtools/testing/profileListTestSupport'
+import { scrollListToEnd } from '../../../devtools/testing/listScrolling'
+import { openProfileList, type ListRoutes } from '../../../devtools/testing/profileListTestSupport'
 import { Actions } from '../../../shell/navigation/Actions'
 import { ProfileTypes as T } from '../ProfileActions'
 import ProfileCommunitiesScreen from './ProfileCommunitiesScreen'
@@ -37,6 +38,9 @@ const open = (routes: ListRoutes, options?: Parameters<typeof openProfileList>[3
     options,
   )
 
+const scrollToEnd = () =>
+  scrollListToEnd('profile-communities-screen', { contentHeight: 2000, firstTop: 100, endTop: 1400 })
+
 const rowIds = () =>
   screen.queryAllByTestId(/^profile_community_\d+_c2a$/).map((row) => Number(row.dataset.testid?.split('_')[2]))
 
@@ -57,7 +61,7 @@ describe('the member’s communities', () => {
     const { store, settle, pagesAsked } = await open({ [LIST]: pages(15) })
     await settle(T.GET_USER_COMMUNITIES_SUCCESS)
     expect(pagesAsked(LIST)).toEqual(['1'])
-    await scrollToEnd('profile-communities-screen')
+    await scrollToEnd()
     await settle(T.GET_USER_COMMUNITIES_SUCCESS, 2)
     expect(store.state().profile.communities).toHaveLength(15)
     expect(pagesAsked(LIST)).toEqual(['1', '2'])
@@ -85,7 +89,7 @@ describe('the member’s communities', () => {
     const failing = { page: '2' as string | null }
     const { store, settle, pagesAsked } = await open({ [LIST]: pages(12, failing) })
     await settle(T.GET_USER_COMMUNITIES_SUCCESS)
-    await scrollToEnd('profile-communities-screen')
+    await scrollToEnd()
     await settle(T.GET_USER_COMMUNITIES_FAILURE)
     expect(store.state().profile.communities).toHaveLength(10)
     failing.page = null

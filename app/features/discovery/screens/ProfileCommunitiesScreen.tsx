@@ -10,11 +10,10 @@ import { addHttps } from '../../../core/utils/commonUtils'
 import { Actions } from '../../../shell/navigation/Actions'
 import { Colors } from '../../../shell/theme/Colors'
 import { ThemeContext } from '../../../shell/theme/theme'
-import { PageFailureFooter } from '../../../shell/widgets/PageFailureFooter'
-import { PaginatedList } from '../../../shell/widgets/PaginatedList'
 import { Placeholder } from '../../../shell/widgets/Placeholder'
 import { RetryAlert } from '../../../shell/widgets/RetryAlert'
 import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widgets/withOfflinePlaceholder'
+import { OwnPagedList } from '../components/OwnPagedList'
 import { ProfileCommunityRow } from '../components/ProfileCommunityRow'
 import { ProfileActions } from '../ProfileActions'
 import {
@@ -62,17 +61,8 @@ export class ProfileCommunities extends Component<Props> {
     this.props.clearProfileCommunities()
   }
 
-  private readonly loadMore = () => {
-    const { isLastPage, isFetching, hasError, page } = this.props
-    if (isLastPage || isFetching || hasError) return
-    this.props.getUserCommunitiesRequest(page + 1)
-  }
-
-  // The page that failed is asked for again: the first, or the next one under the rows already shown.
-  private readonly retry = () => {
-    const { communities, page } = this.props
-    this.props.getUserCommunitiesRequest(communities.length > 0 ? page : 1)
-  }
+  // A failed first page is asked for again from its alert.
+  private readonly retry = () => this.props.getUserCommunitiesRequest(1)
 
   private readonly renderItem: ListRenderItem<Community> = ({ item }) => (
     <ProfileCommunityRow
@@ -100,25 +90,21 @@ export class ProfileCommunities extends Component<Props> {
 
   render() {
     const styles = getProfileListStyles(this.context)
-    const { communities, isFetching, hasError, primaryColor } = this.props
+    const { communities, page, isLastPage, isFetching, hasError, primaryColor } = this.props
     return (
       <View style={styles.screen}>
-        <PaginatedList<Community>
+        <OwnPagedList<Community>
           testID="profile-communities-screen"
           data={communities}
           renderItem={this.renderItem}
           primaryColor={primaryColor}
-          isLoadingMore={isFetching}
-          loadMoreData={this.loadMore}
+          page={page}
+          isLastPage={isLastPage}
+          isFetching={isFetching}
+          hasError={hasError}
+          requestPage={this.props.getUserCommunitiesRequest}
           onEndReachedThreshold={0.1}
-          initialNumToRender={10}
           renderEmptyList={this.renderEmpty()}
-          renderFooter={
-            hasError && communities.length > 0 ? (
-              <PageFailureFooter primaryColor={primaryColor} onRetry={this.retry} />
-            ) : null
-          }
-          styles={styles.list}
         />
       </View>
     )

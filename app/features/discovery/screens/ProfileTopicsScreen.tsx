@@ -12,12 +12,11 @@ import { Actions } from '../../../shell/navigation/Actions'
 import { Colors } from '../../../shell/theme/Colors'
 import { ThemeContext } from '../../../shell/theme/theme'
 import { LoadingView } from '../../../shell/widgets/LoadingView'
-import { PageFailureFooter } from '../../../shell/widgets/PageFailureFooter'
-import { PaginatedList } from '../../../shell/widgets/PaginatedList'
 import { Placeholder } from '../../../shell/widgets/Placeholder'
 import { RetryAlert } from '../../../shell/widgets/RetryAlert'
 import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widgets/withOfflinePlaceholder'
 import { TopicCard } from '../../learning/components/TopicCard'
+import { OwnPagedList } from '../components/OwnPagedList'
 import { ProfileActions } from '../ProfileActions'
 import { getProfileError, getProfileIsFetching, getProfileIsLastPage, getProfilePage } from '../profileListSelectors'
 import type { ProfileState } from '../profileReducer'
@@ -61,16 +60,8 @@ export class ProfileTopics extends Component<Props> {
     this.props.getUserTopicsRequest(1)
   }
 
-  private readonly loadMore = () => {
-    const { isLastPage, isFetching, hasError, page } = this.props
-    if (isLastPage || isFetching || hasError) return
-    this.props.getUserTopicsRequest(page + 1)
-  }
-
-  private readonly retry = () => {
-    const { topics, page } = this.props
-    this.props.getUserTopicsRequest(topics ? page : 1)
-  }
+  // A failed first page is asked for again from its alert.
+  private readonly retry = () => this.props.getUserTopicsRequest(1)
 
   // Rows carry no entity id: offline, every one is dimmed, for no topic of this list is known to be kept.
   private readonly renderItem: ListRenderItem<Topic> = ({ item }) => (
@@ -101,21 +92,21 @@ export class ProfileTopics extends Component<Props> {
 
   render() {
     const styles = getProfileListStyles(this.context)
-    const { topics, isFetching, hasError, primaryColor } = this.props
+    const { topics, page, isLastPage, isFetching, hasError, primaryColor } = this.props
     return (
       <View style={styles.screen}>
         {topics ? (
-          <PaginatedList<Topic>
+          <OwnPagedList<Topic>
             testID="profile-topics-screen"
             data={topics}
             renderItem={this.renderItem}
             primaryColor={primaryColor}
-            isLoadingMore={isFetching}
-            loadMoreData={this.loadMore}
+            page={page}
+            isLastPage={isLastPage}
+            isFetching={isFetching}
+            hasError={hasError}
+            requestPage={this.props.getUserTopicsRequest}
             onEndReachedThreshold={0.3}
-            initialNumToRender={10}
-            renderFooter={hasError ? <PageFailureFooter primaryColor={primaryColor} onRetry={this.retry} /> : null}
-            styles={styles.list}
           />
         ) : (
           this.renderWithoutTopics()
