@@ -1,3 +1,4 @@
+import { createSelector } from 'reselect'
 import type { ProfileState } from './profileReducer'
 
 type State = { profile?: Partial<ProfileState> | null }
@@ -9,3 +10,11 @@ export const getProfileIsLastPage = (state: State): boolean => state.profile?.la
 export const getUserCommunitiesError = (state: State): boolean => state.profile?.userCommunitiesError === true
 /** The last own-record, picture or topics request failed. */
 export const getProfileError = (state: State): boolean => state.profile?.error === true
+
+export type OwnListPaging = Readonly<{ page: number; isLastPage: boolean; isFetching: boolean }>
+
+/** The paging the profile slice shares between the member's own lists: the list asked for last. */
+export const getOwnListPaging = createSelector(
+  [getProfilePage, getProfileIsLastPage, getProfileIsFetching],
+  (page, isLastPage, isFetching): OwnListPaging => ({ page, isLastPage, isFetching }),
+)

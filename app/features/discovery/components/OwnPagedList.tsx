@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native'
 import type { EntityId } from '../../../core/entities/types'
 import { PageFailureFooter } from '../../../shell/widgets/PageFailureFooter'
 import { PaginatedList } from '../../../shell/widgets/PaginatedList'
+import type { OwnListPaging } from '../profileListSelectors'
 import { getProfileListStyles } from '../screens/profileListStyles'
 import { useTheme } from '../../../shell/theme/theme'
 
@@ -11,10 +12,7 @@ type Props<T extends { id: EntityId }> = {
   data: readonly T[]
   renderItem: ListRenderItem<T>
   primaryColor: string
-  /** The paging the profile slice shares between the member's lists. */
-  page: number
-  isLastPage: boolean
-  isFetching: boolean
+  paging: OwnListPaging
   hasError: boolean
   /** Asks for a page of the list. */
   requestPage: (page: number) => void
@@ -27,7 +25,8 @@ type Props<T extends { id: EntityId }> = {
  * profile is in flight or after a failure), and under the rows a failed page's retry, which asks for it again.
  */
 export function OwnPagedList<T extends { id: EntityId }>(props: Props<T>) {
-  const { data, page, isLastPage, isFetching, hasError, requestPage, primaryColor } = props
+  const { data, hasError, requestPage, primaryColor } = props
+  const { page, isLastPage, isFetching } = props.paging
   const styles = getProfileListStyles(useTheme())
   const loadMore = () => {
     if (!isLastPage && !isFetching && !hasError) requestPage(page + 1)

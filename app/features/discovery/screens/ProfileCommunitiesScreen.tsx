@@ -16,12 +16,7 @@ import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widget
 import { OwnPagedList } from '../components/OwnPagedList'
 import { ProfileCommunityRow } from '../components/ProfileCommunityRow'
 import { ProfileActions } from '../ProfileActions'
-import {
-  getProfileIsFetching,
-  getProfileIsLastPage,
-  getProfilePage,
-  getUserCommunitiesError,
-} from '../profileListSelectors'
+import { getOwnListPaging, getUserCommunitiesError } from '../profileListSelectors'
 import type { ProfileState } from '../profileReducer'
 import { getProfileListStyles } from './profileListStyles'
 
@@ -31,9 +26,7 @@ type State = StateWithProfile & { profile?: Partial<ProfileState>; company?: Com
 
 const mapStateToProps = (state: State) => ({
   primaryColor: getCompanyColor(state) || Colors.primary,
-  isFetching: getProfileIsFetching(state),
-  page: getProfilePage(state),
-  isLastPage: getProfileIsLastPage(state),
+  paging: getOwnListPaging(state),
   hasError: getUserCommunitiesError(state),
   communities: getUserCommunities(state) as readonly Community[],
 })
@@ -74,9 +67,9 @@ export class ProfileCommunities extends Component<Props> {
   )
 
   private renderEmpty() {
-    const { isFetching, hasError, primaryColor } = this.props
+    const { paging, hasError, primaryColor } = this.props
     // While the first page loads the footer spinner shows alone.
-    if (isFetching) return null
+    if (paging.isFetching) return null
     if (hasError) return <RetryAlert primaryColor={primaryColor} onRetry={this.retry} />
     return (
       <Placeholder
@@ -90,7 +83,7 @@ export class ProfileCommunities extends Component<Props> {
 
   render() {
     const styles = getProfileListStyles(this.context)
-    const { communities, page, isLastPage, isFetching, hasError, primaryColor } = this.props
+    const { communities, paging, hasError, primaryColor } = this.props
     return (
       <View style={styles.screen}>
         <OwnPagedList<Community>
@@ -98,9 +91,7 @@ export class ProfileCommunities extends Component<Props> {
           data={communities}
           renderItem={this.renderItem}
           primaryColor={primaryColor}
-          page={page}
-          isLastPage={isLastPage}
-          isFetching={isFetching}
+          paging={paging}
           hasError={hasError}
           requestPage={this.props.getUserCommunitiesRequest}
           onEndReachedThreshold={0.1}

@@ -18,7 +18,7 @@ import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widget
 import { TopicCard } from '../../learning/components/TopicCard'
 import { OwnPagedList } from '../components/OwnPagedList'
 import { ProfileActions } from '../ProfileActions'
-import { getProfileError, getProfileIsFetching, getProfileIsLastPage, getProfilePage } from '../profileListSelectors'
+import { getOwnListPaging, getProfileError } from '../profileListSelectors'
 import type { ProfileState } from '../profileReducer'
 import { getProfileListStyles } from './profileListStyles'
 
@@ -34,9 +34,7 @@ type State = StateWithProfile & { profile?: Partial<ProfileState>; company?: Com
 
 const mapStateToProps = (state: State) => ({
   primaryColor: getCompanyColor(state) || Colors.primary,
-  isFetching: getProfileIsFetching(state),
-  page: getProfilePage(state),
-  isLastPage: getProfileIsLastPage(state),
+  paging: getOwnListPaging(state),
   hasError: getProfileError(state),
   topics: getUserTopics(state) as readonly Topic[] | null,
 })
@@ -77,8 +75,8 @@ export class ProfileTopics extends Component<Props> {
   )
 
   private renderWithoutTopics() {
-    const { isFetching, hasError, primaryColor } = this.props
-    if (isFetching) return <LoadingView primaryColor={primaryColor} />
+    const { paging, hasError, primaryColor } = this.props
+    if (paging.isFetching) return <LoadingView primaryColor={primaryColor} />
     if (hasError) return <RetryAlert primaryColor={primaryColor} onRetry={this.retry} />
     return (
       <Placeholder
@@ -92,7 +90,7 @@ export class ProfileTopics extends Component<Props> {
 
   render() {
     const styles = getProfileListStyles(this.context)
-    const { topics, page, isLastPage, isFetching, hasError, primaryColor } = this.props
+    const { topics, paging, hasError, primaryColor } = this.props
     return (
       <View style={styles.screen}>
         {topics ? (
@@ -101,9 +99,7 @@ export class ProfileTopics extends Component<Props> {
             data={topics}
             renderItem={this.renderItem}
             primaryColor={primaryColor}
-            page={page}
-            isLastPage={isLastPage}
-            isFetching={isFetching}
+            paging={paging}
             hasError={hasError}
             requestPage={this.props.getUserTopicsRequest}
             onEndReachedThreshold={0.3}
