@@ -1,15 +1,18 @@
 import { Text, View, type ImageSourcePropType } from 'react-native'
-import { AppConstants } from '../../../core/constants/AppConstants'
+import { AppConstants, ContentType, EntitiesType } from '../../../core/constants/AppConstants'
 import type { EntityId } from '../../../core/entities/types'
 import { ContentTypeStyles } from '../../../shell/theme/ContentTypeStyles'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
 import { FallbackImage } from '../../../shell/widgets/FallbackImage'
 import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
 import { PressableRow } from '../../../shell/widgets/PressableRow'
+import DownloadContainer from '../../offline/components/DownloadContainer'
 import { withOfflineAvailability } from './withOfflineAvailability'
 
 const THUMBNAIL_WIDTH = 108
 const THUMBNAIL_HEIGHT = 80
+/** Kept free at the right of the progress for the download button. */
+const DOWNLOAD_ROOM = 37
 
 const getStyles = themedStyles((theme) => ({
   row: { flexDirection: 'row', padding: theme.spacing.s, backgroundColor: theme.surface },
@@ -28,6 +31,8 @@ const getStyles = themedStyles((theme) => ({
     fontSize: theme.type.size.h7,
     color: theme.muted,
   },
+  progressPlace: { flexDirection: 'row', alignItems: 'center' },
+  downloadRoom: { width: DOWNLOAD_ROOM, alignItems: 'flex-end' },
   title: {
     marginTop: theme.spacing.xs,
     fontFamily: theme.type.type.bold,
@@ -49,7 +54,10 @@ export type TopicCardProps = {
   onPress: () => void
   /** A small spinner in place of the progress. */
   isRefreshing?: boolean
+  /** Offers the download button (none for a course). */
+  enableDownloads?: boolean
   entityId?: EntityId | null
+  learningPlanId?: EntityId | null
   testID?: string
 }
 
@@ -66,6 +74,9 @@ export function TopicCardView({
   primaryColor,
   onPress,
   isRefreshing = false,
+  enableDownloads = false,
+  entityId,
+  learningPlanId,
   testID,
 }: TopicCardProps) {
   const styles = getStyles(useTheme())
@@ -84,13 +95,28 @@ export function TopicCardView({
           <Text style={styles.cardName} numberOfLines={1}>
             {cardName.toUpperCase()}
           </Text>
-          {isRefreshing ? (
-            <LoadingIndicator color={primaryColor} size="small" />
-          ) : hasProgress ? (
-            <Text style={styles.progress} testID="topic_progress_text">
-              {String(progress)}
-            </Text>
-          ) : null}
+          <View style={styles.progressPlace}>
+            {isRefreshing ? (
+              <LoadingIndicator color={primaryColor} size="small" />
+            ) : hasProgress ? (
+              <Text style={styles.progress} testID="topic_progress_text">
+                {String(progress)}
+              </Text>
+            ) : null}
+            {enableDownloads ? (
+              <View style={styles.downloadRoom}>
+                {content_type === ContentType.SCORM_COURSE ? null : (
+                  <DownloadContainer
+                    learningPlanId={learningPlanId}
+                    topicId={entityId}
+                    entityType={EntitiesType.TOPICS}
+                    primaryColor={primaryColor}
+                    isCancellable
+                  />
+                )}
+              </View>
+            ) : null}
+          </View>
         </View>
         <Text style={styles.title} numberOfLines={3}>
           {title}
