@@ -11,7 +11,7 @@ const card: TopicCardProps = { title: 'Forklift theory', cardName: 'Topic', prim
 
 async function drawCard(
   props: Partial<TopicCardProps>,
-  { isConnected = true, topicStatus = OfflineStatus.DEFAULT } = {},
+  { isConnected = true, topicStatus = OfflineStatus.DEFAULT as string } = {},
 ) {
   const store = createTestStore({
     tasks: [],
