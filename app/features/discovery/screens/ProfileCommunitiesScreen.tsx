@@ -1,4 +1,4 @@
-import { Component, type ContextType } from 'react'
+import { Component } from 'react'
 import { View, type ListRenderItem } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import type { CompanyState } from '../../../core/company/companyReducer'
@@ -9,7 +9,7 @@ import { I18n } from '../../../core/i18n'
 import { addHttps } from '../../../core/utils/commonUtils'
 import { Actions } from '../../../shell/navigation/Actions'
 import { Colors } from '../../../shell/theme/Colors'
-import { ThemeContext } from '../../../shell/theme/theme'
+import { ThemeContext, type Theme } from '../../../shell/theme/theme'
 import { Placeholder } from '../../../shell/widgets/Placeholder'
 import { RetryAlert } from '../../../shell/widgets/RetryAlert'
 import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widgets/withOfflinePlaceholder'
@@ -43,7 +43,6 @@ type Props = ConnectedProps<typeof connector> & OfflineProps
 /** The member's own communities, page by page, from an empty list at every visit. */
 export class ProfileCommunities extends Component<Props> {
   static contextType = ThemeContext
-  declare context: ContextType<typeof ThemeContext>
 
   componentDidMount() {
     Actions.refresh({ title: I18n.t('communities') })
@@ -82,7 +81,7 @@ export class ProfileCommunities extends Component<Props> {
   }
 
   render() {
-    const styles = getProfileListStyles(this.context)
+    const styles = getProfileListStyles(this.context as Theme)
     const { communities, paging, hasError, primaryColor } = this.props
     return (
       <View style={styles.screen}>

@@ -1,4 +1,4 @@
-import { Component, type ContextType } from 'react'
+import { Component } from 'react'
 import { Text, TouchableOpacity, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { getError, type StateWithProfile } from '../../../core/entities/profileSelectors'
@@ -84,7 +84,6 @@ export function uploadOf({ uri, data, fileName }: PickedPicture, source: SourceT
 /** The picked picture as the profile will show it, to confirm before it is uploaded. */
 export class ProfilePicturePreviewScreen extends Component<Props> {
   static contextType = ThemeContext
-  declare context: ContextType<typeof ThemeContext>
 
   componentDidUpdate(previous: Props) {
     // Only a failure that happens while the preview is open: one left from before is not this upload's.
@@ -109,7 +108,7 @@ export class ProfilePicturePreviewScreen extends Component<Props> {
   }
 
   render() {
-    const styles = getStyles(this.context)
+    const styles = getStyles(this.context as Theme)
     const picture = { uri: this.props.imageData.uri }
     return (
       <View style={styles.screen} testID="profile_picture_preview">

@@ -1,4 +1,4 @@
-import { Component, type ContextType } from 'react'
+import { Component } from 'react'
 import { ScrollView, Text, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import type { CompanyState } from '../../../core/company/companyReducer'
@@ -68,7 +68,6 @@ const SITE_PAGES = {
 /** The You tab: the member, their own pages, the company's site pages, the password change and the log-out. */
 export class ProfileScreen extends Component<Props> {
   static contextType = ThemeContext
-  declare context: ContextType<typeof ThemeContext>
 
   componentDidMount() {
     Actions.refresh({ title: I18n.t('you') })
@@ -102,7 +101,7 @@ export class ProfileScreen extends Component<Props> {
   private renderAppVersionValues() {
     const { subdomain } = this.props
     if (typeof subdomain !== 'string' || subdomain.toLowerCase() !== AppConfig.TEST_SUBDOMAIN) return null
-    const styles = getStyles(this.context)
+    const styles = getStyles(this.context as Theme)
     return (
       <View style={styles.footer} testID="app_version_footer">
         <Text style={styles.footerLine}>{`App Version: ${deviceInfo.getVersion()}`}</Text>
@@ -112,7 +111,7 @@ export class ProfileScreen extends Component<Props> {
   }
 
   render() {
-    const styles = getStyles(this.context)
+    const styles = getStyles(this.context as Theme)
     const { id, userData, subdomain, features } = this.props
     const groups = menuConfig({
       userId: id,

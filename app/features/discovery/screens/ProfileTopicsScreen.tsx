@@ -1,4 +1,4 @@
-import { Component, type ContextType } from 'react'
+import { Component } from 'react'
 import { View, type ListRenderItem } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import type { CompanyState } from '../../../core/company/companyReducer'
@@ -10,7 +10,7 @@ import { I18n } from '../../../core/i18n'
 import { addHttps } from '../../../core/utils/commonUtils'
 import { Actions } from '../../../shell/navigation/Actions'
 import { Colors } from '../../../shell/theme/Colors'
-import { ThemeContext } from '../../../shell/theme/theme'
+import { ThemeContext, type Theme } from '../../../shell/theme/theme'
 import { LoadingView } from '../../../shell/widgets/LoadingView'
 import { Placeholder } from '../../../shell/widgets/Placeholder'
 import { RetryAlert } from '../../../shell/widgets/RetryAlert'
@@ -51,7 +51,6 @@ const openTopic = (topic: Topic) =>
 /** The member's own topics, highest id first; those seen before show at once while the first page loads. */
 export class ProfileTopics extends Component<Props> {
   static contextType = ThemeContext
-  declare context: ContextType<typeof ThemeContext>
 
   componentDidMount() {
     Actions.refresh({ title: I18n.t('topics') })
@@ -89,7 +88,7 @@ export class ProfileTopics extends Component<Props> {
   }
 
   render() {
-    const styles = getProfileListStyles(this.context)
+    const styles = getProfileListStyles(this.context as Theme)
     const { topics, paging, hasError, primaryColor } = this.props
     return (
       <View style={styles.screen}>
