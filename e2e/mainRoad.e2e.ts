@@ -129,7 +129,8 @@ export const tests: E2ETest[] = [
       await e2e.waitForId('placeholder')
       await noSpinnerLeft(page)
       assert.equal(await page.getByTestId('change_password_screen').count(), 0)
-      await showsSignedInTree(app)
+      // Pushed from the You menu, the form's scene hides the tab bar; the member is still signed in.
+      await showsSignedInTree(app, 'placeholder')
 
       await browser.setOffline(false)
       await page.getByTestId('offline_bar').waitFor({ state: 'detached' })
