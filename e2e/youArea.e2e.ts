@@ -69,7 +69,7 @@ export const tests: E2ETest[] = [
         .getByTestId(/^profile_community_\d+_c2a$/)
         .first()
         .waitFor()
-      assert.equal(await page.getByTestId(/^profile_community_\d+_c2a$/).count(), 4)
+      assert.match(await page.getByTestId('profile_community_201_c2a').innerText(), /Everyone at Acme/)
       await backToMenu(page)
 
       await e2e.tapOnElementById('topics_c2a')
