@@ -35,6 +35,12 @@ export const getQuestionChoices = createSelector([getAttempt], (attempt): Questi
     : null
 })
 
+const isAnswer = (answer: unknown): answer is AnswerRecord => isRecord(answer) && typeof answer.hash_key === 'string'
+
+/** A question's answers that can be chosen: records with their key; none when the question lists none. */
+export const answersOf = (question: QuestionChoice['question']): AnswerRecord[] =>
+  Array.isArray(question.answers) ? question.answers.filter(isAnswer) : []
+
 /** The question on screen; null without an attempt or past its last question. */
 export const getCurrentQuestionChoice = (state: WithAssessment): QuestionChoice | null =>
   getQuestionChoices(state)?.[getCurrentQuestionIndex(state)] ?? null

@@ -3,7 +3,7 @@ import { I18n } from '../../../core/i18n'
 import { addHttps } from '../../../core/utils/commonUtils'
 import { Colors, themedStyles, useTheme } from '../../../shell/theme'
 import { MANY_CORRECT, type AnswerSelection } from '../assessmentFlow'
-import type { QuestionChoice } from '../assessmentSelectors'
+import { answersOf, type QuestionChoice } from '../assessmentSelectors'
 import { QuestionOptionsList } from './QuestionOptionsList'
 
 const getStyles = themedStyles((theme) => ({
@@ -78,7 +78,7 @@ export function FAQuestions({
       <QuestionOptionsList
         // A new list for every question, so that each starts with nothing chosen.
         key={`${questionNumber} ${title}`}
-        answers={question.answers ?? []}
+        answers={answersOf(question)}
         questionType={question.type}
         primaryColor={primaryColor}
         header={header}

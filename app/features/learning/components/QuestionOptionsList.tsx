@@ -29,7 +29,7 @@ export class QuestionOptionsList extends Component<Props, State> {
   private renderAnswer = ({ item, index }: ListRenderItemInfo<AnswerRecord>) => (
     <QuestionOption
       position={index}
-      body={item.body ?? ''}
+      body={typeof item.body === 'string' ? item.body : ''}
       isChosen={this.state.selection.has(item.hash_key)}
       primaryColor={this.props.primaryColor}
       onPress={() => this._handleSelection(item)}

@@ -192,6 +192,24 @@ describe('answering', () => {
     expect(chosen()).toEqual([false, false, false])
   })
 
+  it('lists only the answers it can send back, whatever else the question holds', async () => {
+    const odd = attemptReply(21)
+    odd.body.assessment_result.question_choices[0].question.answers = [
+      null,
+      'High',
+      { body: 'No key' },
+      { hash_key: '1-1', body: { text: 'High' } },
+      { hash_key: '1-0', body: 'Low' },
+    ] as never
+    const { settle } = await openAssessment({ max: 0 }, { [START]: () => odd })
+    await settle(T.GET_ASSESSMENT_SUCCESS)
+    expect(chosen()).toEqual([false, false])
+    expect(inScreen().getByTestId('fa_answer_1_c2a').textContent).toContain('Low')
+    answer(1)
+    next()
+    expect(title()).toBe('Question (2/3)')
+  })
+
   it('replaces the choice of a one-answer question and toggles those of a many-answer one', async () => {
     const { settle } = await openAssessment({ max: 0 })
     await settle(T.GET_ASSESSMENT_SUCCESS)
