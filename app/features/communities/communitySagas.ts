@@ -3,7 +3,7 @@ import { call, put, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import { listPage, unusableReply } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
-import { hasId } from '../../core/entities/hasId'
+import { withIds } from '../../core/entities/hasId'
 import {
   community as communitySchema,
   contents as contentsSchema,
@@ -56,8 +56,7 @@ export function* getCommunity(api: Api, { payload }: ActionOf<typeof A.getCommun
 function recordsOf(reply: ApiReply, field: string) {
   const listed = listPage(reply, field)
   if (!listed || !isRecord(reply.data)) return null
-  const records = listed.records.filter((record): record is Listed => hasId(record.id as EntityId | null | undefined))
-  return { records, lastPage: reply.data.last_page as boolean | undefined }
+  return { records: withIds(listed.records), lastPage: reply.data.last_page as boolean | undefined }
 }
 
 const idsOf = (records: ReadonlyArray<Listed>) => extractIds(records) ?? []

@@ -2,7 +2,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import { listPage } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
-import { hasId } from '../../core/entities/hasId'
+import { withIds } from '../../core/entities/hasId'
 import { getUserId } from '../../core/entities/profileSelectors'
 import { communities as communitiesSchema } from '../../core/entities/schemas'
 import type { EntityId } from '../../core/entities/types'
@@ -30,9 +30,7 @@ export function* communitiesSearchSagas(api: Api) {
 function* storedPage(reply: ApiReply) {
   const listed = listPage(reply, 'communities')
   if (!listed) return null
-  const records = listed.records.filter((record): record is Record<string, unknown> & { id: EntityId } =>
-    hasId(record.id as EntityId | null | undefined),
-  )
+  const records = withIds(listed.records)
   yield put(NormalizeActions.normalizeData(records, communitiesSchema))
   const page: CommunityPage = {
     ids: appendNewIds<EntityId>(

@@ -3,7 +3,7 @@ import type { Api } from '../../core/api/Api'
 import { listPage } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { AppConstants } from '../../core/constants/AppConstants'
-import { hasId } from '../../core/entities/hasId'
+import { withIds } from '../../core/entities/hasId'
 import type { EntityId } from '../../core/entities/types'
 import { I18n } from '../../core/i18n'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
@@ -46,8 +46,7 @@ function* openScreen(services: ShareServices, sceneKey: string, titleKey: string
 function shareablePage(reply: ApiReply, field: 'users' | 'communities') {
   const listed = listPage(reply, field)
   if (!listed) return null
-  const records = listed.records.filter((record): record is ShareableRecord => hasId(record.id as EntityId))
-  return { records, lastPage: listed.lastPage }
+  return { records: withIds(listed.records) as ShareableRecord[], lastPage: listed.lastPage }
 }
 
 // A first search always asks for page 1, whatever page the screen holds.

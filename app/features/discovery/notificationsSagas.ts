@@ -1,9 +1,8 @@
 import { call, put, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
-import { hasId } from '../../core/entities/hasId'
+import { withIds } from '../../core/entities/hasId'
 import { notifications as notificationsSchema } from '../../core/entities/schemas'
-import type { EntityId } from '../../core/entities/types'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import type { ActionOf } from '../../core/redux/actionTable'
 import { extractIds } from '../../core/utils/commonUtils'
@@ -13,8 +12,6 @@ import { NotificationActions as A, NotificationTypes as T } from './Notification
 
 type PageRequest = ActionOf<typeof A.notificationsRequest> | ActionOf<typeof A.loadMoreNotifications>
 type MarkAsRead = ActionOf<typeof A.markNotificationAsRead>
-
-type Listed = Record<string, unknown> & { id: EntityId }
 
 export function* notificationsSagas(api: Api) {
   yield takeLatest(T.NOTIFICATIONS_REQUEST, getNotifications, api)
@@ -30,7 +27,7 @@ export function* notificationsSagas(api: Api) {
 function pageOf(reply: ApiReply) {
   const data = isRecord(reply.data) ? reply.data : {}
   const listed = Array.isArray(data.notifications) ? data.notifications.filter(isRecord) : []
-  const records = listed.filter((record): record is Listed => hasId(record.id as EntityId | null | undefined))
+  const records = withIds(listed)
   return {
     records,
     ids: extractIds(records) ?? [],
