@@ -41,13 +41,31 @@ function* withAuthToken(services: ContentOpenerServices, address: string) {
   return withCompanyAuthToken(address, companyOrigin(subdomain, buildPlatform()), token)
 }
 
+/** Whether the address is a web page's: the in-app web view opens nothing else. */
+function isWebPage(address: string | null | undefined): address is string {
+  try {
+    const { protocol } = new URL(address ?? '')
+    return protocol === 'https:' || protocol === 'http:'
+  } catch {
+    return false
+  }
+}
+
+// A record without a page to open says so, rather than opening a blank viewer.
+const reportNoPage = (services: ContentOpenerServices) =>
+  services.showAlert('contentErrorTitle', 'contentErrorDescription', [{ text: 'ok' }])
+
 function* openArticle(services: ContentOpenerServices, { payload: { name, uri } }: OpenArticle) {
   // A downloaded article opens from its copy even online: the copy is what the member chose to keep.
   if (uri.offlinePath) {
     services.navigation.push(AppConstants.CONTENT_WEBVIEW, { uri: `file://${uri.offlinePath}`, title: name })
     return
   }
-  const page: string = yield* withAuthToken(services, uri.externalUrl ?? '')
+  if (!isWebPage(uri.externalUrl)) {
+    reportNoPage(services)
+    return
+  }
+  const page: string = yield* withAuthToken(services, uri.externalUrl)
   services.navigation.push(AppConstants.CONTENT_WEBVIEW, { uri: page, title: name })
 }
 
@@ -60,6 +78,10 @@ function* openExternalContent(services: ContentOpenerServices, { payload }: Open
   }
   // Upgraded first, so the token is only ever set on the secure address that opens.
   const address = addHttps(downloadUrl)
+  if (!isWebPage(address)) {
+    reportNoPage(services)
+    return
+  }
   const uri: string = isCourse ? yield* withAuthToken(services, address) : address
   services.navigation.push(AppConstants.CONTENT_WEBVIEW, { uri, title: name, contentType })
 }

@@ -167,6 +167,30 @@ describe('opening an article', () => {
   })
 })
 
+describe('a content without a web page to open', () => {
+  const NOT_FOUND = [['contentErrorTitle', 'contentErrorDescription', [{ text: 'ok' }]]]
+
+  it.each<[string, Partial<DenormalizedContent>, string]>([
+    ['an article without its page', { external_url: null }, 'open_article_c2a'],
+    ['an article whose page is no web page', { external_url: 'javascript:alert(1)' }, 'open_article_c2a'],
+    [
+      'a link without any address',
+      { content_type: 'ExternalLink', format: 'external-link', download_or_original_url: '', external_url: '' },
+      'open_link_c2a',
+    ],
+    [
+      'a ready course whose address is no web page',
+      { content_type: 'ScormCourse', format: 'scorm-course', is_processed: true, download_or_original_url: 'data:,x' },
+      'open_link_c2a',
+    ],
+  ])('says so for %s, and opens no blank page', async (_case, fields, testId) => {
+    const { store } = await showBody(content(fields))
+    press(testId)
+    await expect.poll(() => store.alerts).toEqual(NOT_FOUND)
+    expect(Actions.currentScene).toBe(AppConstants.CONTENT_DETAIL)
+  })
+})
+
 describe('opening a course or a link', () => {
   const course = (fields: Partial<DenormalizedContent>) =>
     content({
