@@ -2,6 +2,7 @@ import { apiEndpoint } from './apiEndpoint'
 import { buildPlatform } from './buildPlatform'
 import { companyOrigin } from './companyOrigin'
 import { contributionForm, contributionPath } from './contributionForm'
+import { isWebUrl } from '../utils/parseUrl'
 import { createReadAhead } from '../utils/readAhead'
 import { fetchReply, type HttpMethod } from './fetchReply'
 import { localFailure } from './reply'
@@ -333,5 +334,5 @@ function resolveAnyOrigin(path: string, origin: string | null): URL | null {
   } catch {
     return null
   }
-  return url.protocol === 'https:' || url.protocol === 'http:' ? url : null
+  return isWebUrl(url) ? url : null
 }

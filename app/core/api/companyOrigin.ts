@@ -1,3 +1,4 @@
+import { isWebUrl } from '../utils/parseUrl'
 import type { PlatformAddress } from './types'
 
 // One DNS label: letters, digits and inner hyphens, at most 63 characters.
@@ -21,6 +22,6 @@ export function companyOrigin(subdomain: unknown, platform: PlatformAddress): st
   } catch {
     return null
   }
-  if (url.hostname !== host || (url.protocol !== 'https:' && url.protocol !== 'http:')) return null
+  if (url.hostname !== host || !isWebUrl(url)) return null
   return url.origin
 }

@@ -6,3 +6,6 @@ export function parseUrl(url: string): URL | null {
     return null
   }
 }
+
+/** Whether an address is a web page's or a web file's: http or https, no other scheme. */
+export const isWebUrl = (url: URL): boolean => url.protocol === 'https:' || url.protocol === 'http:'

@@ -5,6 +5,7 @@ import { companyOrigin } from '../../core/api/companyOrigin'
 import { AppConstants, ContentType } from '../../core/constants/AppConstants'
 import { readCompanyAuth } from '../../core/sagas/companyAuth'
 import { addHttps } from '../../core/utils/commonUtils'
+import { isWebUrl, parseUrl } from '../../core/utils/parseUrl'
 import type { FileService } from '../../platform/fileService/types'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
@@ -43,12 +44,8 @@ function* withAuthToken(services: ContentOpenerServices, address: string) {
 
 /** Whether the address is a web page's: the in-app web view opens nothing else. */
 function isWebPage(address: string | null | undefined): address is string {
-  try {
-    const { protocol } = new URL(address ?? '')
-    return protocol === 'https:' || protocol === 'http:'
-  } catch {
-    return false
-  }
+  const url = parseUrl(address ?? '')
+  return url !== null && isWebUrl(url)
 }
 
 // A record without a page to open says so, rather than opening a blank viewer.

@@ -1,5 +1,6 @@
 import { withCompanyAuthToken } from '../../core/api/companyAuthUrl'
 import { addHttpsFor } from '../../core/utils/commonUtils'
+import { isWebUrl } from '../../core/utils/parseUrl'
 
 /** What a download needs of the API client: the company site it talks to and the member's auth token. */
 export type CompanySite = { getBaseUrl(): string; getAuthToken(): string | null }
@@ -34,7 +35,7 @@ export function downloadAddress(address: string, site: CompanySite, { isScript =
   } catch {
     return null
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null
+  if (!isWebUrl(url)) return null
   const secured = companySite ? addHttpsFor(platformOf(companySite))(url.href) : url.href.replace(/^http:/, 'https:')
   const isCompanyOwn = companySite !== null && new URL(secured).origin === companySite.origin
   if (isScript && !isCompanyOwn) return null
