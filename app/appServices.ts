@@ -34,7 +34,11 @@ export type AppServices = {
   /** Downloads into the documents directory, reporting on the app's emitter, and the files kept there. */
   fileService: FileService
   /** The router's moves that tasks make when their work ends (after a password change, or a page to open). */
-  navigation: { pop(): void; jump(tabKey: string): void; push(sceneKey: string, props?: SceneProps): void }
+  navigation: {
+    pop(): void
+    jump(tabKey: string): boolean | void
+    push(sceneKey: string, props?: SceneProps): boolean | void
+  }
   /** Learning-plan watchers first, then topic watchers; the offline feature registers them. */
   offlineWatchers: readonly OfflineWatcher[]
   /** Whether the saved state went unread at this start (the storage failed or did not answer); the store sets it. */
@@ -57,8 +61,8 @@ export function createPlatformServices(): AppServices {
     fileService: createPlatformFileService(fileServiceSetup(AlertDialog)),
     navigation: {
       pop: () => void Actions.pop(),
-      jump: (tabKey) => void Actions.jump(tabKey),
-      push: (sceneKey, props) => void Actions.push(sceneKey, props),
+      jump: (tabKey) => Actions.jump(tabKey),
+      push: (sceneKey, props) => Actions.push(sceneKey, props),
     },
     offlineWatchers: startupOfflineWatchers,
   }

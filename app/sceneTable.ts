@@ -34,6 +34,7 @@ const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.MY_COMMUNITIES]: () => import('./features/discovery/screens/ProfileCommunitiesScreen'),
   [AppConstants.MY_TOPICS]: () => import('./features/discovery/screens/ProfileTopicsScreen'),
   [AppConstants.PROFILE_PICTURE_PREVIEW]: () => import('./features/discovery/screens/ProfilePicturePreviewScreen'),
+  [AppConstants.NOTIFICATIONS]: () => import('./features/discovery/screens/NotificationsScreen'),
 }
 
 const loaded = new Map<string, ScreenModule>()

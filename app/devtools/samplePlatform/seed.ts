@@ -663,6 +663,8 @@ export function seedCompany(options: CompanySeedOptions): Company {
   )
 
   const demoId = memberSeeds[0].id
+  // The occurrence the favourites and the notifications' reminder name.
+  company.eventOccurrences.set(4101, { id: 4101, title: 'Quarterly town hall: spring' })
   company.notifications.set(
     demoId,
     demoNotifications(where, company, {
@@ -670,7 +672,6 @@ export function seedCompany(options: CompanySeedOptions): Company {
     }),
   )
   // Favourites of every kind, more than one page of them, and an event occurrence among the first page.
-  company.eventOccurrences.set(4101, { id: 4101, title: 'Quarterly town hall: spring' })
   const favourites: Array<[FavouriteState['favourite_type'], number]> = [
     ['Content', 3501],
     ['Community', 201],

@@ -10,4 +10,6 @@ export const { Types: PushNotificationTypes, Creators: PushNotificationActions }
   registerDeviceTokenFailure: (error: unknown) => ({ payload: { error } }),
   /** The platform forgets the device's push token for this user. */
   unregisterDeviceToken: (deviceToken: string | null | undefined) => ({ payload: { deviceToken } }),
+  /** Opens the company site's events page: an occurrence's when both ids are given, else the list. */
+  showEventsPage: (eventId: unknown, occurrenceId: unknown) => ({ payload: { eventId, occurrenceId } }),
 })

@@ -1,13 +1,24 @@
-import { buffers, eventChannel, type EventChannel } from 'redux-saga'
-import { call, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects'
+import { buffers, eventChannel, type EventChannel, type Task } from 'redux-saga'
+import { call, cancel, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
+import { AppConstants } from '../../core/constants/AppConstants'
 import type { ActionOf, AnyAction } from '../../core/redux/actionTable'
 import type { DeviceInfo } from '../../platform/deviceInfo/types'
-import type { PushRegistration } from '../../platform/push/types'
+import type { OpenedNotification, PushRegistration } from '../../platform/push/types'
+import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import { isLoggedIn } from '../signin/loginSelectors'
+import { showEventsPage, type EventsPageServices } from './eventsPage'
 import { ProfileTypes } from './ProfileActions'
 import { PushNotificationActions, PushNotificationTypes } from './PushNotificationActions'
+import { pushTargetOf } from './pushNotificationRoutes'
 
-export type PushNotificationServices = { push: PushRegistration; deviceInfo: DeviceInfo }
+export type PushNotificationServices = EventsPageServices & {
+  push: PushRegistration
+  deviceInfo: DeviceInfo
+  navigation: EventsPageServices['navigation'] & { jump(key: string): boolean | void }
+}
+
+type ShowEventsPage = ActionOf<typeof PushNotificationActions.showEventsPage>
 
 type DeviceTokenApi = Pick<Api, 'registerDeviceToken' | 'unregisterDeviceToken'>
 
@@ -18,11 +29,96 @@ type UnregisterAction = ActionOf<typeof PushNotificationActions.unregisterDevice
 const APP_ENVIRONMENT = 'production'
 
 export function* pushNotificationSagas(api: DeviceTokenApi, services: PushNotificationServices) {
+  yield fork(pushNotificationsSaga, services)
   // Each arrival of the member's own record (sign-in, start-up, a new picture) subscribes anew.
   yield takeLatest(ProfileTypes.GET_MY_PROFILE_SUCCESS, setupPushNotifications, services)
   // Every report and every removal is sent, none waiting on another.
   yield takeEvery(PushNotificationTypes.REGISTER_DEVICE_TOKEN, registerDeviceTokenSaga, api, services.deviceInfo)
   yield takeEvery(PushNotificationTypes.UNREGISTER_DEVICE_TOKEN, unregisterDeviceTokenSaga, api, services.deviceInfo)
+  yield takeLatest(PushNotificationTypes.SHOW_EVENTS_PAGE, ({ payload }: ShowEventsPage) =>
+    showEventsPage(services, payload.eventId, payload.occurrenceId),
+  )
+}
+
+/**
+ * Listens for opened notifications while the router is up: one listening task from each set-up to the next
+ * tear-down. A second set-up while listening, and a tear-down while not, change nothing.
+ */
+export function* pushNotificationsSaga(services: PushNotificationServices) {
+  for (;;) {
+    yield take(PushNotificationTypes.SETUP_PUSH_NOTIFICATION_LISTENERS)
+    const listening: Task = yield fork(setupOpeningNotificationEvents, services)
+    yield take(PushNotificationTypes.TEARDOWN_PUSH_NOTIFICATION_LISTENERS)
+    yield cancel(listening)
+  }
+}
+
+/** Opens each notification the member opens, one after the other, until cancelled. */
+export function* setupOpeningNotificationEvents(services: PushNotificationServices) {
+  const { push } = services
+  const isIos = services.deviceInfo.getPlatformName() === 'ios'
+  const channel: EventChannel<OpenedNotification> = yield call(createOpenNotificationChannel, push, isIos)
+  if (isIos) push.releaseQueuedOpenings()
+  try {
+    for (;;) {
+      const notification: OpenedNotification = yield take(channel)
+      yield call(openNotification, services, notification)
+    }
+  } finally {
+    channel.close()
+  }
+}
+
+/**
+ * The notifications the member opens; on Android also the one that launched the app, asked for at each start
+ * of listening (a failure of that ask is ignored). Closing it ends the listening.
+ */
+export function createOpenNotificationChannel(
+  push: PushRegistration,
+  isIos: boolean,
+): EventChannel<OpenedNotification> {
+  return eventChannel<OpenedNotification>((emit) => {
+    let isOpen = true
+    const unsubscribe = push.onNotificationOpened((notification) => emit(notification))
+    if (!isIos) {
+      push.getInitialNotification().then(
+        (launching) => {
+          if (isOpen && launching) emit(launching)
+        },
+        () => {},
+      )
+    }
+    return () => {
+      isOpen = false
+      unsubscribe()
+    }
+  }, buffers.expanding())
+}
+
+/**
+ * Leads an opened notification to its target. Nothing opens while no member is signed in (the signed-out
+ * screens hold none of the targets); a target whose screen the app cannot show leads to the notifications
+ * screen instead, so the tap is never lost in silence.
+ */
+export function* openNotification(services: PushNotificationServices, notification: OpenedNotification | null) {
+  const isSignedIn: boolean = yield select(isLoggedIn)
+  if (!isSignedIn) return
+  const { target } = pushTargetOf(notification?.data)
+  const { navigation } = services
+  if (target.kind === 'events') {
+    yield put(
+      ApplicationActions.openEventsAnalytics({
+        openedFrom: 'notification',
+        notificationType: target.notificationType,
+        eventId: target.eventId,
+        occurrenceId: target.occurrenceId,
+      }),
+    )
+    yield call(showEventsPage, services, target.eventId, target.occurrenceId)
+    return
+  }
+  if (target.kind === 'scene' && navigation.push(target.scene, target.props) !== false) return
+  navigation.jump(AppConstants.NOTIFICATIONS)
 }
 
 /** Subscribes to the device's token; a later call's cancellation ends the subscription with it. */

@@ -1,7 +1,9 @@
 import {
   deleteToken,
+  getInitialNotification,
   getMessaging,
   getToken,
+  onNotificationOpenedApp,
   onTokenRefresh,
   requestPermission,
 } from '@react-native-firebase/messaging'
@@ -66,4 +68,23 @@ export const pushRegistration: PushRegistration = {
   },
 
   onRegistration: (listener) => listeners.onRegistration(listener),
+
+  onNotificationOpened(listener) {
+    try {
+      return onNotificationOpenedApp(getMessaging(), (message) => listener({ data: message.data ?? null }))
+    } catch (error) {
+      console.warn('Listening for opened notifications failed', error)
+      return () => {}
+    }
+  },
+
+  // Rejects when no push app is configured, which the caller ignores as it ignores any failure here.
+  async getInitialNotification() {
+    const message = await getInitialNotification(getMessaging())
+    return message ? { data: message.data ?? null } : null
+  },
+
+  // The library keeps no queue of openings for a listener to release: an opening that launched the app is
+  // what getInitialNotification answers, on both platforms.
+  releaseQueuedOpenings() {},
 }

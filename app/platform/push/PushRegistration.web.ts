@@ -1,6 +1,6 @@
 import { buildSettings } from '../buildSettings/BuildSettings'
 import { createPushListeners } from './pushListeners'
-import type { PushRegistration } from './types'
+import type { PushPayload, PushRegistration } from './types'
 
 type PushNavigator = {
   serviceWorker?: { getRegistrations(): Promise<readonly { pushManager?: PushManager }[]> }
@@ -13,7 +13,21 @@ export type WebPushOptions = {
   hasStandInToken: boolean
   /** Where the stand-in token is kept between runs; absent or failing, it lasts for this page only. */
   storage?: () => TokenStorage | undefined
+  /**
+   * Where opened notifications arrive as `OPENED_NOTIFICATION_EVENT`s (the page's window); absent in a release,
+   * where nothing stands in for the push service.
+   */
+  openings?: () => EventTarget | undefined
 }
+
+/**
+ * The in-page event that hands over an opened notification outside a release: a `CustomEvent` whose `detail`
+ * is the notification's data payload (key to value).
+ */
+export const OPENED_NOTIFICATION_EVENT = 'korvo:push-notification-opened'
+
+const isPayload = (value: unknown): value is PushPayload =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const STAND_IN_TOKEN_KEY = 'korvo-push-stand-in-token'
 
@@ -27,7 +41,7 @@ function freshToken(): string {
  * installation like a device's, so that its registration and removal can be followed; no notification ever
  * arrives for it. The token flow is Android's, with the permission request answering the same token.
  */
-export function createWebPushRegistration({ hasStandInToken, storage }: WebPushOptions): PushRegistration {
+export function createWebPushRegistration({ hasStandInToken, storage, openings }: WebPushOptions): PushRegistration {
   const listeners = createPushListeners()
   let pageToken: string | null = null
 
@@ -71,10 +85,26 @@ export function createWebPushRegistration({ hasStandInToken, storage }: WebPushO
     onTokenUpdate: (listener) => listeners.onTokenUpdate(listener),
     requestPermission: () => report((token) => listeners.reportRegistered(token)),
     onRegistration: (listener) => listeners.onRegistration(listener),
+    onNotificationOpened(listener) {
+      const target = openings?.()
+      if (!target) return () => {}
+      const opened = (event: Event) => {
+        const detail = (event as CustomEvent<unknown>).detail
+        if (isPayload(detail)) listener({ data: detail })
+      }
+      target.addEventListener(OPENED_NOTIFICATION_EVENT, opened)
+      return () => target.removeEventListener(OPENED_NOTIFICATION_EVENT, opened)
+    },
+    // A page is never launched by a notification.
+    getInitialNotification: async () => null,
+    releaseQueuedOpenings() {},
   }
 }
 
+const isRelease = buildSettings.mode === 'production'
+
 export const pushRegistration: PushRegistration = createWebPushRegistration({
-  hasStandInToken: buildSettings.mode !== 'production',
+  hasStandInToken: !isRelease,
   storage: () => globalThis.localStorage,
+  openings: isRelease ? undefined : () => globalThis.window,
 })

@@ -1,5 +1,5 @@
 import { createPushListeners } from './pushListeners'
-import type { PushRegistration } from './types'
+import type { OpenedNotification, PushPayload, PushRegistration } from './types'
 
 export type MemoryPushRegistration = PushRegistration & {
   readonly isRegistered: boolean
@@ -15,6 +15,14 @@ export type MemoryPushRegistration = PushRegistration & {
   readonly permissionRequests: number
   /** The listeners subscribed now, of both kinds. */
   readonly subscriptions: number
+  /** The member opens a notification with this payload. */
+  openNotification(data: PushPayload): void
+  /** What the next asks for the launching notification answer: a payload, nothing, or a failure. */
+  launchWith(launch: { data: PushPayload } | null | { error: unknown }): void
+  /** The asks for the launching notification so far, the releases of queued openings, the opening listeners now. */
+  readonly launchRequests: number
+  readonly releases: number
+  readonly openingSubscriptions: number
 }
 
 /** A push service whose token the test reports; until it does, refreshes and permission requests answer nothing. */
@@ -25,6 +33,9 @@ export function createMemoryPushRegistration({ isRegistered = true } = {}): Memo
   let failure: { error: unknown } | null = null
   let refreshes = 0
   let permissionRequests = 0
+  let launch: { data: PushPayload } | null | { error: unknown } = null
+  let launchRequests = 0
+  let releases = 0
   // Answered within the call that asked, so that only a listener subscribed before the request hears it.
   return {
     get isRegistered() {
@@ -62,6 +73,28 @@ export function createMemoryPushRegistration({ isRegistered = true } = {}): Memo
     },
     get subscriptions() {
       return listeners.size
+    },
+    onNotificationOpened: (listener) => listeners.onNotificationOpened(listener),
+    async getInitialNotification(): Promise<OpenedNotification | null> {
+      launchRequests += 1
+      if (launch && 'error' in launch) throw launch.error
+      return launch
+    },
+    releaseQueuedOpenings() {
+      releases += 1
+    },
+    openNotification: (data) => listeners.reportOpened({ data }),
+    launchWith(next) {
+      launch = next
+    },
+    get launchRequests() {
+      return launchRequests
+    },
+    get releases() {
+      return releases
+    },
+    get openingSubscriptions() {
+      return listeners.openingListeners
     },
   }
 }

@@ -1,4 +1,4 @@
-import type { RegistrationListener, Unsubscribe } from './types'
+import type { OpenedNotification, RegistrationListener, Unsubscribe } from './types'
 
 /**
  * The token-update and registration listeners of a push variant, and the reports it hands them. Each
@@ -7,6 +7,7 @@ import type { RegistrationListener, Unsubscribe } from './types'
 export function createPushListeners() {
   const tokenListeners = new Set<(token: string) => void>()
   const registrationListeners = new Set<RegistrationListener>()
+  const openingListeners = new Set<(notification: OpenedNotification) => void>()
   return {
     onTokenUpdate(listener: (token: string) => void): Unsubscribe {
       const entry = (token: string) => listener(token)
@@ -21,6 +22,14 @@ export function createPushListeners() {
       registrationListeners.add(entry)
       return () => void registrationListeners.delete(entry)
     },
+    onNotificationOpened(listener: (notification: OpenedNotification) => void): Unsubscribe {
+      const entry = (notification: OpenedNotification) => listener(notification)
+      openingListeners.add(entry)
+      return () => void openingListeners.delete(entry)
+    },
+    reportOpened(notification: OpenedNotification) {
+      for (const listener of [...openingListeners]) listener(notification)
+    },
     reportToken(token: string) {
       for (const listener of [...tokenListeners]) listener(token)
     },
@@ -30,9 +39,12 @@ export function createPushListeners() {
     reportRegistrationFailure(error: unknown) {
       for (const listener of [...registrationListeners]) listener.failed(error)
     },
-    /** How many listeners are subscribed, of both kinds. */
+    /** How many token and registration listeners are subscribed. */
     get size() {
       return tokenListeners.size + registrationListeners.size
+    },
+    get openingListeners() {
+      return openingListeners.size
     },
   }
 }

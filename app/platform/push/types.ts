@@ -9,6 +9,12 @@ export type RegistrationListener = {
   failed(error: unknown): void
 }
 
+/** An opened notification's data payload: key to value, as the push service delivers it. */
+export type PushPayload = Readonly<Record<string, unknown>>
+
+/** A notification the member opened, offering its data payload. */
+export type OpenedNotification = Readonly<{ data?: PushPayload | null }>
+
 /**
  * The device's registration with the push service. Android hands out its token through a refresh and a
  * token-update listener; iOS asks the member's permission and reports each registration attempt.
@@ -24,4 +30,10 @@ export type PushRegistration = {
   requestPermission(): void
   /** iOS: the outcome of every registration attempt, until unsubscribed. */
   onRegistration(listener: RegistrationListener): Unsubscribe
+  /** Each notification the member opens while subscribed, until unsubscribed. */
+  onNotificationOpened(listener: (notification: OpenedNotification) => void): Unsubscribe
+  /** The notification whose opening launched the app, or null; may reject. */
+  getInitialNotification(): Promise<OpenedNotification | null>
+  /** iOS: hands the listeners the openings the push service queued while none was subscribed. */
+  releaseQueuedOpenings(): void
 }

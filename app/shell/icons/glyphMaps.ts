@@ -25,6 +25,7 @@ export const FontAwesomeGlyphs = {
   'frown-o': 0xf119,
   'graduation-cap': 0xf19d,
   link: 0xf0c1,
+  'list-alt': 0xf022,
   lock: 0xf023,
   'paper-plane': 0xf1d8,
   pencil: 0xf040,

@@ -29,6 +29,7 @@ export const glyphNames = {
     'frown-o',
     'graduation-cap',
     'link',
+    'list-alt',
     'lock',
     'paper-plane',
     'pencil',

@@ -69,9 +69,24 @@ class NavigationFacade {
 
   push(key: string, props: SceneProps = {}): boolean {
     if (!this.layout.scenes.has(key)) return false
-    return this.move(NavigationActions.push(key, this.held.reportable(props)), () =>
-      this.ref.dispatch(StackActions.push(key, this.held.hold(props))),
-    )
+    const tab = this.layout.tabOf.get(key)
+    return this.move(NavigationActions.push(key, this.held.reportable(props)), () => {
+      const params = this.held.hold(props)
+      // A scene of another tab's stack opens in that tab: a push in the shown stack, which does not hold it,
+      // would go nowhere.
+      if (tab && tab !== this.shownTab())
+        this.ref.dispatch(CommonActions.navigate(TAB_BAR, { screen: tab, params: { screen: key, params } }))
+      else this.ref.dispatch(StackActions.push(key, params))
+    })
+  }
+
+  /** The tab shown under the tab bar, when the tab bar is the scene on top. */
+  private shownTab(): string | undefined {
+    const root = this.ref.getRootState()
+    const top = root?.routes[root.index]
+    if (top?.name !== TAB_BAR) return undefined
+    const tabs = top.state as AnyState | undefined
+    return tabs?.routes[tabs.index ?? 0]?.name
   }
 
   pop(): boolean {

@@ -1,0 +1,232 @@
+// The Notifications tab in a real browser, against the sample platform's notifications of the demo member: the
+// rows with their filled-in messages and the unread tint, further pages on scrolling, a tap that opens the target
+// and leaves the row read (after a reload too), each kind of row, the failure with its retry, offline, and push
+// notifications opened through the browser's in-page event.
+import assert from 'node:assert/strict'
+import path from 'node:path'
+import type { Page } from 'playwright-core'
+import { API, unexpected, type E2ETest } from './browser.ts'
+import { openFeed } from './feedPage.ts'
+
+// `E2E_SHOTS_DIR=<folder>` keeps a phone-sized screenshot of each state there.
+const shotsDir = process.env.E2E_SHOTS_DIR
+const shoot = async (page: Page, name: string) => {
+  if (shotsDir) await page.screenshot({ path: path.join(shotsDir, `notifications-${name}.png`) })
+}
+
+const OPENED_EVENT = 'korvo:push-notification-opened'
+const LIST = 'notifications_list'
+const WHITE = 'rgb(255, 255, 255)'
+
+/** The rows drawn now, top to bottom: their test id and message. */
+const rows = (page: Page) =>
+  page.$$eval('[data-testid^="notification_row_"]', (found) =>
+    found
+      .map((row) => ({
+        top: row.getBoundingClientRect().top,
+        id: row.getAttribute('data-testid') ?? '',
+        text: row.querySelector('[data-testid="notification_message"]')?.textContent ?? '',
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map(({ id, text }) => ({ id, text })),
+  )
+
+const rowWith = (page: Page, text: string) =>
+  page.locator('[data-testid^="notification_row_"]').filter({ hasText: text }).first()
+
+const backgroundOf = (page: Page, text: string) =>
+  rowWith(page, text).evaluate((row) => getComputedStyle(row).backgroundColor)
+
+async function openTab(page: Page) {
+  await page.getByTestId('Notifications_Tab').click()
+  await page.getByTestId('notifications_screen').waitFor()
+}
+
+async function scrollToRow(page: Page, text: string) {
+  const row = rowWith(page, text)
+  for (let step = 0; step < 40 && (await row.count()) === 0; step++) {
+    await page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.scrollBy(0, 400), LIST)
+    await page.waitForTimeout(150)
+  }
+  await row.scrollIntoViewIfNeeded()
+  return row
+}
+
+const alertText = (page: Page) => page.getByTestId('system_alert').innerText()
+
+async function closeAlert(page: Page) {
+  await page.getByTestId('system_alert_button_0').click()
+  await page.getByTestId('system_alert').waitFor({ state: 'detached' })
+}
+
+const openPush = (page: Page, payload: Record<string, unknown>) =>
+  page.evaluate(([type, detail]) => window.dispatchEvent(new CustomEvent(type, { detail })), [
+    OPENED_EVENT,
+    payload,
+  ] as const)
+
+const webViewAddress = async (page: Page) => {
+  await page.getByTestId('webview_screen').waitFor()
+  return new URL((await page.locator('[data-testid="content_web_view"]').getAttribute('src')) ?? '')
+}
+
+const NOT_SUPPORTED = 'We don’t support this notification just yet.'
+
+export const tests: E2ETest[] = [
+  {
+    name: 'lists filled-in messages newest first with the unread tint, pages on scrolling, and a tapped row stays read after a reload',
+    async run(context) {
+      const app = await openFeed(context)
+      const { page, sentTo } = app
+      await openTab(page)
+      const first = await rows(page)
+      assert.match(first[0].text, /^Ada Lindqvist replied to a comment on /)
+      assert.ok(first.some((row) => row.text.includes('made you an admin of Book Club')))
+      // A report's link shows as the word, a value's character references decoded and its tags gone.
+      const report = await scrollToRow(page, 'Your report Course completions, March is ready')
+      assert.equal(
+        await report.getByTestId('notification_message').innerText(),
+        'Your report Course completions, March is ready: click here to download it',
+      )
+      await scrollToRow(page, 'Off-topic & posted twice')
+      assert.notEqual(await backgroundOf(page, 'replied to a comment'), WHITE, 'an unread row is tinted')
+      assert.equal(await backgroundOf(page, 'Your report'), WHITE, 'a read row is white')
+      await shoot(page, '01-list')
+
+      await scrollToRow(page, 'You earned the Safety first badge')
+      await page.waitForFunction((id) => {
+        const list = document.querySelector(`[data-testid="${id}"]`)
+        return list !== null && list.querySelectorAll('[data-testid^="notification_row_"]').length >= 21
+      }, LIST)
+      assert.equal(sentTo('GET', '/notifications').length, 3, 'three pages')
+
+      // The event reminder opens its occurrence's page and turns white at once.
+      await page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.scrollTo(0, 0), LIST)
+      const reminder = await scrollToRow(page, 'Reminder:')
+      assert.notEqual(await backgroundOf(page, 'Reminder:'), WHITE)
+      await reminder.click()
+      const address = await webViewAddress(page)
+      assert.equal(address.pathname, '/events/41/occurrences/4101')
+      assert.equal(address.searchParams.get('mobile_view'), 'true')
+      assert.ok(address.searchParams.get('auth_token'), 'signed in with the member’s token')
+      await shoot(page, '02-after-tap-events')
+      await page.getByTestId('back_button_c2a').click()
+      await page.getByTestId('notifications_screen').waitFor()
+      assert.equal(await backgroundOf(page, 'Reminder:'), WHITE)
+      assert.equal(sentTo('PUT', '/mark_as_read').length, 1)
+
+      await app.reload()
+      await openTab(page)
+      await scrollToRow(page, 'Reminder:')
+      assert.equal(await backgroundOf(page, 'Reminder:'), WHITE, 'read after a reload')
+      assert.deepEqual(unexpected(app.problems), [])
+    },
+  },
+  {
+    name: 'each kind of row leads to its target, or says the app cannot open it yet',
+    async run(context) {
+      const app = await openFeed(context)
+      const { page } = app
+      await openTab(page)
+      // Targets whose screens the app does not have yet: the content, the community, the plan; and the kinds
+      // no table routes.
+      for (const text of [
+        'replied to a comment on',
+        'made you an admin of Book Club',
+        'The deadline of',
+        'shared',
+        'Your report',
+        'reported',
+        'You earned the',
+      ]) {
+        const row = await scrollToRow(page, text)
+        await row.click()
+        assert.match(await alertText(page), new RegExp(NOT_SUPPORTED), text)
+        if (text === 'made you an admin of Book Club') await shoot(page, '03-not-supported')
+        await closeAlert(page)
+        assert.equal(await backgroundOf(page, text), WHITE, `${text}: read`)
+      }
+      assert.deepEqual(unexpected(app.problems), [])
+    },
+  },
+  {
+    name: 'a spinner on the first load; a failed first page says so with a retry that asks again; a reply without its list reads as none',
+    async run(context) {
+      const slow = await openFeed(context)
+      await context.platform.setFaults([{ path: `${API}/notifications`, fault: 'delay', delayMs: 1500, times: 1 }])
+      await slow.page.getByTestId('Notifications_Tab').click()
+      await slow.page.getByTestId('notifications_loading').waitFor()
+      await shoot(slow.page, '04-loading')
+      await slow.page.getByTestId('notifications_screen').waitFor()
+
+      const failing = await openFeed(context)
+      await context.platform.setFaults([{ path: `${API}/notifications`, fault: 'status', status: 500 }])
+      await failing.page.getByTestId('Notifications_Tab').click()
+      await failing.page.getByTestId('basic_alert_retry_button').waitFor()
+      assert.match(await failing.page.getByTestId('root_container').innerText(), /Something has gone wrong/)
+      assert.equal(await failing.page.getByTestId('notifications_placeholder').count(), 0)
+      await shoot(failing.page, '05-error')
+      await context.platform.setFaults([])
+      await failing.page.getByTestId('basic_alert_retry_button').click()
+      await failing.page.getByTestId('notifications_screen').waitFor()
+
+      const empty = await openFeed(context)
+      await context.platform.setFaults([{ path: `${API}/notifications`, fault: 'wrong-shape' }])
+      await empty.page.getByTestId('Notifications_Tab').click()
+      await empty.page.getByTestId('notifications_placeholder').waitFor()
+      assert.match(await empty.page.getByTestId('notifications_placeholder').innerText(), /No notifications yet/)
+      await shoot(empty.page, '06-empty')
+      for (const app of [slow, failing, empty]) assert.deepEqual(unexpected(app.problems), [])
+    },
+  },
+  {
+    name: 'offline with nothing saved, the offline placeholder stands in the tab until the connection returns',
+    async run(context) {
+      const app = await openFeed(context)
+      await app.context.setOffline(true)
+      await app.page.getByTestId('Notifications_Tab').click()
+      const placeholder = app.page.getByTestId('placeholder').filter({ hasText: 'check your internet connection' })
+      await placeholder.waitFor()
+      await shoot(app.page, '07-offline')
+      await app.context.setOffline(false)
+      await app.page.getByTestId('notifications_screen').waitFor()
+      assert.deepEqual(unexpected(app.problems), [])
+    },
+  },
+  {
+    name: 'an opened push notification leads to its target',
+    async run(context) {
+      const app = await openFeed(context)
+      const { page } = app
+      const site = context.platform.siteOf('acme')
+
+      await openPush(page, { event_id: '41', occurrence_id: '4101', notification_type: 'event_occurrence_reminder' })
+      let address = await webViewAddress(page)
+      assert.equal(address.origin, site)
+      assert.equal(address.pathname, '/events/41/occurrences/4101')
+      await page.getByTestId('back_button_c2a').click()
+      await page.getByTestId('webview_screen').waitFor({ state: 'detached' })
+
+      await openPush(page, { shared_event_id: 41, shareable_id: 4101 })
+      assert.equal((await webViewAddress(page)).pathname, '/events/41/occurrences/4101')
+      await page.getByTestId('back_button_c2a').click()
+      await page.getByTestId('webview_screen').waitFor({ state: 'detached' })
+
+      // An id that would climb out of the path opens the list of events.
+      await openPush(page, { event_id: '..', occurrence_id: '../../admin' })
+      address = await webViewAddress(page)
+      assert.equal(address.pathname, '/events')
+      await page.getByTestId('back_button_c2a').click()
+      await page.getByTestId('webview_screen').waitFor({ state: 'detached' })
+
+      // A payload no route knows, and targets whose screens the app lacks, lead to the notifications.
+      for (const payload of [{}, { content_id: '3501', content_name: 'x' }, { community_id: '204' }]) {
+        await page.getByTestId('Feed_Tab').click()
+        await page.getByTestId('feed_screen').waitFor()
+        await openPush(page, payload)
+        await page.getByTestId('notifications_screen').waitFor()
+      }
+      assert.deepEqual(unexpected(app.problems), [])
+    },
+  },
+]
