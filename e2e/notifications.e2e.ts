@@ -17,6 +17,7 @@ const shoot = async (page: Page, name: string) => {
 const OPENED_EVENT = 'korvo:push-notification-opened'
 const LIST = 'notifications_list'
 const WHITE = 'rgb(255, 255, 255)'
+const SCREENS_LOADED_MS = 3000
 
 /** The rows drawn now, top to bottom: their test id and message. */
 const rows = (page: Page) =>
@@ -110,10 +111,14 @@ export const tests: E2ETest[] = [
       assert.equal(address.searchParams.get('mobile_view'), 'true')
       assert.ok(address.searchParams.get('auth_token'), 'signed in with the member’s token')
       await shoot(page, '02-after-tap-events')
+      // The company's pages open in the You tab, whose back leads to its first scene.
       await page.getByTestId('back_button_c2a').click()
-      await page.getByTestId('notifications_screen').waitFor()
+      await page.getByTestId('webview_screen').waitFor({ state: 'detached' })
+      await openTab(page)
       assert.equal(await backgroundOf(page, 'Reminder:'), WHITE)
-      assert.equal(sentTo('PUT', '/mark_as_read').length, 1)
+      const [marked] = await rows(page).then((drawn) => drawn.filter((row) => row.text.startsWith('Reminder:')))
+      const id = /notification_row_(\d+)_/.exec(marked.id)?.[1]
+      assert.equal(sentTo('PUT', `/notifications/${id}/mark_as_read`).length, 1)
 
       await app.reload()
       await openTab(page)
@@ -183,6 +188,8 @@ export const tests: E2ETest[] = [
     name: 'offline with nothing saved, the offline placeholder stands in the tab until the connection returns',
     async run(context) {
       const app = await openFeed(context)
+      // The app loads its other screens a few seconds after its start; offline, none could load.
+      await app.page.waitForTimeout(SCREENS_LOADED_MS)
       await app.context.setOffline(true)
       await app.page.getByTestId('Notifications_Tab').click()
       const placeholder = app.page.getByTestId('placeholder').filter({ hasText: 'check your internet connection' })

@@ -72,10 +72,12 @@ class NavigationFacade {
     const tab = this.layout.tabOf.get(key)
     return this.move(NavigationActions.push(key, this.held.reportable(props)), () => {
       const params = this.held.hold(props)
-      // A scene of another tab's stack opens in that tab: a push in the shown stack, which does not hold it,
-      // would go nowhere.
+      // A scene of another tab's stack opens in that tab, over the tab's first scene: a push in the shown
+      // stack, which does not hold it, would go nowhere.
       if (tab && tab !== this.shownTab())
-        this.ref.dispatch(CommonActions.navigate(TAB_BAR, { screen: tab, params: { screen: key, params } }))
+        this.ref.dispatch(
+          CommonActions.navigate(TAB_BAR, { screen: tab, params: { screen: key, params, initial: false } }),
+        )
       else this.ref.dispatch(StackActions.push(key, params))
     })
   }
