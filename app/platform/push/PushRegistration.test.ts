@@ -11,6 +11,8 @@ const messaging = vi.hoisted(() => {
     tokenFails: false,
     permissionAsked: 0,
     refreshListeners: new Set<(token: string) => void>(),
+    openedListeners: new Set<(message: { data?: Record<string, string> }) => void>(),
+    launch: null as { data?: Record<string, string> } | null,
   }
   const instance = { name: 'messaging' }
   const checked = (of: unknown) => {
@@ -39,6 +41,15 @@ const messaging = vi.hoisted(() => {
         state.refreshListeners.add(listener)
         return () => void state.refreshListeners.delete(listener)
       },
+      onNotificationOpenedApp: (of: unknown, listener: (message: { data?: Record<string, string> }) => void) => {
+        checked(of)
+        state.openedListeners.add(listener)
+        return () => void state.openedListeners.delete(listener)
+      },
+      getInitialNotification: async (of: unknown) => {
+        checked(of)
+        return state.launch
+      },
       requestPermission: async (of: unknown) => {
         checked(of)
         state.permissionAsked += 1
@@ -60,6 +71,8 @@ beforeEach(() => {
     tokenFails: false,
     permissionAsked: 0,
     refreshListeners: new Set(),
+    openedListeners: new Set(),
+    launch: null,
   })
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
 })
@@ -133,5 +146,27 @@ describe('the registration on iOS', () => {
     expect(() => pushRegistration.requestPermission()).not.toThrow()
     await vi.waitFor(() => expect(failed).toHaveBeenCalledWith(expect.any(Error)))
     stop()
+  })
+})
+
+describe('opened notifications', () => {
+  it('hands over the data of each opened message and of the one that launched the app', async () => {
+    const seen: unknown[] = []
+    const stop = pushRegistration.onNotificationOpened((notification) => seen.push(notification))
+    for (const listener of messaging.state.openedListeners) listener({ data: { content_id: '3501' } })
+    for (const listener of messaging.state.openedListeners) listener({})
+    stop()
+    expect(messaging.state.openedListeners.size).toBe(0)
+    expect(seen).toEqual([{ data: { content_id: '3501' } }, { data: null }])
+
+    await expect(pushRegistration.getInitialNotification()).resolves.toBeNull()
+    messaging.state.launch = { data: { community_id: '204' } }
+    await expect(pushRegistration.getInitialNotification()).resolves.toEqual({ data: { community_id: '204' } })
+  })
+
+  it('listens to nothing, with a warning, when no push app is configured', () => {
+    messaging.state.configured = false
+    expect(() => pushRegistration.onNotificationOpened(() => {})()).not.toThrow()
+    expect(warn).toHaveBeenCalledWith('Listening for opened notifications failed', expect.any(Error))
   })
 })

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createWebPushRegistration, pushRegistration } from './PushRegistration.web'
+import { createWebPushRegistration, OPENED_NOTIFICATION_EVENT, pushRegistration } from './PushRegistration.web'
 
 const subscription = (unsubscribe = vi.fn(async () => true)) => ({ unsubscribe })
 
@@ -91,5 +91,31 @@ describe("the browser's stand-in token", () => {
     const storage = pageStorage()
     expect(await reported(createWebPushRegistration({ hasStandInToken: false, storage: () => storage }))).toEqual([])
     expect(storage.values.size).toBe(0)
+  })
+})
+
+describe('opened notifications in the browser', () => {
+  const open = (page: EventTarget, detail: unknown) =>
+    page.dispatchEvent(new CustomEvent(OPENED_NOTIFICATION_EVENT, { detail }))
+
+  it('hands over each payload of the in-page event until unsubscribed, and ignores one that is no record', async () => {
+    const page = new EventTarget()
+    const push = createWebPushRegistration({ hasStandInToken: true, openings: () => page })
+    const seen: unknown[] = []
+    const stop = push.onNotificationOpened((notification) => seen.push(notification))
+    open(page, { content_id: '3501' })
+    open(page, 'content_id=3501')
+    open(page, [1])
+    stop()
+    open(page, { content_id: '3502' })
+    expect(seen).toEqual([{ data: { content_id: '3501' } }])
+    await expect(push.getInitialNotification()).resolves.toBeNull()
+  })
+
+  it('listens to nothing in a release', () => {
+    const push = createWebPushRegistration({ hasStandInToken: false })
+    const seen: unknown[] = []
+    push.onNotificationOpened((notification) => seen.push(notification))()
+    expect(seen).toEqual([])
   })
 })

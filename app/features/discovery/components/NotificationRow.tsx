@@ -47,12 +47,8 @@ const getStyles = themedStyles((theme: Theme) => ({
   excerptLabel: { ...theme.type.platformFontWeights.bold },
   excerptBody: { fontFamily: theme.type.type.regular, fontSize: theme.type.size.h6, color: theme.text },
   initiator: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.xs },
-  age: {
-    fontFamily: theme.type.type.regular,
-    fontSize: theme.type.size.h7,
-    color: theme.muted,
-    marginLeft: theme.spacing.xs,
-  },
+  age: { fontFamily: theme.type.type.regular, fontSize: theme.type.size.h7, color: theme.muted },
+  ageAfterAvatar: { marginLeft: theme.spacing.xs },
 }))
 
 type Props = {
@@ -142,7 +138,9 @@ function NotificationRowView({ notification, primaryColor, onPress }: Props) {
                 testID="initiator_image"
               />
             ) : null}
-            <Text style={styles.age}>{`${notification.created_at ?? ''} ${I18n.t('ago')}`}</Text>
+            <Text
+              style={notification.initiator ? [styles.age, styles.ageAfterAvatar] : styles.age}
+            >{`${notification.created_at ?? ''} ${I18n.t('ago')}`}</Text>
           </View>
         </View>
       </>
