@@ -39,6 +39,8 @@ export type ListScroll = {
   feedSize?: number
   /** Generated comments of the newest content and replies to its latest comment. */
   conversationSize?: number
+  /** Notifications of the demo member, generated past the sample's own. */
+  notificationsSize?: number
   /** From the signed-in feed to the list, drawn and settled. */
   open(page: Page): Promise<void>
   /** Scrolls the list by one step. */
@@ -56,35 +58,42 @@ export type ListScroll = {
 
 /** Scrolls the list to its end (or, in a short run, past its first rows) and gives the figures. */
 export async function scrollListToEnd(scroll: ListScroll): Promise<Figure[]> {
-  return onSignedInPage({ feedSize: scroll.feedSize, conversationSize: scroll.conversationSize }, async (page) => {
-    await scroll.open(page)
-    await page.evaluate(watchMainThread)
+  return onSignedInPage(
+    {
+      feedSize: scroll.feedSize,
+      conversationSize: scroll.conversationSize,
+      notificationsSize: scroll.notificationsSize,
+    },
+    async (page) => {
+      await scroll.open(page)
+      await page.evaluate(watchMainThread)
 
-    const seen = new Set<string>()
-    let mostMounted = 0
-    let mostScreens = 0
-    let settledSince: number | null = null
-    const started = Date.now()
-    while (Date.now() - started < LIMIT_MS) {
-      await scroll.step(page)
-      await page.waitForTimeout(scroll.stepMs)
-      const now = await scroll.sample(page)
-      now.keys.forEach((key) => seen.add(key))
-      mostMounted = Math.max(mostMounted, now.mounted)
-      mostScreens = Math.max(mostScreens, now.mountedHeight / now.listHeight)
-      await scroll.afterStep?.(page, seen.size)
-      if (scroll.short && seen.size >= scroll.shortRunRows) break
-      // The end: at the bottom, with no further page arriving for a while.
-      if (!now.atEnd) settledSince = null
-      else if (settledSince === null) settledSince = Date.now()
-      else if (Date.now() - settledSince > SETTLED_MS) break
-    }
-    const { rows } = scroll
-    return [
-      { name: `${rows} scrolled past`, value: seen.size, unit: '' },
-      { name: `most ${rows} mounted at once`, value: mostMounted, unit: '' },
-      { name: `most ${rows} mounted, in screens' worth`, value: mostScreens, unit: ' screens', goal: 3 },
-      ...(await mainThreadFigures(page)),
-    ]
-  })
+      const seen = new Set<string>()
+      let mostMounted = 0
+      let mostScreens = 0
+      let settledSince: number | null = null
+      const started = Date.now()
+      while (Date.now() - started < LIMIT_MS) {
+        await scroll.step(page)
+        await page.waitForTimeout(scroll.stepMs)
+        const now = await scroll.sample(page)
+        now.keys.forEach((key) => seen.add(key))
+        mostMounted = Math.max(mostMounted, now.mounted)
+        mostScreens = Math.max(mostScreens, now.mountedHeight / now.listHeight)
+        await scroll.afterStep?.(page, seen.size)
+        if (scroll.short && seen.size >= scroll.shortRunRows) break
+        // The end: at the bottom, with no further page arriving for a while.
+        if (!now.atEnd) settledSince = null
+        else if (settledSince === null) settledSince = Date.now()
+        else if (Date.now() - settledSince > SETTLED_MS) break
+      }
+      const { rows } = scroll
+      return [
+        { name: `${rows} scrolled past`, value: seen.size, unit: '' },
+        { name: `most ${rows} mounted at once`, value: mostMounted, unit: '' },
+        { name: `most ${rows} mounted, in screens' worth`, value: mostScreens, unit: ' screens', goal: 3 },
+        ...(await mainThreadFigures(page)),
+      ]
+    },
+  )
 }

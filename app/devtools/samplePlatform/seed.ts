@@ -35,6 +35,8 @@ export type CompanySeedOptions = {
   feedSize?: number
   /** Gives the newest content this many more comments, older than its own, and its latest comment this many replies. */
   conversationSize?: number
+  /** Fills the demo member's notifications with generated older shares up to this many in all. */
+  notificationsSize?: number
 }
 
 const DAY = 86_400
@@ -669,6 +671,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
     demoId,
     demoNotifications(where, company, {
       thread: { contentId: 3501, rootId: first, replyId: firstReply },
+      size: options.notificationsSize,
     }),
   )
   // Favourites of every kind, more than one page of them, and an event occurrence among the first page.

@@ -24,7 +24,15 @@ type Thread = { contentId: number; rootId: number; replyId: number }
 
 type Kind = Omit<NotificationSeed, 'id' | 'createdAt' | 'age'> & { secondsAgo: number }
 
-export function demoNotifications(where: Site, company: Company, { thread }: { thread: Thread }): NotificationReply[] {
+/** How much older than the oldest sample notification the generated ones start, and how far apart they are. */
+const GENERATED_FROM_SECONDS = 30 * 3600
+const GENERATED_STEP_SECONDS = 600
+
+export function demoNotifications(
+  where: Site,
+  company: Company,
+  { thread, size = 0 }: { thread: Thread; size?: number },
+): NotificationReply[] {
   const person = (id: number) => company.users.get(id) as UserReply
   const content = (id: number) => {
     const record = company.contents.get(id)?.record
@@ -128,9 +136,8 @@ export function demoNotifications(where: Site, company: Company, { thread }: { t
     },
   ]
 
-  const shares = SHARED_CONTENTS.map((contentId, index) => {
+  const share = (contentId: number, index: number, secondsAgo: number) => {
     const shared = content(contentId)
-    const secondsAgo = (index + 1) * 5400
     const notification = buildShareNotification(where, {
       id: 0,
       shareId: 7000 + index,
@@ -148,7 +155,15 @@ export function demoNotifications(where: Site, company: Company, { thread }: { t
       ...(note ? { note } : {}),
     }
     return notification
-  })
+  }
+  const shares = SHARED_CONTENTS.map((contentId, index) => share(contentId, index, (index + 1) * 5400))
+  const generated = Array.from({ length: Math.max(0, size - SHARED_CONTENTS.length - kinds.length) }, (_, index) =>
+    share(
+      SHARED_CONTENTS[index % SHARED_CONTENTS.length],
+      SHARED_CONTENTS.length + index,
+      GENERATED_FROM_SECONDS + index * GENERATED_STEP_SECONDS,
+    ),
+  )
   const others = kinds.map(({ secondsAgo, ...seed }) =>
     buildNotification(where, {
       ...seed,
@@ -157,6 +172,6 @@ export function demoNotifications(where: Site, company: Company, { thread }: { t
       age: relativeAge(secondsAgo),
     }),
   )
-  const oldestFirst = [...shares, ...others].sort((a, b) => a.created_at_integer - b.created_at_integer)
+  const oldestFirst = [...shares, ...generated, ...others].sort((a, b) => a.created_at_integer - b.created_at_integer)
   return oldestFirst.map((notification, index) => ({ ...notification, id: FIRST_ID + index }))
 }

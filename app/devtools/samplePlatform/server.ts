@@ -41,6 +41,8 @@ export type SamplePlatformOptions = {
   feedSize?: number
   /** How many comments the newest content gets beside its own, and how many replies its latest comment. */
   conversationSize?: number
+  /** How many notifications the demo member has; generated older ones fill them past the sample's own. */
+  notificationsSize?: number
 }
 
 const API_ROUTES = [...accountRoutes, ...contentRoutes, ...learningRoutes, ...peopleRoutes]
@@ -92,6 +94,7 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
           password,
           feedSize: options.feedSize,
           conversationSize: options.conversationSize,
+          notificationsSize: options.notificationsSize,
           locale: options.locale ?? 'en',
           where: {
             site: siteOf(subdomain),

@@ -21,6 +21,9 @@ type Props<T extends Row> = {
   renderFooter?: ReactElement | null
   styles?: StyleProp<ViewStyle>
   initialNumToRender?: number
+  /** How many screens' worth of rows stay drawn around the visible ones, and how many are drawn at a time. */
+  windowSize?: number
+  maxToRenderPerBatch?: number
   refreshFunction?: () => Promise<unknown>
   /** By the row's id unless given; rows of several kinds may share an id. */
   keyExtractor?: (row: T) => string
@@ -119,6 +122,8 @@ export class PaginatedList<T extends Row> extends Component<Props<T>, State> {
         ListFooterComponent={this.renderFooter}
         contentContainerStyle={styles}
         initialNumToRender={this.props.initialNumToRender}
+        windowSize={this.props.windowSize}
+        maxToRenderPerBatch={this.props.maxToRenderPerBatch}
         onEndReached={this._loadMore}
         onEndReachedThreshold={onEndReachedThreshold}
         onScroll={this._onScroll}

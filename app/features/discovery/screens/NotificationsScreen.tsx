@@ -30,6 +30,13 @@ import {
 } from '../notificationSelectors'
 import { PushNotificationActions } from '../PushNotificationActions'
 
+// Rows are drawn half a screen ahead of the scroll either way and let go beyond it, a few at a time, so a long
+// list keeps few mounted and drawing them never holds the thread long.
+// The first rows stay mounted for good.
+const WINDOW_SCREENS = 2
+const FIRST_ROWS = 4
+const ROWS_PER_BATCH = 6
+
 const getStyles = themedStyles((theme: Theme) => ({
   // The navigation bar lies over the top of the screen, the tab bar under its foot.
   screen: { flex: 1, backgroundColor: theme.background, ...getContainerMarginTop(), ...getContainerMarginBottom() },
@@ -119,6 +126,9 @@ export class Notifications extends Component<Props> {
             isLoadingMore={isLoadingMore}
             loadMoreData={this.loadMore}
             onEndReachedThreshold={0.2}
+            initialNumToRender={FIRST_ROWS}
+            windowSize={WINDOW_SCREENS}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
             renderFooter={failed ? <PageFailureFooter primaryColor={primaryColor} onRetry={this.retry} /> : null}
           />
         </View>
