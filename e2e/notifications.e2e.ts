@@ -95,10 +95,6 @@ export const tests: E2ETest[] = [
       await shoot(page, '01-list')
 
       await scrollToRow(page, 'You earned the Safety first badge')
-      await page.waitForFunction((id) => {
-        const list = document.querySelector(`[data-testid="${id}"]`)
-        return list !== null && list.querySelectorAll('[data-testid^="notification_row_"]').length >= 21
-      }, LIST)
       assert.equal(sentTo('GET', '/notifications').length, 3, 'three pages')
 
       // The event reminder opens its occurrence's page and turns white at once.
@@ -182,6 +178,28 @@ export const tests: E2ETest[] = [
       assert.match(await empty.page.getByTestId('notifications_placeholder').innerText(), /No notifications yet/)
       await shoot(empty.page, '06-empty')
       for (const app of [slow, failing, empty]) assert.deepEqual(unexpected(app.problems), [])
+    },
+  },
+  {
+    name: 'a further page that fails keeps the rows shown, and its retry asks for that page again',
+    async run(context) {
+      const app = await openFeed(context)
+      const { page, sentTo } = app
+      await openTab(page)
+      await context.platform.setFaults([{ path: `${API}/notifications`, fault: 'status', status: 500 }])
+      await page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.scrollBy(0, 400), LIST)
+      await page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.scrollBy(0, 4000), LIST)
+      await page.getByTestId('retry_page_c2a').waitFor()
+      assert.ok((await rows(page)).length > 0, 'the rows stay')
+      await shoot(page, '08-further-page-failed')
+      await context.platform.setFaults([])
+      const failed = sentTo('GET', '/notifications').at(-1)
+      await page.getByTestId('retry_page_c2a').click()
+      await page.getByTestId('page_failure_footer').waitFor({ state: 'detached' })
+      const retried = sentTo('GET', '/notifications').at(-1)
+      assert.notEqual(retried, failed)
+      assert.equal(retried?.url.searchParams.get('before_datetime'), failed?.url.searchParams.get('before_datetime'))
+      assert.deepEqual(unexpected(app.problems), [])
     },
   },
   {

@@ -7,9 +7,10 @@
 // (scripts/shootShare.ts), the You menu, the member's communities, topics and favourites and the preview of a
 // new profile picture, New Content from the feed's pencil (each kind's empty form, a question for one
 // community, a picked photo for five, the alert of what is missing, a refused and a failed post, the form offline
-// and while it posts), and the content screen: loading, a question with its community bar and comments, the
+// and while it posts), the content screen: loading, a question with its community bar and comments, the
 // community sheet, an article with its page in the web view, a course, a link, a file, a picture and a video, a
-// refused content, offline mode and the offline placeholder. Contact sheets of two locales each (drawn by
+// refused content, offline mode and the offline placeholder, and the notifications with read and unread rows.
+// Contact sheets of two locales each (drawn by
 // the same browser) go beside them, to look the translations over as members see them. The pictures go to the folder
 // given, .shots/locales by default. The platform listens on SHOTS_PLATFORM_PORT (4260), the app on SHOTS_APP_PORT
 // (8960).
@@ -336,6 +337,9 @@ async function shootLocale(
     await openFromMenu('password_change_c2a', 'change_password_screen', '7-change-password')
     await openSearch(page)
     await shootSearch(page, platform, shoot, await tabLabels(page))
+    await page.getByTestId('Notifications_Tab').click()
+    await page.getByTestId('notification_message').first().waitFor()
+    await shoot('17b-notifications')
     await shootShareScreens(page, platform, shoot)
     await page.getByTestId('offline_bar').waitFor({ state: 'detached' })
     await page.getByTestId('Profile_Tab').click()
