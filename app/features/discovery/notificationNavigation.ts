@@ -1,5 +1,5 @@
 import { I18n } from '../../core/i18n'
-import { isRecord } from '../../core/utils/isRecord'
+import { fieldsOf } from '../../core/utils/isRecord'
 import type { SceneProps } from '../../shell/navigation/sceneTypes'
 import { digitId } from './digitId'
 
@@ -54,24 +54,22 @@ const LEARNING_PLAN_TYPES = [
   'course_reset',
 ]
 
-const recordOf = (value: unknown): Notification => (isRecord(value) ? value : {})
-
 /**
  * The content detail scene's properties for a notification: the content of its `additional_info` (or that
  * record itself), in the notification's community when asked, and over it the replies of a comment thread
  * when the notification names one. A content id that is not a digit id fails: such a content cannot open.
  */
 export function generateContentParams(notification: Notification | null | undefined, withCommunity: boolean) {
-  const info = recordOf(recordOf(notification).additional_info)
-  const content = recordOf(info.content)
+  const info = fieldsOf(fieldsOf(notification).additional_info)
+  const content = fieldsOf(info.content)
   const contentId = digitId(content.id ?? info.id)
   if (contentId === null) throw new Error('The notification names no content')
   const params: Record<string, unknown> = {
     contentId: Number(contentId),
     title: content.name ?? info.name,
   }
-  if (withCommunity) params.contextCommunityId = recordOf(info.comment).community_id
-  const ancestry = recordOf(info.ancestry)
+  if (withCommunity) params.contextCommunityId = fieldsOf(info.comment).community_id
+  const ancestry = fieldsOf(info.ancestry)
   const rootCommentId = digitId(ancestry.root_comment_id)
   // A thread that cannot be read still leads to its content, without the replies.
   if (rootCommentId !== null) {
@@ -94,7 +92,7 @@ export function getConfig(
   presenters: NotificationPresenters,
 ): RoutingResult {
   try {
-    return routeOf(structuredClone(recordOf(notification)), subdomain ?? null, presenters)
+    return routeOf(structuredClone(fieldsOf(notification)), subdomain ?? null, presenters)
   } catch {
     return { action: presenters.showNotSupportedAlert, params: {} }
   }
@@ -107,7 +105,7 @@ function routeOf(notification: Notification, subdomain: unknown, presenters: Not
   if (CONTENT_WITH_COMMUNITY_TYPES.includes(type))
     return { action: presenters.presentContent, params: generateContentParams(notification, true) }
   if (COMMUNITY_TYPES.includes(type)) {
-    if (digitId(recordOf(notification.community).id) === null) throw new Error('The notification names no community')
+    if (digitId(fieldsOf(notification.community).id) === null) throw new Error('The notification names no community')
     return { action: presenters.presentCommunity, params: notification }
   }
   if (EVENT_TYPES.includes(type)) return { action: presenters.presentEvents, params: { ...notification, subdomain } }

@@ -1,12 +1,10 @@
 import { AppConstants } from '../../core/constants/AppConstants'
-import { isRecord } from '../../core/utils/isRecord'
+import { fieldsOf } from '../../core/utils/isRecord'
 import { AlertDialog } from '../../shell/alert/AlertDialog'
 import { Actions } from '../../shell/navigation/Actions'
 import type { SceneProps } from '../../shell/navigation/sceneTypes'
 import { digitId } from './digitId'
 import type { NotificationPresenters } from './notificationNavigation'
-
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {})
 
 const showNotSupportedAlert = () => AlertDialog('', 'notificationNotSupportedDescription', [{ text: 'ok' }])
 
@@ -26,11 +24,11 @@ export function createNotificationPresenters(
   return {
     presentContent: (params) => pushOrExplain(AppConstants.CONTENT_DETAIL, params),
     presentCommunity: (notification) => {
-      const community = recordOf(notification.community)
+      const community = fieldsOf(notification.community)
       pushOrExplain(AppConstants.COMMUNITY, { id: Number(digitId(community.id)), title: community.name ?? '' })
     },
     presentEvents: (notification) => {
-      const occurrence = recordOf(recordOf(notification.additional_info).occurrence)
+      const occurrence = fieldsOf(fieldsOf(notification.additional_info).occurrence)
       openEventsPage(occurrence.event_id, occurrence.id)
     },
     presentLearningPlan: (notification) => {
@@ -41,7 +39,7 @@ export function createNotificationPresenters(
       }
       pushOrExplain(AppConstants.LEARNING_PLAN_DETAIL, {
         learningPlanId: Number(planId),
-        title: recordOf(recordOf(notification.message).data).name ?? '',
+        title: fieldsOf(fieldsOf(notification.message).data).name ?? '',
         source: AppConstants.NOTIFICATION,
       })
     },

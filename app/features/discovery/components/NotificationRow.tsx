@@ -2,7 +2,7 @@ import { memo } from 'react'
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native'
 import { I18n } from '../../../core/i18n'
 import { addHttps } from '../../../core/utils/commonUtils'
-import { isRecord } from '../../../core/utils/isRecord'
+import { fieldsOf, isRecord } from '../../../core/utils/isRecord'
 import { FontAwesome, type FontAwesomeIconName } from '../../../shell/icons'
 import { backgroundStyle, textColorStyle } from '../../../shell/theme/colorStyles'
 import { withOpacity } from '../../../shell/theme/readableContrast'
@@ -57,7 +57,6 @@ type Props = {
   onPress: (notification: DenormalizedNotification) => void
 }
 
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {})
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null)
 
 function leadingPicture(notification: DenormalizedNotification): { icon: FontAwesomeIconName } | { uri: string } {
@@ -88,7 +87,7 @@ function NotificationRowView({ notification, primaryColor, onPress }: Props) {
   const theme = useTheme()
   const styles = getStyles(theme)
   const picture = leadingPicture(notification)
-  const message = recordOf(notification.message)
+  const message = fieldsOf(notification.message)
   const excerpt = excerptOf(notification)
   const avatar = notification.initiator ? textOf(notification.initiator.avatar_url) : null
   const tint = notification.is_read ? theme.surface : withOpacity(primaryColor, UNREAD_TINT)
