@@ -65,6 +65,8 @@ describe('a field value', () => {
     [{ a: 1 }, false],
     [7, '7'],
     ['a &lt;b&gt; c', 'a <b> c'],
+    ['&#128077; &#x1F44D; &hellip;', '👍 👍 …'],
+    ['&unknown; &#xD800; &#0; & alone', '&unknown; &#xD800; &#0; & alone'],
   ])('%j gives %j', (value, shown) => {
     expect(stripAndDecodeHtml(value)).toBe(shown)
   })

@@ -1,4 +1,3 @@
-import { Parser } from 'htmlparser2'
 import { I18n } from '../../core/i18n'
 import { stripHTML } from '../../core/utils/commonUtils'
 import { isRecord } from '../../core/utils/isRecord'
@@ -8,11 +7,54 @@ export type MessagePiece = Readonly<{ text: string; kind: 'text' | 'userName' | 
 
 const FIELD = /%\{([A-Za-z0-9_]+)\}/g
 
+// The named references a platform's texts use; any other is shown as written.
+const NAMED: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  ndash: '–',
+  mdash: '—',
+  lsquo: '‘',
+  rsquo: '’',
+  sbquo: '‚',
+  ldquo: '“',
+  rdquo: '”',
+  bdquo: '„',
+  laquo: '«',
+  raquo: '»',
+  hellip: '…',
+  bull: '•',
+  middot: '·',
+  copy: '©',
+  reg: '®',
+  trade: '™',
+  euro: '€',
+  pound: '£',
+  yen: '¥',
+  cent: '¢',
+  deg: '°',
+  times: '×',
+  divide: '÷',
+}
+
+const REFERENCE = /&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|([A-Za-z]{2,8}));/g
+
+function fromCodePoint(codePoint: number, written: string): string {
+  // A surrogate or a value past Unicode names no character.
+  if (codePoint === 0 || codePoint > 0x10ffff || (codePoint >= 0xd800 && codePoint <= 0xdfff)) return written
+  return String.fromCodePoint(codePoint)
+}
+
+/** Decodes numeric character references and the common named ones. */
 function decodeCharacterReferences(text: string): string {
-  let decoded = ''
-  const parser = new Parser({ ontext: (data) => (decoded += data) }, { decodeEntities: true })
-  parser.end(text)
-  return decoded
+  return text.replace(REFERENCE, (written, decimal?: string, hex?: string, name?: string) => {
+    if (decimal !== undefined) return fromCodePoint(Number(decimal), written)
+    if (hex !== undefined) return fromCodePoint(parseInt(hex, 16), written)
+    return Object.hasOwn(NAMED, name as string) ? NAMED[name as string] : written
+  })
 }
 
 /**
