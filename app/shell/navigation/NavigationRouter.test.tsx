@@ -316,6 +316,18 @@ describe('the web view’s two scenes', () => {
     await shown(key)
     expect(propsOf(key)).toEqual({ isContentWebview, uri: 'https://acme.example/page', title: 'Page' })
   })
+
+  // Regression: a push of another tab's scene went to the shown stack, which does not hold it, and nothing opened.
+  it('opens a page of the You tab from the feed in the You tab, over its first scene, with a way back', async () => {
+    const { navigate } = await signedIn()
+    expect(
+      await navigate(() => Actions.push('profileWebView', { uri: 'https://acme.example/events', title: 'Events' })),
+    ).toBe(true)
+    expect(propsOf('profileWebView')).toMatchObject({ uri: 'https://acme.example/events', title: 'Events' })
+    expect(inBar('profileWebView', 'back_button_c2a')).not.toBeNull()
+    await navigate(() => Actions.pop())
+    await shown('profile')
+  })
 })
 
 describe('credentials among a scene’s properties', () => {
