@@ -72,6 +72,8 @@ const webViewAddress = async (page: Page) => {
 }
 
 const NOT_SUPPORTED = 'We don’t support this notification just yet.'
+// The content screen, in any of its states.
+const CONTENT = '[data-testid="content-screen"], [data-testid^="content_screen"]'
 
 export const tests: E2ETest[] = [
   {
@@ -129,22 +131,34 @@ export const tests: E2ETest[] = [
       const app = await openFeed(context)
       const { page } = app
       await openTab(page)
-      // Targets whose screens the app does not have yet: the content, the community, the plan; and the kinds
-      // no table routes.
-      for (const text of [
-        'replied to a comment on',
-        'made you an admin of Book Club',
-        'The deadline of',
-        'shared',
-        'Your report',
-        'reported',
-        'You earned the',
-      ]) {
+      // The content rows open the content screen once the app has it; until then, as the community's and the
+      // plan's rows do while their screens are still to come, they say so, as a kind no table routes does.
+      for (const [text, target] of [
+        ['replied to a comment on', CONTENT],
+        ['shared', CONTENT],
+        ['made you an admin of Book Club', null],
+        ['The deadline of', null],
+        ['Your report', null],
+        ['reported', null],
+        ['You earned the', null],
+      ] as const) {
         const row = await scrollToRow(page, text)
         await row.click()
-        assert.match(await alertText(page), new RegExp(NOT_SUPPORTED), text)
-        if (text === 'made you an admin of Book Club') await shoot(page, '03-not-supported')
-        await closeAlert(page)
+        const opened = target
+          ? page.locator(target).or(page.getByTestId('system_alert'))
+          : page.getByTestId('system_alert')
+        await opened.first().waitFor()
+        if ((await page.getByTestId('system_alert').count()) > 0) {
+          assert.match(await alertText(page), new RegExp(NOT_SUPPORTED), text)
+          if (text === 'made you an admin of Book Club') await shoot(page, '03-not-supported')
+          await closeAlert(page)
+        } else {
+          await page.getByTestId('back_button_c2a').first().click()
+          await page
+            .locator(target as string)
+            .first()
+            .waitFor({ state: 'detached' })
+        }
         assert.equal(await backgroundOf(page, text), WHITE, `${text}: read`)
       }
       assert.deepEqual(unexpected(app.problems), [])
@@ -189,6 +203,9 @@ export const tests: E2ETest[] = [
       await context.platform.setFaults([{ path: `${API}/notifications`, fault: 'status', status: 500 }])
       await page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.scrollBy(0, 400), LIST)
       await page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.scrollBy(0, 4000), LIST)
+      // The list asks once more by itself when the footer lengthens it; the footer stays once that fails too.
+      await page.getByTestId('retry_page_c2a').waitFor()
+      await page.waitForTimeout(1000)
       await page.getByTestId('retry_page_c2a').waitFor()
       assert.ok((await rows(page)).length > 0, 'the rows stay')
       await shoot(page, '08-further-page-failed')
@@ -244,13 +261,18 @@ export const tests: E2ETest[] = [
       await page.getByTestId('back_button_c2a').click()
       await page.getByTestId('webview_screen').waitFor({ state: 'detached' })
 
-      // A payload no route knows, and targets whose screens the app lacks, lead to the notifications.
-      for (const payload of [{}, { content_id: '3501', content_name: 'x' }, { community_id: '204' }]) {
+      // A payload no route knows, and a target whose screen the app lacks, lead to the notifications.
+      for (const payload of [{}, { community_id: '204' }]) {
         await page.getByTestId('Feed_Tab').click()
         await page.getByTestId('feed_screen').waitFor()
         await openPush(page, payload)
         await page.getByTestId('notifications_screen').waitFor()
       }
+      // A content opens on its screen, or, while the app has none, in the notifications.
+      await page.getByTestId('Feed_Tab').click()
+      await page.getByTestId('feed_screen').waitFor()
+      await openPush(page, { content_id: '3501', content_name: 'How we pack for the winter season' })
+      await page.locator(CONTENT).or(page.getByTestId('notifications_screen')).first().waitFor()
       assert.deepEqual(unexpected(app.problems), [])
     },
   },
