@@ -74,6 +74,7 @@ const webViewAddress = async (page: Page) => {
 const NOT_SUPPORTED = 'We don’t support this notification just yet.'
 // The content screen, in any of its states.
 const CONTENT = '[data-testid="content-screen"], [data-testid^="content_screen"]'
+const REPLIES = '[data-testid="replies_screen"]'
 
 export const tests: E2ETest[] = [
   {
@@ -134,7 +135,7 @@ export const tests: E2ETest[] = [
       // The content rows open the content screen once the app has it; until then, as the community's and the
       // plan's rows do while their screens are still to come, they say so, as a kind no table routes does.
       for (const [text, target] of [
-        ['replied to a comment on', CONTENT],
+        ['replied to a comment on', REPLIES],
         ['shared', CONTENT],
         ['made you an admin of Book Club', null],
         ['The deadline of', null],
@@ -144,20 +145,19 @@ export const tests: E2ETest[] = [
       ] as const) {
         const row = await scrollToRow(page, text)
         await row.click()
-        const opened = target
-          ? page.locator(target).or(page.getByTestId('system_alert'))
-          : page.getByTestId('system_alert')
-        await opened.first().waitFor()
-        if ((await page.getByTestId('system_alert').count()) > 0) {
+        const alert = page.getByTestId('system_alert')
+        await (target ? page.locator(target).filter({ visible: true }).or(alert) : alert).first().waitFor()
+        if ((await alert.count()) > 0) {
           assert.match(await alertText(page), new RegExp(NOT_SUPPORTED), text)
           if (text === 'made you an admin of Book Club') await shoot(page, '03-not-supported')
           await closeAlert(page)
         } else {
-          await page.getByTestId('back_button_c2a').first().click()
-          await page
-            .locator(target as string)
-            .first()
-            .waitFor({ state: 'detached' })
+          if (target === REPLIES) await shoot(page, '09-after-tap-reply')
+          // Back from the replies to their content, and from the content to the list.
+          while ((await page.getByTestId('notifications_screen').filter({ visible: true }).count()) === 0) {
+            await page.getByTestId('back_button_c2a').filter({ visible: true }).first().click()
+            await page.waitForTimeout(400)
+          }
         }
         assert.equal(await backgroundOf(page, text), WHITE, `${text}: read`)
       }
@@ -272,7 +272,12 @@ export const tests: E2ETest[] = [
       await page.getByTestId('Feed_Tab').click()
       await page.getByTestId('feed_screen').waitFor()
       await openPush(page, { content_id: '3501', content_name: 'How we pack for the winter season' })
-      await page.locator(CONTENT).or(page.getByTestId('notifications_screen')).first().waitFor()
+      await page
+        .locator(CONTENT)
+        .or(page.getByTestId('notifications_screen'))
+        .filter({ visible: true })
+        .first()
+        .waitFor()
       assert.deepEqual(unexpected(app.problems), [])
     },
   },
