@@ -29,13 +29,16 @@ function contentState(company: Company, id: number): ContentState {
   return found(company.contents.get(id), 'Content')
 }
 
+const FIRST_PAGE_SLACK_SECONDS = 10
+
 /**
  * Newest first, only records older than the cursor (whole seconds since the epoch) when one is given. A cursor
- * of the present second (a first page) takes in what was posted within that second too.
+ * of the last few seconds is a first page, asked for "now" by a clock that may have read a second or two
+ * earlier than this one (a busy machine): it takes in everything, also what was posted within that second.
  */
 export function timePage<T extends { created_at_integer: number }>(records: T[], query: Query, perPage = PAGE_SIZE) {
   const cursor = Number(query.get('before_datetime'))
-  const isFirstPage = cursor >= nowSeconds()
+  const isFirstPage = cursor >= nowSeconds() - FIRST_PAGE_SLACK_SECONDS
   const older =
     Number.isFinite(cursor) && query.get('before_datetime') && !isFirstPage
       ? records.filter((r) => r.created_at_integer < cursor)
