@@ -48,9 +48,18 @@ export async function scrollToCard(page: Page, title: string) {
 
 /** Opens the card titled `title` with a tap on its body: the content's own screen. */
 export async function openContentFrom(page: Page, title: string) {
-  const card = await scrollToCard(page, title)
-  // The title: a video card's middle is its play button.
-  await card.getByTestId('feed_card_body_c2a').getByTestId('card_title').first().click()
+  // Back from a content, the feed draws its cards again as the content's record settles; on a busy machine the
+  // card found can be replaced under the click, so the card is found again and pressed once more.
+  for (let attempt = 1; ; attempt++) {
+    const card = await scrollToCard(page, title)
+    try {
+      // The title: a video card's middle is its play button.
+      await card.getByTestId('feed_card_body_c2a').getByTestId('card_title').first().click({ timeout: 5000 })
+      break
+    } catch (error) {
+      if (attempt === 3) throw error
+    }
+  }
   await page.getByTestId('scene_contentDetail').waitFor()
 }
 
