@@ -18,7 +18,7 @@ import { stopVideosMiddleware } from './shell/navigation/stopVideosMiddleware'
 import { tooltipDismissMiddleware } from './shell/navigation/tooltipDismissMiddleware'
 import { appAnalyticsDescriptions } from './analyticsDescriptions'
 import type { AppServices } from './appServices'
-import { createRootReducer } from './rootReducer'
+import { createRootReducer, sliceRestorers } from './rootReducer'
 import { rootSaga, type AppTask } from './rootSaga'
 
 export type AppStore = { store: Store; persistor: Persistor }
@@ -66,7 +66,9 @@ export function configureStore({ keyValues, api, services, analytics, tasks, obs
   const rootReducer: Reducer = createRootReducer(storage)
   const reducing = observe?.reducing
   const observed: Reducer = reducing ? (state, action) => (reducing(action), rootReducer(state, action)) : rootReducer
-  const reducer = enableBatching(persistReducer(createPersistConfig(storage), observed) as Reducer<unknown, AnyAction>)
+  const reducer = enableBatching(
+    persistReducer(createPersistConfig(storage, sliceRestorers), observed) as Reducer<unknown, AnyAction>,
+  )
   const store = legacy_createStore(reducer as Reducer, {}, applyMiddleware(...middleware))
   const persistor = persistStore(store, null, () => {
     store.dispatch(SetupActions.startup())

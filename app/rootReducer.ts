@@ -20,7 +20,7 @@ import { featuredContentReducer } from './features/feed/featuredContentReducer'
 import { feedPersistConfig } from './features/feed/feedPersistConfig'
 import { feedReducer, type FeedState } from './features/feed/feedReducer'
 import { assessmentReducer } from './features/learning/assessmentReducer'
-import { learningPlansReducer } from './features/learning/learningPlansReducer'
+import { learningPlansReducer, restoreLearningPlans } from './features/learning/learningPlansReducer'
 import { topicsReducer } from './features/learning/topicsReducer'
 import { offlinePersistConfig, OFFLINE_PERSIST_KEY } from './features/offline/offlinePersistConfig'
 import { offlineReducer, type OfflineState } from './features/offline/offlineReducer'
@@ -28,7 +28,7 @@ import { changePasswordSliceReducer } from './features/signin/changePasswordRedu
 import { LoginTypes } from './features/signin/LoginActions'
 import { loginReducer } from './features/signin/loginReducer'
 import { AppConstants } from './core/constants/AppConstants'
-import { persistReducerConfigMapper } from './core/store/persistConfig'
+import { persistReducerConfigMapper, type SliceRestorers } from './core/store/persistConfig'
 import { INITIAL_STATE as SETUP_INITIAL_STATE, setupReducer } from './shell/application/setupReducer'
 
 /** The slices of the state tree, in their fixed order. */
@@ -65,6 +65,11 @@ export function createSliceReducers(storage: Storage) {
     featuredContent: featuredContentReducer,
     favourites: favouritesReducer,
   }
+}
+
+/** What restoring does to a saved slice beyond taking it back. */
+export const sliceRestorers: SliceRestorers = {
+  learningPlans: restoreLearningPlans,
 }
 
 type Slices = ReturnType<typeof createSliceReducers>

@@ -28,6 +28,8 @@ import { favouritesSagas } from './features/discovery/favouritesSagas'
 import { formalAssessmentSagas } from './features/learning/formalAssessmentSagas'
 import { offlineSagas } from './features/offline/offlineSagas'
 import { createTopicWatcherRouter, TOPIC_WATCHER_ROUTER } from './features/offline/topicWatcherRouter'
+import { learningPlansSagas } from './features/learning/learningPlansSagas'
+import { topicsSagas } from './features/learning/topicsSagas'
 import { searchSagas } from './features/discovery/searchSagas'
 import type { AppServices } from './appServices'
 
@@ -60,6 +62,7 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   profileSagas,
   profileMenuSagas,
   companySagas,
+  topicsSagas,
   socialSagas,
   commentActionSagas,
   commentsSagas,
@@ -71,6 +74,7 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   communitySagas,
   formalAssessmentSagas,
   watchFeed,
+  learningPlansSagas,
   offlineSagas,
   pushNotificationSagas,
   toastSagas,

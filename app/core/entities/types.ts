@@ -48,6 +48,7 @@ export type TopicRecord = EntityRecord & {
   progress?: string | number
   user?: EntityId | null
   chapters?: EntityId[]
+  content_ids?: EntityId[]
   offline?: OfflineStatus
   watchingContentOfflineStatus?: boolean
 }

@@ -62,6 +62,19 @@ export function generateBlacklist(slices: ReadonlyArray<SavedSlice>) {
     )
 }
 
+/** Per saved slice, what restoring does to the slice as saved (the save itself keeps every field). */
+export type SliceRestorers = Readonly<Record<string, (saved: unknown) => unknown>>
+
+function restoreTransforms(restorers: SliceRestorers) {
+  return Object.entries(restorers).map(([key, restore]) =>
+    createTransform(
+      (inbound) => inbound,
+      (outbound) => restore(outbound),
+      { whitelist: [key] },
+    ),
+  )
+}
+
 const warnUnreadable = (key: string, reason: unknown) =>
   console.warn(
     `The saved state under "${key}" could not be read and was set aside; starting from the initial state.`,
@@ -105,7 +118,7 @@ function guardedRestore(key: string, version: number, savedKeys: ReadonlyArray<s
   }
 }
 
-export function createPersistConfig(storage: Storage): PersistConfig<unknown> {
+export function createPersistConfig(storage: Storage, restorers: SliceRestorers = {}): PersistConfig<unknown> {
   const whitelist = generateWhiteList(SAVED_SLICES)
   return {
     key: ROOT_PERSIST_KEY,
@@ -115,7 +128,7 @@ export function createPersistConfig(storage: Storage): PersistConfig<unknown> {
     serialize: false,
     deserialize: false,
     whitelist,
-    transforms: generateBlacklist(SAVED_SLICES),
+    transforms: [...generateBlacklist(SAVED_SLICES), ...restoreTransforms(restorers)],
     ...guardedRestore(ROOT_PERSIST_KEY, ROOT_PERSIST_VERSION, whitelist, true),
   } as PersistConfig<unknown>
 }

@@ -2,19 +2,16 @@
  * A page of the end-to-end build only: the whole app, plus `window.showTopicAssessment(topicId)`, which fetches
  * a topic as its screen will and draws that topic's assessment footer over the foot of the app, where the
  * topic screen will end with it. The footer's button opens the assessment as a member will, until the topic
- * screen exists. While no topic effect runs in the app, this page also answers the app's own topic requests
- * (the one after a result), so that the footer and the result show the topic as the platform now has it.
+ * screen exists. The app's own topic effect fetches the topic, here and again after a result.
  */
 import { useSyncExternalStore } from 'react'
 import { AppRegistry } from 'react-native'
 import { Provider } from 'react-redux'
 import { APP_NAME, appEntry } from '../../appEntry'
 import { appStore } from '../../appStore'
-import { api } from '../../rootSaga'
 import { getCompanyColor } from '../../core/company/companySelectors'
 import { AppConstants } from '../../core/constants/AppConstants'
 import type { EntityId } from '../../core/entities/types'
-import { isRecord } from '../../core/utils/isRecord'
 import TakeAssessmentFooter from '../../features/learning/components/TakeAssessmentFooter'
 import { TopicActions } from '../../features/learning/TopicActions'
 import { Actions } from '../../shell/navigation/Actions'
@@ -24,20 +21,6 @@ import { registerFonts } from '../../shell/theme/registerFonts'
 const { store } = appStore
 
 let shownTopicId: EntityId | null = null
-let wasFetching = false
-
-async function fetchTopic(topicId: EntityId): Promise<void> {
-  const reply = await api.getTopics(topicId)
-  if (reply.ok && isRecord(reply.data)) store.dispatch(TopicActions.getTopicsSuccess(reply.data))
-  else store.dispatch(TopicActions.getTopicsFailure(reply))
-}
-
-// A topic request of the app starts a fetch here, as the topic effect will.
-store.subscribe(() => {
-  const { topics } = store.getState()
-  if (topics.isFetching && !wasFetching && topics.id != null) void fetchTopic(topics.id)
-  wasFetching = topics.isFetching
-})
 
 async function showTopicAssessment(topicId: EntityId): Promise<boolean> {
   shownTopicId = topicId

@@ -1,4 +1,9 @@
+import type { EntityId } from '../../core/entities/types'
 import { createReducer } from '../../core/redux/createReducer'
+import { withPayload } from '../../core/redux/withPayload'
+import type { FailureResponse } from '../../core/utils/apiErrorActionCreator'
+import { isRecord } from '../../core/utils/isRecord'
+import { LearningPlanTypes as T } from './LearningPlanActions'
 
 export type LearningPlanGroup = {
   readonly results: ReadonlyArray<number | string>
@@ -45,4 +50,127 @@ export const INITIAL_STATE: LearningPlansState = {
   learningPlanDetail: { results: null, isFetching: false, error: false, errorMessage: null },
 }
 
-export const learningPlansReducer = createReducer<LearningPlansState>(INITIAL_STATE, {})
+export type StatusKey = keyof LearningPlansState['learningPlans']
+
+const isStatusKey = (state: LearningPlansState, key: unknown): key is StatusKey =>
+  typeof key === 'string' && Object.hasOwn(state.learningPlans, key)
+
+/** The ids held followed by the new ones not among them, each id once, at its first place. */
+function union(held: ReadonlyArray<EntityId>, added: ReadonlyArray<EntityId>): ReadonlyArray<EntityId> {
+  const seen = new Set<string>()
+  const ids: EntityId[] = []
+  for (const id of [...held, ...added]) {
+    if (seen.has(String(id))) continue
+    seen.add(String(id))
+    ids.push(id)
+  }
+  return ids
+}
+
+/**
+ * A group no longer waiting for a further page: the page it asked for did not arrive, so `page` goes back to
+ * the last one that did, and the next request asks for the same page again.
+ */
+export function settleGroup(group: LearningPlanGroup): LearningPlanGroup {
+  if (!group.isFetching) return group
+  return { ...group, isFetching: false, page: Math.max(1, group.page - 1) }
+}
+
+const withGroup = (
+  state: LearningPlansState,
+  key: StatusKey,
+  change: (group: LearningPlanGroup) => LearningPlanGroup,
+): LearningPlansState => ({
+  ...state,
+  learningPlans: { ...state.learningPlans, [key]: change(state.learningPlans[key]) },
+})
+
+/**
+ * The slice as restored: a request under way when the app closed has no reply coming, so nothing waits for one.
+ * The save keeps every field; only here are the in-flight flags put down.
+ */
+export function restoreLearningPlans(saved: unknown): unknown {
+  if (!isRecord(saved)) return saved
+  const state = saved as LearningPlansState
+  const groups = isRecord(state.learningPlans) ? state.learningPlans : {}
+  const settled = Object.fromEntries(
+    Object.entries(groups).map(([key, group]) => [
+      key,
+      isRecord(group) ? settleGroup(group as LearningPlanGroup) : group,
+    ]),
+  )
+  const detail = isRecord(state.learningPlanDetail)
+    ? { ...state.learningPlanDetail, isFetching: false }
+    : state.learningPlanDetail
+  return { ...state, isFetching: false, learningPlans: settled, learningPlanDetail: detail }
+}
+
+type SuccessPayload = {
+  results?: ReadonlyArray<EntityId>
+  lastPage?: boolean
+  learningPlansStatus?: string
+  totalCount?: number
+}
+
+type FailurePayload = { response?: FailureResponse; statusType?: string; page?: number }
+
+export const learningPlansReducer = createReducer<LearningPlansState>(INITIAL_STATE, {
+  [T.GET_MY_LEARNING_PLANS_REQUEST]: withPayload<LearningPlansState, { page?: number }>((state, { payload }) => ({
+    ...state,
+    isFetching: true,
+    error: false,
+    errorMessage: null,
+    page: payload.page ?? state.page,
+  })),
+
+  [T.GET_MY_LEARNING_PLANS_SUCCESS]: withPayload<LearningPlansState, SuccessPayload>((state, { payload }) => {
+    const settled = { ...state, isFetching: false }
+    const key = payload.learningPlansStatus
+    if (!isStatusKey(state, key)) return settled
+    return withGroup(settled, key, (group) => ({
+      ...group,
+      results: union(group.results, Array.isArray(payload.results) ? payload.results : []),
+      isFetching: false,
+      lastPage: payload.lastPage === true,
+      totalCount: typeof payload.totalCount === 'number' ? payload.totalCount : 0,
+    }))
+  }),
+
+  [T.GET_MY_LEARNING_PLANS_FAILURE]: (state, { payload }: { payload?: FailurePayload }) => {
+    const failed = { ...state, isFetching: false, error: true, errorMessage: payload?.response?.problem ?? null }
+    const key = payload?.statusType
+    if (!isStatusKey(state, key)) return failed
+    // Only the page still awaited goes back: a dashboard fetch may have refilled the group meanwhile.
+    const group = state.learningPlans[key]
+    return group.isFetching && group.page === payload?.page ? withGroup(failed, key, settleGroup) : failed
+  },
+
+  [T.GET_MY_LEARNING_PLANS_LOAD_MORE_REQUEST]: withPayload<LearningPlansState, { page?: number; statusType?: string }>(
+    (state, { payload }) =>
+      isStatusKey(state, payload.statusType)
+        ? withGroup(state, payload.statusType, (group) => ({ ...group, isFetching: true, page: payload.page ?? 1 }))
+        : state,
+  ),
+
+  [T.GET_LEARNING_PLAN_REQUEST]: (state) => ({
+    ...state,
+    learningPlanDetail: { results: null, isFetching: true, error: false, errorMessage: null },
+  }),
+
+  [T.GET_LEARNING_PLAN_SUCCESS]: withPayload<LearningPlansState, { results?: unknown }>((state, { payload }) => {
+    const id = isRecord(payload.results) ? (payload.results.id as EntityId | undefined) : undefined
+    return { ...state, learningPlanDetail: { ...state.learningPlanDetail, results: id ?? null, isFetching: false } }
+  }),
+
+  [T.GET_LEARNING_PLAN_FAILURE]: (state, { payload }: { payload?: FailurePayload }) => ({
+    ...state,
+    learningPlanDetail: {
+      results: null,
+      isFetching: false,
+      error: true,
+      errorMessage: payload?.response?.problem ?? null,
+    },
+  }),
+
+  [T.GET_LEARNING_PLANS_CLEAR]: () => INITIAL_STATE,
+})
