@@ -40,7 +40,7 @@ const topicReply = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 })
 
-const fetched = async (store: TestStore, end = TopicTypes.GET_TOPICS_SUCCESS) => {
+const fetched = async (store: TestStore, end: string = TopicTypes.GET_TOPICS_SUCCESS) => {
   const before = store.types().filter((type) => type === end).length
   store.dispatch(TopicActions.getTopicsRequest(90))
   await store.waitFor(end, before + 1)
