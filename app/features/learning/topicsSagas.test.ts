@@ -158,7 +158,7 @@ describe('the progress step', () => {
     expect(getContentById(store.state(), 81)?.viewed).toBe(true)
     await until(() => viewedMarks().length === 1, 'the view sent')
 
-    // Opened again, the reply still says unviewed, but the content is viewed now.
+    // Opened again, the platform has it viewed.
     route(server, { ...routes, [IN_TOPIC]: () => ({ body: content(81, { viewed: true }) }) })
     await open(store, 81, true)
     expect(progressOf(store)).toBe('4 / 10')
@@ -166,23 +166,18 @@ describe('the progress step', () => {
   })
 
   // Any first-opened content used to advance the topic fetched last, wherever it was opened.
-  it('marks a content outside the topic viewed without advancing the topic', async () => {
+  it.each([
+    ['outside the topic fetched last', true],
+    ['opened before any topic was fetched', false],
+  ])('marks a content %s viewed without advancing a topic', async (_name, isTopicFetched) => {
     const store = await startedStore(server)
     route(server, routes)
-    await fetched(store)
-    await open(store, 500, false)
-    await store.waitFor(SocialTypes.SET_CONTENT_AS_VIEWED)
-    expect(progressOf(store)).toBe('3 / 10')
-    expect(store.types()).not.toContain(TopicTypes.UPDATE_TOPIC_PROGRESS)
-  })
-
-  it('marks a content viewed when no topic has been fetched', async () => {
-    const store = await startedStore(server)
-    route(server, routes)
+    if (isTopicFetched) await fetched(store)
     await open(store, 500, false)
     await store.waitFor(SocialTypes.SET_CONTENT_AS_VIEWED)
     expect(store.types()).not.toContain(TopicTypes.UPDATE_TOPIC_PROGRESS)
     expect(getContentById(store.state(), 500)?.viewed).toBe(true)
+    if (isTopicFetched) expect(progressOf(store)).toBe('3 / 10')
   })
 })
 
