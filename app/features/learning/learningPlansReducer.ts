@@ -52,8 +52,9 @@ export const INITIAL_STATE: LearningPlansState = {
 
 export type StatusKey = keyof LearningPlansState['learningPlans']
 
-const isStatusKey = (state: LearningPlansState, key: unknown): key is StatusKey =>
-  typeof key === 'string' && Object.hasOwn(state.learningPlans, key)
+const STATUS_KEYS = Object.keys(INITIAL_STATE.learningPlans) as StatusKey[]
+
+const isStatusKey = (key: unknown): key is StatusKey => STATUS_KEYS.includes(key as StatusKey)
 
 /** The ids held followed by the new ones not among them, each id once, at its first place. */
 function union(held: ReadonlyArray<EntityId>, added: ReadonlyArray<EntityId>): ReadonlyArray<EntityId> {
@@ -82,8 +83,14 @@ const withGroup = (
   change: (group: LearningPlanGroup) => LearningPlanGroup,
 ): LearningPlansState => ({
   ...state,
-  learningPlans: { ...state.learningPlans, [key]: change(state.learningPlans[key]) },
+  learningPlans: { ...state.learningPlans, [key]: change(wholeGroup(state.learningPlans?.[key])) },
 })
+
+/** A group as held, with what an older save lacks filled in. */
+const wholeGroup = (held: unknown): LearningPlanGroup => {
+  const fields = isRecord(held) ? (held as Partial<LearningPlanGroup>) : {}
+  return { ...group(), ...fields, results: Array.isArray(fields.results) ? fields.results : [] }
+}
 
 /**
  * The slice as restored: a request under way when the app closed has no reply coming, so nothing waits for one.
@@ -91,18 +98,15 @@ const withGroup = (
  */
 export function restoreLearningPlans(saved: unknown): unknown {
   if (!isRecord(saved)) return saved
-  const state = saved as LearningPlansState
-  const groups = isRecord(state.learningPlans) ? state.learningPlans : {}
-  const settled = Object.fromEntries(
-    Object.entries(groups).map(([key, group]) => [
-      key,
-      isRecord(group) ? settleGroup(group as LearningPlanGroup) : group,
-    ]),
-  )
-  const detail = isRecord(state.learningPlanDetail)
-    ? { ...state.learningPlanDetail, isFetching: false }
-    : state.learningPlanDetail
-  return { ...state, isFetching: false, learningPlans: settled, learningPlanDetail: detail }
+  const groups: Record<string, unknown> = isRecord(saved.learningPlans) ? saved.learningPlans : {}
+  const detail = isRecord(saved.learningPlanDetail) ? saved.learningPlanDetail : {}
+  return {
+    ...INITIAL_STATE,
+    ...saved,
+    isFetching: false,
+    learningPlans: Object.fromEntries(STATUS_KEYS.map((key) => [key, settleGroup(wholeGroup(groups[key]))])),
+    learningPlanDetail: { ...INITIAL_STATE.learningPlanDetail, ...detail, isFetching: false },
+  }
 }
 
 type SuccessPayload = {
@@ -126,7 +130,7 @@ export const learningPlansReducer = createReducer<LearningPlansState>(INITIAL_ST
   [T.GET_MY_LEARNING_PLANS_SUCCESS]: withPayload<LearningPlansState, SuccessPayload>((state, { payload }) => {
     const settled = { ...state, isFetching: false }
     const key = payload.learningPlansStatus
-    if (!isStatusKey(state, key)) return settled
+    if (!isStatusKey(key)) return settled
     return withGroup(settled, key, (group) => ({
       ...group,
       results: union(group.results, Array.isArray(payload.results) ? payload.results : []),
@@ -139,15 +143,15 @@ export const learningPlansReducer = createReducer<LearningPlansState>(INITIAL_ST
   [T.GET_MY_LEARNING_PLANS_FAILURE]: (state, { payload }: { payload?: FailurePayload }) => {
     const failed = { ...state, isFetching: false, error: true, errorMessage: payload?.response?.problem ?? null }
     const key = payload?.statusType
-    if (!isStatusKey(state, key)) return failed
+    if (!isStatusKey(key)) return failed
     // Only the page still awaited goes back: a dashboard fetch may have refilled the group meanwhile.
-    const group = state.learningPlans[key]
+    const group = wholeGroup(state.learningPlans?.[key])
     return group.isFetching && group.page === payload?.page ? withGroup(failed, key, settleGroup) : failed
   },
 
   [T.GET_MY_LEARNING_PLANS_LOAD_MORE_REQUEST]: withPayload<LearningPlansState, { page?: number; statusType?: string }>(
     (state, { payload }) =>
-      isStatusKey(state, payload.statusType)
+      isStatusKey(payload.statusType)
         ? withGroup(state, payload.statusType, (group) => ({ ...group, isFetching: true, page: payload.page ?? 1 }))
         : state,
   ),

@@ -368,6 +368,19 @@ describe('a restore', () => {
       .poll(async () => (await store.readSaved())?.learningPlans.learningPlans.completed)
       .toMatchObject({ isFetching: true, page: 3 })
   })
+
+  it('fills in the groups a save lacks, keeping what it holds', async () => {
+    const store = createTestStore({
+      server,
+      saved: { ...signedInSaved(), learningPlans: { learningPlans: { completed: { totalCount: 2, results: [4] } } } },
+      secret: tokenSecret('auth', 'jwt'),
+    })
+    await whenResumed(store)
+    const { learningPlans } = store.state().learningPlans
+    expect(learningPlans.completed).toEqual({ ...INITIAL_STATE.learningPlans.completed, totalCount: 2, results: [4] })
+    expect(learningPlans.in_progress).toEqual(INITIAL_STATE.learningPlans.in_progress)
+    expect(store.state().learningPlans.learningPlanDetail).toEqual(INITIAL_STATE.learningPlanDetail)
+  })
 })
 
 describe('on the sample platform', () => {
