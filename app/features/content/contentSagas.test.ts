@@ -5,6 +5,7 @@ import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import type { TestStore } from '../../devtools/testing/createTestStore'
 import { NormalizeTypes } from '../../core/middleware/normalizeMiddleware'
 import { SocialTypes } from '../feed/SocialActions'
+import { LearningPlanTypes } from '../learning/LearningPlanActions'
 import { LoginTypes } from '../signin/LoginActions'
 import { CommentListTypes } from './CommentListActions'
 import { ContentActions, ContentTypes, type ContentRequestOptions } from './ContentActions'
@@ -13,11 +14,22 @@ import { isRefreshing } from './contentDetailSelectors'
 const server = await sharedLoopbackServer()
 
 const API = '/api/v4.2'
-const sent = () => server.requests.map((r) => `${r.method} ${r.path}?${r.rawQuery}`)
+// The learning effects answer a content's load too: a first view is marked, and one from a plan or a topic
+// refreshes the plans' dashboard.
+const LEARNING_REQUESTS = /\/mark_as_viewed$|\/learning_plans\/dashboard$/
+const sent = () =>
+  server.requests.filter((r) => !LEARNING_REQUESTS.test(r.path)).map((r) => `${r.method} ${r.path}?${r.rawQuery}`)
 const seen = (store: TestStore, type: string, count = 1) =>
   until(() => store.types().filter((t) => t === type).length >= count, `${count} × ${type}`)
 // The entity tables' half of a normalise, and the view the social effects count for every content opened.
-const ELSEWHERE = new Set<string>([NormalizeTypes.SET_NORMALIZED_DATA, SocialTypes.UPDATE_VIEWS])
+const ELSEWHERE = new Set<string>([
+  NormalizeTypes.SET_NORMALIZED_DATA,
+  SocialTypes.UPDATE_VIEWS,
+  SocialTypes.SET_CONTENT_AS_VIEWED,
+  LearningPlanTypes.GET_LEARNING_PLANS_CLEAR,
+  LearningPlanTypes.GET_MY_LEARNING_PLANS_SUCCESS,
+  LearningPlanTypes.GET_MY_LEARNING_PLANS_FAILURE,
+])
 const typesOf = (store: TestStore) => store.types().filter((t) => !ELSEWHERE.has(t))
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30))
 const ok = (body: unknown) => (): Routed => ({ body })

@@ -117,6 +117,7 @@ describe('the dashboard', () => {
     ['a server error', { status: 500, body: {} }],
     ['a group without its list', dashboard({ not_started: { total_count: 3 } })],
     ['a body that is no record', { body: [1, 2] }],
+    ['a record of none of the statuses', { body: { archived: group([9]) } }],
   ])('keeps the lists shown through %s, and reports it', async (_name, reply) => {
     const store = await startedStore(server)
     route(server, { [DASHBOARD]: () => dashboard() })

@@ -55,7 +55,8 @@ function dashboardGroups(reply: ApiReply): Array<[string, PlanPage]> | null {
     if (!page) return null
     groups.push([status, page])
   }
-  return groups
+  // A record of none of the statuses is no dashboard: taking it would clear every list.
+  return groups.length > 0 ? groups : null
 }
 
 /** Stores the plans of one group, then announces it: the tables hold the plans before any list names them. */
