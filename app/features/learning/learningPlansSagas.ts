@@ -40,7 +40,8 @@ function planPage(value: unknown): PlanPage | null {
   return {
     // A plan without an id can be neither stored nor opened.
     plans: value.learning_plans.filter((plan): plan is Plan => isRecord(plan) && hasId(plan.id as EntityId | null)),
-    lastPage: value.last_page === true,
+    // A page that does not say whether more follow counts as the last, so a list never asks for pages forever.
+    lastPage: value.last_page !== false,
     totalCount: typeof value.total_count === 'number' ? value.total_count : 0,
   }
 }
