@@ -32,7 +32,7 @@ export type LearningPlansState = {
   }
 }
 
-const group = (): LearningPlanGroup => ({
+export const emptyGroup = (): LearningPlanGroup => ({
   results: [],
   totalCount: 0,
   isFetching: false,
@@ -46,13 +46,13 @@ export const INITIAL_STATE: LearningPlansState = {
   error: false,
   errorMessage: null,
   page: 1,
-  learningPlans: { in_progress: group(), not_started: group(), completed: group() },
+  learningPlans: { in_progress: emptyGroup(), not_started: emptyGroup(), completed: emptyGroup() },
   learningPlanDetail: { results: null, isFetching: false, error: false, errorMessage: null },
 }
 
 export type StatusKey = keyof LearningPlansState['learningPlans']
 
-const STATUS_KEYS = Object.keys(INITIAL_STATE.learningPlans) as StatusKey[]
+export const STATUS_KEYS = Object.keys(INITIAL_STATE.learningPlans) as StatusKey[]
 
 const isStatusKey = (key: unknown): key is StatusKey => STATUS_KEYS.includes(key as StatusKey)
 
@@ -77,6 +77,12 @@ export function settleGroup(group: LearningPlanGroup): LearningPlanGroup {
   return { ...group, isFetching: false, page: Math.max(1, group.page - 1) }
 }
 
+/** A group as held, with what an older save lacks filled in. */
+export const wholeGroup = (held: unknown): LearningPlanGroup => {
+  const fields = isRecord(held) ? (held as Partial<LearningPlanGroup>) : {}
+  return { ...emptyGroup(), ...fields, results: Array.isArray(fields.results) ? fields.results : [] }
+}
+
 const withGroup = (
   state: LearningPlansState,
   key: StatusKey,
@@ -85,42 +91,6 @@ const withGroup = (
   ...state,
   learningPlans: { ...state.learningPlans, [key]: change(wholeGroup(state.learningPlans?.[key])) },
 })
-
-/** A group as held, with what an older save lacks filled in. */
-const wholeGroup = (held: unknown): LearningPlanGroup => {
-  const fields = isRecord(held) ? (held as Partial<LearningPlanGroup>) : {}
-  return { ...group(), ...fields, results: Array.isArray(fields.results) ? fields.results : [] }
-}
-
-const GROUP_FIELDS = Object.keys(group())
-
-const isSettledGroup = (held: unknown) =>
-  isRecord(held) && GROUP_FIELDS.every((field) => field in held) && Array.isArray(held.results) && !held.isFetching
-
-/** Whole and waiting for nothing: restored as saved, the very record, so that nothing is written back. */
-const isSettled = (saved: Record<string, unknown>) =>
-  saved.isFetching === false &&
-  isRecord(saved.learningPlanDetail) &&
-  saved.learningPlanDetail.isFetching === false &&
-  isRecord(saved.learningPlans) &&
-  STATUS_KEYS.every((key) => isSettledGroup((saved.learningPlans as Record<string, unknown>)[key]))
-
-/**
- * The slice as restored: a request under way when the app closed has no reply coming, so nothing waits for one.
- * The save keeps every field; only here are the in-flight flags put down.
- */
-export function restoreLearningPlans(saved: unknown): unknown {
-  if (!isRecord(saved) || isSettled(saved)) return saved
-  const groups: Record<string, unknown> = isRecord(saved.learningPlans) ? saved.learningPlans : {}
-  const detail = isRecord(saved.learningPlanDetail) ? saved.learningPlanDetail : {}
-  return {
-    ...INITIAL_STATE,
-    ...saved,
-    isFetching: false,
-    learningPlans: Object.fromEntries(STATUS_KEYS.map((key) => [key, settleGroup(wholeGroup(groups[key]))])),
-    learningPlanDetail: { ...INITIAL_STATE.learningPlanDetail, ...detail, isFetching: false },
-  }
-}
 
 type SuccessPayload = {
   results?: ReadonlyArray<EntityId>
