@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { OfflineStatus } from '../../core/constants/AppConstants'
-import { topics as topicsSchema } from '../../core/entities/schemas'
+import {
+  contents as contentsSchema,
+  learningPlan as learningPlanSchema,
+  topics as topicsSchema,
+} from '../../core/entities/schemas'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { startedStore } from '../../devtools/testing/contentTestSupport'
 import { createTestStore, type TestStore } from '../../devtools/testing/createTestStore'
@@ -299,9 +303,69 @@ describe('one plan', () => {
     await ask(store, A.getLearningPlanRequest(5), T.GET_LEARNING_PLAN_SUCCESS)
     await until(() => requestsTo('GET /api/v4.2/contents/72').length === 1, 'the details')
     await until(() => store.state().entities.contents[71] !== undefined, 'the content stored')
-    expect(store.state().entities.topics[53].offline).toBe(OfflineStatus.COMPLETED)
     expect(store.state().entities.contents[71]).toMatchObject({ content_type: 'Question' })
     expect(store.state().entities.contents).not.toHaveProperty('72')
+  })
+})
+
+describe('the status refresh after a plan fetch', () => {
+  // Downloaded when topic 53 held content 71 only; 72 came later, so neither is whole any more.
+  const downloadedPlan = plan(5, {
+    items: [{ id: 53, type: 'Topic', name: 'Two contents', content_ids: [71, 72], formal_assessment: null }],
+  })
+
+  async function storeWithPlan(status: string | undefined, downloading: number[] = []) {
+    const store = await startedStore(server)
+    store.dispatch(
+      NormalizeActions.normalizeData(
+        [
+          { id: 71, content_type: 'Question', offline: OfflineStatus.COMPLETED },
+          { id: 72, content_type: 'Question' },
+          ...downloading.map((id) => ({ id, content_type: 'Video', offline: OfflineStatus.IN_PROGRESS })),
+        ],
+        contentsSchema,
+      ),
+    )
+    store.dispatch(NormalizeActions.normalizeData([{ id: 53, offline: OfflineStatus.COMPLETED }], topicsSchema))
+    if (status) store.dispatch(NormalizeActions.normalizeData({ id: 5, offline: status }, learningPlanSchema))
+    route(server, { [PLAN]: () => ({ body: { learning_plan: downloadedPlan } }) })
+    return store
+  }
+
+  const statusOf = (store: TestStore) => store.state().entities.learningPlans[5].offline
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 30))
+
+  it.each([OfflineStatus.COMPLETED, OfflineStatus.FAILED, OfflineStatus.UNDOWNLOADABLE, OfflineStatus.INCOMPLETE])(
+    'works a %s plan’s status out again from its topics at once when nothing downloads',
+    async (status) => {
+      const store = await storeWithPlan(status)
+      await ask(store, A.getLearningPlanRequest(5), T.GET_LEARNING_PLAN_SUCCESS)
+      await until(() => statusOf(store) === OfflineStatus.INCOMPLETE, 'the status worked out again')
+    },
+  )
+
+  it.each([undefined, OfflineStatus.DEFAULT, OfflineStatus.IN_PROGRESS])(
+    'leaves the status of a plan whose status is %s alone',
+    async (status) => {
+      const store = await storeWithPlan(status)
+      await ask(store, A.getLearningPlanRequest(5), T.GET_LEARNING_PLAN_SUCCESS)
+      await settle()
+      expect(statusOf(store)).toBe(status)
+    },
+  )
+
+  // The plan used to be worked out before its topic, from the topic's status as it was before the wait.
+  it('waits while contents download for a topic download to end with none left, and outlives a newer fetch', async () => {
+    const store = await storeWithPlan(OfflineStatus.COMPLETED, [500])
+    await ask(store, A.getLearningPlanRequest(5), T.GET_LEARNING_PLAN_SUCCESS)
+    route(server, { [PLAN]: () => ({ status: 500 }) })
+    await ask(store, A.getLearningPlanRequest(5), T.GET_LEARNING_PLAN_FAILURE)
+    store.dispatch(OfflineActions.successDownloadTopic(null, 95))
+    await settle()
+    expect(statusOf(store)).toBe(OfflineStatus.COMPLETED)
+    store.dispatch(OfflineActions.defaultOfflineOnlyContent(500))
+    store.dispatch(OfflineActions.incompleteDownloadTopic(null, 95))
+    await until(() => statusOf(store) === OfflineStatus.INCOMPLETE, 'the status worked out again')
   })
 })
 

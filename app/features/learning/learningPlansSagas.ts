@@ -1,4 +1,4 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects'
+import { all, call, put, select, spawn, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import { unusableReply } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
@@ -9,11 +9,14 @@ import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import type { ActionOf } from '../../core/redux/actionTable'
 import { isRecord } from '../../core/utils/isRecord'
 import { ContentActions, ContentTypes } from '../content/ContentActions'
+import { EntitiesType } from '../../core/constants/AppConstants'
+import { updateLearningPlanStatus } from '../offline/learningPlanDownloadSagas'
+import { updateTopicStatus } from '../offline/topicDownloadSagas'
 import { getAllContentInProgressCount, getLearningPlanTopicIds } from '../offline/offlineSelectors'
 import { LearningPlanActions as A, LearningPlanTypes as T } from './LearningPlanActions'
 import { learningPlanConstants, STATUS_TYPES } from './learningPlanConstants'
 import { removeEmptyTopicsFromLearningPlan, removeEventsFromLearningPlan } from './learningPlanUtils'
-import { offlineTopicUpdates } from './topicsSagas'
+import { isTouchedByDownload, offlineTopicUpdates, untilContentDownloadsEnd } from './topicsSagas'
 
 type Plan = Record<string, unknown> & { id: EntityId }
 
@@ -139,4 +142,29 @@ export function* getLearningPlan(api: Api, { payload }: ActionOf<typeof A.getLea
   yield put(A.getLearningPlanSuccess(plan))
   const downloading: number = yield select(getAllContentInProgressCount)
   yield call(offlineLearningPlanTopicUpdates, api, plan.id as EntityId, downloading)
+  yield call(offlineLearningPlanUpdates, plan.id as EntityId, downloading)
+}
+
+/** A downloaded plan's status worked out again from its topics, at once or, while contents download, once they are done. */
+export function* offlineLearningPlanUpdates(learningPlanId: EntityId, downloading: number) {
+  const isTouched: boolean = yield call(isTouchedByDownload, learningPlanId, EntitiesType.LEARNING_PLANS)
+  if (!isTouched) return
+  if (downloading === 0) yield call(updateLearningPlanStatus, learningPlanId)
+  // Detached: a newer fetch of the plan does not stop it.
+  else yield spawn(delayedOfflineLearningPlanUpdates, learningPlanId)
+}
+
+/**
+ * The plan rolls up from its topics' stored statuses, so they are worked out first, as after a fetch with nothing
+ * downloading: the topics' own waiters wake on the same download outcome, but the plan would be read before they
+ * have stored anything.
+ */
+export function* delayedOfflineLearningPlanUpdates(learningPlanId: EntityId) {
+  yield call(untilContentDownloadsEnd)
+  const topicIds: readonly EntityId[] = yield select(getLearningPlanTopicIds, learningPlanId)
+  for (const topicId of topicIds) {
+    const isTouched: boolean = yield call(isTouchedByDownload, topicId, EntitiesType.TOPICS)
+    if (isTouched) yield call(updateTopicStatus, null, topicId)
+  }
+  yield call(updateLearningPlanStatus, learningPlanId)
 }

@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { OfflineStatus } from '../../core/constants/AppConstants'
+import { contents as contentsSchema, topic as topicSchema } from '../../core/entities/schemas'
+import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { getContentById } from '../../core/entities/contentSelectors'
 import type { EntityId } from '../../core/entities/types'
-import { AUTH_TOKEN, JWT, startedStore } from '../../devtools/testing/contentTestSupport'
+import { startedStore } from '../../devtools/testing/contentTestSupport'
 import type { TestStore } from '../../devtools/testing/createTestStore'
 import { route, until, type Routed } from '../../devtools/testing/feedTestSupport'
 import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { sharedSamplePlatform } from '../../devtools/testing/sharedSamplePlatform'
 import { signedInToAcme } from '../../devtools/testing/samplePlatformSession'
-import { signedInSaved, tokenSecret } from '../../devtools/testing/sessionFixtures'
 import { ContentActions, ContentTypes } from '../content/ContentActions'
 import { SocialTypes } from '../feed/SocialActions'
+import { OfflineActions } from '../offline/OfflineActions'
 import { TopicActions, TopicTypes } from './TopicActions'
 
 const server = await sharedLoopbackServer()
@@ -87,17 +89,13 @@ describe('the offline refresh after a fetch', () => {
   // Content 83 is listed by the topic but sits in no chapter of the reply, so the tables lack it.
   const withMissing = topicReply({ content_ids: [81, 82, 83, 84] })
 
-  const storeWithStatus = (status: string | undefined) =>
-    startedStore(server, {
-      saved: {
-        ...signedInSaved(),
-        entities: {
-          topics: status ? { 90: { id: 90, offline: status } } : {},
-          contents: { 84: { id: 84, name: 'Stored without its type' } },
-        },
-      },
-      secret: tokenSecret(AUTH_TOKEN, JWT),
-    })
+  // Written into the tables after the start, which settles downloads a previous run left running.
+  async function storeWithStatus(status: string | undefined) {
+    const store = await startedStore(server)
+    store.dispatch(NormalizeActions.normalizeData([{ id: 84, name: 'Stored without its type' }], contentsSchema))
+    if (status) store.dispatch(NormalizeActions.normalizeData({ id: 90, offline: status }, topicSchema))
+    return store
+  }
 
   it.each([OfflineStatus.COMPLETED, OfflineStatus.FAILED, OfflineStatus.UNDOWNLOADABLE, OfflineStatus.INCOMPLETE])(
     'asks at once for every content a %s topic lacks, and stores those that came',
@@ -124,8 +122,55 @@ describe('the offline refresh after a fetch', () => {
       await fetched(store)
       await new Promise((resolve) => setTimeout(resolve, 30))
       expect(server.requests.map((r) => r.path)).toEqual(['/api/v4.2/topics/90'])
+      expect(store.state().entities.topics[90].offline).toBe(status)
     },
   )
+})
+
+describe('the status refresh after a fetch', () => {
+  // Downloaded with content 81 only; 82 came later, so the topic is no longer whole.
+  async function downloadedTopic(downloading: number[] = []) {
+    const store = await startedStore(server)
+    store.dispatch(
+      NormalizeActions.normalizeData(
+        [
+          { id: 81, offline: OfflineStatus.COMPLETED },
+          ...downloading.map((id) => ({ id, content_type: 'Video', offline: OfflineStatus.IN_PROGRESS })),
+        ],
+        contentsSchema,
+      ),
+    )
+    store.dispatch(NormalizeActions.normalizeData({ id: 90, offline: OfflineStatus.COMPLETED }, topicSchema))
+    route(server, { [TOPIC]: () => ({ body: topicReply() }) })
+    return store
+  }
+
+  const statusOf = (store: TestStore) => store.state().entities.topics[90].offline
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 30))
+
+  it('works the status out again from the contents at once when nothing downloads', async () => {
+    const store = await downloadedTopic()
+    await fetched(store)
+    await until(() => statusOf(store) === OfflineStatus.INCOMPLETE, 'the status worked out again')
+  })
+
+  it('waits while contents download for a topic download to end with none left, and outlives a newer fetch', async () => {
+    const store = await downloadedTopic([500, 501])
+    await fetched(store)
+    route(server, { [TOPIC]: () => ({ status: 500 }) })
+    await fetched(store, TopicTypes.GET_TOPICS_FAILURE)
+    store.dispatch(OfflineActions.defaultOfflineOnlyContent(500))
+    store.dispatch(OfflineActions.incompleteDownloadTopic(null, 95))
+    await settle()
+    // One content still downloads.
+    expect(statusOf(store)).toBe(OfflineStatus.COMPLETED)
+    store.dispatch(OfflineActions.defaultOfflineOnlyContent(501))
+    await settle()
+    // None downloads, but no topic download has ended since.
+    expect(statusOf(store)).toBe(OfflineStatus.COMPLETED)
+    store.dispatch(OfflineActions.failureDownloadTopic('NETWORK_ERROR', null, 95))
+    await until(() => statusOf(store) === OfflineStatus.INCOMPLETE, 'the status worked out again')
+  })
 })
 
 describe('the progress step', () => {

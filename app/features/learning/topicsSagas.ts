@@ -1,4 +1,4 @@
-import { all, call, put, select, take, takeLatest } from 'redux-saga/effects'
+import { all, call, put, select, spawn, take, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import { unusableReply } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
@@ -19,6 +19,8 @@ import {
   getDownloadStatus,
   getRequiresUpdatesOnFetch,
 } from '../offline/offlineSelectors'
+import { OfflineTypes } from '../offline/OfflineActions'
+import { updateTopicStatus } from '../offline/topicDownloadSagas'
 import { TopicActions, TopicTypes } from './TopicActions'
 import { getCurrentTopicId } from './topicsSelectors'
 
@@ -61,12 +63,42 @@ export function* getTopicsRequest(api: Api, { payload }: ActionOf<typeof TopicAc
 
 /**
  * After a fetch of a topic that a download has touched: the details of its contents that the tables lack (a
- * content stored without its type cannot be downloaded).
+ * content stored without its type cannot be downloaded), then its download status worked out again from its
+ * contents, at once or, while contents download, once they are done.
  */
-export function* offlineTopicUpdates(api: Api, topicId: EntityId, _downloading: number) {
-  const status: OfflineStatus | undefined = yield select(getDownloadStatus, topicId, EntitiesType.TOPICS)
-  if (!getRequiresUpdatesOnFetch(status)) return
+export function* offlineTopicUpdates(api: Api, topicId: EntityId, downloading: number) {
+  const isTouched: boolean = yield call(isTouchedByDownload, topicId, EntitiesType.TOPICS)
+  if (!isTouched) return
   yield call(requestMissingContentInformation, api, topicId)
+  if (downloading === 0) yield call(updateTopicStatus, null, topicId)
+  // Detached: a newer fetch of the topic does not stop it.
+  else yield spawn(delayedOfflineTopicUpdates, topicId)
+}
+
+const TOPIC_DOWNLOAD_OUTCOMES = [
+  OfflineTypes.SUCCESS_DOWNLOAD_TOPIC,
+  OfflineTypes.FAILURE_DOWNLOAD_TOPIC,
+  OfflineTypes.INCOMPLETE_DOWNLOAD_TOPIC,
+]
+
+/** Returns after at least one topic download has ended, once no content downloads any more. */
+export function* untilContentDownloadsEnd() {
+  let downloading: number
+  do {
+    yield take(TOPIC_DOWNLOAD_OUTCOMES)
+    downloading = yield select(getAllContentInProgressCount)
+  } while (downloading > 0)
+}
+
+export function* delayedOfflineTopicUpdates(topicId: EntityId) {
+  yield call(untilContentDownloadsEnd)
+  yield call(updateTopicStatus, null, topicId)
+}
+
+/** Whether a download has touched the plan or topic, so that a fetch of it has its download status worked out again. */
+export function* isTouchedByDownload(id: EntityId, entityType: string) {
+  const status: OfflineStatus | undefined = yield select(getDownloadStatus, id, entityType)
+  return getRequiresUpdatesOnFetch(status)
 }
 
 /** Asks for every missing content of the topic at once; the replies that failed are passed over. */
