@@ -1,11 +1,20 @@
 // Sharing a content from a feed card, in a real browser against the sample platform: people found by name and
 // picked across searches, a note, SHARE; communities picked the same way; a share the platform fails keeps the
-// picks and the note for another try.
+// picks and the note for another try. People and communities are shared the same way from a content's screen
+// and from the share sheet that opens over a content just posted.
 import assert from 'node:assert/strict'
-import type { Page } from 'playwright-core'
-import { API, unexpected, type E2ETest, type Sent } from './browser.ts'
-import { openFeed } from './feedPage.ts'
-import { openShareScreen, pillTexts, pressNavBarRight, searchShareable, shareCount } from './sharePage.ts'
+import type { Locator, Page } from 'playwright-core'
+import { API, unexpected, type E2EContext, type E2ETest, type Sent } from './browser.ts'
+import { openContribution, pickCommunities, post } from './contributionPage.ts'
+import { FEED_TIMEOUT, openContentFrom, openFeed } from './feedPage.ts'
+import {
+  openShareScreen,
+  pickShareOption,
+  pillTexts,
+  pressNavBarRight,
+  searchShareable,
+  shareCount,
+} from './sharePage.ts'
 
 const CARD = 'Five habits of safe drivers'
 const SHARE_PATH = '/contents/3503/share'
@@ -26,7 +35,79 @@ async function pick(page: Page, query: string, rowId: string) {
   await page.getByTestId(rowId).click()
 }
 
+type Opened = Awaited<ReturnType<typeof openFeed>>
+
+/** A place a share starts from: it brings up the share sheet and names the content it is for. */
+type Place = {
+  place: string
+  /** Opens the share screen of `kind` there: the content's id, its screen and its share count before. */
+  open(app: Opened, kind: 'users' | 'communities'): Promise<{ contentId: number; screen: Locator; before: number }>
+}
+
+const PLACES: Place[] = [
+  {
+    place: 'the content screen',
+    async open({ page }, kind) {
+      await openContentFrom(page, CARD)
+      const screen = page.getByTestId('scene_contentDetail')
+      await screen.getByTestId('share_button').waitFor({ timeout: FEED_TIMEOUT })
+      const before = await shareCount(page, screen)
+      await openShareScreen(page, screen, kind)
+      return { contentId: 3503, screen, before }
+    },
+  },
+  {
+    place: 'a contribution just posted',
+    async open({ page }, kind) {
+      await openContribution(page)
+      await page.getByTestId('contribution_title_label').fill(`Who covers the loading bay, ${kind}?`)
+      await pickCommunities(page, [201])
+      const created = page.waitForResponse(
+        (response) => response.request().method() === 'POST' && response.url().endsWith(`${API}/contents/question`),
+      )
+      await post(page)
+      const { id } = (await (await created).json()) as { id: number }
+      await page.getByTestId('action-sheet-view').getByText('Share with').waitFor({ timeout: FEED_TIMEOUT })
+      await pickShareOption(page, kind)
+      return { contentId: id, screen: page.getByTestId('scene_contentDetail'), before: 0 }
+    },
+  },
+]
+
+const KINDS = [
+  { kind: 'users', pick: ['Chlo', 'share_user_103_c2a'], body: { user_ids: [103], note: 'For the team' } },
+  {
+    kind: 'communities',
+    pick: ['Book', 'share_community_204_c2a'],
+    body: { community_ids: [204], note: 'For the team' },
+  },
+] as const
+
+const fromElsewhere: E2ETest[] = PLACES.flatMap(({ place, open }) =>
+  KINDS.map(({ kind, pick: [query, rowId], body }) => ({
+    name: `shares with ${kind} from ${place}, back on the content with its count risen`,
+    async run(context: E2EContext) {
+      const app = await openFeed(context)
+      const { page, sentTo, problems } = app
+      const { contentId, screen, before } = await open(app, kind)
+      await pick(page, query, rowId)
+      await pressNavBarRight(page)
+      await page.getByTestId('write_a_personal_message_label').fill('For the team')
+      await pressNavBarRight(page)
+
+      await page.getByTestId(`${kind}_share_screen`).waitFor({ state: 'detached' })
+      await page.getByTestId('share_message_screen').waitFor({ state: 'detached' })
+      assert.deepEqual(sentTo('POST', `/contents/${contentId}/share`).map(bodyOf), [body])
+      // Back on the content the share started from, which counts it.
+      await screen.getByTestId('share_button').waitFor()
+      await until(page, 'the count shows the share', async () => (await shareCount(page, screen)) === before + 1)
+      assert.deepEqual(unexpected(problems), [])
+    },
+  })),
+)
+
 export const tests: E2ETest[] = [
+  ...fromElsewhere,
   {
     name: 'shares a card with colleagues found by name, in the order picked, with a note',
     async run(context) {

@@ -1,14 +1,24 @@
 // The share screens as the end-to-end tests and the screenshots reach them: from a feed card's share button,
 // through the share sheet, to a selection screen, its search and its picks.
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
-/** The card's share count as it shows (beside the button's glyph). */
-export const shareCount = async (page: Page, cardTitle: string) =>
-  Number((await page.getByTestId(cardTitle).getByTestId('share_button').innerText()).replace(/\D/g, ''))
+/** Where a share button is: a feed card by its title, or any part of the page holding one (a content's screen). */
+export type ShareFrom = string | Locator
 
-/** Opens the share sheet of the card titled `cardTitle` and presses its option "Users" or "Communities". */
-export async function openShareScreen(page: Page, cardTitle: string, option: 'users' | 'communities') {
-  await page.getByTestId(cardTitle).getByTestId('share_button').click()
+const holderOf = (page: Page, from: ShareFrom) => (typeof from === 'string' ? page.getByTestId(from) : from)
+
+/** The share count as it shows beside the button's glyph. */
+export const shareCount = async (page: Page, from: ShareFrom) =>
+  Number((await holderOf(page, from).getByTestId('share_button').innerText()).replace(/\D/g, ''))
+
+/** Opens the share sheet from the share button there and presses its option "Users" or "Communities". */
+export async function openShareScreen(page: Page, from: ShareFrom, option: 'users' | 'communities') {
+  await holderOf(page, from).getByTestId('share_button').click()
+  await pickShareOption(page, option)
+}
+
+/** Presses the option "Users" or "Communities" of the share sheet showing (or about to), and waits for its screen. */
+export async function pickShareOption(page: Page, option: 'users' | 'communities') {
   const sheet = page.getByTestId('action-sheet-view')
   await sheet
     .getByTestId(option === 'users' ? 'action_sheet_option_users_c2a' : 'action_sheet_option_community_c2a')
