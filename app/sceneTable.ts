@@ -1,10 +1,7 @@
-import { lazy, type ComponentType } from 'react'
 import { AppConstants } from './core/constants/AppConstants'
 import FeedScreen from './features/feed/screens/FeedScreen'
+import { lazyScreen, type ScreenModule } from './shell/navigation/lazyScreen'
 import type { SceneRegistration } from './shell/navigation/sceneTypes'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ScreenModule = { default: ComponentType<any> }
 
 // Each screen but the feed is a module of its own, loaded when its scene first shows: a start evaluates no
 // screen it does not draw. The feed, which every signed-in start draws first, is in the first load.
@@ -45,22 +42,23 @@ const load = (key: string) =>
     return module
   })
 
-// A screen whose module is already here draws in the same render: React takes a thenable that answers at
-// once as settled, where a promise, even a resolved one, would make the scene wait a turn.
-const lazyScreen = (key: string) =>
-  lazy(() => {
-    const module = loaded.get(key)
-    return module
-      ? ({ then: (settle: (value: ScreenModule) => void) => settle(module) } as Promise<ScreenModule>)
-      : load(key)
-  })
-
 /**
  * The screens of the scene table, by scene key. A scene is registered here once its screen exists; the router
  * leaves every other scene out of its trees, and a tab out of the tab bar until one of its scenes is here.
  */
 export const sceneScreens: Readonly<Partial<Record<string, SceneRegistration>>> = {
-  ...Object.fromEntries(Object.keys(screenModules).map((key) => [key, { screen: lazyScreen(key) }])),
+  ...Object.fromEntries(
+    Object.keys(screenModules).map((key) => [
+      key,
+      {
+        screen: lazyScreen(
+          key,
+          () => load(key),
+          () => loaded.get(key),
+        ),
+      },
+    ]),
+  ),
   [AppConstants.FEED]: { screen: FeedScreen },
 }
 

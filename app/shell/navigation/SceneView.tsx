@@ -3,6 +3,7 @@ import { View } from 'react-native'
 import type { ParamListBase, RouteProp } from '@react-navigation/native'
 import { Actions } from './Actions'
 import { NavBar } from './NavBar'
+import { ScreenLoadBoundary } from './ScreenLoadBoundary'
 import { TranslationsVersionContext } from '../TranslationsVersionContext'
 import { navigationBarStyles } from './navigationBarStyles'
 import type { SceneConfig, SceneConfigs, SceneProps } from './sceneTypes'
@@ -40,10 +41,13 @@ export function sceneView(scene: SceneConfig) {
     const declared = current.isContentWebview === undefined ? {} : { isContentWebview: current.isContentWebview }
     return (
       <View style={navigationBarStyles.container} testID={`scene_${key}`}>
-        {/* A screen's module arrives within moments (it is loaded once the first screen is up), too soon for a spinner. */}
-        <Suspense fallback={null}>
-          <Screen {...declared} {...sceneProps} sceneKey={key} translationsVersion={translationsVersion} />
-        </Suspense>
+        {/* A screen's module arrives within moments (it is loaded once the first screen is up), too soon for a
+            spinner; one that cannot arrive (no connection) is said so in the screen's place. */}
+        <ScreenLoadBoundary>
+          <Suspense fallback={null}>
+            <Screen {...declared} {...sceneProps} sceneKey={key} translationsVersion={translationsVersion} />
+          </Suspense>
+        </ScreenLoadBoundary>
         {current.hideNavBar ? null : Bar ? (
           <Bar
             {...sceneProps}
