@@ -139,7 +139,8 @@ export function getCardDateConfig(
   resetDate: DateText = null,
 ): CardDateConfig | null {
   const reset = progress === 100 ? resetDate : null
-  const isDeadlineShown = deadlineState !== deadlineStateTypes.DISABLED && typeof progress === 'number' && progress < 100
+  const isDeadlineShown =
+    deadlineState !== deadlineStateTypes.DISABLED && typeof progress === 'number' && progress < 100
   const deadline = isDeadlineShown ? deadlineDate : null
   const date = reset || deadline
   if (!date) return null
