@@ -1,6 +1,7 @@
 /**
  * Draws the app's own artwork (content-type icons and thumbnails, the back arrow, the logos, the tooltip's present,
- * the picture of a community without one of its own and the loading animation) into App/Assets with headless Chromium, so the pictures can be redrawn in one go when
+ * the picture of a community without one of its own, a plan's picture placeholder, the plan header's shade and the
+ * loading animation) into App/Assets with headless Chromium, so the pictures can be redrawn in one go when
  * the look changes:
  *
  *     node scripts/drawAssets.mjs
@@ -153,6 +154,21 @@ const wordmark = (name, color) =>
   `<path d="M28 46v32M28 62l18-16M30 60l18 18" stroke="${W}" stroke-width="8" stroke-linecap="round" fill="none"/>` +
   `<text x="86" y="80" font-family="DejaVu Sans, sans-serif" font-weight="700" font-size="46" fill="#4a4a4a">${name}</text></svg>`
 
+/** A plan without a picture of its own: the plan's steps on the brand's violet, as wide again as high. */
+const learningPlanPlaceholder =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="360" viewBox="0 0 720 360">` +
+  `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#9d54dc"/><stop offset="1" stop-color="#6a2fb0"/></linearGradient></defs>` +
+  `<rect width="720" height="360" fill="url(#g)"/>` +
+  `<circle cx="640" cy="40" r="140" fill="#ffffff" opacity=".08"/><circle cx="80" cy="330" r="110" fill="#ffffff" opacity=".08"/>` +
+  `<g transform="translate(280 100) scale(1.6)">${KINDS.learningplan[1]}</g></svg>`
+
+/** Darkens the foot of the plan's header picture, under its title; the header stretches it to its size. */
+const gradient =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="240" viewBox="0 0 8 240">` +
+  `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0"/>` +
+  `<stop offset=".45" stop-color="#000000" stop-opacity=".1"/><stop offset="1" stop-color="#000000" stop-opacity=".75"/></linearGradient></defs>` +
+  `<rect width="8" height="240" fill="url(#g)"/></svg>`
+
 /** The first-use tooltip's present, at twice the size the card draws it. */
 const present =
   `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 64 64">` +
@@ -185,6 +201,8 @@ try {
   await shoot(page, wordmark('wenlow', '#1b6ac9'), join(ASSETS, 'wenlow_logo.png'))
   await shoot(page, present, join(ASSETS, 'present_vector.png'))
   await shoot(page, communityPlaceholder, join(ASSETS, 'community_placeholder.png'))
+  await shoot(page, learningPlanPlaceholder, join(ASSETS, 'learningplan-placeholder.png'))
+  await shoot(page, gradient, join(ASSETS, 'gradient.png'))
   const frames = mkdtempSync(join(tmpdir(), 'spinner-'))
   try {
     const files = []

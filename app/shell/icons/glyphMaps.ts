@@ -50,12 +50,14 @@ export const FontAwesomeGlyphs = {
 } as const
 export const FontAwesome5SolidGlyphs = {
   'angle-right': 0xf105,
+  'arrow-alt-circle-down': 0xf358,
   'arrow-right': 0xf061,
   book: 0xf02d,
   bug: 0xf188,
   check: 0xf00c,
   'chevron-down': 0xf078,
   'exchange-alt': 0xf362,
+  'exclamation-triangle': 0xf071,
   'list-ul': 0xf0ca,
   lock: 0xf023,
   'sign-out-alt': 0xf2f5,
@@ -63,7 +65,12 @@ export const FontAwesome5SolidGlyphs = {
   times: 0xf00d,
   users: 0xf0c0,
 } as const
-export const FontAwesome5RegularGlyphs = { calendar: 0xf133, eye: 0xf06e, star: 0xf005 } as const
+export const FontAwesome5RegularGlyphs = {
+  calendar: 0xf133,
+  'check-circle': 0xf058,
+  eye: 0xf06e,
+  star: 0xf005,
+} as const
 export const FontAwesome5BrandGlyphs = {} as const
 export const EvilIconsGlyphs = { close: 0xf110 } as const
 export const MaterialIconsGlyphs = { search: 0xe8b6 } as const

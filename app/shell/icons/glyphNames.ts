@@ -55,12 +55,14 @@ export const glyphNames = {
   FontAwesome5: {
     solid: [
       'angle-right',
+      'arrow-alt-circle-down',
       'arrow-right',
       'book',
       'bug',
       'check',
       'chevron-down',
       'exchange-alt',
+      'exclamation-triangle',
       'list-ul',
       'lock',
       'sign-out-alt',
@@ -68,7 +70,7 @@ export const glyphNames = {
       'times',
       'users',
     ],
-    regular: ['calendar', 'eye', 'star'],
+    regular: ['calendar', 'check-circle', 'eye', 'star'],
     brand: [],
   },
   EvilIcons: ['close'],

@@ -4,6 +4,7 @@ import fontAwesome5Brands from '@react-native-vector-icons/fontawesome5/fonts/Fo
 import fontAwesome5Regular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf?url'
 import fontAwesome5Solid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf?url'
 import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url'
+import customIcons from '../../../App/Assets/fonts/CustomIcons.ttf?url'
 // The icon components name their font by its PostScript name, and the text styles name one family per face
 // (as on Android), so the browser learns each under exactly that name.
 // The faces marked eager are fetched at once, so that the text and the common icons still draw after the
@@ -15,6 +16,7 @@ const FACES: ReadonlyArray<readonly [family: string, url: string, format: string
   ['FontAwesome5Brands-Regular', fontAwesome5Brands, 'truetype'],
   ['EvilIcons', evilIcons, 'truetype'],
   ['MaterialIcons-Regular', materialIcons, 'truetype'],
+  ['icomoon', customIcons, 'truetype'],
 ]
 
 // Each text face comes in the subsets of the scripts that the catalogues write in, all under the face's one
