@@ -1,0 +1,95 @@
+import { memo, useCallback } from 'react'
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native'
+import type { EntityId } from '../../../core/entities/types'
+import { I18n } from '../../../core/i18n'
+import { Colors } from '../../../shell/theme/Colors'
+import { Fonts } from '../../../shell/theme/Fonts'
+import { ListSeparator } from '../../../shell/widgets/ListSeparator'
+import { learningPlanConstants } from '../learningPlanConstants'
+import { LearningPlanHeader, pictureOf, type PlanPictures } from './LearningPlanHeader'
+import { TopicCard } from './TopicCard'
+
+export type PlanItem = PlanPictures & {
+  id: EntityId
+  type?: string
+  name?: string
+  progress?: string | number | null
+  content_type?: string | null
+}
+
+type Props = {
+  plan: PlanPictures & { id?: EntityId; title?: unknown; progress?: unknown }
+  items: readonly PlanItem[]
+  primaryColor: string
+  isRefreshing: boolean
+  enableDownloads: boolean
+  onItemPressed: (item: PlanItem) => void
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.background },
+  section: {
+    paddingHorizontal: 10,
+    paddingTop: 20,
+    paddingBottom: 10,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.h4,
+    color: Colors.darkGray,
+  },
+})
+
+// A screen holds some seven rows; the list keeps about three screens of them mounted.
+const FIRST_ROWS = 8
+const WINDOW_SCREENS = 3
+const ROWS_PER_BATCH = 8
+
+const keyOf = (item: PlanItem) => `${item.type}-${item.id}`
+
+/** The plan's header, then its modules in plan order. */
+export const LearningPlanModuleList = memo(function LearningPlanModuleList({
+  plan,
+  items,
+  primaryColor,
+  isRefreshing,
+  enableDownloads,
+  onItemPressed,
+}: Props) {
+  const renderItem: ListRenderItem<PlanItem> = useCallback(
+    ({ item }) => (
+      <TopicCard
+        title={item.name ?? ''}
+        cardName={item.type ?? ''}
+        progress={item.progress}
+        thumbnailSource={pictureOf(item)}
+        content_type={item.content_type ?? item.type}
+        primaryColor={primaryColor}
+        entityId={item.id}
+        learningPlanId={plan.id}
+        isRefreshing={isRefreshing}
+        // A content of the plan is not downloaded through the plan: its button would start a topic's download.
+        enableDownloads={enableDownloads && item.type === learningPlanConstants.TOPIC}
+        onPress={() => onItemPressed(item)}
+      />
+    ),
+    [enableDownloads, isRefreshing, onItemPressed, plan.id, primaryColor],
+  )
+  return (
+    <FlatList
+      testID="learning-plan-detail-screen"
+      style={styles.list}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={ListSeparator}
+      ListHeaderComponent={
+        <View>
+          <LearningPlanHeader plan={plan} primaryColor={primaryColor} />
+          <Text style={styles.section}>{I18n.t('modules')}</Text>
+        </View>
+      }
+      initialNumToRender={FIRST_ROWS}
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+    />
+  )
+})
