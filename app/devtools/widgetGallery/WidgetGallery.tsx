@@ -27,6 +27,7 @@ import {
   OfflineNavBars,
 } from './downloadControlsScenes'
 import { createGalleryStore } from './galleryStore'
+import { LEARNING_PLAN_SCENES, LearningPlanScene } from './learningPlanScenes'
 import { ChoosingWidgets, PICKER_ANSWERS, PickerScene, pickerStoreOptions } from './pickerScenes'
 import type { GALLERY_SCENE_NAMES } from './sceneNames'
 
@@ -158,6 +159,7 @@ export const GALLERY_SCENES: Readonly<Record<GallerySceneName, ReadonlyArray<{ t
   'favourites-page-failure': [],
   'favourites-offline': [ApplicationActions.updateConnectionStatus({ isConnected: false })],
   ...DOWNLOAD_CONTROL_SCENES,
+  ...LEARNING_PLAN_SCENES,
 }
 
 /** The shared widgets and the root container's overlays, one scene at a time, on the app's own store. */
@@ -201,6 +203,7 @@ function GalleryScene({ scene }: { scene: string }) {
   if (scene === 'download-buttons') return <DownloadButtons primaryColor={COMPANY_COLOR} />
   if (scene.startsWith('offline-nav-bar')) return <OfflineNavBars />
   if (DOWNLOAD_PRESS_ROOM[scene]) return <DownloadPress scene={scene} />
+  if (scene.startsWith('learning-plan-')) return <LearningPlanScene scene={scene} />
   return <WidgetScreen />
 }
 

@@ -38,6 +38,13 @@ export const GALLERY_SCENE_NAMES = [
   'offline-nav-bar-offline',
   'download-confirmation',
   'download-no-room',
+  'learning-plan-cards',
+  'learning-plan-cards-offline',
+  'learning-plan-groups',
+  'learning-plan-modules',
+  'learning-plan-modules-offline',
+  'learning-plan-waiting',
+  'learning-plan-failure',
 ] as const
 
 /**

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native'
 import { connect } from 'react-redux'
 import learningPlanPlaceholder from '../../../../App/Assets/learningplan-placeholder.png'
-import { EntitiesType, type OfflineStatusValue } from '../../../core/constants/AppConstants'
+import { EntitiesType, OfflineStatus, type OfflineStatusValue } from '../../../core/constants/AppConstants'
 import type { EntityId } from '../../../core/entities/types'
 import { addHttps } from '../../../core/utils/commonUtils'
 import { imageSource } from '../../../core/utils/imageSource'
@@ -56,6 +56,14 @@ type OwnProps = {
 
 const doNothing = () => {}
 
+const DOWNLOAD_ICON_STATUSES: ReadonlySet<unknown> = new Set([
+  OfflineStatus.COMPLETED,
+  OfflineStatus.INCOMPLETE,
+  OfflineStatus.IN_PROGRESS,
+])
+// Only a status with an icon takes room before the title.
+const hasDownloadIcon = (status: OfflineStatusValue | null) => DOWNLOAD_ICON_STATUSES.has(status)
+
 /** A learning plan in a list: its picture with the coming deadline or reset, its download state and its status. */
 export function LearningPlanCardView({
   imageSource: image = null,
@@ -102,7 +110,7 @@ export function LearningPlanCardView({
       )}
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          {showDownloadIcon && (
+          {showDownloadIcon && hasDownloadIcon(downloadStatus) && (
             <View style={styles.downloadIcon} testID="download-icon">
               <DownloadStatusIcon downloadStatus={downloadStatus} iconColor={primaryColor} />
             </View>
