@@ -29,10 +29,10 @@ type GalleryPlan = {
 }
 
 const PLANS: readonly GalleryPlan[] = [
-  { id: 61, title: 'Warehouse certification', description: 'Drive a forklift safely', progress: 40, days: -2 },
-  { id: 62, title: 'Fire safety', description: 'Know your exits', progress: 10, offline: COMPLETED, days: 0.2 },
   { id: 63, title: 'Customer care', description: 'Listening first', progress: 0, offline: INCOMPLETE, days: 2 },
   { id: 64, title: 'First aid', description: 'The basics', progress: 75, offline: IN_PROGRESS, days: 5 },
+  { id: 61, title: 'Warehouse certification', description: 'Drive a forklift safely', progress: 40, days: -2 },
+  { id: 62, title: 'Fire safety', description: 'Know your exits', progress: 10, offline: COMPLETED, days: 0.2 },
   { id: 65, title: 'Selling with confidence', description: 'From greeting to close', progress: 0, days: 30 },
   { id: 66, title: 'New starter essentials', description: 'Your first weeks', progress: 100, days: 3 },
   { id: 67, title: 'Data protection', description: 'Every year again', progress: 100, days: 40 },
