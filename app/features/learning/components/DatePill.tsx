@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native'
-import { FontAwesome5 } from '../../../shell/icons'
+import { FontAwesome, FontAwesome5 } from '../../../shell/icons'
 import { Colors } from '../../../shell/theme/Colors'
 import { Fonts } from '../../../shell/theme/Fonts'
 import { newColors } from '../../../shell/theme/SecondaryColorPalette'
+
+const ICON_SIZE = 12
 
 const styles = StyleSheet.create({
   pill: {
@@ -38,16 +40,20 @@ export function DatePill({
   return (
     <View style={[styles.pill, { backgroundColor }]} testID="date_pill">
       <Text style={[styles.label, { color: fontColor }]}>{label}</Text>
-      {iconName !== null && (
-        <FontAwesome5
-          iconStyle={solidIcon ? 'solid' : 'regular'}
-          name={iconName as never}
-          size={12}
-          color={iconColor}
-          style={styles.icon}
-          testID="pill-icon"
-        />
-      )}
+      {iconName !== null &&
+        (solidIcon ? (
+          <FontAwesome5
+            iconStyle="solid"
+            name={iconName}
+            size={ICON_SIZE}
+            color={iconColor}
+            style={styles.icon}
+            testID="pill-icon"
+          />
+        ) : (
+          // The free FontAwesome 5 faces have this sign only in solid; the older family draws its outline.
+          <FontAwesome name={iconName} size={ICON_SIZE} color={iconColor} style={styles.icon} testID="pill-icon" />
+        ))}
     </View>
   )
 }
