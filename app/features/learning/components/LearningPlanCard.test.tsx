@@ -97,6 +97,6 @@ describe('the download state', () => {
     [undefined, true],
   ])('offline, a plan %s is dimmed: %s', async (planStatus, dimmed) => {
     await drawCard({ isConnected: false, planStatus })
-    expect(screen.queryByTestId('offline_unavailable') !== null).toBe(dimmed)
+    expect(screen.queryByTestId('offline_dimmed') !== null).toBe(dimmed)
   })
 })

@@ -50,11 +50,10 @@ describe('the modules', () => {
   it('lists the items in plan order under "Modules" and hands the tapped one back', async () => {
     const { onItemPressed } = await drawList(40)
     expect(screen.getByText('Modules')).toBeTruthy()
-    expect(screen.getAllByTestId('topic_card_title').map((title) => title.textContent)).toEqual([
-      'Forklift theory',
-      'Loading bay video',
-    ])
-    fireEvent.click(screen.getByTestId('topic_card_12_c2a'))
+    const rows = screen.getAllByTestId(/^topic_card_\d+$/)
+    expect(rows.map((row) => row.getAttribute('data-testid'))).toEqual(['topic_card_9', 'topic_card_12'])
+    expect(rows[0].textContent).toContain('Forklift theory')
+    fireEvent.click(screen.getByTestId('topic_card_12'))
     expect(onItemPressed).toHaveBeenCalledWith(items[1])
   })
 

@@ -69,6 +69,7 @@ export const LearningPlanModuleList = memo(function LearningPlanModuleList({
         // A content of the plan is not downloaded through the plan: its button would start a topic's download.
         enableDownloads={enableDownloads && item.type === learningPlanConstants.TOPIC}
         onPress={() => onItemPressed(item)}
+        testID={`topic_card_${item.id}`}
       />
     ),
     [enableDownloads, isRefreshing, onItemPressed, plan.id, primaryColor],
