@@ -95,6 +95,21 @@ function recordFrom(store: TestStore) {
 
 const login = signedInSaved().login
 
+/** Signs in to acme as the sign-in screens would leave it: the company with its settings, then the log-in. */
+function signIn(store: TestStore) {
+  act(() => {
+    store.dispatch(CompanyActions.companySuccess({ name: 'Acme' } as never, 'acme'))
+    store.dispatch(CompanyActions.companySettingsSuccess({}))
+    store.dispatch(
+      LoginActions.loginSuccess(
+        { auth_token: 'a', jwt_token: 'j', terms_and_conditions_accepted: true, password_change_required: false },
+        7,
+        false,
+      ),
+    )
+  })
+}
+
 describe('the scene trees', () => {
   it.each([
     ['nobody signed in', 'company', undefined],
@@ -136,17 +151,7 @@ describe('the scene trees', () => {
     await navigate(() => Actions.push('loginScreen'))
     expect(await shown('loginScreen')).toBeTruthy()
 
-    act(() => {
-      store.dispatch(CompanyActions.companySuccess({ name: 'Acme' } as never, 'acme'))
-      store.dispatch(CompanyActions.companySettingsSuccess({}))
-      store.dispatch(
-        LoginActions.loginSuccess(
-          { auth_token: 'a', jwt_token: 'j', terms_and_conditions_accepted: true, password_change_required: false },
-          7,
-          false,
-        ),
-      )
-    })
+    signIn(store)
     expect(await shown('feed')).toBeTruthy()
     expect(screen.queryByTestId('screen_profile')).toBeNull()
   })
@@ -417,11 +422,32 @@ describe('links and push listening', () => {
     expect(Actions.currentScene).toBe('LearningPlanDetail')
   })
 
-  it('keeps no launch link for after a sign-in, and drops links arriving while signed out', async () => {
-    const { linking, store } = await started(undefined, { initialUrl: 'http://acme.localhost/plans/12' })
+  it.each([
+    ['the launch link', { initialUrl: 'http://acme.localhost/plans/12' }, undefined],
+    ['the last link that arrived', { initialUrl: 'http://acme.localhost/contents/9' }, 'http://acme.localhost/plans/12'],
+  ])('keeps %s while signed out, and opens it once signed in', async (_name, options, arriving) => {
+    const { linking, store } = await started(undefined, options)
     await shown('company')
-    act(() => linking.arrive('http://acme.localhost/plans/12'))
+    if (arriving) act(() => linking.arrive(arriving))
     expect(Actions.currentScene).toBe('company')
+    expect(store.types()).not.toContain(NavigationTypes.NAVIGATION_PUSH)
+
+    signIn(store)
+    expect(await shown('LearningPlanDetail')).toBeTruthy()
+    expect(propsOf('LearningPlanDetail')).toEqual({ learningPlanId: '12', source: 'learningplan', deepLinking: true })
+    // Opened once: a later sign-in in the same run finds nothing held.
+    act(() => void store.dispatch(LoginActions.logout()))
+    await shown('company')
+    signIn(store)
+    expect(await shown('feed')).toBeTruthy()
+    expect(screen.queryByTestId('screen_LearningPlanDetail')).toBeNull()
+  })
+
+  it('checks a held link against the company signed in to', async () => {
+    const { store } = await started(undefined, { initialUrl: 'http://globex.localhost/plans/12' })
+    await shown('company')
+    signIn(store)
+    expect(await shown('feed')).toBeTruthy()
     expect(store.types()).not.toContain(NavigationTypes.NAVIGATION_PUSH)
   })
 

@@ -160,9 +160,13 @@ export class NavigationRouter extends Component<Props> {
   componentDidMount() {
     const linking = this.props.linking ?? appLinking
     if (this.isSignedIn) void this.links.getInitialUrl(linking, this.props.subdomain)
+    else
+      void linking.getInitialUrl().then(
+        (url) => url && this.takeLink(url),
+        () => {},
+      )
     this.removeUrlListener = linking.addUrlListener((url) => {
-      // Links that arrive while signed out are dropped, not kept for after the sign-in.
-      if (this.isSignedIn && url) this.links.handleLink(url, this.props.subdomain)
+      if (url) this.takeLink(url)
     })
     this.props.dispatch(this.props.pushNotificationListeners.setup())
     this.removeBackListener = (this.props.hardwareBack ?? deviceHardwareBack).addListener(this.onAndroidBack)
@@ -186,6 +190,24 @@ export class NavigationRouter extends Component<Props> {
 
   private onStateChange = () => Actions.stateChanged()
 
+  /**
+   * A link the member opened while signed out (or while the signed-in tree is not yet up) waits for that tree,
+   * the last one only; it is checked against the company signed in to when it opens, as any link is.
+   */
+  private heldLink: string | undefined
+
+  private takeLink(url: string) {
+    if (this.isSignedIn && Actions.ref.isReady()) this.links.handleLink(url, this.props.subdomain)
+    else this.heldLink = url
+  }
+
+  private onSignedInReady = () => {
+    this.onStateChange()
+    const url = this.heldLink
+    this.heldLink = undefined
+    if (url) this.links.handleLink(url, this.props.subdomain)
+  }
+
   private configs: SceneConfigs = {}
 
   /** Hands the facade the shown tree before the navigation container reports its first focus. */
@@ -202,7 +224,7 @@ export class NavigationRouter extends Component<Props> {
         key={signedIn ? 'signedIn' : 'signedOut'}
         ref={Actions.ref}
         theme={navigationTheme}
-        onReady={this.onStateChange}
+        onReady={signedIn ? this.onSignedInReady : this.onStateChange}
         onStateChange={this.onStateChange}
         // The browser's address and history never carry scenes or their properties.
         documentTitle={{ enabled: false }}
