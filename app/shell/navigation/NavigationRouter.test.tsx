@@ -424,7 +424,11 @@ describe('links and push listening', () => {
 
   it.each([
     ['the launch link', { initialUrl: 'http://acme.localhost/plans/12' }, undefined],
-    ['the last link that arrived', { initialUrl: 'http://acme.localhost/contents/9' }, 'http://acme.localhost/plans/12'],
+    [
+      'the last link that arrived',
+      { initialUrl: 'http://acme.localhost/contents/9' },
+      'http://acme.localhost/plans/12',
+    ],
   ])('keeps %s while signed out, and opens it once signed in', async (_name, options, arriving) => {
     const { linking, store } = await started(undefined, options)
     await shown('company')
