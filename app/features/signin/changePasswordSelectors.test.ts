@@ -31,6 +31,12 @@ describe('the rules as the change-password screen lists them', () => {
     expect(labels(after(rules(data)))).toEqual(expected)
   })
 
+  it('lists no rule the app has no words for, which would read as its raw key', () => {
+    expect(labels(after(rules({ password_emoji_min: 2, password_length_min: 8 })))).toEqual([
+      'Be at least 8 characters long',
+    ])
+  })
+
   it('keeps a rule of 0 as a row that is not enabled', () => {
     expect(getChangePasswordRequirements(after(rules({ password_symbol_min: 0 })))).toEqual([
       { label: 'Contain at least 0 symbol', value: 'password_symbol_min', enabled: false, isValid: false },

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect'
 import { translateNumberPair } from '../../core/i18n'
 import type { ChangePasswordState, PasswordRequirementsState } from './changePasswordReducer'
 import type { PasswordErrors, PasswordRules } from './ChangePasswordActions'
+import type { PasswordRequirements } from './sessionReply'
 
 type WithChangePassword = {
   changePassword?: { password?: ChangePasswordState; requirements?: PasswordRequirementsState }
@@ -31,8 +32,23 @@ export const getChangeNewPasswordError = (state: WithChangePassword): boolean =>
   password(state)?.hasNewPasswordError === true
 export const hasChangedPassword = (state: WithChangePassword): boolean => password(state)?.hasChanged === true
 
+type RuleKey = keyof PasswordRequirements
+
+/** The rules the catalogue has texts for. */
+const RULE_KEYS: ReadonlySet<string> = new Set<RuleKey>([
+  'password_length_min',
+  'password_uppercase_min',
+  'password_lowercase_min',
+  'password_number_min',
+  'password_symbol_min',
+  'password_same_char_max',
+  'password_repeat_max',
+])
+
+const hasTexts = (key: string): key is RuleKey => RULE_KEYS.has(key)
+
 /** The label of one rule with its number filled in: the plural text above 1, the singular text otherwise. */
-export function formatChangePasswordRequirements(key: string, count: number, isValid: boolean) {
+export function formatChangePasswordRequirements(key: RuleKey, count: number, isValid: boolean) {
   return {
     label: translateNumberPair(`changePasswordSingular_${key}`, `changePasswordPlural_${key}`, count),
     value: key,
@@ -57,8 +73,9 @@ export const getChangePasswordRequirements = createSelector(
   ],
   (rules: PasswordRules | null | undefined, errors: PasswordErrors | undefined) => {
     if (!rules) return EMPTY_ROWS
-    const rows = Object.entries(rules).map(([key, count]) =>
-      formatChangePasswordRequirements(key, Number(count), Boolean(errors?.[key])),
+    // A rule the app has no words for would read as its raw key: the platform still names it when it refuses.
+    const rows = Object.entries(rules).flatMap(([key, count]) =>
+      hasTexts(key) ? [formatChangePasswordRequirements(key, Number(count), Boolean(errors?.[key]))] : [],
     )
     // Array sort is stable, so equal labels keep the rules record's order.
     return rows.sort(byCodeUnits)
