@@ -276,7 +276,11 @@ async function shootContribution(page: Page, shoot: Shoot, platform: SamplePlatf
   await post(page)
   await page.getByTestId('loading_overlay').waitFor()
   await shoot('28-posting')
+  // The post opens on its content, with the sheet to share it: put both away, back to the feed.
   await page.getByTestId('action-sheet-view').waitFor({ timeout: 15_000 })
+  await page.getByTestId('action-sheet-cancel-c2a').click()
+  await page.getByTestId('action-sheet-view').waitFor({ state: 'detached' })
+  await backFromContent(page)
 }
 
 async function shootLocale(
