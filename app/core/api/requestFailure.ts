@@ -1,4 +1,5 @@
 import { select } from 'redux-saga/effects'
+import type { PlainTextKey } from '../i18n'
 import { isConnected } from '../utils/isConnected'
 
 /**
@@ -29,7 +30,7 @@ export function requestFailure(isRefused: boolean, isOnline: boolean | null): Re
 }
 
 /** The texts (catalogue keys) of a failure that is not a refusal; a refusal is told by the screen that asked. */
-export const UNREFUSED_FAILURE_TEXTS: Readonly<Record<Exclude<RequestFailure, 'refused'>, readonly string[]>> = {
+export const UNREFUSED_FAILURE_TEXTS: Readonly<Record<Exclude<RequestFailure, 'refused'>, readonly PlainTextKey[]>> = {
   offline: ['connectionError'],
   failed: ['somethingGoneWrong', 'problemTryAgain'],
 }

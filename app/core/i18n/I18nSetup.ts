@@ -1,7 +1,7 @@
 import type { I18n as I18nJs } from 'i18n-js'
 import { englishTranslations } from '../../i18n/en'
 import { catalogueLoaders, type CatalogueLoaders } from './catalogueLoaders'
-import { I18n, resetToEnglish } from './I18n'
+import { appI18n, resetToEnglish } from './I18n'
 import { BRITISH_ENGLISH, ENGLISH, isTranslatedLocale } from '../../i18n/locales'
 
 type Options = { i18n?: I18nJs; loaders?: CatalogueLoaders }
@@ -16,7 +16,7 @@ export class I18nSetup {
   private readonly registrations = new Map<string, Promise<void>>()
   private lastRegistration: Promise<void> = Promise.resolve()
 
-  constructor({ i18n = I18n, loaders = catalogueLoaders }: Options = {}) {
+  constructor({ i18n = appI18n, loaders = catalogueLoaders }: Options = {}) {
     this.i18n = i18n
     this.loaders = loaders
     resetToEnglish(i18n)

@@ -1,15 +1,15 @@
 import type { I18n as I18nJs } from 'i18n-js'
-import { I18n } from './I18n'
+import { appI18n, type PlainTextKey } from './I18n'
 
 /**
  * Text of a singular/plural key pair whose texts carry a bare `$` for the number (the password rules): the plural
  * key for a number above 1, the singular key otherwise, with the first `$` replaced by the number.
  */
 export function translateNumberPair(
-  singularKey: string,
-  pluralKey: string,
+  singularKey: PlainTextKey,
+  pluralKey: PlainTextKey,
   count: number,
-  i18n: Pick<I18nJs, 't'> = I18n,
+  i18n: Pick<I18nJs, 't'> = appI18n,
 ): string {
   const text = i18n.t(count > 1 ? pluralKey : singularKey)
   // A function replacer, so that `$` patterns are never read in the inserted value.

@@ -1,4 +1,4 @@
-export { I18n } from './I18n'
+export { I18n, type PlainTextKey, type TextKey } from './I18n'
 export { I18nSetup } from './I18nSetup'
 export { fillAssessmentValues, translateNumberPair, type AssessmentValues } from './fillPlaceholders'
 export { useTranslationsVersion } from './useTranslationsVersion'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { TranslateOptions } from 'i18n-js'
-import { createI18n } from './I18n'
+import { createI18n, type PlainTextKey } from './I18n'
 import { I18nSetup } from './I18nSetup'
 import { translateNumberPair } from './fillPlaceholders'
 
@@ -71,7 +71,7 @@ describe('translated catalogues through the loader', () => {
 })
 
 describe('password rules of translated catalogues', () => {
-  it.each<[string, string, string, number, string]>([
+  it.each<[string, PlainTextKey, PlainTextKey, number, string]>([
     [
       'de-DE',
       'changePasswordSingular_password_repeat_max',
@@ -112,7 +112,7 @@ describe('change-password rules in the order of each language', () => {
     'password_symbol_min',
     'password_same_char_max',
     'password_repeat_max',
-  ]
+  ] as const
   const UPPER_LOWER_NUMBER_SYMBOL = RULES.slice(1, 5)
 
   it.each([

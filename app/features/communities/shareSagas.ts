@@ -5,7 +5,7 @@ import type { ApiReply } from '../../core/api/types'
 import { AppConstants } from '../../core/constants/AppConstants'
 import { withIds } from '../../core/entities/hasId'
 import type { EntityId } from '../../core/entities/types'
-import { I18n } from '../../core/i18n'
+import { I18n, type PlainTextKey } from '../../core/i18n'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { OVERLAY_CLOSING_MS } from '../content/contentOpenerSagas'
@@ -37,7 +37,7 @@ export function* shareSagas(api: Api, services: ShareServices) {
   yield takeLatest(ShareTypes.SHARE_WITH_COMMUNITY_REQUEST, shareWithCommunities, api, services)
 }
 
-function* openScreen(services: ShareServices, sceneKey: string, titleKey: string) {
+function* openScreen(services: ShareServices, sceneKey: string, titleKey: PlainTextKey) {
   yield call(services.navigation.push, sceneKey, { title: I18n.t(titleKey) })
   yield put(ApplicationActions.hideActionSheet())
 }

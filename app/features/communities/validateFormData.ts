@@ -1,3 +1,4 @@
+import type { PlainTextKey } from '../../core/i18n'
 import type { ContributionMedia } from '../../core/api/types'
 import type { EntityId } from '../../core/entities/types'
 import { isValidString } from '../../core/utils/commonUtils'
@@ -15,11 +16,11 @@ export type ContributionRecord = Readonly<{
   communities?: ReadonlyArray<EntityId> | null
 }>
 
-export type ValidationResult = { isValid: true } | { isValid: false; errorKey: string }
+export type ValidationResult = { isValid: true } | { isValid: false; errorKey: PlainTextKey }
 
 const hasCommunities = (record: ContributionRecord) => (record.communities?.length ?? 0) > 0
 
-type Rule = { errorKey: string; holds: (record: ContributionRecord) => boolean }
+type Rule = { errorKey: PlainTextKey; holds: (record: ContributionRecord) => boolean }
 
 const RULES: Readonly<Record<string, Rule>> = {
   [KINDS.QUESTION]: { errorKey: 'addQuestionError', holds: () => true },

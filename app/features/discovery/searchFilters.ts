@@ -1,9 +1,9 @@
-import { I18n } from '../../core/i18n'
+import { I18n, type PlainTextKey } from '../../core/i18n'
 
 /** What the API receives as the class-name filter: one class name, or none at all for the all tab. */
 export type SearchFilterValue = string | readonly []
 
-type FilterRow = Readonly<{ value: SearchFilterValue; labelKey: string; contentType: string }>
+type FilterRow = Readonly<{ value: SearchFilterValue; labelKey: PlainTextKey; contentType: string }>
 
 const NO_CLASS_NAMES: readonly [] = []
 

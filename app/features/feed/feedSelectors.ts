@@ -20,7 +20,7 @@ export const getRecommendationsTimeFrame = (state: WithFeed) => state.feed.recom
 /** The date text of a period, computed now; takes the key, not the state. */
 export const getRecommendationsTimeFrameValue = (key: TimeFilterKey) => dateFilters[key]()
 
-export const getSelectedFeedFilterType = (state: WithFeed): string =>
+export const getSelectedFeedFilterType = (state: WithFeed): TimeFilterKey | '' =>
   getSelectedFeedType(state) === FeedTypeKeys.RECOMMENDED ? getRecommendationsTimeFrame(state) : ''
 
 export const getFeedLoadMoreTimeFrame = (state: WithFeed, type: unknown) => getFeed(state, type)?.loadMoreTimeFrame

@@ -1,9 +1,10 @@
+import type { PlainTextKey } from '../../core/i18n'
 import { FeedTypeKeys, type FeedTypeKey } from './feedTypes'
 
 type SwitcherEntry = Readonly<{
-  titleKey: string
+  titleKey: PlainTextKey
   /** Translation key of the text under an empty feed; empty for a blank placeholder. */
-  noContentPlaceholderText: string
+  noContentPlaceholderText: PlainTextKey | ''
   /** The period button shows under the switcher. */
   hasPeriodButton: boolean
 }>
@@ -23,7 +24,7 @@ export const FeedContentSwitcherButtons: ReadonlyArray<FeedTypeKey> = Object.fre
   FeedTypeKeys.RECOMMENDED,
 ])
 
-export function getPlaceholderText(type: unknown): { noContentPlaceholderText?: string } {
+export function getPlaceholderText(type: unknown): { noContentPlaceholderText?: PlainTextKey | '' } {
   return typeof type === 'string' && Object.hasOwn(FeedContentSwitcherTypes, type)
     ? { noContentPlaceholderText: FeedContentSwitcherTypes[type as FeedTypeKey].noContentPlaceholderText }
     : {}

@@ -1,27 +1,27 @@
-import type { TranslationKey } from '../../i18n/en'
+import type { PlainTextKey } from '../../core/i18n'
 import type { FontAwesome5SolidIconName } from '../../shell/icons'
 import { Colors } from '../../shell/theme/Colors'
 import { assessmentStates as S, type AssessmentOutcomeState } from './assessmentStates'
 import type { AttemptsLeft } from './formalAssessmentSelectors'
 
 export type AssessmentStateRow = {
-  header: { text: TranslationKey[] }
+  header: { text: PlainTextKey[] }
   button: {
     enabled: boolean
-    title: TranslationKey
+    title: PlainTextKey
     backgroundColor: string
     textColor: string
     iconName?: FontAwesome5SolidIconName
   }
 }
 
-const DESCRIPTION: TranslationKey = 'topicAssessmentDescription'
-const ATTEMPTS_AND_DAYS: TranslationKey = 'userAttemptsLeftInNextDays'
-const ATTEMPTS: TranslationKey = 'userAttemptsLeft'
-const DAYS: TranslationKey = 'userInNextDaysLeft'
+const DESCRIPTION: PlainTextKey = 'topicAssessmentDescription'
+const ATTEMPTS_AND_DAYS: PlainTextKey = 'userAttemptsLeftInNextDays'
+const ATTEMPTS: PlainTextKey = 'userAttemptsLeft'
+const DAYS: PlainTextKey = 'userInNextDaysLeft'
 
 /** The texts that quote the last score, left out when there is none to quote. */
-export const SCORE_TEXTS: ReadonlySet<TranslationKey> = new Set<TranslationKey>([
+export const SCORE_TEXTS: ReadonlySet<PlainTextKey> = new Set<PlainTextKey>([
   'userNotPassedAssessmentPercentage',
   'userNotPassedAssessment',
   'userPassedAssessmentPercentage',
@@ -39,9 +39,9 @@ export function assessmentStateConfig(
   useHighestResult: boolean,
   usePercentage: boolean,
 ): Record<AssessmentOutcomeState, AssessmentStateRow> {
-  const notPassed: TranslationKey = usePercentage ? 'userNotPassedAssessmentPercentage' : 'userNotPassedAssessment'
-  const passed: TranslationKey = usePercentage ? 'userPassedAssessmentPercentage' : 'userPassedAssessment'
-  const record: TranslationKey = useHighestResult
+  const notPassed: PlainTextKey = usePercentage ? 'userNotPassedAssessmentPercentage' : 'userNotPassedAssessment'
+  const passed: PlainTextKey = usePercentage ? 'userPassedAssessmentPercentage' : 'userPassedAssessment'
+  const record: PlainTextKey = useHighestResult
     ? usePercentage
       ? 'recordHighestScorePercentage'
       : 'recordHighestScore'
@@ -50,8 +50,8 @@ export function assessmentStateConfig(
       : 'recordLatestScore'
   const hasAttempts = (attemptsLeft?.attempts ?? 0) > 0
   const row = (
-    text: TranslationKey[],
-    title: TranslationKey,
+    text: PlainTextKey[],
+    title: PlainTextKey,
     enabled: boolean,
     backgroundColor: string,
     iconName?: FontAwesome5SolidIconName,
@@ -59,10 +59,10 @@ export function assessmentStateConfig(
     header: { text },
     button: { enabled, title, backgroundColor, textColor: Colors.white, ...(iconName ? { iconName } : {}) },
   })
-  const take = (text: TranslationKey[], enabled: boolean, color = primaryColor) =>
+  const take = (text: PlainTextKey[], enabled: boolean, color = primaryColor) =>
     row(text, 'takeAssessment', enabled, color)
-  const retry = (text: TranslationKey[], enabled: boolean) => row(text, 'retryAssessment', enabled, primaryColor)
-  const complete = (text: TranslationKey[], enabled: boolean) =>
+  const retry = (text: PlainTextKey[], enabled: boolean) => row(text, 'retryAssessment', enabled, primaryColor)
+  const complete = (text: PlainTextKey[], enabled: boolean) =>
     row(text, 'assessmentComplete', enabled, Colors.darkGray, 'check')
   // Without an attempt limit the attempts left are never above 0, so a day limit alone never disables the button.
   return {

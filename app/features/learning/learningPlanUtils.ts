@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { ContentType } from '../../core/constants/AppConstants'
-import { I18n } from '../../core/i18n'
+import { I18n, type PlainTextKey } from '../../core/i18n'
 import { isRecord } from '../../core/utils/isRecord'
 import { Colors, newColors } from '../../shell/theme'
 import { learningPlanConstants } from './learningPlanConstants'
@@ -155,6 +155,6 @@ export function getCardDateConfig(
 
 /** "Start", "Continue" or "Revisit" for a status key; empty for any other. */
 export function getStatusTitle(statusType: string): string {
-  const key = (learningPlanConstants.STATUS_TITLE_MAPPING as Record<string, string | undefined>)[statusType]
+  const key = (learningPlanConstants.STATUS_TITLE_MAPPING as Record<string, PlainTextKey | undefined>)[statusType]
   return key ? I18n.t(key) : ''
 }

@@ -1,8 +1,9 @@
+import type { PlainTextKey } from '../../core/i18n'
 import { AlertDialog } from '../../shell/alert/AlertDialog'
 import type { DownloadError } from '../../shell/RootContainer'
 import { checkValidProblem, type DownloadProblem } from './apiProblemCodes'
 
-type AlertTexts = Readonly<{ title: string; message: string }>
+type AlertTexts = Readonly<{ title: PlainTextKey; message: PlainTextKey }>
 
 const CONNECTION: AlertTexts = { title: 'errorConnectionProblem', message: 'errorReconnectMessage' }
 

@@ -1,11 +1,11 @@
-import { translateNumberPair } from '../../core/i18n'
+import { translateNumberPair, type PlainTextKey } from '../../core/i18n'
 import type { PasswordRequirements } from './sessionReply'
 
 /** One rule of the platform's password policy, as the set-password screen lists it. */
 export type PasswordRequirementRow = { readonly label: string; readonly value: number; readonly enabled: boolean }
 
 /** The seven rules in their fixed order, each with its singular and plural text. */
-const RULES: ReadonlyArray<readonly [keyof PasswordRequirements, string, string]> = [
+const RULES: ReadonlyArray<readonly [keyof PasswordRequirements, PlainTextKey, PlainTextKey]> = [
   ['password_length_min', 'singularPasswordCharacterLength', 'pluralPasswordCharacterLength'],
   ['password_uppercase_min', 'singularPasswordUpperCase', 'pluralPasswordUpperCase'],
   ['password_lowercase_min', 'singularPasswordLowerCase', 'pluralPasswordLowerCase'],

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import type { PlainTextKey } from '../../core/i18n'
 import { fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AlertDialog } from './AlertDialog'
@@ -33,7 +34,8 @@ describe('AlertDialog', () => {
   })
 
   it('shows server text as text, never as markup', () => {
-    AlertDialog('<img src=x onerror=alert(1)>')
+    // No caller passes anything but a key; a text the catalogue lacks comes through the lookup all the same.
+    AlertDialog('<img src=x onerror=alert(1)>' as PlainTextKey)
     expect(document.querySelector('img')).toBeNull()
   })
 

@@ -1,14 +1,17 @@
-import { I18n } from '../../core/i18n'
+import { I18n, type PlainTextKey } from '../../core/i18n'
 import { showSystemAlert } from './showSystemAlert'
 
 export type AlertDialogButton = Readonly<{
   /** A translation key. */
-  text: string
+  text: PlainTextKey
   /** Left out, the button only closes the alert. */
   onPress?: () => void
 }>
 
-const translate = (key: string | undefined) => (key ? I18n.t(key) : '')
+/** A translation key, or nothing (the empty text) for an alert without that part. */
+export type AlertText = PlainTextKey | ''
+
+const translate = (key: AlertText | undefined) => (key ? I18n.t(key) : '')
 
 const CLOSE_ONLY: readonly AlertDialogButton[] = [{ text: 'ok' }]
 
@@ -17,8 +20,8 @@ const CLOSE_ONLY: readonly AlertDialogButton[] = [{ text: 'ok' }]
  * such an alert closes only through its buttons.
  */
 export function AlertDialog(
-  title?: string,
-  message?: string,
+  title?: AlertText,
+  message?: AlertText,
   buttons: readonly AlertDialogButton[] = CLOSE_ONLY,
   cancelable = false,
 ): void {

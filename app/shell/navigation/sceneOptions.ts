@@ -1,4 +1,4 @@
-import { I18n } from '../../core/i18n/I18n'
+import { I18n, type PlainTextKey } from '../../core/i18n'
 import { AppConstants as K } from '../../core/constants/AppConstants'
 import { Actions } from './Actions'
 import CompanyLogoNavBar from './CompanyLogoNavBar'
@@ -14,8 +14,11 @@ const doNothing = () => {}
  * Right-hand titles are drawn in the company colour that the theme carries.
  */
 export function getSceneOptions({ isBrandedBuild }: Settings): Readonly<Record<string, SceneOptions>> {
-  const t = (key: string) => I18n.t(key)
-  const right = (titleKey: string, rightEvent: SceneOptions['rightEvent']) => ({ rightTitle: t(titleKey), rightEvent })
+  const t = (key: PlainTextKey) => I18n.t(key)
+  const right = (titleKey: PlainTextKey, rightEvent: SceneOptions['rightEvent']) => ({
+    rightTitle: t(titleKey),
+    rightEvent,
+  })
   const pushed = { back: 'angle', hideTabBar: true } as const
   return {
     [K.COMPANY_DOMAIN]: { hideNavBar: true },

@@ -1,5 +1,5 @@
 import { Pressable, Text, TouchableOpacity, View } from 'react-native'
-import { I18n } from '../../core/i18n'
+import { I18n, type PlainTextKey } from '../../core/i18n'
 import { Colors } from '../theme/Colors'
 import { backgroundStyle, borderColorStyle, textColorStyle } from '../theme/colorStyles'
 import { themedStyles, useTheme } from '../theme/theme'
@@ -51,10 +51,10 @@ const getStyles = themedStyles((theme) => ({
 type Props = {
   primaryColor: string
   /** Translation keys, translated when drawn. */
-  alertTitle?: string
-  alertMessage?: string
-  negativeButtonTitle?: string
-  positiveButtonTitle?: string
+  alertTitle?: PlainTextKey | ''
+  alertMessage?: PlainTextKey | ''
+  negativeButtonTitle?: PlainTextKey | ''
+  positiveButtonTitle?: PlainTextKey | ''
   onNegativePress?: () => void
   onPositivePress?: () => void
   backgroundColor?: string

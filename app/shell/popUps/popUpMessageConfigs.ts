@@ -1,3 +1,4 @@
+import type { PlainTextKey } from '../../core/i18n'
 import type { AnyAction } from '../../core/redux/actionTable'
 import { ApplicationActions } from '../application/ApplicationActions'
 
@@ -5,13 +6,13 @@ export type PopUpDispatch = (action: AnyAction) => unknown
 
 /** A pop-up's texts as translation keys, and what its two buttons do. */
 export type PopUpConfig = Readonly<{
-  title?: string
-  message?: string
+  title?: PlainTextKey
+  message?: PlainTextKey
   /** The filled button; none without a title. */
-  positiveButtonTitle?: string
+  positiveButtonTitle?: PlainTextKey
   positiveButtonOnPress?: (dispatch: PopUpDispatch) => void
   /** The outlined button; none without a title. */
-  negativeButtonTitle?: string
+  negativeButtonTitle?: PlainTextKey
   negativeButtonOnPress?: (dispatch: PopUpDispatch) => void
 }>
 

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native'
-import { I18n } from '../../core/i18n'
+import { I18n, type PlainTextKey } from '../../core/i18n'
 import { Colors } from '../theme/Colors'
 import { themedStyles, useTheme } from '../theme/theme'
 
@@ -15,7 +15,7 @@ const getStyles = themedStyles((theme) => ({
 }))
 
 /** A line of explanation over a list, such as who the list shows. */
-export function InfoHeader({ messageTranslationKey = '' }: { messageTranslationKey?: string }) {
+export function InfoHeader({ messageTranslationKey }: { messageTranslationKey?: PlainTextKey }) {
   const styles = getStyles(useTheme())
   return (
     <View style={styles.header} testID="info_header">

@@ -1,11 +1,12 @@
+import type { PlainTextKey } from '../../core/i18n'
 import { Modal, View } from 'react-native'
 import { BasicAlert } from '../popUps/BasicAlert'
 import { Colors } from '../theme/Colors'
 
 type Props = {
-  title: string
-  message?: string
-  buttonText?: string
+  title: PlainTextKey
+  message?: PlainTextKey | ''
+  buttonText?: PlainTextKey
   onPress: () => void
   buttonColor?: string
 }

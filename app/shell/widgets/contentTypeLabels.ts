@@ -1,7 +1,7 @@
-import { I18n } from '../../core/i18n'
+import { I18n, type PlainTextKey } from '../../core/i18n'
 
 /** The platform's content format to its label's key; "events" and "user" have keys of their own. */
-const KEYS: Readonly<Record<string, string>> = {
+const KEYS: Readonly<Record<string, PlainTextKey>> = {
   article: 'article',
   image: 'image',
   'external-link': 'external-link',

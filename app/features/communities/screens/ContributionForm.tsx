@@ -1,3 +1,4 @@
+import type { PlainTextKey } from '../../../core/i18n'
 import { Component } from 'react'
 import { View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
@@ -23,7 +24,7 @@ const connector = connect(mapStateToProps, mapDispatchToProps)
 type Props = ConnectedProps<typeof connector> & {
   contributionType: ContributionTypeEntry
   /** Told the alert text of what the post lacks. */
-  onInvalidData: (errorKey: string) => void
+  onInvalidData: (errorKey: PlainTextKey) => void
   primaryColor: string
 }
 

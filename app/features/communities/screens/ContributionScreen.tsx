@@ -1,3 +1,4 @@
+import type { PlainTextKey } from '../../../core/i18n'
 import { Component } from 'react'
 import { View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
@@ -61,7 +62,7 @@ export class ContributionScreen extends Component<Props, ScreenState> {
 
   private readonly choosePostType = (postType: ScreenState['postType']) => this.setState({ postType })
 
-  private readonly showInvalidData = (errorKey: string) => AlertDialog('', errorKey, [{ text: 'ok' }])
+  private readonly showInvalidData = (errorKey: PlainTextKey) => AlertDialog('', errorKey, [{ text: 'ok' }])
 
   render() {
     const styles = getStyles(this.context as Theme)

@@ -3,7 +3,7 @@ import { View, type ImageSourcePropType } from 'react-native'
 import { AppConstants } from '../../../core/constants/AppConstants'
 import { hasId } from '../../../core/entities/hasId'
 import type { EntityId } from '../../../core/entities/types'
-import { I18n } from '../../../core/i18n'
+import { I18n, type PlainTextKey } from '../../../core/i18n'
 import { isValidString } from '../../../core/utils/commonUtils'
 import type { Subscription } from '../../../shell/events/appEventEmitter'
 import type { FontAwesomeIconName } from '../../../shell/icons'
@@ -26,9 +26,9 @@ const getStyles = themedStyles((theme: Theme) => ({
 export type ShareKind = Readonly<{
   /** The navigation-bar event of NEXT. */
   nextEvent: NavBarEvent
-  placeholderKey: string
+  placeholderKey: PlainTextKey
   /** A notice over the search box. */
-  noticeKey?: string
+  noticeKey?: PlainTextKey
   screenTestID?: string
   /** Every submit counts as a new search, also one that sends nothing. */
   marksEverySubmit: boolean

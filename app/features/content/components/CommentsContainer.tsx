@@ -10,7 +10,7 @@ import {
 import { getContent, type DenormalizedComment } from '../../../core/entities/contentSelectors'
 import { getUserId, type StateWithProfile } from '../../../core/entities/profileSelectors'
 import type { EntityId } from '../../../core/entities/types'
-import { I18n } from '../../../core/i18n'
+import { I18n, type PlainTextKey } from '../../../core/i18n'
 import { AlertDialog } from '../../../shell/alert/AlertDialog'
 import { Colors } from '../../../shell/theme/Colors'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
@@ -49,7 +49,7 @@ type OwnProps = {
   /** The comments to list in place of the content's own. */
   comments?: readonly DenormalizedComment[]
   /** Translation key of the heading above a conversation that is not empty. */
-  title?: string
+  title?: PlainTextKey
   disableReplies?: boolean
   hasMutualCommunities?: boolean
   offlineMode: boolean
@@ -177,7 +177,8 @@ export class CommentsContainer extends Component<CommentsContainerProps> {
   private titleOrPlaceholder(styles: ReturnType<typeof getStyles>): ReactElement | null {
     const { commentsEnabled, hasMutualCommunities = true, isFetchingComments: fetching, hasError } = this.props
     if (!commentsEnabled || !hasMutualCommunities || fetching) return null
-    if ((this.props.comments ?? EMPTY).length > 0) return <CommentsTitle title={I18n.t(this.props.title ?? '')} />
+    if ((this.props.comments ?? EMPTY).length > 0)
+      return <CommentsTitle title={this.props.title ? I18n.t(this.props.title) : ''} />
     // Nothing could be fetched: that is not a content nobody has commented on.
     if (hasError) {
       return (

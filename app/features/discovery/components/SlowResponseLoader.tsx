@@ -1,6 +1,6 @@
 import { Component } from 'react'
 import { Text, View } from 'react-native'
-import { I18n } from '../../../core/i18n'
+import { I18n, type PlainTextKey } from '../../../core/i18n'
 import { Colors } from '../../../shell/theme/Colors'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
 import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
@@ -22,7 +22,7 @@ const getStyles = themedStyles((theme: Theme) => ({
 type Props = {
   primaryColor: string
   /** A catalogue key, shown once the loader has been on show for `time`. */
-  slowResponseMessage: string
+  slowResponseMessage: PlainTextKey
   time?: number
 }
 

@@ -2,7 +2,7 @@ import type { CompanySettings } from '../../../core/company/companyRecord'
 import { companySettings } from '../../../core/company/companySettings'
 import { AppConstants } from '../../../core/constants/AppConstants'
 import type { EntityId } from '../../../core/entities/types'
-import { I18n } from '../../../core/i18n'
+import { I18n, type PlainTextKey } from '../../../core/i18n'
 import type { FontAwesome5RegularIconName, FontAwesome5SolidIconName } from '../../../shell/icons'
 import { Actions } from '../../../shell/navigation/Actions'
 
@@ -60,7 +60,7 @@ export function menuConfig(options: MenuOptions): MenuGroups {
     enabled: boolean,
     action: () => void,
     iconLeft: MenuIcon,
-    labelKey: string,
+    labelKey: PlainTextKey,
     testId: string,
   ): MenuEntry => ({ key, enabled, action, iconLeft, label: I18n.t(labelKey), testId })
   return {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native'
-import { I18n } from '../../../core/i18n'
+import { I18n, type PlainTextKey } from '../../../core/i18n'
 import { FontAwesome5 } from '../../../shell/icons'
 import { Colors } from '../../../shell/theme/Colors'
 import { Fonts } from '../../../shell/theme/Fonts'
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
 
 type Props = {
   /** A key of the catalogue. */
-  errorText: string
+  errorText: PlainTextKey
   iconName?: 'exclamation-triangle' | null
   retryButtonOnPress?: (() => void) | null
   primaryColor: string

@@ -1,6 +1,6 @@
 import { Component } from 'react'
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
-import { I18n } from '../../../core/i18n'
+import { I18n, type PlainTextKey } from '../../../core/i18n'
 import { Fonts } from '../../../shell/theme/Fonts'
 import { newColors } from '../../../shell/theme/SecondaryColorPalette'
 
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   },
 })
 
-type Words = { title: string; message: string } | null
+type Words = { title: PlainTextKey; message: PlainTextKey } | null
 
 /** A spinner that, when the wait drags on, says so after 4 s and again after 8 s. */
 export class TimeoutSpinner extends Component<{ primaryColor: string }, { words: Words }> {

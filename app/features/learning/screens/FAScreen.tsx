@@ -3,7 +3,7 @@ import { connect, type ConnectedProps } from 'react-redux'
 import type { CompanyState } from '../../../core/company/companyReducer'
 import { getPrimaryColor } from '../../../core/company/companySelectors'
 import type { EntityId } from '../../../core/entities/types'
-import { I18n } from '../../../core/i18n'
+import { I18n, type PlainTextKey } from '../../../core/i18n'
 import { isConnected } from '../../../core/utils/isConnected'
 import type { ApplicationState } from '../../../shell/application/applicationReducer'
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
@@ -255,7 +255,7 @@ export class FAScreen extends ThemedComponent<Props, ScreenState> {
     this.removeBackHandler = undefined
   }
 
-  _showError(titleKey: string, messageKey: string) {
+  _showError(titleKey: PlainTextKey, messageKey: PlainTextKey) {
     AlertDialog(titleKey, messageKey)
   }
 

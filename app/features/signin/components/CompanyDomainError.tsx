@@ -1,6 +1,6 @@
 import { Text } from 'react-native'
 import { UNREFUSED_FAILURE_TEXTS, type RequestFailure } from '../../../core/api/requestFailure'
-import { I18n } from '../../../core/i18n'
+import { I18n, type PlainTextKey } from '../../../core/i18n'
 import { Fonts, themedStyles, useTheme } from '../../../shell/theme'
 
 const getStyles = themedStyles((theme) => ({
@@ -12,7 +12,7 @@ const getStyles = themedStyles((theme) => ({
   },
 }))
 
-const NO_TEXT: readonly string[] = []
+const NO_TEXT: readonly PlainTextKey[] = []
 
 /**
  * The keys of the line for the screen's state, none for no line. The not-found texts count the platform's
@@ -22,7 +22,7 @@ export function companyDomainErrorKeys(
   numberOfAttempts: number,
   isSubdomainValid: boolean,
   failure: RequestFailure | null = null,
-): readonly string[] {
+): readonly PlainTextKey[] {
   if (!isSubdomainValid) return ['companyDomainMissing']
   if (failure === 'offline' || failure === 'failed') return UNREFUSED_FAILURE_TEXTS[failure]
   if (numberOfAttempts === 1) return ['companyNotFound']

@@ -3,7 +3,7 @@ import { Text, View, type TextInput } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { AppConstants } from '../../../core/constants/AppConstants'
 import { getPrimaryColor } from '../../../core/company/companySelectors'
-import { I18n } from '../../../core/i18n'
+import { I18n, type PlainTextKey } from '../../../core/i18n'
 import type { SignInScreenState } from '../signInState'
 import { isValidString } from '../../../core/utils/commonUtils'
 import { UNREFUSED_FAILURE_TEXTS, type RequestFailure } from '../../../core/api/requestFailure'
@@ -44,7 +44,8 @@ const connector = connect(mapStateToProps, mapDispatchToProps)
 
 /** The error line's text: wrong credentials only when the platform refused them. */
 export function loginFailureText(failure: RequestFailure): string {
-  const keys = failure === 'refused' ? ['invalidCredentials'] : UNREFUSED_FAILURE_TEXTS[failure]
+  const keys: readonly PlainTextKey[] =
+    failure === 'refused' ? ['invalidCredentials'] : UNREFUSED_FAILURE_TEXTS[failure]
   return keys.map((key) => I18n.t(key)).join(' ')
 }
 

@@ -2,7 +2,7 @@ import { createRef } from 'react'
 import { Text, View, type TextInput } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { getPrimaryColor } from '../../../core/company/companySelectors'
-import { I18n } from '../../../core/i18n'
+import { I18n, type PlainTextKey } from '../../../core/i18n'
 import { isValidString } from '../../../core/utils/commonUtils'
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
 import { AlertDialog } from '../../../shell/alert/AlertDialog'
@@ -45,7 +45,7 @@ type Props = ConnectedProps<typeof connector> & { currentPassword?: string }
 
 type State = { passwordOne?: string; passwordTwo?: string; focusPasswordTwo: boolean }
 
-const showAlert = (messageKey: string) => AlertDialog(undefined, messageKey, [{ text: 'ok' }])
+const showAlert = (messageKey: PlainTextKey) => AlertDialog(undefined, messageKey, [{ text: 'ok' }])
 
 /** The new password the platform requires right after sign-in, shown against the company's rules. */
 export class PasswordResetScreen extends ThemedComponent<Props, State> {
