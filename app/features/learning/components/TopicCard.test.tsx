@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { OfflineStatus } from '../../../core/constants/AppConstants'
+import { I18nSetup } from '../../../core/i18n'
 import { createTestStore } from '../../../devtools/testing/createTestStore'
 import { ApplicationActions } from '../../../shell/application/ApplicationActions'
 import { TopicCard, type TopicCardProps } from './TopicCard'
@@ -48,5 +49,22 @@ describe('the topic card', () => {
   ])('dims the card or not, %s', async (_case, props, isConnected, topicStatus, dimmed) => {
     await drawCard(props, { isConnected, topicStatus })
     expect(screen.queryByTestId('offline_dimmed') !== null).toBe(dimmed)
+  })
+})
+
+describe('the topic card in the member’s language', () => {
+  afterEach(() => {
+    new I18nSetup()
+  })
+
+  it.each([
+    ['a topic in the catalogue’s word', 'Topic', 'موضوع'],
+    ['another kind as the platform names it', 'Content', 'CONTENT'],
+  ])('names %s', async (_case, cardName, shown) => {
+    const setup = new I18nSetup()
+    setup.setLanguage('ar-SA')
+    await setup.whenLanguageReady()
+    await drawCard({ cardName })
+    expect(screen.getByText(shown)).toBeTruthy()
   })
 })

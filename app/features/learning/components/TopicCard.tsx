@@ -1,6 +1,7 @@
 import { Text, View, type ImageSourcePropType } from 'react-native'
 import { AppConstants, ContentType, EntitiesType } from '../../../core/constants/AppConstants'
 import type { EntityId } from '../../../core/entities/types'
+import { I18n } from '../../../core/i18n'
 import { ContentTypeStyles } from '../../../shell/theme/ContentTypeStyles'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
 import { FallbackImage } from '../../../shell/widgets/FallbackImage'
@@ -64,6 +65,9 @@ export type TopicCardProps = {
 const toSource = (source: TopicCardProps['thumbnailSource']) =>
   typeof source === 'string' ? (source.trim() ? { uri: source } : undefined) : (source ?? undefined)
 
+/** The kind as the member reads it: a topic in their language, any other kind as the platform names it. */
+const kindLabel = (cardName: string) => (cardName === ContentType.TOPIC ? I18n.t('topic') : cardName)
+
 /** A topic, or a content of a plan, as a row: its picture, its kind, its progress and its name. */
 export function TopicCardView({
   title,
@@ -93,7 +97,7 @@ export function TopicCardView({
       <View style={styles.details}>
         <View style={styles.top}>
           <Text style={styles.cardName} numberOfLines={1}>
-            {cardName.toUpperCase()}
+            {kindLabel(cardName).toUpperCase()}
           </Text>
           <View style={styles.progressPlace}>
             {isRefreshing ? (
