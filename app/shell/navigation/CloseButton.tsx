@@ -1,3 +1,4 @@
+import { I18n } from '../../core/i18n'
 import { EvilIcons } from '../icons'
 import { TouchableOpacity } from 'react-native'
 import { Colors } from '../theme/Colors'
@@ -12,7 +13,7 @@ export function CloseButton() {
       onPress={() => Actions.pop()}
       testID="close_button_c2a"
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={I18n.t('errorClose')}
     >
       <EvilIcons name="close" size={30} color={Colors.black} />
     </TouchableOpacity>

@@ -1,3 +1,4 @@
+import { I18n } from '../../../core/i18n'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { EvilIcons } from '../../../shell/icons'
 import { Colors, PlatformStyles, textColorStyle, themedStyles, useTheme } from '../../../shell/theme'
@@ -44,7 +45,7 @@ export function FANavBar({ row, primaryColor }: Props) {
             onPress={left.leftAction}
             testID="fa_close_c2a"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={I18n.t('errorClose')}
           >
             <EvilIcons name={left.leftIcon} size={30} color={Colors.darkGray} />
           </TouchableOpacity>

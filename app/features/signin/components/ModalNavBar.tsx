@@ -1,3 +1,4 @@
+import { I18n } from '../../../core/i18n'
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { EvilIcons } from '../../../shell/icons'
 import { Colors, Fonts, Metrics, themedStyles, useTheme } from '../../../shell/theme'
@@ -43,7 +44,7 @@ export function ModalNavBar({ title, onClose }: { title: string; onClose: () => 
         onPress={onClose}
         testID="modal_close_c2a"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={I18n.t('errorClose')}
       >
         <EvilIcons name="close" size={Metrics.icons.s25} color={Colors.darkGray} />
       </TouchableOpacity>
