@@ -49,6 +49,13 @@ describe('a topic downloaded on its own', () => {
     await expect.poll(() => status(store, 'learningPlans', WAREHOUSE_PLAN)).toBe('INCOMPLETE')
     const video = String(recordOf(store.state(), 'contents', 3505)?.offline_path)
     expect(store.fileService.files.has(video)).toBe(true)
+    // Reported once, when the topic is complete, with the plan it was downloaded from.
+    expect(store.analytics.tracked().filter(({ event }) => event === 'Topic Download (Offline)')).toEqual([
+      {
+        event: 'Topic Download (Offline)',
+        properties: expect.objectContaining({ 'Topic ID': FORKLIFT_THEORY, 'Learning plan ID': WAREHOUSE_PLAN }),
+      },
+    ])
 
     store.dispatch(OfflineActions.deleteDownloadedTopic(WAREHOUSE_PLAN, FORKLIFT_THEORY))
     await expect.poll(() => status(store, 'learningPlans', WAREHOUSE_PLAN)).toBe('DEFAULT')
