@@ -50,7 +50,7 @@ export function getSceneOptions({ isBrandedBuild }: Settings): Readonly<Record<s
           : Actions.pop(),
     },
     [K.LEARNING_PLAN]: { title: t('myLearningPlans') },
-    [K.SEARCH]: { hideNavBar: true, title: 'Search' },
+    [K.SEARCH]: { hideNavBar: true, title: t('search') },
     [K.NOTIFICATIONS]: { title: t('notifications'), back: 'angle' },
     [K.PROFILE]: { title: t('you'), back: 'angle' },
     [K.CHANGE_PASSWORD]: { title: t('changePassword'), ...pushed },
