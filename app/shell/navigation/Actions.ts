@@ -42,6 +42,8 @@ class NavigationFacade {
   private report: ((action: AnyAction) => void) | undefined
   private moveType: string | undefined
   private focusedRouteKey: string | undefined
+  /** Moves asked for while the container had let go of its handle, to make once it has it back. */
+  private pendingMoves: Array<() => void> = []
 
   /** The router shows a tree; `report` is given only when that tree is connected to the store. */
   attach(layout: TreeLayout, report?: (action: AnyAction) => void): void {
@@ -49,12 +51,14 @@ class NavigationFacade {
     this.report = report
     this.moveType = undefined
     this.focusedRouteKey = undefined
+    this.pendingMoves = []
   }
 
   detach(layout: TreeLayout): void {
     if (this.layout !== layout) return
     this.layout = EMPTY_LAYOUT
     this.report = undefined
+    this.pendingMoves = []
   }
 
   /** Whether the shown tree holds the scene (a tab key counts). */
@@ -172,6 +176,7 @@ class NavigationFacade {
    */
   stateChanged(): void {
     if (!this.ref.isReady()) return
+    this.makePendingMoves()
     this.held.keepOnly(heldTokensIn(this.ref.getRootState()))
     const route = this.ref.getCurrentRoute()
     if (!route || route.key === this.focusedRouteKey) return
@@ -184,11 +189,29 @@ class NavigationFacade {
   }
 
   private move(reported: AnyAction, perform: () => void): boolean {
-    if (!this.ref.isReady()) return false
-    this.moveType = reported.type
-    this.report?.(reported)
-    perform()
+    const run = () => {
+      this.moveType = reported.type
+      this.report?.(reported)
+      perform()
+    }
+    if (this.ref.isReady()) {
+      run()
+      return true
+    }
+    if (this.layout === EMPTY_LAYOUT) return false
+    // The container lets go of its handle while it draws, and takes it back once the draw is done: when it is
+    // first drawn, and when it draws again as the texts of a new language arrive together with the answer that
+    // asks a screen of the tree to move on (a new member's terms). The move is made as soon as it is back.
+    this.pendingMoves.push(run)
+    queueMicrotask(() => this.makePendingMoves())
     return true
+  }
+
+  private makePendingMoves(): void {
+    if (!this.ref.isReady() || this.pendingMoves.length === 0) return
+    const moves = this.pendingMoves
+    this.pendingMoves = []
+    for (const run of moves) run()
   }
 }
 

@@ -144,6 +144,19 @@ describe('what a failed sign-in says', () => {
     await act(async () => void app.dispatch(LoginActions.loginFailure(null)))
     expect(screen.getAllByTestId('terms_screen')).toHaveLength(1)
   })
+
+  it.each([
+    ['the terms', { terms_and_conditions_accepted: false, terms_and_conditions: '<p>Be kind.</p>' }, 'terms_screen'],
+    ['the new password', { password_change_required: true }, 'password_reset_screen'],
+  ])('opens %s for a member whose profile is in another language', async (_step, session, shown) => {
+    await atLoginScreen(companyReply(), {
+      'POST /api/v4.2/session': { body: sessionReply(session) },
+      'GET /api/v4.2/users/me': { body: { ...me, default_locale: 'ar-SA' } },
+    })
+    type('ann', 'secret')
+    fireEvent.click(signIn())
+    await screen.findByTestId(shown)
+  })
 })
 
 describe('what the log-in screen offers besides the form', () => {
