@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { produce } from 'immer'
-import { readRecord, TABLE_PART_COUNT, tableFromParts, tableParts, tableSize, writeRecords } from './persistentTable'
+import {
+  entriesWhere,
+  readRecord,
+  TABLE_PART_COUNT,
+  tableFromParts,
+  tableParts,
+  tableSize,
+  writeRecords,
+} from './persistentTable'
 
 type Rec = { id: number; name?: string }
 const rec = (id: number, name = `r${id}`): Rec => ({ id, name })
@@ -144,5 +152,56 @@ describe('a table restored from its saved parts', () => {
     const restored = tableFromParts(parts)
     expect(restored).toEqual({ 1: records[1], 2: rec(2) })
     expect(Object.keys(writeRecords(restored, [[1, rec(1, 'again')]]))).toEqual(['1', '2'])
+  })
+})
+
+describe('the records of a table that pass a test', () => {
+  const saved = <V>(table: Readonly<Record<string, V>>) => {
+    const parts = tableParts(table)
+    const byIndex = new Map<number, Record<string, V>>()
+    for (let index = 0; index < TABLE_PART_COUNT; index++) {
+      if (parts.tokens[index]) byIndex.set(index, JSON.parse(JSON.stringify(parts.records(index))))
+    }
+    return byIndex
+  }
+  const mixed = writeRecords<Rec>({}, [
+    ...Array.from({ length: 400 }, (_, i) => [i * 13 + 2, rec(i * 13 + 2, i % 3 ? 'kept' : 'odd')] as const),
+    ['z', rec(-1, 'odd')],
+    ['a', rec(-2, 'kept')],
+    ['y', rec(-3, 'odd')],
+  ])
+  const restored = () => tableFromParts(saved(mixed))
+  const withMisplaced = () => {
+    const parts = saved(mixed)
+    const [index] = [...parts.keys()].filter((part) => !('7' in tableParts(writeRecords({}, [[7, 0]])).records(part)))
+    // A record saved in a part its id does not hash to is not in the table, and must not be found either.
+    parts.set(index, { ...parts.get(index), 7: rec(7, 'odd') })
+    return tableFromParts(parts)
+  }
+
+  // Each table is made afresh, so that the search runs before anything has listed the table's keys.
+  it.each([
+    ['a plain table', () => ({ 3: rec(3, 'odd'), 1: rec(1, 'kept'), b: rec(0, 'odd') }) as Record<string, Rec>],
+    ['a table of trie nodes', () => mixed],
+    ['a table restored from its parts', restored],
+    [
+      'a restored table with some parts written again',
+      () =>
+        writeRecords(restored(), [
+          [15, rec(15, 'odd')],
+          ['x', rec(9, 'odd')],
+        ]),
+    ],
+    ['a restored table with a record saved in the wrong part', withMisplaced],
+  ])('in %s, in the order Object.keys lists them', (_what, makeTable) => {
+    const isOdd = (record: Rec) => record.name === 'odd'
+    const table = makeTable()
+    const found = entriesWhere(table, isOdd)
+    const expected = Object.keys(table)
+      .filter((key) => isOdd(table[key]))
+      .map((key) => [key, table[key]])
+    expect(expected.length).toBeGreaterThan(1)
+    expect(found).toEqual(expected)
+    expect(entriesWhere(makeTable(), () => false)).toEqual([])
   })
 })

@@ -148,15 +148,61 @@ function collectLeaves<V>(node: Slot<V> | undefined, leaves: Leaf<V>[]) {
 const ARRAY_INDEX = /^(?:0|[1-9]\d{0,9})$/
 const isIndexKey = (key: string) => ARRAY_INDEX.test(key) && Number(key) < 4294967295
 
-/** Keys in the order a plain object lists them: integer-like keys ascending, then the others as they came. */
-function orderedKeys<V>(trie: Trie<V>): string[] {
-  const leaves: Leaf<V>[] = []
-  collectLeaves(trie.root, leaves)
+type Listed = { readonly key: string; readonly order: number }
+
+/** In the order a plain object lists its keys: integer-like keys ascending, then the others as they came. */
+function inKeyOrder<L extends Listed>(leaves: L[]): L[] {
   const indices = leaves.filter((leaf) => isIndexKey(leaf.key))
   const others = indices.length === leaves.length ? [] : leaves.filter((leaf) => !isIndexKey(leaf.key))
   indices.sort((a, b) => Number(a.key) - Number(b.key))
   others.sort((a, b) => a.order - b.order)
-  return [...indices, ...others].map((leaf) => leaf.key)
+  return others.length === 0 ? indices : [...indices, ...others]
+}
+
+function orderedKeys<V>(trie: Trie<V>): string[] {
+  const leaves: Leaf<V>[] = []
+  collectLeaves(trie.root, leaves)
+  return inKeyOrder(leaves).map((leaf) => leaf.key)
+}
+
+type Match<V> = Listed & { readonly value: V }
+
+function collectMatches<V>(node: Slot<V> | undefined, test: (record: V) => boolean, found: Match<V>[]) {
+  if (!node) return
+  if (node.kind === 'leaf') {
+    if (test(node.value)) found.push(node)
+  } else if (node.kind === 'collision') {
+    for (const leaf of node.leaves) if (test(leaf.value)) found.push(leaf)
+  } else if (node.kind === 'branch') {
+    for (const slot of node.slots) collectMatches(slot, test, found)
+  } else {
+    // The record is tested first: only a key that passes is hashed, to leave out one saved in the wrong part.
+    const { records, index, firstOrder } = node
+    const keys = node.keys ?? Object.keys(records)
+    for (let position = 0; position < keys.length; position++) {
+      const key = keys[position]
+      const value = records[key]
+      if (test(value) && (node.keys || (hashOf(key) & MASK) === index)) {
+        found.push({ key, value, order: firstOrder + position })
+      }
+    }
+  }
+}
+
+/**
+ * The records that pass `test`, with their keys, in the order `Object.keys` lists the table. Each record is
+ * read where it sits and only the keys of those that pass are listed, so looking through a restored table for
+ * its few records of some kind costs little beyond a read of each.
+ */
+export function entriesWhere<V>(
+  table: Readonly<Record<string, V>>,
+  test: (record: V) => boolean,
+): Array<[key: string, record: V]> {
+  const trie = tries.get(table) as Trie<V> | undefined
+  if (!trie) return Object.keys(table).flatMap((key) => (test(table[key]) ? [[key, table[key]]] : []))
+  const found: Match<V>[] = []
+  collectMatches(trie.root, test, found)
+  return inKeyOrder(found).map((match) => [match.key, match.value])
 }
 
 const tries = new WeakMap<object, Trie<unknown>>()

@@ -230,4 +230,46 @@ describe('downloads an earlier run left in progress', () => {
     await expect.poll(() => status(store, 'learningPlans', 602)).toBe('COMPLETED')
     expect(status(store, 'topics', 711)).toBe('COMPLETED')
   })
+
+  it('are found through the chapters of a topic in progress and through the files a transfer recorded', async () => {
+    const fileService = createMemoryFileService(fileServiceSetup(() => undefined))
+    const [partial, kept] = ['3510-upload.pdf', '3508-video-lq.webm'].map(
+      (name) => `${fileService.documentsDirectory()}/${name}`,
+    )
+    for (const path of [partial, kept]) fileService.files.set(path, new Uint8Array(10))
+    const store = createTestStore({
+      services: { fileService },
+      saved: {
+        entities: {
+          // The topic lists its contents only through its chapter; the content with the partial file is no
+          // longer among the contents of any topic in progress.
+          topics: { 711: { id: 711, offline: 'IN_PROGRESS', chapters: [81] }, 712: { id: 712, offline: 'FAILED' } },
+          chapters: { 81: { id: 81, contents: [3505, 3508] } },
+          contents: {
+            3505: { id: 3505, offline: 'IN_PROGRESS' },
+            3508: { id: 3508, offline: 'COMPLETED', offline_path: kept },
+            3510: { id: 3510, offline: 'IN_PROGRESS' },
+            3511: { id: 3511, offline: 'DEFAULT' },
+          },
+        },
+      },
+      savedTexts: {
+        offline: JSON.stringify({
+          files: { 3508: [kept], 3510: [partial] },
+          _persist: { version: -1, rehydrated: true },
+        }),
+      },
+    })
+    await store.waitFor('SETUP')
+
+    expect([3505, 3508, 3510, 3511].map((id) => status(store, 'contents', id))).toEqual([
+      'FAILED',
+      'COMPLETED',
+      'FAILED',
+      'DEFAULT',
+    ])
+    expect([partial, kept].map((path) => fileService.files.has(path))).toEqual([false, true])
+    expect(store.state().offline.files).toEqual({ 3508: [kept] })
+    expect(status(store, 'topics', 711)).not.toBe('IN_PROGRESS')
+  })
 })

@@ -4,7 +4,7 @@ import { isLearningPlanAvailableOffline } from '../../core/entities/learningPlan
 import { isTopicAvailableOffline } from '../../core/entities/topicSelectors'
 import { EMPTY_LIST } from '../../core/entities/createEntitySelector'
 import { hasId, sameId } from '../../core/entities/hasId'
-import { readRecord } from '../../core/entities/persistentTable'
+import { entriesWhere, readRecord } from '../../core/entities/persistentTable'
 import { AppConstants, EntitiesType, OfflineStatus } from '../../core/constants/AppConstants'
 import type {
   ContentRecord,
@@ -167,9 +167,7 @@ export const getFailedDownloadsTopicsCount = (state: OfflineEntitiesState, topic
 
 function recordsWhere<R extends EntityRecord>(table: Table<R> | undefined, test: (record: R) => boolean) {
   if (!table) return EMPTY_LIST
-  const found = Object.keys(table)
-    .map((id): [string, R] => [id, table[id]])
-    .filter(([, record]) => test(record))
+  const found = entriesWhere(table, test)
   return found.length > 0 ? found : EMPTY_LIST
 }
 

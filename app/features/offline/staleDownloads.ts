@@ -1,5 +1,7 @@
 import { call, put, select } from 'redux-saga/effects'
 
+import { OfflineStatus } from '../../core/constants/AppConstants'
+import { hasId } from '../../core/entities/hasId'
 import type { EntityId } from '../../core/entities/types'
 import type { FileService } from '../../platform/fileService/types'
 import { removeAppFiles } from './appFiles'
@@ -9,7 +11,7 @@ import { OfflineActions } from './OfflineActions'
 import { recordOf, type OfflineEntitiesState } from './offlineRecords'
 import {
   contentDownloadsAreInProgress,
-  getContentIdsInProgress,
+  getContentIds,
   getDownloadedFiles,
   getLearningPlanIdsInProgress,
   getLearningPlanTopicIds,
@@ -26,6 +28,33 @@ export const EVERY_DOWNLOAD: StaleScope = { contents: true, topics: true, plans:
 
 const asText = (ids: readonly EntityId[]) => new Set(ids.map(String))
 
+type StaleState = OfflineEntitiesState & { offline?: { files?: Readonly<Record<string, unknown>> } }
+
+/**
+ * The contents left `IN_PROGRESS`. A content downloads only as one of a topic's, and its topic stays
+ * `IN_PROGRESS` for as long as any of its contents does; a content whose transfer began has its files
+ * recorded. So they are found among the contents of the topics in progress and those with recorded files,
+ * without reading every content the member ever saw (which would cost a start-up more than its whole restore).
+ */
+function getStaleContentIds(state: StaleState): readonly EntityId[] {
+  const seen = new Set<string>()
+  const found: EntityId[] = []
+  const consider = (id: EntityId) => {
+    if (!hasId(id) || seen.has(String(id))) return
+    seen.add(String(id))
+    const record = recordOf(state, 'contents', id)
+    if (record?.offline === OfflineStatus.IN_PROGRESS) found.push(hasId(record.id) ? record.id : id)
+  }
+  for (const topicId of getTopicIdsInProgress(state)) {
+    const topic = recordOf(state, 'topics', topicId)
+    const listed = topic?.content_ids
+    if (Array.isArray(listed)) (listed as EntityId[]).forEach(consider)
+    getContentIds(state, topic).forEach(consider)
+  }
+  Object.keys(state.offline?.files ?? {}).forEach(consider)
+  return found
+}
+
 /**
  * Ends the downloads left `IN_PROGRESS` with no task running them: saved so by an earlier run, or left by a
  * root task that failed and started again. Such contents become `FAILED` without an error (so no alert
@@ -35,7 +64,7 @@ const asText = (ids: readonly EntityId[]) => new Set(ids.map(String))
 export function* settleStaleDownloads(fileService: FileService, scope: StaleScope) {
   const touchedTopics = new Set<string>()
   if (scope.contents) {
-    const contentIds: readonly EntityId[] = yield select(getContentIdsInProgress)
+    const contentIds: readonly EntityId[] = yield select(getStaleContentIds)
     yield call(endTransfersOf, fileService, contentIds)
     const stale = asText(contentIds)
     const state: OfflineEntitiesState = yield select()
