@@ -74,6 +74,9 @@ describe('the offline supervisor', () => {
     const earlier = await withPlans(await signedInToAcme(samplePlatform()))
     earlier.dispatch(OfflineActions.requestDownloadLearningPlan(603))
     await expect.poll(() => status(earlier, 'learningPlans', 603), { timeout: 20_000 }).toBe('COMPLETED')
+    // The earlier run ends with its last state saved; the save lags the state by a write or two, and on a busy
+    // machine reading it at once found the plan and its contents still in progress.
+    await earlier.persistor.flush()
     const saved = await earlier.readSaved()
     const page = String(recordOf(earlier.state(), 'contents', 3518)?.offline_path)
     const upload = String(recordOf(earlier.state(), 'contents', 3519)?.offline_path)
