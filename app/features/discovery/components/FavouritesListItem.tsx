@@ -1,6 +1,6 @@
 import { Component } from 'react'
 import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native'
-import { I18n } from '../../../core/i18n'
+import { I18n, labelled } from '../../../core/i18n'
 import { addHttps } from '../../../core/utils/commonUtils'
 import { ContentTypeStyles } from '../../../shell/theme/ContentTypeStyles'
 import { SecondaryColorPalette } from '../../../shell/theme/SecondaryColorPalette'
@@ -51,7 +51,7 @@ export class FavouritesListItem extends Component<Props> {
     const styles = getStyles(this.context as Theme)
     const { title, type, onPress, author, imageSource, testID } = this.props
     const label = contentTypeLabels.typeFor(type)
-    const subtitle = author ? `${label} • ${I18n.t('by')} ${author}` : `${label} `
+    const subtitle = author ? `${label} • ${labelled(I18n.t('by'), author)}` : `${label} `
     const fallback = stillOf(ContentTypeStyles.imageFor(type))
     // No picture of its own: the kind's picture at once, rather than a failed load first.
     const picture =

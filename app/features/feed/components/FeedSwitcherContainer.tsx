@@ -1,7 +1,7 @@
 import { Component } from 'react'
 import { ScrollView, Text, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
-import { I18n } from '../../../core/i18n'
+import { I18n, labelGap, labelled } from '../../../core/i18n'
 import { SHEET_TYPE_FEED_RECOMMENDATIONS } from '../../../shell/actionSheets/actionSheetConfigs'
 import { ApplicationActions } from '../../../shell/application/ApplicationActions'
 import { Colors } from '../../../shell/theme/Colors'
@@ -79,10 +79,10 @@ export class FeedSwitcherContainerView extends Component<Props> {
               buttonText={
                 <>
                   <Text style={styles.regular}>{I18n.t('from')}</Text>
-                  <Text style={styles.semibold}>{` ${periodTitle}`}</Text>
+                  <Text style={styles.semibold}>{`${labelGap(I18n.t('from'))}${periodTitle}`}</Text>
                 </>
               }
-              accessibilityLabel={`${I18n.t('from')} ${periodTitle}`}
+              accessibilityLabel={labelled(I18n.t('from'), periodTitle)}
               iconRight={{ name: 'chevron-down', size: Metrics.icons.s18, colour: Colors.black }}
               onPress={this.openPeriods}
             />

@@ -265,6 +265,25 @@ describe('the feed in the member’s language', () => {
     expect(screen.queryByText('Most Recent')).toBeNull()
     expect(Actions.refresh).toHaveBeenLastCalledWith({ title: 'Aktualności' })
   })
+
+  it.each([
+    ['en', 'Recommended', 'From: Today'],
+    ['zh-CN', '推荐', '时间范围：今天'],
+    ['zh-TW', '推薦', '期間：今天'],
+  ])('in %s names the period after its label with no double gap', async (locale, recommended, shown) => {
+    const { store } = await showFeed()
+    await settle(store, FeedTypes.GET_FEED_SUCCESS, 2)
+    const setup = new I18nSetup()
+    await act(async () => {
+      setup.setLanguage(locale)
+      await setup.whenLanguageReady()
+    })
+    fireEvent.click(screen.getByText(recommended))
+    const period = screen.getByTestId('text_button_c2a')
+    // The chevron after the label is a glyph of the icon font's private-use range.
+    expect(period.textContent?.replace(/[\uE000-\uF8FF]/gu, '')).toBe(shown)
+    expect(period.getAttribute('aria-label')).toBe(shown)
+  })
 })
 
 describe('a like on a card', () => {
