@@ -7,7 +7,8 @@
  * switched off, so each one fetches, compiles and runs all of its script again, and each is timed inside the
  * page from its navigation start until the awaited element has a box. Also: the gzip size of the script the
  * start loads and of all the app's script, React's commits before the first card (in one more start, which
- * counts them), and the JavaScript heap once started (after a collection).
+ * counts them), and the JavaScript heap once started (after a collection). The app also starts, in the same rounds,
+ * from the saved state a member's day leaves (bench/memberDay.ts, lived on the same platform): its ratio and time.
  *
  *   npm run bench -- coldStart
  */
@@ -18,8 +19,10 @@ import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { launchChromium } from '../app/devtools/e2e/launchChromium'
 import type { Figure, FigureBenchmark } from './benchmark'
+import { memberDay } from './memberDay'
 import {
   coldStart,
+  daySavedContext,
   FEED_CARD,
   startTimedApp,
   median,
@@ -56,7 +59,8 @@ async function measureColdStarts(short: boolean): Promise<Figure[]> {
   const appDir = path.join(work, 'app')
   const emptyDir = path.join(work, 'empty')
   const navigatorsDir = path.join(work, 'navigators')
-  const running = await startTimedApp(root, appDir)
+  // A feed long enough for the pages the member's day scrolls; every start shows only its first page.
+  const running = await startTimedApp(root, appDir, { feedSize: 1_000 })
   const emptyPage = await servePage(root, 'emptyPage', emptyDir)
   const navigatorsPage = await servePage(root, 'navigatorsPage', navigatorsDir)
   const browser = await launchChromium()
@@ -66,11 +70,16 @@ async function measureColdStarts(short: boolean): Promise<Figure[]> {
     const target = showsFeedCard
       ? { name: 'the first feed card', selector: FEED_CARD }
       : { name: "the signed-in tree's tab bar", selector: SIGNED_IN_TREE }
+    // The same member's day, lived on the same platform by the app's store, then saved into a context of its own.
+    const day = await memberDay(running.platform)
+    const picture = (await readdir(path.join(appDir, 'assets'))).find((name) => name.endsWith('.png'))
+    const dayContext = await daySavedContext(browser, running, day.entries, `/assets/${picture}`)
     const pageContext = await browser.newContext({ viewport: VIEWPORT })
     const sides = [
       { context: pageContext, url: emptyPage.url, shown: EMPTY_PAGE },
       { context: pageContext, url: navigatorsPage.url, shown: BASELINE_CARD },
       { context: appContext, url: running.appUrl, shown: target.selector },
+      { context: dayContext, url: running.appUrl, shown: target.selector },
     ]
     const starts: ColdStart[][] = sides.map(() => [])
     // One start of each first, untimed, so that no side pays for the servers' and the browser's first use; then
@@ -84,8 +93,8 @@ async function measureColdStarts(short: boolean): Promise<Figure[]> {
         if (round >= 0) starts[index].push(start)
       }
     }
-    const [emptyStarts, navigatorsStarts, appStarts] = starts
-    const [emptyMs, navigatorsMs, appMs] = starts.map((timed) => median(timed.map((start) => start.ms)))
+    const [emptyStarts, navigatorsStarts, appStarts, dayStarts] = starts
+    const [emptyMs, navigatorsMs, appMs, dayMs] = starts.map((timed) => median(timed.map((start) => start.ms)))
     const appCommits = await coldStart(appContext, running.appUrl, target.selector, { countsCommits: true })
     const navigatorsCommits = await coldStart(pageContext, navigatorsPage.url, BASELINE_CARD, { countsCommits: true })
     return [
@@ -96,7 +105,14 @@ async function measureColdStarts(short: boolean): Promise<Figure[]> {
         goal: 1.2,
       },
       { name: `cold start to ${target.name}, against the empty page's`, value: appMs / emptyMs, unit: '×', goal: 3 },
+      {
+        name: `cold start from the saved state a member's day leaves (${day.tableSizes.contents} contents) to ${target.name}, against the navigators-and-list page's first card`,
+        value: dayMs / navigatorsMs,
+        unit: '×',
+        goal: 1.2,
+      },
       { name: 'cold start of the app', value: appMs, unit: ' ms' },
+      { name: "cold start of the app from the day's saved state", value: dayMs, unit: ' ms' },
       { name: 'cold start of the navigators-and-list page', value: navigatorsMs, unit: ' ms' },
       { name: 'cold start of the empty page', value: emptyMs, unit: ' ms' },
       {
@@ -124,6 +140,11 @@ async function measureColdStarts(short: boolean): Promise<Figure[]> {
       {
         name: 'JavaScript heap once the app has started',
         value: mb(median(appStarts.map((s) => s.heapBytes))),
+        unit: ' MB',
+      },
+      {
+        name: "JavaScript heap once the app has started from the day's saved state",
+        value: mb(median(dayStarts.map((s) => s.heapBytes))),
         unit: ' MB',
       },
       {

@@ -7,7 +7,7 @@
 import { build, preview, type PreviewServer } from 'vite'
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { startAppWithPlatform, type AppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
-import { installSavedStateHelpers, readSaved } from '../e2e/savedState'
+import { installSavedStateHelpers, readSaved, writeSaved } from '../e2e/savedState'
 import { signInThroughScreens } from '../e2e/signIn'
 
 export const VIEWPORT = { width: 390, height: 844 }
@@ -26,13 +26,17 @@ export type ColdStart = {
  * The demo build of the app at `root`, served beside its own sample platform, as the cold-start tools time it:
  * with `__DEV__` off, as in a release, so that no development aid is in it.
  */
-export const startTimedApp = (root: string, outDir: string, { minify = true } = {}) =>
+export const startTimedApp = (
+  root: string,
+  outDir: string,
+  { minify = true, feedSize }: { minify?: boolean; feedSize?: number } = {},
+) =>
   startAppWithPlatform({
     root,
     mode: 'demo',
     outDir,
     appPort: 0,
-    platform: { port: 0 },
+    platform: { port: 0, feedSize },
     logLevel: 'error',
     minify,
     withoutDevAids: true,
@@ -106,6 +110,28 @@ export async function signedInContext(
   for (let tries = 0; tries < 100 && !(await isSaved()); tries++) await page.waitForTimeout(50)
   await page.close()
   return { context, showsFeedCard }
+}
+
+/**
+ * A context signed in as `signedInContext` makes one, whose saved state is then replaced by `entries` (what the
+ * storage held after a member's day, made against the same platform and member): every start of the app in it
+ * restores that day (a key it does not hold, such as an entity part the day has no record in, is never read). The
+ * entries are written from a page of the app's origin that is not the app, so that no run of the app saves over
+ * them; the secure store's tokens, in a database of their own, stay the context's.
+ */
+export async function daySavedContext(
+  browser: Browser,
+  running: AppWithPlatform,
+  entries: Readonly<Record<string, string>>,
+  notTheApp: string,
+): Promise<BrowserContext> {
+  const { context } = await signedInContext(browser, running)
+  const page = await context.newPage()
+  await page.goto(new URL(notTheApp, running.appUrl).href)
+  for (const [key, text] of Object.entries(entries)) await writeSaved(page, key, text)
+  if ((await readSaved(page, 'root')) !== entries.root) throw new Error("The day's saved state could not be written")
+  await page.close()
+  return context
 }
 
 /** A new tab of the context with the browser's cache emptied and switched off, and its DevTools session. */
