@@ -18,6 +18,7 @@ import {
   type Site,
 } from '../fixtures/sampleRecords'
 import { relativeAge } from './relativeAge'
+import { ARTICLE_PARAGRAPHS, DESCRIPTIONS, GENERATED_DESCRIPTIONS } from './sampleTexts'
 import { demoNotifications } from './seedNotifications'
 import type { Company, ContentState, FavouriteState, Member, Question, TopicState } from './world'
 
@@ -169,11 +170,15 @@ const MORE_COMMUNITIES: Readonly<Record<number, number[]>> = { 3502: [201, 204] 
 const LINKED_CONTENT = 3507
 const FIRST_ARTICLE = 3501
 
-const ARTICLE_BODY = (name: string, linkedId: number) =>
-  `<h2>${name}</h2><p>This article is sample text for the demo platform.</p>` +
-  '<p>It has a <strong>second</strong> paragraph, a list and a link to the <a href="/terms">terms</a>.</p>' +
-  '<ul><li>First point</li><li>Second point</li></ul>' +
-  `<p>Read on in <a href="/contents/${linkedId}" data-testid="article_content_link">another content</a>.</p>`
+const ARTICLE_BODY = (id: number, name: string, linkedId: number) => {
+  const [first, second] = ARTICLE_PARAGRAPHS[id] ?? ARTICLE_PARAGRAPHS[FIRST_ARTICLE]
+  return (
+    `<h2>${name}</h2><p>${first}</p>` +
+    `<p><strong>${second}</strong> The <a href="/terms">terms</a> of the site apply to what you share.</p>` +
+    '<ul><li>Ask your team lead</li><li>Share it in your community</li></ul>' +
+    `<p>Read on in <a href="/contents/${linkedId}" data-testid="article_content_link">another content</a>.</p>`
+  )
+}
 
 /** The articles of the learning topics: their pages link pictures and a style sheet, as articles downloaded for offline reading do. */
 const ILLUSTRATED_ARTICLES: ReadonlySet<number> = new Set([3517, 3518, 3520])
@@ -196,6 +201,13 @@ const FILES: Record<string, [string, string]> = {
   excel: ['sheet.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
 }
 
+/** A content's own description, or its generated kind's; a question's as plain text, any other's as a paragraph. */
+function descriptionOf(id: number, type: ContentType, name: string): string {
+  const text =
+    DESCRIPTIONS[id] ?? GENERATED_DESCRIPTIONS[name.replace(/ \d+$/, '')] ?? `${name}, as the team shared it this week.`
+  return type === 'Question' ? text : `<p>${text}</p>`
+}
+
 function contentRecord(
   where: Site,
   row: ContentRow,
@@ -214,7 +226,7 @@ function contentRecord(
     name,
     type,
     format,
-    description: type === 'Question' ? `${name} Share what works for you.` : `<p>${name}: a sample for the demo.</p>`,
+    description: descriptionOf(id, type, name),
     user: users.get(authorId) as UserReply,
     communities: posted,
     createdAt,
@@ -229,7 +241,7 @@ function contentRecord(
         ? buildComposite(
             id + 1000,
             createdAt,
-            ARTICLE_BODY(name, id === LINKED_CONTENT ? FIRST_ARTICLE : LINKED_CONTENT) +
+            ARTICLE_BODY(id, name, id === LINKED_CONTENT ? FIRST_ARTICLE : LINKED_CONTENT) +
               (ILLUSTRATED_ARTICLES.has(id) ? ILLUSTRATIONS(where.links ?? 'https://links.example.org') : ''),
           )
         : null,
@@ -647,7 +659,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
   plans.forEach((plan, index) =>
     company.learningPlans.set(plan.id, {
       ...plan,
-      description: `${plan.title}: a sample learning plan.`,
+      description: `${plan.title}: the topics your team lead picked for you, in the order to take them. Each topic ends with a short check, and your progress is kept if you stop halfway.`,
       createdAt: now - (index + 2) * 30 * DAY,
     }),
   )
@@ -655,7 +667,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
     company.learningPlans.set(FIRST_CATALOGUE_PLAN + index, {
       id: FIRST_CATALOGUE_PLAN + index,
       title: `${name}: the essentials`,
-      description: `${name}, as the safety team teaches it.`,
+      description: `${name}, as the safety team teaches it on the floor: short videos, a few pages to read and the checks the assessors use.`,
       createdAt: now - (100 + index) * DAY,
       topicIds: [FIRST_CATALOGUE_TOPIC + index],
       communityIds: [203],
