@@ -19,6 +19,16 @@ const build = (ids: number[]) =>
     ids.map((id) => [id, rec(id)] as const),
   )
 
+/** The parts as the saved state holds them: parsed JSON, by index. */
+const savedParts = <V>(table: Readonly<Record<string, V>>) => {
+  const parts = tableParts(table)
+  const saved = new Map<number, Record<string, V>>()
+  for (let index = 0; index < TABLE_PART_COUNT; index++) {
+    if (parts.tokens[index]) saved.set(index, JSON.parse(JSON.stringify(parts.records(index))))
+  }
+  return saved
+}
+
 describe('persistent tables', () => {
   it('read like a plain object: lookups, keys in numeric order, spreading, saving as JSON', () => {
     const table = build([300, 5, 1_000_000, 42])
@@ -100,15 +110,6 @@ describe('persistent tables', () => {
 })
 
 describe('a table restored from its saved parts', () => {
-  /** The parts as the saved state holds them: parsed JSON, by index. */
-  const savedParts = <V>(table: Readonly<Record<string, V>>) => {
-    const parts = tableParts(table)
-    const saved = new Map<number, Record<string, V>>()
-    for (let index = 0; index < TABLE_PART_COUNT; index++) {
-      if (parts.tokens[index]) saved.set(index, JSON.parse(JSON.stringify(parts.records(index))))
-    }
-    return saved
-  }
   const original = writeRecords<Rec>({}, [
     ...Array.from({ length: 300 }, (_, i) => [i * 7 + 1, rec(i * 7 + 1)] as const),
     ['b', rec(0)],
@@ -156,23 +157,15 @@ describe('a table restored from its saved parts', () => {
 })
 
 describe('the records of a table that pass a test', () => {
-  const saved = <V>(table: Readonly<Record<string, V>>) => {
-    const parts = tableParts(table)
-    const byIndex = new Map<number, Record<string, V>>()
-    for (let index = 0; index < TABLE_PART_COUNT; index++) {
-      if (parts.tokens[index]) byIndex.set(index, JSON.parse(JSON.stringify(parts.records(index))))
-    }
-    return byIndex
-  }
   const mixed = writeRecords<Rec>({}, [
     ...Array.from({ length: 400 }, (_, i) => [i * 13 + 2, rec(i * 13 + 2, i % 3 ? 'kept' : 'odd')] as const),
     ['z', rec(-1, 'odd')],
     ['a', rec(-2, 'kept')],
     ['y', rec(-3, 'odd')],
   ])
-  const restored = () => tableFromParts(saved(mixed))
+  const restored = () => tableFromParts(savedParts(mixed))
   const withMisplaced = () => {
-    const parts = saved(mixed)
+    const parts = savedParts(mixed)
     const [index] = [...parts.keys()].filter((part) => !('7' in tableParts(writeRecords({}, [[7, 0]])).records(part)))
     // A record saved in a part its id does not hash to is not in the table, and must not be found either.
     parts.set(index, { ...parts.get(index), 7: rec(7, 'odd') })
