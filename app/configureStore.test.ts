@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ApplicationActions } from './shell/application/ApplicationActions'
 import { FeedActions } from './features/feed/FeedActions'
 import { LoginActions } from './features/signin/LoginActions'
+import { OfflineActions } from './features/offline/OfflineActions'
 import { TooltipActions } from './core/tooltips/TooltipActions'
 import { createRootReducer } from './rootReducer'
 import { createTestStore } from './devtools/testing/createTestStore'
@@ -219,10 +220,17 @@ describe('log-out reset', () => {
     expect(after.localProfiles).toBe(before.localProfiles)
     expect(after.setup).toEqual({ ready: true })
     const initial = initialState()
-    for (const key of SLICE_KEYS.filter((k) => !['application', 'localProfiles', 'setup', 'feed'].includes(k))) {
+    for (const key of SLICE_KEYS.filter(
+      (k) => !['application', 'localProfiles', 'setup', 'feed', 'offline'].includes(k),
+    )) {
       expect(after[key], key).toEqual(initial[key as keyof typeof initial])
     }
-    expect(after.feed).toEqual(initial.feed)
+    // The slices saved apart keep their persistence record, and nothing else of before.
+    for (const key of ['feed', 'offline'] as const) {
+      const { _persist, ...slice } = after[key]
+      expect(slice, key).toEqual(initial[key])
+      expect(_persist, key).toEqual(before[key]._persist)
+    }
 
     await persistor.flush()
     const root = readSaved(keyValues.entries, 'root')
@@ -244,5 +252,27 @@ describe('log-out reset', () => {
       page: 1,
     })
     expect(root.localProfiles['7']).toEqual({ flags: { FEATURED_CONTENT: false } })
+  })
+
+  it('rewrites the slices saved apart with their initial values, and saves what the next member changes in them', async () => {
+    const { store, persistor, readSaved, restored } = createTestStore()
+    await restored
+    store.dispatch(FeedActions.updateFeedType('recommendedFeed'))
+    store.dispatch(OfflineActions.recordDownloadedFile(3506, '/documents/3506-viewing-Expense policy.pdf'))
+    await persistor.flush()
+    expect(await readSaved('offline')).toMatchObject({
+      files: { 3506: ['/documents/3506-viewing-Expense policy.pdf'] },
+    })
+
+    store.dispatch(LoginActions.logout())
+    await persistor.flush()
+    expect(await readSaved('feed')).toMatchObject({ selectedFeedType: 'mostRecentFeed' })
+    expect(await readSaved('offline')).toMatchObject({ files: {} })
+
+    store.dispatch(FeedActions.updateFeedType('recommendedFeed'))
+    store.dispatch(OfflineActions.recordDownloadedFile(3512, '/documents/3512-Site safety handbook.pdf'))
+    await persistor.flush()
+    expect(await readSaved('feed')).toMatchObject({ selectedFeedType: 'recommendedFeed' })
+    expect(await readSaved('offline')).toMatchObject({ files: { 3512: ['/documents/3512-Site safety handbook.pdf'] } })
   })
 })

@@ -1,5 +1,5 @@
 import { combineReducers, type Reducer } from 'redux'
-import { persistReducer, type Storage } from 'redux-persist'
+import { persistReducer, type PersistConfig, type Storage } from 'redux-persist'
 import { entitiesReducer } from './entitiesReducer'
 import { companyReducer } from './core/company/companyReducer'
 import type { AnyAction } from './core/redux/actionTable'
@@ -32,6 +32,21 @@ import { AppConstants } from './core/constants/AppConstants'
 import { persistReducerConfigMapper, type SliceRestorers } from './core/store/persistConfig'
 import { INITIAL_STATE as SETUP_INITIAL_STATE, setupReducer } from './shell/application/setupReducer'
 
+/** The slices saved under keys of their own; each carries its own persistence record (`_persist`). */
+const SLICES_SAVED_APART = ['feed', 'offline'] as const
+
+/**
+ * A slice saved under its own key. Its persistence keeps saving only while the slice holds its persistence
+ * record, and saves only a changed slice: the log-out reset hands the record over (see `withLogOutReset`) and the
+ * slice starts again from its initial value here, so the log-out rewrites the saved copy and later changes
+ * (the next member's) are saved too.
+ */
+function savedApart<S>(config: PersistConfig<S>, reducer: Reducer<S>) {
+  const resetAtLogOut: Reducer<S> = (state, action) =>
+    reducer(action.type === LoginTypes.LOG_OUT ? undefined : state, action)
+  return persistReducer(config, resetAtLogOut)
+}
+
 /** The slices of the state tree, in their fixed order. */
 export function createSliceReducers(storage: Storage) {
   return {
@@ -40,7 +55,7 @@ export function createSliceReducers(storage: Storage) {
     setup: setupReducer,
     search: searchReducer,
     communitySearch: searchCommunitiesReducer,
-    feed: persistReducer(
+    feed: savedApart(
       persistReducerConfigMapper<FeedState>(feedPersistConfig, AppConstants.FEED, storage),
       feedReducer as Reducer<FeedState>,
     ),
@@ -57,7 +72,7 @@ export function createSliceReducers(storage: Storage) {
     community: communityReducer,
     comments: commentsReducer,
     assessment: assessmentReducer,
-    offline: persistReducer(
+    offline: savedApart(
       persistReducerConfigMapper<OfflineState>(offlinePersistConfig, OFFLINE_PERSIST_KEY, storage),
       offlineReducer as Reducer<OfflineState>,
     ),
@@ -79,17 +94,22 @@ export type RootState = { [K in keyof Slices]: ReturnType<Slices[K]> }
 
 /**
  * Log-out keeps only the device's own state (the shell's application state and the per-user tooltip flags)
- * and readiness; every other slice, saved ones included, starts again from its initial value.
+ * and readiness; every other slice, saved ones included, starts again from its initial value. Of the slices
+ * saved apart only the persistence record passes, so that their saving goes on.
  */
 export function withLogOutReset(combined: Reducer<RootState, AnyAction, Partial<RootState>>) {
   return (state: Partial<RootState> | undefined, action: AnyAction): RootState => {
     if (action.type === LoginTypes.LOG_OUT && state) {
-      const kept: Partial<RootState> = {
+      const kept: Record<string, unknown> = {
         setup: { ...SETUP_INITIAL_STATE, ready: true },
         application: state.application,
         localProfiles: state.localProfiles,
       }
-      return combined(kept, action)
+      for (const key of SLICES_SAVED_APART) {
+        const record = state[key]?._persist
+        if (record) kept[key] = { _persist: record }
+      }
+      return combined(kept as Partial<RootState>, action)
     }
     return combined(state, action)
   }

@@ -204,11 +204,12 @@ describe('a storage that does not read', () => {
   })
 
   it.each([
-    ['fails twice', failing, LoginActions.loginSuccess({}, 7, false)],
-    ['gives no answer within the limit', hanging, LoginActions.logout()],
+    // A sign-in saves the feed type chosen during the hold; a log-out saves its own reset.
+    ['fails twice', failing, LoginActions.loginSuccess({}, 7, false), 'recommendedFeed'],
+    ['gives no answer within the limit', hanging, LoginActions.logout(), 'mostRecentFeed'],
   ])(
     'starts from the initial state when it %s, and writes nothing until a sign-in or log-out',
-    async (_name, storage, session) => {
+    async (_name, storage, session, savedFeedType) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
       vi.useFakeTimers()
       const entries = await savedByARun()
@@ -228,8 +229,7 @@ describe('a storage that does not read', () => {
       await vi.advanceTimersByTimeAsync(100)
       await store.persistor.flush()
       expect(store.keyValues.entries.get('root')).not.toBe(entries.root)
-      // The feed type chosen during the hold is saved too.
-      expect(JSON.parse(store.keyValues.entries.get('feed') ?? '{}').selectedFeedType).toBe('recommendedFeed')
+      expect(JSON.parse(store.keyValues.entries.get('feed') ?? '{}').selectedFeedType).toBe(savedFeedType)
     },
   )
 })

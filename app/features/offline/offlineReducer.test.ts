@@ -169,6 +169,7 @@ describe('the offline slice as a whole', () => {
     expect(app.state().offline).toBe(before)
 
     app.dispatch(LoginActions.logout())
-    expect(app.state().offline).toEqual(INITIAL_STATE)
+    const { _persist, ...slice } = app.state().offline
+    expect(slice).toEqual(INITIAL_STATE)
   })
 })
