@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createTestStore } from '../../devtools/testing/createTestStore'
 import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { ApplicationTypes } from '../../shell/application/ApplicationActions'
+import { LoginActions, LoginTypes } from '../signin/LoginActions'
 import { ContentOpenerActions } from './ContentOpenerActions'
 import { OVERLAY_CLOSING_MS } from './contentOpenerSagas'
 
@@ -51,6 +52,17 @@ describe('viewing an uploaded file while online', () => {
     ])
     expect(opened - overlay[1][1]).toBeGreaterThanOrEqual(OVERLAY_CLOSING_MS - 5)
     expect(store.alerts).toEqual([])
+  })
+
+  it('leaves no viewing copy once the member has logged out', async () => {
+    const { store } = await storeWithStorage(200)
+    store.dispatch(ContentOpenerActions.previewFile(address(), 3505))
+    await expect.poll(() => store.fileService.opened).toHaveLength(1)
+    expect(store.fileService.files.size).toBe(1)
+
+    store.dispatch(LoginActions.willLogout())
+    await store.waitFor(LoginTypes.LOG_OUT)
+    expect([...store.fileService.files.keys()]).toEqual([])
   })
 
   it.each([

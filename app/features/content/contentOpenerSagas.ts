@@ -9,6 +9,7 @@ import { isWebUrl, parseUrl } from '../../core/utils/parseUrl'
 import type { FileService } from '../../platform/fileService/types'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import { OfflineActions } from '../offline/OfflineActions'
 import { ContentOpenerActions, ContentOpenerTypes } from './ContentOpenerActions'
 
 export type ContentOpenerServices = {
@@ -87,12 +88,15 @@ function* openExternalContent(services: ContentOpenerServices, { payload }: Open
 export function* previewFile(services: ContentOpenerServices, { payload: { address, contentId } }: PreviewFile) {
   const { fileService } = services
   yield put(ApplicationActions.showLoadingOverlay())
+  const fileOf = { contentId, use: 'viewing' } as const
+  // Recorded with the downloads' files before it is written, so that a log-out finds and removes the copy.
+  yield put(
+    OfflineActions.recordDownloadedFile(contentId, fileService.formatSavePath(address, undefined, undefined, fileOf)),
+  )
   let path: string
   try {
     // No content id as the second argument: a viewing copy sends no download records.
-    const end: { path: string } = yield call([fileService, fileService.downloadFile], address, null, {
-      fileOf: { contentId, use: 'viewing' },
-    })
+    const end: { path: string } = yield call([fileService, fileService.downloadFile], address, null, { fileOf })
     path = end.path
   } catch {
     yield put(ApplicationActions.hideLoadingOverlay())

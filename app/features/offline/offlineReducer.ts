@@ -23,8 +23,9 @@ export type OfflineState = {
   readonly viewedOffline?: ReadonlyArray<ViewedOfflineRecord>
   readonly analytics: { readonly initiatedFrom: string | null }
   /**
-   * The files downloads wrote for each content, by content id: its own file as its transfer starts, and each
-   * file its article page links as it lands. Saved, so that a later run can still remove them.
+   * The files downloads wrote for each content, by content id: its own file as its transfer starts, each file
+   * its article page links as it lands, and the copy fetched to view it. Saved, so that a later run can still
+   * remove them.
    */
   readonly files: Readonly<Record<string, readonly string[]>>
 }
