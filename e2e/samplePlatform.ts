@@ -39,6 +39,9 @@ export function samplePlatformControl({ port, domain, password }: { port: number
     clearFaults: async () => {
       await ask('DELETE', '/faults')
     },
+    /** The push tokens the platform holds for its members' devices. */
+    deviceTokens: async (): Promise<Array<{ company: string; userId: number; token: string; packageName: string }>> =>
+      (await ask('GET', '/device-tokens')).tokens,
     /** Fresh sample data and no faults; the runner calls it before every test. */
     reset: async () => {
       await ask('POST', '/reset', {})

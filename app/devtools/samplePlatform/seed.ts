@@ -19,7 +19,7 @@ import {
 } from '../fixtures/sampleRecords'
 import { relativeAge } from './relativeAge'
 import { ARTICLE_PARAGRAPHS, DESCRIPTIONS, GENERATED_DESCRIPTIONS } from './sampleTexts'
-import { demoNotifications } from './seedNotifications'
+import { demoNotifications, shareNotifications } from './seedNotifications'
 import type { Company, ContentState, FavouriteState, Member, Question, TopicState } from './world'
 
 export type DemoCredentials = { login: string; password: string }
@@ -372,6 +372,8 @@ export const ACME_MEMBERS = {
   demo: { id: 1, given: 'Dana', family: 'Demo', username: 'demo', email: 'demo@acme.example' },
   newStarter: { id: 2, given: 'Nico', family: 'Newman', username: 'new.starter', email: 'new.starter@acme.example' },
   resetMe: { id: 3, given: 'Rita', family: 'Reset', username: 'reset.me', email: 'reset.me@acme.example' },
+  // A second member with records of his own, for the same phone passed from one member to the next.
+  jonas: { id: 4, given: 'Jonas', family: 'Berg', username: 'jonas.berg', email: 'jonas.berg@acme.example' },
 }
 
 const GLOBEX_MEMBERS = {
@@ -706,9 +708,31 @@ export function seedCompany(options: CompanySeedOptions): Company {
     ['Content', 3502],
     ['Content', 3504],
   ]
-  company.favourites.set(
-    demoId,
-    favourites.map(([favourite_type, favourite_id]) => ({ id: company.nextId(), favourite_id, favourite_type })),
-  )
+  const keep = (list: ReadonlyArray<[FavouriteState['favourite_type'], number]>) =>
+    list.map(([favourite_type, favourite_id]) => ({ id: company.nextId(), favourite_id, favourite_type }))
+  company.favourites.set(demoId, keep(favourites))
+  const jonas = ACME_MEMBERS.jonas.id
+  if (members.has(jonas)) {
+    company.favourites.set(
+      jonas,
+      keep([
+        ['Content', 3512],
+        ['Community', 205],
+        ['Topic', 711],
+      ]),
+    )
+    company.notifications.set(
+      jonas,
+      shareNotifications(
+        where,
+        company,
+        [
+          { contentId: 3514, sharerId: 105, secondsAgo: 3 * 3600, isRead: false, note: 'Before your first shift.' },
+          { contentId: 3515, sharerId: 104, secondsAgo: 2 * DAY, isRead: true },
+        ],
+        6000,
+      ),
+    )
+  }
   return company
 }

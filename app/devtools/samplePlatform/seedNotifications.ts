@@ -28,19 +28,71 @@ type Kind = Omit<NotificationSeed, 'id' | 'createdAt' | 'age'> & { secondsAgo: n
 const GENERATED_FROM_SECONDS = 30 * 3600
 const GENERATED_STEP_SECONDS = 600
 
+function contentOf(company: Company, id: number) {
+  const record = company.contents.get(id)?.record
+  return record
+    ? { id, name: record.name, content_type: record.content_type, format: record.format, preview: record.preview }
+    : { id, name: '', content_type: '', format: '', preview: null }
+}
+
+const summary = ({ preview: _preview, ...fields }: ReturnType<typeof contentOf>) => fields
+
+type Share = {
+  contentId: number
+  sharerId: number
+  shareId: number
+  secondsAgo: number
+  isRead: boolean
+  note?: string
+}
+
+/** A colleague's share of a content with the member, as the platform notifies it. */
+function shareNotification(where: Site, company: Company, share: Share): NotificationReply {
+  const shared = contentOf(company, share.contentId)
+  const notification = buildShareNotification(where, {
+    id: 0,
+    shareId: share.shareId,
+    content: shared,
+    initiator: company.users.get(share.sharerId) as UserReply,
+    sharedWith: 'you',
+    createdAt: company.now - share.secondsAgo,
+    age: relativeAge(share.secondsAgo),
+    isRead: share.isRead,
+  })
+  notification.additional_info = {
+    ...notification.additional_info,
+    content: summary(shared),
+    ...(share.note ? { note: share.note } : {}),
+  }
+  return notification
+}
+
+/** Newest last in, highest id: the platform numbers notifications as they come. */
+const numbered = (notifications: NotificationReply[], firstId: number) =>
+  [...notifications]
+    .sort((a, b) => a.created_at_integer - b.created_at_integer)
+    .map((notification, index) => ({ ...notification, id: firstId + index }))
+
+/** Shares of contents with a member who has no other notifications, numbered from `firstId`. */
+export function shareNotifications(
+  where: Site,
+  company: Company,
+  shares: ReadonlyArray<Omit<Share, 'shareId'>>,
+  firstId: number,
+): NotificationReply[] {
+  return numbered(
+    shares.map((share, index) => shareNotification(where, company, { ...share, shareId: firstId + index })),
+    firstId,
+  )
+}
+
 export function demoNotifications(
   where: Site,
   company: Company,
   { thread, size = 0 }: { thread: Thread; size?: number },
 ): NotificationReply[] {
   const person = (id: number) => company.users.get(id) as UserReply
-  const content = (id: number) => {
-    const record = company.contents.get(id)?.record
-    return record
-      ? { id, name: record.name, content_type: record.content_type, format: record.format, preview: record.preview }
-      : { id, name: '', content_type: '', format: '', preview: null }
-  }
-  const summary = ({ preview: _preview, ...fields }: ReturnType<typeof content>) => fields
+  const content = (id: number) => contentOf(company, id)
   const discussed = content(thread.contentId)
   const reply = company.comments.get(thread.replyId)?.record
   const replier = person(101)
@@ -136,26 +188,15 @@ export function demoNotifications(
     },
   ]
 
-  const share = (contentId: number, index: number, secondsAgo: number) => {
-    const shared = content(contentId)
-    const notification = buildShareNotification(where, {
-      id: 0,
+  const share = (contentId: number, index: number, secondsAgo: number) =>
+    shareNotification(where, company, {
+      contentId,
+      sharerId: SHARERS[index % SHARERS.length],
       shareId: 7000 + index,
-      content: shared,
-      initiator: person(SHARERS[index % SHARERS.length]),
-      sharedWith: 'you',
-      createdAt: company.now - secondsAgo,
-      age: relativeAge(secondsAgo),
+      secondsAgo,
       isRead: index > 3,
+      note: SHARE_NOTES[index],
     })
-    const note = SHARE_NOTES[index]
-    notification.additional_info = {
-      ...notification.additional_info,
-      content: summary(shared),
-      ...(note ? { note } : {}),
-    }
-    return notification
-  }
   const shares = SHARED_CONTENTS.map((contentId, index) => share(contentId, index, (index + 1) * 5400))
   const generated = Array.from({ length: Math.max(0, size - SHARED_CONTENTS.length - kinds.length) }, (_, index) =>
     share(
@@ -172,6 +213,5 @@ export function demoNotifications(
       age: relativeAge(secondsAgo),
     }),
   )
-  const oldestFirst = [...shares, ...generated, ...others].sort((a, b) => a.created_at_integer - b.created_at_integer)
-  return oldestFirst.map((notification, index) => ({ ...notification, id: FIRST_ID + index }))
+  return numbered([...shares, ...generated, ...others], FIRST_ID)
 }

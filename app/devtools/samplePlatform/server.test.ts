@@ -60,6 +60,42 @@ beforeEach(() => {
 })
 
 describe('state that flows rely on', () => {
+  it('keeps a device’s push token until the member who posted it removes it', async () => {
+    const demo = (await signIn()).jwt_token
+    const jonas = (await signIn('jonas.berg')).jwt_token
+    const held = async () =>
+      (await (await fetch(`http://127.0.0.1:${platform.port}/__sample/device-tokens`)).json()).tokens
+    const device = { device_token: 'phone-1', package_name: 'com.korvo.web' }
+    await call('POST', '/api/v4.2/users/me/user_device_tokens', {
+      jwt: demo,
+      body: { ...device, platform: 'android', app_environment: 'production' },
+    })
+    expect(await held()).toEqual([{ company: 'acme', userId: 1, token: 'phone-1', packageName: 'com.korvo.web' }])
+    await call('DELETE', '/api/v4.2/users/me/user_device_tokens', { jwt: jonas, query: device })
+    expect(await held()).toHaveLength(1)
+    await call('DELETE', '/api/v4.2/users/me/user_device_tokens', { jwt: demo, query: device })
+    expect(await held()).toEqual([])
+  })
+
+  it('gives the second member of acme favourites and notifications of his own', async () => {
+    const { jwt_token: jwt } = await signIn('jonas.berg')
+    const me = (await call('GET', '/api/v4.2/users/me', { jwt })).data
+    expect(me).toMatchObject({ id: 4, name: 'Jonas Berg' })
+    const favourites = (await call('GET', '/api/v4.1/users/4/favourites', { jwt })).data.items as {
+      favourite_type: string
+      favourite_id: number
+    }[]
+    expect(favourites.map((entry) => [entry.favourite_type, entry.favourite_id])).toEqual([
+      ['Content', 3512],
+      ['Community', 205],
+      ['Topic', 711],
+    ])
+    const notifications = (await call('GET', '/api/v4.2/notifications', { jwt })).data.notifications as {
+      additional_info: { content_id: number }
+    }[]
+    expect(notifications.map((one) => one.additional_info.content_id).sort()).toEqual([3514, 3515])
+  })
+
   it('keeps a like and shows a posted comment', async () => {
     const { jwt_token: jwt } = await signIn()
     const before = (await call('GET', '/api/v4.2/contents/3502', { jwt })).data as { likes_count: number }

@@ -135,6 +135,18 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
       faults.clear()
       return { status: 200, json: { reset: true } }
     }
+    if (context.path === `${CONTROL}/device-tokens` && context.method === 'GET') {
+      // The push tokens the platform holds, so a test can see a log-out took its device off.
+      const tokens = [...companies.values()].flatMap((company) =>
+        [...company.deviceTokens].map(([token, { userId, packageName }]) => ({
+          company: company.subdomain,
+          userId,
+          token,
+          packageName,
+        })),
+      )
+      return { status: 200, json: { tokens } }
+    }
     if (context.path !== `${CONTROL}/faults`) return errorReply(404, 'Unknown control endpoint')
     if (context.method === 'GET') return { status: 200, json: { faults: faults.list() } }
     if (context.method === 'DELETE') {
