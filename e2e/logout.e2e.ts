@@ -2,7 +2,8 @@
 // opened to view, a new favourite, a comment left unsent, her notifications), logs out, and nothing of her is
 // left where the browser keeps the app's things (the saved state, the secure store, the private file system,
 // local and session storage, cookies) nor on the platform (her device's push token); Jonas then signs in on the
-// same page, and again after a reload, and sees his own records and none of hers.
+// same page, and again after a reload, and sees his own records and none of hers. A session the platform ends
+// while a comment is half-typed leaves the next member none of it either.
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import {
@@ -229,6 +230,29 @@ export const tests: E2ETest[] = [
           .includes(DRAFT),
       )
       assert.deepEqual((await browserKeeps(page)).files, [])
+      assert.deepEqual(unexpected(problems), [])
+    },
+  },
+  {
+    name: 'a session the platform ends under a half-typed comment leaves the next member an empty composer',
+    async run(context) {
+      const app = await context.openApp()
+      const { page, problems } = app
+      await signIn(app, context, 'demo')
+      await openContentFrom(page, ARTICLE)
+      const screen = page.getByTestId('content_screen')
+      await screen.getByTestId('comment_input').fill(DRAFT)
+      await page.getByTestId('dismiss_overlay_c2a').click()
+      assert.equal(await screen.getByTestId('comment_input').inputValue(), DRAFT)
+      // Her session has ended on the platform: the like is refused, and the app logs her out with the draft open.
+      await context.platform.setFaults([
+        { path: '/api/v4.2/contents/:contentId/like', fault: 'status', status: 401, times: 1 },
+      ])
+      await screen.getByTestId(/^like_btn_c2a-/).click()
+      await page.getByTestId('company_domain_screen').waitFor({ timeout: FEED_TIMEOUT })
+
+      await signIn(app, context, 'jonas.berg')
+      assert.deepEqual(await articleAsSeen(page), { draft: '', starred: false })
       assert.deepEqual(unexpected(problems), [])
     },
   },
