@@ -1,4 +1,5 @@
-import { call, setContext } from 'redux-saga/effects'
+import type { Task } from 'redux-saga'
+import { call, cancel, fork, setContext, take } from 'redux-saga/effects'
 import { FixtureApi } from './devtools/FixtureApi'
 import { create, type Api } from './core/api/Api'
 import { DebugConfig } from './core/config/AppConfig'
@@ -7,6 +8,7 @@ import { companySagas } from './features/signin/companySagas'
 import { changePasswordSagas } from './features/signin/changePasswordSagas'
 import { loginSagas } from './features/signin/loginSagas'
 import { logoutSagas } from './features/signin/logoutSagas'
+import { LoginTypes } from './features/signin/LoginActions'
 import { profileSagas } from './features/discovery/profileSagas'
 import { profileMenuSagas } from './features/discovery/profileMenuSagas'
 import { pushNotificationSagas } from './features/discovery/pushNotificationSagas'
@@ -84,9 +86,41 @@ export const featureTasks: ReadonlyArray<AppTask> = [
   favouritesSagas,
 ]
 
+/**
+ * The tasks whose work goes on across a log-out: the start-up loop, signing in and out, the company look-up,
+ * the downloads (which run for the whole run), the push-token subscription and the toasts.
+ */
+const OUTLIVING_LOG_OUT: ReadonlySet<AppTask> = new Set<AppTask>([
+  startupSagas,
+  loginSagas,
+  logoutSagas,
+  companySagas,
+  offlineSagas,
+  pushNotificationSagas,
+  toastSagas,
+])
+
+const SESSION_ENDS = [LoginTypes.WILL_LOG_OUT, LoginTypes.LOG_OUT]
+
+/**
+ * Every other task works for the signed-in member: as the log-out begins and again as it ends, it is cancelled
+ * with whatever it still waits on and starts afresh, so a reply to the member's request that comes late stores,
+ * shows and writes nothing for the next member.
+ */
+export function forEachSession(task: AppTask): AppTask {
+  if (OUTLIVING_LOG_OUT.has(task)) return task
+  return function* (api, services) {
+    for (;;) {
+      const running: Task = yield fork(task, api, services)
+      yield take(SESSION_ENDS)
+      yield cancel(running)
+    }
+  }
+}
+
 /** The root effect task: starts every feature task in its own guard, with the API and the services, then ends. */
 export function* rootSaga(apiObject: Api, services: AppServices, tasks: ReadonlyArray<AppTask> = featureTasks) {
   // One router for the run's topic watchers, wherever they start (a download, the start-up's restart).
   yield setContext({ [TOPIC_WATCHER_ROUTER]: createTopicWatcherRouter() })
-  yield call(runFeatureTasks<Api, AppServices>, tasks, apiObject, services)
+  yield call(runFeatureTasks<Api, AppServices>, tasks.map(forEachSession), apiObject, services)
 }
