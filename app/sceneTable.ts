@@ -32,6 +32,7 @@ const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.MY_TOPICS]: () => import('./features/discovery/screens/ProfileTopicsScreen'),
   [AppConstants.PROFILE_PICTURE_PREVIEW]: () => import('./features/discovery/screens/ProfilePicturePreviewScreen'),
   [AppConstants.NOTIFICATIONS]: () => import('./features/discovery/screens/NotificationsScreen'),
+  [AppConstants.COMMUNITY]: () => import('./features/communities/screens/CommunityScreen'),
 }
 
 const loaded = new Map<string, ScreenModule>()

@@ -8,6 +8,7 @@ import { fetchReply, type HttpMethod } from './fetchReply'
 import { localFailure } from './reply'
 import type { ApiReply, Contribution, Id, MediaFile, PlatformAddress, SubmitFormalAssessmentRequest } from './types'
 import { uploadPart } from './uploadPart'
+import { nowInSeconds } from '../utils/nowInSeconds'
 
 const TIMEOUT_MS = 30_000
 
@@ -17,8 +18,6 @@ export const SENT_AHEAD_LIFETIME_MS = 10_000
 export const CAROUSEL_WAIT_MS = 250
 const FEED_FIRST_PAGE = 'feedFirstPage'
 const FEATURED = 'featured'
-
-const nowInSeconds = () => Math.floor(Date.now() / 1000)
 
 export type ApiClientOptions = {
   /** Defaults to the build's platform settings. */

@@ -9,7 +9,7 @@ import { isAvailableOffline } from './contentSelectors'
 import type { EntitiesState, EntityId, LearningPlanRecord, StateWithEntities } from './types'
 
 type Id = EntityId | null | undefined
-type DenormalizedLearningPlan = LearningPlanRecord & Record<string, unknown>
+export type DenormalizedLearningPlan = LearningPlanRecord & Record<string, unknown>
 
 // Listing the table makes a selector depend on every plan, so it is only done when no plan was found.
 const isEmptyTable = (entities: EntitiesState) => Object.keys(entities.learningPlans).length === 0

@@ -8,7 +8,7 @@ import { isAvailableOffline } from './contentSelectors'
 import type { EntityId, StateWithEntities, TopicRecord } from './types'
 
 type Id = EntityId | null | undefined
-type DenormalizedTopic = TopicRecord & Record<string, unknown>
+export type DenormalizedTopic = TopicRecord & Record<string, unknown>
 
 /** Newest topic (highest id) first; empty (null) rather than an empty list when none is found. */
 export const getListOfTopics = entitySelector(

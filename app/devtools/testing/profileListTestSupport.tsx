@@ -19,8 +19,8 @@ function Feed() {
 /** A scene the list opens, showing the properties it was opened with. */
 const shows = (key: string) =>
   function Shown(props: Record<string, unknown>) {
-    const { id, title, topicId } = props
-    return <Text testID={`shown_${key}`}>{JSON.stringify({ id, title, topicId })}</Text>
+    const { id, title, topicId, learningPlanId } = props
+    return <Text testID={`shown_${key}`}>{JSON.stringify({ id, title, topicId, learningPlanId })}</Text>
   }
 
 /**
@@ -48,9 +48,10 @@ export async function openProfileList(
   const frame = renderFrame(store, {
     scenes: {
       [AppConstants.FEED]: { screen: Feed },
-      [scene.key]: { screen: scene.screen },
       [AppConstants.COMMUNITY]: { screen: shows(AppConstants.COMMUNITY) },
       [AppConstants.TOPIC_DETAIL]: { screen: shows(AppConstants.TOPIC_DETAIL) },
+      [AppConstants.LEARNING_PLAN_DETAIL]: { screen: shows(AppConstants.LEARNING_PLAN_DETAIL) },
+      [scene.key]: { screen: scene.screen },
     },
   })
   await screen.findByTestId('shown_feed')

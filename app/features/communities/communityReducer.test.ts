@@ -122,7 +122,17 @@ describe('the community record', () => {
     [
       'that failed leaves the lists alone',
       [A.getCommunityRequest(5), A.getCommunityFailed(failed)],
-      { isFetching: false, error: true },
+      { isFetching: false, error: true, isMissing: false },
+    ],
+    ...[404, 403].map((status): [string, AnyAction[], Partial<CommunityState>] => [
+      `refused with ${status} is not there for the member`,
+      [A.getCommunityRequest(5), A.getCommunityFailed({ ...failed, problem: 'CLIENT_ERROR', status })],
+      { isFetching: false, error: true, isMissing: true },
+    ]),
+    [
+      'asked for again after it was not there may be there now',
+      [A.getCommunityRequest(5), A.getCommunityFailed({ ...failed, status: 404 }), A.getCommunityRequest(5)],
+      { isFetching: true, error: false, isMissing: false },
     ],
     [
       'asked for again after a failure clears the error',

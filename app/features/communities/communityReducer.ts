@@ -18,6 +18,8 @@ export type CommunityState = {
   readonly title: string | null
   readonly isFetching: boolean
   readonly error: boolean | null
+  /** The record's failure said the community is not there, or not for this member (rather than a failed request). */
+  readonly isMissing: boolean
   /** `beforeDate`: the running request's cursor, then, once it succeeded, the next page's. */
   readonly feed: CommunityList & { readonly beforeDate?: number | null }
   readonly learningPlans: CommunityList & { readonly page: number }
@@ -29,10 +31,14 @@ export const INITIAL_STATE: CommunityState = {
   title: null,
   isFetching: false,
   error: null,
+  isMissing: false,
   feed: { isFetching: false, results: null, error: false },
   learningPlans: { isFetching: false, results: null, error: false, page: 1 },
   topics: { isFetching: false, results: null, error: false, page: 1 },
 }
+
+// The platform's answers for a community that is not there and for one the member may not see.
+const MISSING_STATUSES: ReadonlySet<number | undefined> = new Set([403, 404])
 
 type ListKey = 'feed' | 'learningPlans' | 'topics'
 
@@ -60,7 +66,7 @@ function communityRequest(state: CommunityState, { payload }: Payload<{ id: Enti
   const lists = isAnother
     ? { feed: INITIAL_STATE.feed, learningPlans: INITIAL_STATE.learningPlans, topics: INITIAL_STATE.topics }
     : {}
-  return { ...state, ...lists, isFetching: true, error: false }
+  return { ...state, ...lists, isFetching: true, error: false, isMissing: false }
 }
 
 type ListPage = { results?: ReadonlyArray<EntityId> | null; lastPage?: boolean }
@@ -101,8 +107,14 @@ export const communityReducer = createReducer<CommunityState>(INITIAL_STATE, {
     title: payload.name,
     isFetching: false,
     error: false,
+    isMissing: false,
   }),
-  [T.GET_COMMUNITY_FAILED]: (state) => ({ ...state, isFetching: false, error: true }),
+  [T.GET_COMMUNITY_FAILED]: (state, { payload }: Payload<{ response?: { status?: number } }>) => ({
+    ...state,
+    isFetching: false,
+    error: true,
+    isMissing: MISSING_STATUSES.has(payload.response?.status),
+  }),
   [T.CLEAR_COMMUNITY]: () => INITIAL_STATE,
 
   [T.GET_COMMUNITY_FEED_REQUEST]: feedRequest,

@@ -1,3 +1,8 @@
+import { createSelector } from 'reselect'
+import { getListOfContentsWithEncodedVideos } from '../../core/entities/contentSelectors'
+import { getListOfLearningPlans, type DenormalizedLearningPlan } from '../../core/entities/learningPlanEntitySelectors'
+import { getListOfTopics, type DenormalizedTopic } from '../../core/entities/topicSelectors'
+import { cardsOf } from '../feed/feedCardSelectors'
 import { readRecord } from '../../core/entities/persistentTable'
 import { hasId } from '../../core/entities/hasId'
 import type { EntityId, StateWithEntities } from '../../core/entities/types'
@@ -8,6 +13,8 @@ type State = { community?: Partial<CommunityState> }
 /** Whether the community's record is being asked for; nothing without the slice. */
 export const isFetching = (state: State) => state.community?.isFetching
 export const hasErrors = (state: State) => state.community?.error
+/** The failed record is not there for the member, rather than not come. */
+export const isCommunityMissing = (state: State) => state.community?.isMissing === true
 export const getCommunityTitle = (state: State) => state.community?.title ?? ''
 /** The community the community screen shows; empty (null) before one has arrived. */
 export const getCommunityId = (state: State) => state.community?.id ?? null
@@ -29,3 +36,33 @@ export const isLearningPlanLastPage = (state: State) => state.community?.learnin
 
 export const isTopicsFetching = (state: State) => state.community?.topics?.isFetching
 export const hasTopicsErrors = (state: State) => state.community?.topics?.error
+
+type ListState = State & StateWithEntities
+
+/** The community feed's cards, newest first, without missing records and videos still being encoded. */
+export const getCommunityFeedCards = cardsOf((state: ListState) =>
+  getListOfContentsWithEncodedVideos(state, state.community?.feed?.results, true),
+)
+
+/** A record read back from its table, which always has its id. */
+export type Listed<T> = T & { id: EntityId }
+
+const isListed = <T extends { id?: EntityId }>(value: T | undefined): value is Listed<T> => hasId(value?.id)
+
+/** The community's plans in the order their ids arrived. */
+export const getCommunityLearningPlans = createSelector(
+  [(state: ListState) => getListOfLearningPlans(state, state.community?.learningPlans?.results)],
+  (plans): readonly Listed<DenormalizedLearningPlan>[] =>
+    plans.every(isListed) ? (plans as readonly Listed<DenormalizedLearningPlan>[]) : plans.filter(isListed),
+)
+
+const NO_TOPICS: readonly Listed<DenormalizedTopic>[] = Object.freeze([])
+
+/** The community's topics, highest id first. */
+export const getCommunityTopics = (state: ListState): readonly Listed<DenormalizedTopic>[] =>
+  (getListOfTopics(state, state.community?.topics?.results) as Listed<DenormalizedTopic>[] | null) ?? NO_TOPICS
+
+export const getLearningPlanPage = (state: State) => state.community?.learningPlans?.page ?? 1
+export const getTopicsPage = (state: State) => state.community?.topics?.page ?? 1
+export const isFeedLastPage = (state: State) => state.community?.feed?.lastPage
+export const isTopicsLastPage = (state: State) => state.community?.topics?.lastPage

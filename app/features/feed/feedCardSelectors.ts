@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect'
-import { getListOfContentsWithEncodedVideos } from '../../core/entities/contentSelectors'
+import { getListOfContentsWithEncodedVideos, type DenormalizedContent } from '../../core/entities/contentSelectors'
 import type { EntityId, StateWithEntities } from '../../core/entities/types'
 import type { FeedState } from './feedReducer'
 import { getSelectedFeed, getSelectedFeedType } from './feedSelectors'
@@ -16,22 +16,27 @@ const sameCards = (a: readonly FeedCardEntry[], b: readonly FeedCardEntry[]) =>
   a === b || (a.length === b.length && a.every((card, index) => card.id === b[index].id && card.type === b[index].type))
 
 /**
- * The cards of the selected feed: contents without a record and videos still being encoded are left
- * out; the most recent feed is newest first, the recommended one in the server's order. A change inside a card
- * (a like) gives the same list back, so the list itself does not redraw.
+ * A selector of cards from a selector of contents. A change inside a card (a like) gives the same list back, so
+ * the list itself does not redraw.
  */
-export const getFeedCards = createSelector(
-  [
-    (state: State) =>
-      getListOfContentsWithEncodedVideos(
-        state,
-        getSelectedFeed(state)?.results as EntityId[] | undefined,
-        getSelectedFeedType(state) === FeedTypeKeys.MOST_RECENT,
-      ),
-  ],
-  (records): readonly FeedCardEntry[] =>
-    records.length === 0
-      ? EMPTY
-      : records.map((record) => ({ id: record.id as EntityId, type: String(record.content_type ?? '') })),
-  { memoizeOptions: { resultEqualityCheck: sameCards } },
+export const cardsOf = <S>(contentsOf: (state: S) => readonly DenormalizedContent[]) =>
+  createSelector(
+    [contentsOf],
+    (records): readonly FeedCardEntry[] =>
+      records.length === 0
+        ? EMPTY
+        : records.map((record) => ({ id: record.id as EntityId, type: String(record.content_type ?? '') })),
+    { memoizeOptions: { resultEqualityCheck: sameCards } },
+  )
+
+/**
+ * The cards of the selected feed: contents without a record and videos still being encoded are left
+ * out; the most recent feed is newest first, the recommended one in the server's order.
+ */
+export const getFeedCards = cardsOf((state: State) =>
+  getListOfContentsWithEncodedVideos(
+    state,
+    getSelectedFeed(state)?.results as EntityId[] | undefined,
+    getSelectedFeedType(state) === FeedTypeKeys.MOST_RECENT,
+  ),
 )

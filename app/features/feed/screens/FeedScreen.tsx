@@ -1,10 +1,8 @@
 import { Component } from 'react'
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list'
 import { View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { getPrimaryColor, isCommentsOnFeedEnabled } from '../../../core/company/companySelectors'
-import { getContentById } from '../../../core/entities/contentSelectors'
-import type { EntityId, StateWithEntities } from '../../../core/entities/types'
+import type { StateWithEntities } from '../../../core/entities/types'
 import { I18n } from '../../../core/i18n'
 import type { CompanyState } from '../../../core/company/companyReducer'
 import { AlertDialog } from '../../../shell/alert/AlertDialog'
@@ -21,22 +19,17 @@ import { Placeholder } from '../../../shell/widgets/Placeholder'
 import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widgets/withOfflinePlaceholder'
 import { SocialActions } from '../SocialActions'
 import { FeedActions } from '../FeedActions'
-import { getFeedCards, type FeedCardEntry } from '../feedCardSelectors'
+import { getFeedCards } from '../feedCardSelectors'
 import type { FeedState } from '../feedReducer'
 import { getSelectedFeed, getSelectedFeedType, getShowVideoProgressAlert } from '../feedSelectors'
 import { getPlaceholderText } from '../feedTypeConfig'
 import { FeaturedContentContainer } from '../components/FeaturedContentContainer'
-import { FeedContentCard, type FeedContentCardProps } from '../components/FeedContentCard'
+import { FeedCardList } from '../components/FeedCardList'
 import { FeedSwitcherContainer } from '../components/FeedSwitcherContainer'
 import type { SheetRequest } from '../components/SocialBar'
 import type { FeaturedContentState } from '../featuredContentReducer'
 
 const NEWSFEED = 'newsfeed'
-// How far past the screen, above and below, cards are drawn ahead of the scroll.
-const DRAW_DISTANCE = 120
-// Cells kept, off screen, for the next cards; the list keeps every one it ever drew unless told.
-const RECYCLE_POOL = 2
-const NO_HELD_POSITION = { disabled: true }
 const LIKED_FROM = 'Newsfeed'
 
 const getStyles = themedStyles((theme: Theme) => ({
@@ -48,23 +41,6 @@ const getStyles = themedStyles((theme: Theme) => ({
 }))
 
 type State = StateWithEntities & { feed: FeedState; company: CompanyState; featuredContent: FeaturedContentState }
-
-type CardRowProps = Omit<FeedContentCardProps, 'content'> & { contentId: EntityId }
-
-/** A card read from the entity tables by id, so that a change in one content redraws that card alone. */
-const FeedCardRow = connect((state: StateWithEntities, { contentId }: CardRowProps) => ({
-  content: getContentById(state, contentId),
-}))(function FeedCardRow({
-  content,
-  contentId: _contentId,
-  dispatch: _dispatch,
-  ...props
-}: CardRowProps & {
-  content: ReturnType<typeof getContentById>
-  dispatch?: unknown
-}) {
-  return content ? <FeedContentCard content={content} {...props} /> : null
-})
 
 const mapStateToProps = (state: State) => {
   const feed = getSelectedFeed(state)
@@ -159,25 +135,6 @@ export class FeedScreen extends Component<Props, ScreenState> {
   // The first page again, of both feeds, as at the opening of the screen.
   private readonly retry = () => this.props.getFeedRequest()
 
-  private readonly keyOf = (card: FeedCardEntry) => String(card.id)
-
-  // Cells are reused among cards of one kind, whose bodies are alike.
-  private readonly kindOf = (card: FeedCardEntry) => card.type
-
-  private readonly renderCard = ({ item }: ListRenderItemInfo<FeedCardEntry>) => (
-    <FeedCardRow
-      contentId={item.id}
-      primaryColor={this.props.primaryColor}
-      selectedFeedType={this.props.selectedFeedType}
-      isCommentsOnFeedEnabled={this.props.isCommentsOnFeedEnabled}
-      activeSwipeContentId={this.state.activeSwipeContentId}
-      like={this.like}
-      showActionSheet={this.openShareSheet}
-      swipeHandler={this.dismissRecommendation}
-      updateOpenedPanel={this.updateOpenedPanel}
-    />
-  )
-
   private renderHeader() {
     return (
       <>
@@ -208,16 +165,23 @@ export class FeedScreen extends Component<Props, ScreenState> {
     const styles = getStyles(this.context as Theme)
     return (
       <View style={styles.screen} testID="feed_screen">
-        <FlashList
+        <FeedCardList
           testID="animated_flatlist"
-          data={cards}
-          getItemType={this.kindOf}
+          cards={cards}
+          cardProps={{
+            primaryColor,
+            selectedFeedType,
+            isCommentsOnFeedEnabled: this.props.isCommentsOnFeedEnabled,
+            activeSwipeContentId: this.state.activeSwipeContentId,
+            like: this.like,
+            showActionSheet: this.openShareSheet,
+            swipeHandler: this.dismissRecommendation,
+            updateOpenedPanel: this.updateOpenedPanel,
+          }}
           extraData={`${this.state.activeSwipeContentId}:${selectedFeedType}:${primaryColor}`}
-          keyExtractor={this.keyOf}
-          renderItem={this.renderCard}
-          ListHeaderComponent={this.renderHeader()}
-          ListEmptyComponent={this.renderEmpty(styles)}
-          ListFooterComponent={
+          header={this.renderHeader()}
+          empty={this.renderEmpty(styles)}
+          footer={
             isLoadingMore ? (
               <View style={styles.footer}>
                 <LoadingIndicator color={primaryColor} />
@@ -235,13 +199,6 @@ export class FeedScreen extends Component<Props, ScreenState> {
           }
           onEndReached={this.loadMore}
           onEndReachedThreshold={0.5}
-          scrollEventThrottle={16}
-          // Cards are drawn only a little beyond the screen and their cells are reused for the next ones, so the
-          // number mounted stays the same however long the feed.
-          drawDistance={DRAW_DISTANCE}
-          maxItemsInRecyclePool={RECYCLE_POOL}
-          // Another feed, or a card gone, shows from the same offset; no card is held in place by scrolling.
-          maintainVisibleContentPosition={NO_HELD_POSITION}
         />
       </View>
     )
