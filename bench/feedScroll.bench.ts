@@ -1,7 +1,8 @@
 /**
  * The feed scrolled from top to bottom in headless Chromium: the built app (its end-to-end build), signed in
  * through its own screens to the sample platform, whose feed holds 1,000 contents, scrolled by script page
- * after page to the last card.
+ * after page to the last card; then the same for one community's feed of those contents, opened by its
+ * platform link.
  * Figures: the most cards mounted at once, as screens' worth (their height over the list's) and as a count, and
  * the longest main-thread task during the scroll. Goals: at most three screens' worth of cards mounted; no task
  * over 50 ms. A short run scrolls past the first 100 cards only.
@@ -16,11 +17,13 @@ const FEED_SIZE = 1000
 const SHORT_RUN_CARDS = 100
 const STEP_PX = 250
 const STEP_MS = 50
+// Everyone at Acme: a quarter of the generated contents are posted there.
+const COMMUNITY = 201
 
-/** The cards mounted now, by title, their height, and whether the feed is scrolled to its end. */
-const sample = (page: Page): Promise<ListSample> =>
-  page.evaluate(() => {
-    const list = document.querySelector('[data-testid="animated_flatlist"]') as HTMLElement
+/** The cards mounted now in the list `listId`, by title, their height, and whether it is scrolled to its end. */
+const sample = (page: Page, listId: string): Promise<ListSample> =>
+  page.evaluate((id) => {
+    const list = document.querySelector(`[data-testid="${id}"]`) as HTMLElement
     const cards = [...list.querySelectorAll('[data-testid="feed_card_body_c2a"]')]
     // A card's outermost view carries the content's name as its test id.
     const cells = cards.map((body) => {
@@ -34,7 +37,16 @@ const sample = (page: Page): Promise<ListSample> =>
       keys: cards.map((body) => body.querySelector('[data-testid="card_title"]')?.textContent ?? ''),
       atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
     }
-  })
+  }, listId)
+
+const step = (page: Page, listId: string) =>
+  page.evaluate(([id, by]) => document.querySelector(`[data-testid="${id}"]`)?.scrollBy(0, by), [
+    listId,
+    STEP_PX,
+  ] as const)
+
+const MAIN_FEED = 'animated_flatlist'
+const COMMUNITY_FEED = 'community_feed_list'
 
 export const benchmarks: FigureBenchmark[] = [
   {
@@ -47,9 +59,30 @@ export const benchmarks: FigureBenchmark[] = [
         shortRunRows: SHORT_RUN_CARDS,
         stepMs: STEP_MS,
         open: (page) => page.waitForTimeout(500),
-        step: (page) =>
-          page.evaluate((by) => document.querySelector('[data-testid="animated_flatlist"]')?.scrollBy(0, by), STEP_PX),
-        sample,
+        step: (page) => step(page, MAIN_FEED),
+        sample: (page) => sample(page, MAIN_FEED),
+      }),
+  },
+  {
+    name: `Scrolling one community's feed of the ${FEED_SIZE} contents to its end`,
+    figures: ({ short }) =>
+      scrollListToEnd({
+        feedSize: FEED_SIZE,
+        rows: 'cards',
+        short,
+        shortRunRows: SHORT_RUN_CARDS,
+        stepMs: STEP_MS,
+        open: async (page, running) => {
+          const link = `${running.platform.siteOf('acme')}/communities/${COMMUNITY}`
+          await page.evaluate((address) => {
+            history.pushState(history.state, '', `/?link=${encodeURIComponent(address)}`)
+            window.dispatchEvent(new PopStateEvent('popstate'))
+          }, link)
+          await page.locator(`[data-testid="${COMMUNITY_FEED}"] [data-testid="card_title"]`).first().waitFor()
+          await page.waitForTimeout(500)
+        },
+        step: (page) => step(page, COMMUNITY_FEED),
+        sample: (page) => sample(page, COMMUNITY_FEED),
       }),
   },
 ]

@@ -5,6 +5,7 @@
  * list's) and as a count, and the longest main-thread task during the scroll.
  */
 import type { Page } from 'playwright-core'
+import type { AppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
 import type { Figure } from './benchmark'
 import { mainThreadFigures, watchMainThread } from './mainThread'
 import { onSignedInPage } from './signedInPage'
@@ -42,7 +43,7 @@ export type ListScroll = {
   /** Notifications of the demo member, generated past the sample's own. */
   notificationsSize?: number
   /** From the signed-in feed to the list, drawn and settled. */
-  open(page: Page): Promise<void>
+  open(page: Page, running: AppWithPlatform): Promise<void>
   /** Scrolls the list by one step. */
   step(page: Page): Promise<void>
   stepMs: number
@@ -64,8 +65,8 @@ export async function scrollListToEnd(scroll: ListScroll): Promise<Figure[]> {
       conversationSize: scroll.conversationSize,
       notificationsSize: scroll.notificationsSize,
     },
-    async (page) => {
-      await scroll.open(page)
+    async (page, running) => {
+      await scroll.open(page, running)
       await page.evaluate(watchMainThread)
 
       const seen = new Set<string>()

@@ -75,6 +75,7 @@ const NOT_SUPPORTED = 'We don’t support this notification just yet.'
 // The content screen, in any of its states.
 const CONTENT = '[data-testid="content-screen"], [data-testid^="content_screen"]'
 const REPLIES = '[data-testid="replies_screen"]'
+const COMMUNITY = '[data-testid="scene_community"]'
 
 export const tests: E2ETest[] = [
   {
@@ -132,12 +133,12 @@ export const tests: E2ETest[] = [
       const app = await openFeed(context)
       const { page } = app
       await openTab(page)
-      // The content rows open the content screen once the app has it; until then, as the community's and the
-      // plan's rows do while their screens are still to come, they say so, as a kind no table routes does.
+      // The content and community rows open their screens; the plan's, while its screen is still to come, says
+      // so, as a kind no table routes does.
       for (const [text, target] of [
         ['replied to a comment on', REPLIES],
         ['shared', CONTENT],
-        ['made you an admin of Book Club', null],
+        ['made you an admin of Book Club', COMMUNITY],
         ['The deadline of', null],
         ['Your report', null],
         ['reported', null],
@@ -149,7 +150,7 @@ export const tests: E2ETest[] = [
         await (target ? page.locator(target).filter({ visible: true }).or(alert) : alert).first().waitFor()
         if ((await alert.count()) > 0) {
           assert.match(await alertText(page), new RegExp(NOT_SUPPORTED), text)
-          if (text === 'made you an admin of Book Club') await shoot(page, '03-not-supported')
+          if (text === 'The deadline of') await shoot(page, '03-not-supported')
           await closeAlert(page)
         } else {
           if (target === REPLIES) await shoot(page, '09-after-tap-reply')
@@ -261,12 +262,15 @@ export const tests: E2ETest[] = [
       await page.getByTestId('back_button_c2a').click()
       await page.getByTestId('webview_screen').waitFor({ state: 'detached' })
 
-      // A payload no route knows, and a target whose screen the app lacks, lead to the notifications.
-      for (const payload of [{}, { community_id: '204' }]) {
+      // A payload no route knows leads to the notifications; a community's, to its page.
+      for (const [payload, shown] of [
+        [{}, page.getByTestId('notifications_screen')],
+        [{ community_id: '204' }, page.locator(COMMUNITY).getByTestId('learning-plan-screen')],
+      ] as const) {
         await page.getByTestId('Feed_Tab').click()
         await page.getByTestId('feed_screen').waitFor()
         await openPush(page, payload)
-        await page.getByTestId('notifications_screen').waitFor()
+        await shown.waitFor()
       }
       // A content opens on its screen, or, while the app has none, in the notifications.
       await page.getByTestId('Feed_Tab').click()

@@ -1,6 +1,7 @@
 // The end-to-end tests' handle on the sample platform the runner started: the demo companies' sites, and
 // its faults and sample data through the platform's own control endpoint, as a separate process would use it.
 import type { FaultRule } from '../app/devtools/samplePlatform/faults.ts'
+import type { ResetOptions } from '../app/devtools/samplePlatform/server.ts'
 
 export type SamplePlatformControl = ReturnType<typeof samplePlatformControl>
 
@@ -42,9 +43,12 @@ export function samplePlatformControl({ port, domain, password }: { port: number
     /** The push tokens the platform holds for its members' devices. */
     deviceTokens: async (): Promise<Array<{ company: string; userId: number; token: string; packageName: string }>> =>
       (await ask('GET', '/device-tokens')).tokens,
-    /** Fresh sample data and no faults; the runner calls it before every test. */
-    reset: async () => {
-      await ask('POST', '/reset', {})
+    /**
+     * Fresh sample data and no faults; the runner calls it before every test. A test may ask for a feed of
+     * another size, which holds until the next reset.
+     */
+    reset: async (options: ResetOptions = {}) => {
+      await ask('POST', '/reset', options)
     },
   }
 }

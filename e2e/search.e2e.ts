@@ -105,7 +105,7 @@ export const tests: E2ETest[] = [
       const { page, problems } = await openedSearch(context)
       await searchFor(page, 'e')
       await resultsShown(page)
-      for (const tab of ['Communities', 'Topics', 'Learning Plans']) {
+      for (const tab of ['Topics', 'Learning Plans']) {
         await chooseTab(page, tab)
         const row = page.getByTestId('search_communities_c2a').first()
         await row.waitFor()

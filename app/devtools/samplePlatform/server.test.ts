@@ -362,6 +362,18 @@ describe('control endpoints', () => {
     expect(platform.faults.list()).toEqual([])
   })
 
+  it('resets to a feed of the size asked for, once, and refuses a size that is no count', async () => {
+    const own = platform.company('acme')?.contents.size ?? 0
+    const reset = (body: string) => control('POST', '/reset', { type: 'application/json', body })
+    expect(await reset('{"feedSize": 60}')).toBe(200)
+    expect(platform.company('acme')?.contents.size).toBe(60)
+    for (const bad of ['{"feedSize": -1}', '{"feedSize": "60"}', '{"feedSize": 2.5}', '{"feedSize": 100000000}'])
+      expect(await reset(bad), bad).toBe(422)
+    expect(platform.company('acme')?.contents.size).toBe(60)
+    expect(await reset('{}')).toBe(200)
+    expect(platform.company('acme')?.contents.size).toBe(own)
+  })
+
   it.each([
     ['127.0.0.1', true],
     ['localhost', true],

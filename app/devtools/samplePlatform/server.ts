@@ -45,6 +45,11 @@ export type SamplePlatformOptions = {
   notificationsSize?: number
 }
 
+export type ResetOptions = {
+  /** How many contents each company's feed holds after the reset; the start's number unless given. */
+  feedSize?: number
+}
+
 const API_ROUTES = [...accountRoutes, ...contentRoutes, ...learningRoutes, ...peopleRoutes]
 const CONTROL = '/__sample'
 const CORS_HEADERS = 'Authorization, Content-Type, Cache-Control, Accept'
@@ -83,7 +88,8 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
   let companies = new Map<string, Company>()
 
   const siteOf = (host: string) => `http://${host}.${domain}:${port}`
-  const seedAll = () => {
+  /** Fresh sample data; a reset may ask for another feed size than the start's, for itself alone. */
+  const seedAll = ({ feedSize = options.feedSize }: ResetOptions = {}) => {
     const now = Math.floor(Date.now() / 1000)
     companies = new Map(
       COMPANY_SUBDOMAINS.map((subdomain) => [
@@ -92,7 +98,7 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
           subdomain,
           now,
           password,
-          feedSize: options.feedSize,
+          feedSize,
           conversationSize: options.conversationSize,
           notificationsSize: options.notificationsSize,
           locale: options.locale ?? 'en',
@@ -131,7 +137,14 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
     if (context.path === `${CONTROL}/reset` && context.method === 'POST') {
       // JSON only: a cross-site page cannot send it without a preflight, which this path never grants.
       if (!isJsonRequest(context)) return errorReply(415, 'Send the reset as JSON')
-      seedAll()
+      const { feedSize } = context.body as { feedSize?: unknown }
+      if (feedSize !== undefined && !(Number.isInteger(feedSize) && (feedSize as number) >= 0))
+        return errorReply(422, 'feedSize is a whole number of contents')
+      try {
+        seedAll({ feedSize: feedSize as number | undefined })
+      } catch (error) {
+        return errorReply(422, (error as Error).message)
+      }
       faults.clear()
       return { status: 200, json: { reset: true } }
     }
@@ -301,7 +314,7 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
     allowAppOrigin(origin: string) {
       if (!appOrigins.includes(origin)) appOrigins.push(origin)
     },
-    reset: seedAll,
+    reset: (reset?: ResetOptions) => seedAll(reset),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections()
