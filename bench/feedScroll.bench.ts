@@ -11,7 +11,7 @@
  */
 import type { Page } from 'playwright-core'
 import type { FigureBenchmark } from './benchmark'
-import { scrollListToEnd, type ListSample } from './listScroll'
+import { scrollListToEnd, type ListSample, type ListScroll } from './listScroll'
 
 const FEED_SIZE = 1000
 const SHORT_RUN_CARDS = 100
@@ -48,41 +48,36 @@ const step = (page: Page, listId: string) =>
 const MAIN_FEED = 'animated_flatlist'
 const COMMUNITY_FEED = 'community_feed_list'
 
+/** The figures of the list `listId` scrolled to its end, once `open` has brought it up. */
+const scrollFeed =
+  (listId: string, open: ListScroll['open']) =>
+  ({ short }: { short: boolean }) =>
+    scrollListToEnd({
+      feedSize: FEED_SIZE,
+      rows: 'cards',
+      short,
+      shortRunRows: SHORT_RUN_CARDS,
+      stepMs: STEP_MS,
+      open,
+      step: (page) => step(page, listId),
+      sample: (page) => sample(page, listId),
+    })
+
 export const benchmarks: FigureBenchmark[] = [
   {
     name: `Scrolling a feed of ${FEED_SIZE} contents to its end`,
-    figures: ({ short }) =>
-      scrollListToEnd({
-        feedSize: FEED_SIZE,
-        rows: 'cards',
-        short,
-        shortRunRows: SHORT_RUN_CARDS,
-        stepMs: STEP_MS,
-        open: (page) => page.waitForTimeout(500),
-        step: (page) => step(page, MAIN_FEED),
-        sample: (page) => sample(page, MAIN_FEED),
-      }),
+    figures: scrollFeed(MAIN_FEED, (page) => page.waitForTimeout(500)),
   },
   {
     name: `Scrolling one community's feed of the ${FEED_SIZE} contents to its end`,
-    figures: ({ short }) =>
-      scrollListToEnd({
-        feedSize: FEED_SIZE,
-        rows: 'cards',
-        short,
-        shortRunRows: SHORT_RUN_CARDS,
-        stepMs: STEP_MS,
-        open: async (page, running) => {
-          const link = `${running.platform.siteOf('acme')}/communities/${COMMUNITY}`
-          await page.evaluate((address) => {
-            history.pushState(history.state, '', `/?link=${encodeURIComponent(address)}`)
-            window.dispatchEvent(new PopStateEvent('popstate'))
-          }, link)
-          await page.locator(`[data-testid="${COMMUNITY_FEED}"] [data-testid="card_title"]`).first().waitFor()
-          await page.waitForTimeout(500)
-        },
-        step: (page) => step(page, COMMUNITY_FEED),
-        sample: (page) => sample(page, COMMUNITY_FEED),
-      }),
+    figures: scrollFeed(COMMUNITY_FEED, async (page, running) => {
+      const link = `${running.platform.siteOf('acme')}/communities/${COMMUNITY}`
+      await page.evaluate((address) => {
+        history.pushState(history.state, '', `/?link=${encodeURIComponent(address)}`)
+        window.dispatchEvent(new PopStateEvent('popstate'))
+      }, link)
+      await page.locator(`[data-testid="${COMMUNITY_FEED}"] [data-testid="card_title"]`).first().waitFor()
+      await page.waitForTimeout(500)
+    }),
   },
 ]

@@ -24,8 +24,10 @@ const star = (page: Page) => communityPage(page).getByTestId('favourite_button_c
 async function openFromCommunityBar(page: Page) {
   await openContentFrom(page, CONTENT)
   const bar = page.getByTestId('community_bar')
-  await until(page, 'the content names its community', async () =>
-    (await bar.getByTestId('community_bar_title').innerText()) === 'Everyone at Acme',
+  await until(
+    page,
+    'the content names its community',
+    async () => (await bar.getByTestId('community_bar_title').innerText()) === 'Everyone at Acme',
   )
   await bar.getByTestId('community_bar_items').click()
   await communityPage(page).getByTestId('learning-plan-screen').waitFor({ timeout: FEED_TIMEOUT })
@@ -156,7 +158,10 @@ export const tests: E2ETest[] = [
       await failure.waitFor({ timeout: FEED_TIMEOUT })
       assert.match(await failure.innerText(), /Something has gone wrong/)
       await pressTab(page, 'topics')
-      await communityPage(page).getByTestId(/^community_topic_\d+_c2a$/).first().waitFor({ timeout: FEED_TIMEOUT })
+      await communityPage(page)
+        .getByTestId(/^community_topic_\d+_c2a$/)
+        .first()
+        .waitFor({ timeout: FEED_TIMEOUT })
       assert.equal(await failure.count(), 0)
       // More topics than a page holds: the list pages on to the last of them.
       const topics = communityPage(page).getByTestId(/^community_topic_\d+_c2a$/)

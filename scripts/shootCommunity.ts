@@ -17,10 +17,13 @@ const shown = (page: Page) => page.getByTestId('scene_community').filter({ visib
 
 /** The community's page opened by its platform link in the page already open, as a link reaches the web app. */
 async function openCommunity(page: Page, platform: SamplePlatform, id: number) {
-  await page.evaluate((address) => {
-    history.pushState(history.state, '', `/?link=${encodeURIComponent(address)}`)
-    window.dispatchEvent(new PopStateEvent('popstate'))
-  }, `${platform.siteOf('acme')}/communities/${id}`)
+  await page.evaluate(
+    (address) => {
+      history.pushState(history.state, '', `/?link=${encodeURIComponent(address)}`)
+      window.dispatchEvent(new PopStateEvent('popstate'))
+    },
+    `${platform.siteOf('acme')}/communities/${id}`,
+  )
   await shown(page).waitFor()
 }
 
@@ -34,7 +37,11 @@ async function showTab(page: Page, key: string, ready: string) {
   await shown(page).getByTestId(ready).first().waitFor()
 }
 
-export async function shootCommunityScreens(page: Page, platform: SamplePlatform, shoot: (name: string) => Promise<void>) {
+export async function shootCommunityScreens(
+  page: Page,
+  platform: SamplePlatform,
+  shoot: (name: string) => Promise<void>,
+) {
   const record = `/api/v4.2/communities/${SAFETY}`
   platform.faults.set([{ path: record, method: 'GET', fault: 'delay', delayMs: 4000, times: 1 }])
   await openCommunity(page, platform, SAFETY)

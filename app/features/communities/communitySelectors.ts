@@ -64,5 +64,14 @@ export const getCommunityTopics = (state: ListState): readonly Listed<Denormaliz
 
 export const getLearningPlanPage = (state: State) => state.community?.learningPlans?.page ?? 1
 export const getTopicsPage = (state: State) => state.community?.topics?.page ?? 1
-export const isFeedLastPage = (state: State) => state.community?.feed?.lastPage
-export const isTopicsLastPage = (state: State) => state.community?.topics?.lastPage
+
+type ListKey = 'feed' | 'learningPlans' | 'topics'
+
+/**
+ * What a tab shows of its list's requests: whether a page is being asked for, whether the last failed, and
+ * whether no further page follows (so before a first page).
+ */
+export const getListRequestState = (state: State, list: ListKey) => {
+  const held = state.community?.[list]
+  return { isFetching: held?.isFetching === true, error: held?.error === true, isLastPage: held?.lastPage !== false }
+}

@@ -25,3 +25,9 @@ export const nextPageRequests = {
   [CommunityTabKeys.TOPICS]: (id: EntityId, page: number) =>
     A.getCommunityTopicsRequest(T.GET_COMMUNITY_LOAD_MORE_TOPICS_REQUEST, id, page + 1),
 } satisfies Record<CommunityTabKey, unknown>
+
+/** A tab's two requests, as its adapter hands them to it. */
+export const tabRequests = <K extends CommunityTabKey>(tab: K) => ({
+  requestFirstPage: firstPageRequests[tab],
+  requestNextPage: nextPageRequests[tab],
+})

@@ -8,14 +8,8 @@ import { FeedCardList } from '../../feed/components/FeedCardList'
 import type { SheetRequest } from '../../feed/components/SocialBar'
 import { SocialActions } from '../../feed/SocialActions'
 import type { CommunityState } from '../communityReducer'
-import {
-  getBeforeDate,
-  getCommunityFeedCards,
-  hasFeedErrors,
-  isFeedFetching,
-  isFeedLastPage,
-} from '../communitySelectors'
-import { CommunityTabKeys, firstPageRequests, nextPageRequests } from '../communityTabRequests'
+import { getBeforeDate, getCommunityFeedCards, getListRequestState } from '../communitySelectors'
+import { CommunityTabKeys, tabRequests } from '../communityTabRequests'
 import { CommunityTabFrame } from './CommunityTabFrame'
 
 /** The origin of a like or a share from this list, as analytics and the share flow name it. */
@@ -28,14 +22,11 @@ type State = StateWithEntities & { community?: CommunityState; company?: Company
 const mapStateToProps = (state: State) => ({
   cards: getCommunityFeedCards(state),
   beforeDate: getBeforeDate(state),
-  isLastPage: isFeedLastPage(state) !== false,
-  isFetching: isFeedFetching(state) === true,
-  error: hasFeedErrors(state) === true,
+  ...getListRequestState(state, 'feed'),
 })
 
 const mapDispatchToProps = {
-  requestFirstPage: firstPageRequests[CommunityTabKeys.FEED],
-  requestNextPage: nextPageRequests[CommunityTabKeys.FEED],
+  ...tabRequests(CommunityTabKeys.FEED),
   likeRequest: SocialActions.likeRequest,
   showActionSheet: ApplicationActions.showActionSheet,
 }

@@ -7,15 +7,8 @@ import { Actions } from '../../../shell/navigation/Actions'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
 import { LearningPlanCard } from '../../learning/components/LearningPlanCard'
 import type { CommunityState } from '../communityReducer'
-import {
-  getCommunityLearningPlans,
-  getLearningPlanPage,
-  hasLearningPlanErrors,
-  isLearningPlanFetching,
-  isLearningPlanLastPage,
-  type Listed,
-} from '../communitySelectors'
-import { CommunityTabKeys, firstPageRequests, nextPageRequests } from '../communityTabRequests'
+import { getCommunityLearningPlans, getLearningPlanPage, getListRequestState, type Listed } from '../communitySelectors'
+import { CommunityTabKeys, tabRequests } from '../communityTabRequests'
 import { PagedCardsTab } from './PagedCardsTab'
 
 const CARD_MARGIN = 20
@@ -33,15 +26,10 @@ type State = StateWithEntities & { community?: CommunityState }
 const mapStateToProps = (state: State) => ({
   items: getCommunityLearningPlans(state),
   page: getLearningPlanPage(state),
-  isLastPage: isLearningPlanLastPage(state) !== false,
-  isFetching: isLearningPlanFetching(state) === true,
-  error: hasLearningPlanErrors(state) === true,
+  ...getListRequestState(state, 'learningPlans'),
 })
 
-const mapDispatchToProps = {
-  requestFirstPage: firstPageRequests[CommunityTabKeys.LEARNING_PLAN],
-  requestNextPage: nextPageRequests[CommunityTabKeys.LEARNING_PLAN],
-}
+const mapDispatchToProps = tabRequests(CommunityTabKeys.LEARNING_PLAN)
 
 const connector = connect(mapStateToProps, mapDispatchToProps)
 

@@ -6,15 +6,8 @@ import { addHttps } from '../../../core/utils/commonUtils'
 import { Actions } from '../../../shell/navigation/Actions'
 import { TopicCard } from '../../learning/components/TopicCard'
 import type { CommunityState } from '../communityReducer'
-import {
-  getCommunityTopics,
-  getTopicsPage,
-  hasTopicsErrors,
-  isTopicsFetching,
-  isTopicsLastPage,
-  type Listed,
-} from '../communitySelectors'
-import { CommunityTabKeys, firstPageRequests, nextPageRequests } from '../communityTabRequests'
+import { getCommunityTopics, getTopicsPage, getListRequestState, type Listed } from '../communitySelectors'
+import { CommunityTabKeys, tabRequests } from '../communityTabRequests'
 import { PagedCardsTab } from './PagedCardsTab'
 
 const EMPTY = { iconName: 'book', description: 'topicsPlaceholderDescription' } as const
@@ -24,15 +17,10 @@ type State = StateWithEntities & { community?: CommunityState }
 const mapStateToProps = (state: State) => ({
   items: getCommunityTopics(state),
   page: getTopicsPage(state),
-  isLastPage: isTopicsLastPage(state) !== false,
-  isFetching: isTopicsFetching(state) === true,
-  error: hasTopicsErrors(state) === true,
+  ...getListRequestState(state, 'topics'),
 })
 
-const mapDispatchToProps = {
-  requestFirstPage: firstPageRequests[CommunityTabKeys.TOPICS],
-  requestNextPage: nextPageRequests[CommunityTabKeys.TOPICS],
-}
+const mapDispatchToProps = tabRequests(CommunityTabKeys.TOPICS)
 
 const connector = connect(mapStateToProps, mapDispatchToProps)
 
