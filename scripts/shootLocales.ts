@@ -347,6 +347,8 @@ async function shootLocale(
     await page.getByTestId('Notifications_Tab').click()
     await page.getByTestId('notification_message').first().waitFor()
     await shoot('17b-notifications')
+    // Before New Content posts to every community: one of them has no content yet.
+    await shootCommunityScreens(page, platform, shoot)
     await shootShareScreens(page, platform, shoot)
     await page.getByTestId('offline_bar').waitFor({ state: 'detached' })
     await page.getByTestId('Profile_Tab').click()
@@ -369,7 +371,6 @@ async function shootLocale(
     await page.getByTestId('profile_page').waitFor()
     await shootContribution(page, shoot, platform)
     await shootContentScreens(page, platform, shoot)
-    await shootCommunityScreens(page, platform, shoot)
     if (errors.length > 0) console.warn(`${locale}: ${errors.join('; ')}`)
   } catch (error) {
     console.warn(`${locale}: stopped at screenshot ${taken.length + 1}: ${(error as Error).message.split('\n')[0]}`)

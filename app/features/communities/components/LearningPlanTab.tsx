@@ -1,10 +1,8 @@
-import { View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { AppConstants } from '../../../core/constants/AppConstants'
 import type { DenormalizedLearningPlan } from '../../../core/entities/learningPlanEntitySelectors'
 import type { EntityId, StateWithEntities } from '../../../core/entities/types'
 import { Actions } from '../../../shell/navigation/Actions'
-import { themedStyles, useTheme } from '../../../shell/theme/theme'
 import { LearningPlanCard } from '../../learning/components/LearningPlanCard'
 import type { CommunityState } from '../communityReducer'
 import { getCommunityLearningPlans, getLearningPlanPage, getListRequestState, type Listed } from '../communitySelectors'
@@ -12,8 +10,6 @@ import { CommunityTabKeys, tabRequests } from '../communityTabRequests'
 import { PagedCardsTab } from './PagedCardsTab'
 
 const CARD_MARGIN = 20
-
-const getStyles = themedStyles(() => ({ row: { marginVertical: 5 } }))
 
 const EMPTY = {
   iconName: 'graduation-cap',
@@ -40,20 +36,17 @@ type PlanProps = { plan: Listed<DenormalizedLearningPlan>; width: number; primar
 // No entity id: the card offers no download state, and offline it is dimmed, for no plan of this list is known
 // to be kept on the device. The plan opens without a source, so its screen offers no downloads either.
 function PlanRow({ plan, width, primaryColor }: PlanProps) {
-  const styles = getStyles(useTheme())
   const title = plan.title ?? ''
   return (
-    <View style={styles.row}>
-      <LearningPlanCard
-        title={title}
-        imageSource={typeof plan.thumbnail_url === 'string' ? plan.thumbnail_url : null}
-        progress={typeof plan.progress === 'number' ? plan.progress : Number(plan.progress ?? 0) || 0}
-        primaryColor={primaryColor}
-        containerWidth={width}
-        marginHorizontal={CARD_MARGIN}
-        onPress={() => Actions.push(AppConstants.LEARNING_PLAN_DETAIL, { learningPlanId: plan.id, title })}
-      />
-    </View>
+    <LearningPlanCard
+      title={title}
+      imageSource={typeof plan.thumbnail_url === 'string' ? plan.thumbnail_url : null}
+      progress={typeof plan.progress === 'number' ? plan.progress : Number(plan.progress ?? 0) || 0}
+      primaryColor={primaryColor}
+      containerWidth={width}
+      marginHorizontal={CARD_MARGIN}
+      onPress={() => Actions.push(AppConstants.LEARNING_PLAN_DETAIL, { learningPlanId: plan.id, title })}
+    />
   )
 }
 

@@ -1,4 +1,4 @@
-import { Component, type ComponentProps } from 'react'
+import { Component, type ComponentProps, type ReactElement } from 'react'
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native'
 import { View } from 'react-native'
 import type { EntityId } from '../../../core/entities/types'
@@ -6,7 +6,9 @@ import { PaginatedList } from '../../../shell/widgets/PaginatedList'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
 import { CommunityTabFrame, type CommunityTabListState } from './CommunityTabFrame'
 
-const getStyles = themedStyles(() => ({ list: { flex: 1 } }))
+const CARD_GAP = 5
+
+const getStyles = themedStyles(() => ({ list: { flex: 1 }, row: { marginVertical: CARD_GAP } }))
 
 type Props<T extends { id: EntityId }> = Omit<CommunityTabListState, 'hasItems'> & {
   testIDPrefix: string
@@ -17,7 +19,7 @@ type Props<T extends { id: EntityId }> = Omit<CommunityTabListState, 'hasItems'>
   requestFirstPage: (communityId: EntityId) => unknown
   requestNextPage: (communityId: EntityId, page: number) => unknown
   /** Given the width of the list once it is laid out (0 before). */
-  renderCard: (item: T, width: number) => ReturnType<ListRenderItem<T>>
+  renderCard: (item: T, width: number) => ReactElement
   empty: ComponentProps<typeof CommunityTabFrame>['empty']
 }
 
@@ -41,7 +43,9 @@ export class PagedCardsTab<T extends { id: EntityId }> extends Component<Props<T
 
   private readonly retry = () => this.props.requestFirstPage(this.props.communityId)
 
-  private readonly renderItem: ListRenderItem<T> = ({ item }) => this.props.renderCard(item, this.state.width)
+  private readonly renderItem: ListRenderItem<T> = ({ item }) => (
+    <View style={getStyles(this.context as Theme).row}>{this.props.renderCard(item, this.state.width)}</View>
+  )
 
   render() {
     const { testIDPrefix, items, primaryColor, isFetching, error, empty } = this.props

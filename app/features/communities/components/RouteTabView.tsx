@@ -17,6 +17,8 @@ const getStyles = themedStyles((theme: Theme) => ({
   },
   label: { fontFamily: theme.type.type.bold, fontSize: theme.type.size.h5, textTransform: 'none' },
   indicator: { height: INDICATOR_HEIGHT, backgroundColor: theme.primary },
+  // Room enough for "Learning Plans" on one line of a phone's third.
+  tab: { paddingHorizontal: theme.spacing.xs },
 }))
 
 export type TabRoute = { key: string; title: string; tab: ReactElement }
@@ -64,6 +66,7 @@ export class RouteTabView extends Component<Props, State> {
         indicatorStyle={[styles.indicator, { backgroundColor: this.props.primaryColor }]}
         activeColor={Colors.heavyOverlay}
         inactiveColor={Colors.darkGray}
+        tabStyle={styles.tab}
         onTabPress={this.reportPress}
         options={Object.fromEntries(
           props.navigationState.routes.map((route) => [route.key, { labelStyle: styles.label }]),
