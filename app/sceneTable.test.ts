@@ -13,7 +13,6 @@ const SCREENS_UNDER_WAY: readonly string[] = [
   K.LEARNING_PLAN_DETAIL,
   K.LEARNING_PLAN_CATEGORY,
   K.TOPIC_DETAIL,
-  K.COMMUNITY,
 ]
 
 const treeScenes = [

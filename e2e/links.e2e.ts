@@ -54,6 +54,11 @@ const LINK_ROWS: LinkRow[] = [
     link: () => 'http://acme.korvo.com/contents/3517',
     opens: article({ path: '/contents/3517' }),
   },
+  {
+    kind: 'a community',
+    link: (site) => `${site('acme')}/communities/202`,
+    opens: { scene: 'community', shows: 'Sales Academy', asks: { path: '/communities/202' } },
+  },
   { kind: 'a page the app has no scene for', link: (site) => `${site('acme')}/users/105`, opens: { outside: true } },
   {
     kind: 'a page of another company',
@@ -63,16 +68,11 @@ const LINK_ROWS: LinkRow[] = [
 ]
 
 /**
- * The links whose scenes have no screen yet (the learning plans, topic and community screens are being written).
+ * The links whose scenes have no screen yet (the learning plans and topic screens are being written).
  * Until then such a link opens outside the app. To switch them on, add them to the table the tests are made
  * from, below.
  */
 export const linksOfScreensUnderWay: LinkRow[] = [
-  {
-    kind: 'a community',
-    link: (site) => `${site('acme')}/communities/202`,
-    opens: { scene: 'community', shows: 'Sales Academy', asks: { path: '/communities/202' } },
-  },
   {
     kind: 'a plan',
     link: (site) => `${site('acme')}/plans/603`,

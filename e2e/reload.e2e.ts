@@ -83,6 +83,7 @@ const SIGNED_OUT: ReloadRow[] = [
 const SIGNED_IN: ReloadRow[] = [
   { scene: 'feed', reach: async () => {}, resumes: 'feed' },
   { scene: 'contribution', reach: ({ page }) => openContribution(page), resumes: 'feed' },
+  { scene: 'community', reach: byLink('/communities/202', 'community'), resumes: 'feed' },
   {
     scene: 'SelectCommunity',
     reach: async ({ page }) => {
@@ -182,7 +183,6 @@ export const reloadsOfScreensUnderWay: ReloadRow[] = [
     },
     resumes: 'feed',
   },
-  { scene: 'community', reach: byLink('/communities/202', 'community'), resumes: 'feed' },
 ]
 
 function byLink(path: string, scene: string): Reach {
