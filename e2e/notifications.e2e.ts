@@ -272,6 +272,9 @@ export const tests: E2ETest[] = [
         await openPush(page, payload)
         await shown.waitFor()
       }
+      // The community's page lies over the tab bar.
+      await page.locator(COMMUNITY).getByTestId('back_button_c2a').click()
+      await page.locator(COMMUNITY).waitFor({ state: 'detached' })
       // A content opens on its screen, or, while the app has none, in the notifications.
       await page.getByTestId('Feed_Tab').click()
       await page.getByTestId('feed_screen').waitFor()
