@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react'
 import { View } from 'react-native'
-import { I18n } from '../../../core/i18n'
+import { I18n, type PlainTextKey } from '../../../core/i18n'
 import type { FontAwesomeIconName } from '../../../shell/icons'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
 import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
@@ -29,7 +29,7 @@ type Props = CommunityTabListState & {
   /** The list of cards, given the spinner it shows under its last card while a page loads. */
   renderList: (footer: ReactElement | null) => ReactNode
   /** What the empty tab shows; the texts are catalogue keys. */
-  empty: { iconName: FontAwesomeIconName; title?: string; description?: string }
+  empty: { iconName: FontAwesomeIconName; title?: PlainTextKey; description?: PlainTextKey }
   /** Asks for the list's first page again. */
   onRetry: () => void
 }
