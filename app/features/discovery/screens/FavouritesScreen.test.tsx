@@ -173,7 +173,7 @@ describe('opening a favourite', () => {
   // one must also come on screen.
   it.each<[string, unknown, [string, Record<string, unknown>] | null, boolean]>([
     ['a content', ARTICLE, ['contentDetail', { contentId: 3501, title: 'How we pack for the winter season' }], true],
-    ['a community', COMMUNITY, ['community', { id: 201, title: 'Everyone at Acme' }], false],
+    ['a community', COMMUNITY, ['community', { id: 201, title: 'Everyone at Acme' }], true],
     [
       'a learning plan',
       favourite(5, 601, 'LearningPlan', { title: 'New starter essentials' }),
