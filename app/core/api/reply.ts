@@ -50,16 +50,24 @@ const CLOSE_BRACE = 0x7d
 const QUOTE = 0x22
 const BACKSLASH = 0x5c
 
+/** Whether the character at `at` follows an odd run of backslashes. */
+function isEscaped(text: string, at: number): boolean {
+  let backslashes = 0
+  for (let i = at - 1; i >= 0 && text.charCodeAt(i) === BACKSLASH; i--) backslashes++
+  return backslashes % 2 === 1
+}
+
 function isNestedDeeperThan(text: string, limit: number): boolean {
   let depth = 0
-  let isInString = false
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i)
-    if (isInString) {
-      if (code === BACKSLASH) i++
-      else if (code === QUOTE) isInString = false
-    } else if (code === QUOTE) isInString = true
-    else if (code === OPEN_BRACKET || code === OPEN_BRACE) {
+    if (code === QUOTE) {
+      // Most of a long reply is text: its strings are skipped whole rather than read character by character.
+      let end = text.indexOf('"', i + 1)
+      while (end !== -1 && isEscaped(text, end)) end = text.indexOf('"', end + 1)
+      if (end === -1) return false
+      i = end
+    } else if (code === OPEN_BRACKET || code === OPEN_BRACE) {
       if (++depth > limit) return true
     } else if (code === CLOSE_BRACKET || code === CLOSE_BRACE) depth--
   }

@@ -33,6 +33,10 @@ export function commentView(company: Company, state: CommentState, userId: numbe
 
 /** Top-level comments newest first, each with its replies oldest first; deleted ones too, marked so. */
 export function commentsOf(company: Company, content: ContentState, userId: number, communityIds: number[] = []) {
+  return topLevelComments(company, content, communityIds).map((state) => commentView(company, state, userId))
+}
+
+function topLevelComments(company: Company, content: ContentState, communityIds: number[] = []): CommentState[] {
   return content.commentIds
     .map((id) => company.comments.get(id))
     .filter((state): state is CommentState => Boolean(state))
@@ -43,7 +47,6 @@ export function commentsOf(company: Company, content: ContentState, userId: numb
         communityIds.includes(state.record.context_community_id),
     )
     .sort((a, b) => b.createdAt - a.createdAt)
-    .map((state) => commentView(company, state, userId))
 }
 
 function countComments(company: Company, ids: readonly number[]): number {
@@ -56,7 +59,8 @@ export function contentView(
   userId: number,
   options: { withComments?: boolean; communityId?: number } = {},
 ): ContentReply {
-  const comments = commentsOf(company, state, userId)
+  // Only the newest comment is viewed unless the whole conversation is asked for: a long one takes a while.
+  const latest = topLevelComments(company, state).find((comment) => !comment.record.deleted)
   // Every member is in every community here, so all of a content's communities are the member's too; the one
   // asked for is the context when the content is in it, else the first.
   const { communities } = state.record
@@ -70,8 +74,8 @@ export function contentView(
     viewed: state.viewedBy.has(userId),
     comments_count: countComments(company, state.commentIds),
     favourite_id: favouriteIdOf(company, userId, 'Content', state.record.id),
-    latest_parent_comment: comments.find((comment) => !comment.deleted) ?? null,
-    comments: options.withComments ? comments : [],
+    latest_parent_comment: latest ? commentView(company, latest, userId) : null,
+    comments: options.withComments ? commentsOf(company, state, userId) : [],
   }
   return record
 }
