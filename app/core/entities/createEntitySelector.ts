@@ -8,7 +8,9 @@ import type { EntitiesState, StateWithEntities } from './types'
  * Comparing whole tables would recompute a screen's content whenever any other content gets a like, so each
  * computation runs against a recording view of the tables and keeps the list of records it read. The next call
  * with the same arguments checks those records by reference: if every one is unchanged, the previous input token
- * comes back, and reselect answers with the previous result without running the computation.
+ * comes back, and reselect answers with the previous result without running the computation. Tables are
+ * immutable, so the records read from a table that is still the same object need no look: a long conversation's
+ * thousands of reads are checked again only when their own table changed.
  */
 
 export type EntitySelector<S, P extends unknown[], R> = ((state: S, ...params: P) => R) & {
@@ -16,9 +18,11 @@ export type EntitySelector<S, P extends unknown[], R> = ((state: S, ...params: P
   resetRecomputations: () => void
 }
 
-type Read = { table: string; id: string | null; value: unknown }
+/** What a computation read of one table: the table itself, and each record by id (or the whole listing). */
+type TableReads = { table: object; ids: string[]; values: unknown[]; isListed: boolean }
+type Reads = Map<string, TableReads>
 type Token<A> = { entities: EntitiesState; args: A }
-type Entry<A> = { token: Token<A>; reads: Read[] | null }
+type Entry<A> = { token: Token<A>; reads: Reads | null }
 
 // Distinct argument lists kept per selector; the oldest is dropped first.
 const MAX_ENTRIES = 500
@@ -46,14 +50,24 @@ const keyOfArgs = (args: readonly unknown[]) => args.map(argKey).join('|')
 const lookup = (table: unknown, id: string) =>
   table && typeof table === 'object' ? readRecord(table as Record<string, unknown>, id) : undefined
 
-function recordingView(entities: EntitiesState, reads: Read[]): EntitiesState {
+function recordingView(entities: EntitiesState, reads: Reads): EntitiesState {
   const view: Record<string, unknown> = {}
   for (const name of Object.keys(entities)) {
     const table = (entities as Record<string, object>)[name]
+    let read: TableReads | undefined
+    const readsOfTable = () => {
+      if (!read) {
+        read = { table, ids: [], values: [], isListed: false }
+        reads.set(name, read)
+      }
+      return read
+    }
     const readRecord = (id: string | symbol) => {
       if (typeof id !== 'string') return Reflect.get(table, id)
       const value = lookup(table, id)
-      reads.push({ table: name, id, value })
+      const of = readsOfTable()
+      of.ids.push(id)
+      of.values.push(value)
       return value
     }
     view[name] = new Proxy(table, {
@@ -61,7 +75,7 @@ function recordingView(entities: EntitiesState, reads: Read[]): EntitiesState {
       has: (_target, id) => readRecord(id) !== undefined,
       // Listing a table makes the computation depend on the whole table.
       ownKeys: (target) => {
-        reads.push({ table: name, id: null, value: target })
+        readsOfTable().isListed = true
         return Reflect.ownKeys(target)
       },
     })
@@ -69,11 +83,15 @@ function recordingView(entities: EntitiesState, reads: Read[]): EntitiesState {
   return view as EntitiesState
 }
 
-const readsHold = (reads: Read[], entities: EntitiesState) =>
-  reads.every(({ table, id, value }) => {
-    const current = (entities as Record<string, unknown>)[table]
-    return id === null ? current === value : lookup(current, id) === value
-  })
+function readsHold(reads: Reads, entities: EntitiesState) {
+  for (const [name, { table, ids, values, isListed }] of reads) {
+    const current = (entities as Record<string, unknown>)[name]
+    if (current === table) continue
+    if (isListed) return false
+    for (let i = 0; i < ids.length; i++) if (lookup(current, ids[i]) !== values[i]) return false
+  }
+  return true
+}
 
 export function createEntitySelector<S extends StateWithEntities, P extends unknown[], A extends readonly unknown[], R>(
   argsOf: (state: S, ...params: P) => A,
@@ -86,7 +104,7 @@ export function createEntitySelector<S extends StateWithEntities, P extends unkn
     const key = keyOfArgs(args)
     const { entities } = state
     const entry = entries.get(key)
-    if (entry && (entry.reads ? readsHold(entry.reads, entities) : entry.token.entities === entities))
+    if (entry && (entry.token.entities === entities || (entry.reads !== null && readsHold(entry.reads, entities))))
       return entry.token
     const token = { entities, args }
     entries.delete(key)
@@ -96,7 +114,7 @@ export function createEntitySelector<S extends StateWithEntities, P extends unkn
   }
 
   const selector = createSelector([selectToken], (token: Token<A>) => {
-    const reads: Read[] = []
+    const reads: Reads = new Map()
     const result = compute(recordingView(token.entities, reads), ...token.args)
     const entry = entries.get(keyOfArgs(token.args))
     if (entry?.token === token) entry.reads = reads
