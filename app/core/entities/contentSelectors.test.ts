@@ -8,6 +8,7 @@ import {
   getContents,
   getContentTypeById,
   getDenormalizedContentWithCommunities,
+  getListableContentRecords,
   getListOfContentsWithEncodedVideos,
   getNumberOfMututalCommunities,
   getContentHasMutualCommunities,
@@ -76,21 +77,27 @@ describe('rebuilding contents', () => {
   })
 })
 
-describe('listable contents', () => {
+// The feed places its cards from the stored records; the rebuilt list must list the same contents the same way.
+describe.each([
+  ['rebuilt', getListOfContentsWithEncodedVideos],
+  ['as stored', getListableContentRecords],
+])('listable contents, %s', (_name, listOf) => {
+  const ids = (...args: Parameters<typeof listOf>) => listOf(...args).map((c) => c.id)
+
   it('lists encoded videos and every other type, newest first', () => {
-    expect(getListOfContentsWithEncodedVideos(state(), [1, 2, 3, 4, 5, 6]).map((c) => c.id)).toEqual([2, 3, 1, 6])
+    expect(ids(state(), [1, 2, 3, 4, 5, 6])).toEqual([2, 3, 1, 6])
   })
 
   it('sorts oldest first when asked, or keeps the server’s order', () => {
-    expect(getListOfContentsWithEncodedVideos(state(), [1, 2, 3], true, true).map((c) => c.id)).toEqual([1, 3, 2])
-    expect(getListOfContentsWithEncodedVideos(state(), [3, 1, 2], false).map((c) => c.id)).toEqual([3, 1, 2])
+    expect(ids(state(), [1, 2, 3], true, true)).toEqual([1, 3, 2])
+    expect(ids(state(), [3, 1, 2], false)).toEqual([3, 1, 2])
   })
 
   it('drops ids without a record and answers the shared empty list for nothing', () => {
-    expect(getListOfContentsWithEncodedVideos(state(), [99, 2]).map((c) => c.id)).toEqual([2])
-    expect(getListOfContentsWithEncodedVideos(state(), [])).toBe(EMPTY_LIST)
-    expect(getListOfContentsWithEncodedVideos(state(), undefined)).toBe(EMPTY_LIST)
-    expect(getListOfContentsWithEncodedVideos(state(), [4, 5])).toBe(EMPTY_LIST)
+    expect(ids(state(), [99, 2])).toEqual([2])
+    expect(listOf(state(), [])).toBe(EMPTY_LIST)
+    expect(listOf(state(), undefined)).toBe(EMPTY_LIST)
+    expect(listOf(state(), [4, 5])).toBe(EMPTY_LIST)
   })
 })
 

@@ -64,24 +64,52 @@ export const getListOfContents = entitySelector(
 )
 
 /** A video is listed only once the server has finished encoding it. */
-const isListable = (record: DenormalizedContent | undefined): record is DenormalizedContent =>
+type Placed = Pick<ContentRecord, 'content_type' | 'composite' | 'created_at_integer'>
+
+const isListable = <C extends Placed>(record: C | undefined): record is C =>
   !!record && (record.content_type !== ContentType.VIDEO || record.composite?.encoding_status === AppConstants.ENCODED)
 
 type ListArgs = [ids: readonly EntityId[] | null | undefined, sort: boolean, ascending: boolean]
 
+const listArgs = (
+  _state: StateWithEntities,
+  ids?: readonly EntityId[] | null,
+  sort: boolean = true,
+  ascending: boolean = false,
+): ListArgs => [ids, sort, ascending]
+
+function listable<C extends Placed>(
+  records: ReadonlyArray<C | undefined>,
+  sort: boolean,
+  ascending: boolean,
+): readonly C[] {
+  const listed = records.filter(isListable)
+  if (listed.length === 0) return EMPTY_LIST
+  return sort ? sortByDate(listed, ascending) : listed
+}
+
 export const getListOfContentsWithEncodedVideos = createEntitySelector(
-  (
-    _state: StateWithEntities,
-    ids?: readonly EntityId[] | null,
-    sort: boolean = true,
-    ascending: boolean = false,
-  ): ListArgs => [ids, sort, ascending],
-  (entities, ids, sort, ascending): readonly DenormalizedContent[] => {
-    if (!Array.isArray(ids) || ids.length === 0) return EMPTY_LIST
-    const listed = (denormalize(ids, contents, entities) as Array<DenormalizedContent | undefined>).filter(isListable)
-    if (listed.length === 0) return EMPTY_LIST
-    return sort ? sortByDate(listed, ascending) : listed
-  },
+  listArgs,
+  (entities, ids, sort, ascending): readonly DenormalizedContent[] =>
+    Array.isArray(ids) && ids.length > 0
+      ? listable(denormalize(ids, contents, entities) as Array<DenormalizedContent | undefined>, sort, ascending)
+      : EMPTY_LIST,
+)
+
+/**
+ * The same contents in the same order, as stored: for a caller that only places them. Rebuilding them would
+ * rebuild each latest comment with all its replies, whenever a count of the content changes.
+ */
+export const getListableContentRecords = createEntitySelector(
+  listArgs,
+  (entities, ids, sort, ascending): readonly ContentRecord[] =>
+    Array.isArray(ids) && ids.length > 0
+      ? listable(
+          ids.map((id) => entities.contents[id]),
+          sort,
+          ascending,
+        )
+      : EMPTY_LIST,
 )
 
 const isRecordState = (state: unknown): state is StateWithEntities => typeof state === 'object' && state !== null

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect'
-import { getListOfContentsWithEncodedVideos } from '../../core/entities/contentSelectors'
+import { getListableContentRecords } from '../../core/entities/contentSelectors'
 import { getListOfLearningPlans, type DenormalizedLearningPlan } from '../../core/entities/learningPlanEntitySelectors'
 import { getListOfTopics, type DenormalizedTopic } from '../../core/entities/topicSelectors'
 import { cardsOf } from '../feed/feedCardSelectors'
@@ -41,7 +41,7 @@ type ListState = State & StateWithEntities
 
 /** The community feed's cards, newest first, without missing records and videos still being encoded. */
 export const getCommunityFeedCards = cardsOf((state: ListState) =>
-  getListOfContentsWithEncodedVideos(state, state.community?.feed?.results, true),
+  getListableContentRecords(state, state.community?.feed?.results, true),
 )
 
 /** A record read back from its table, which always has its id. */

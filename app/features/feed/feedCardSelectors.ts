@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect'
-import { getListOfContentsWithEncodedVideos, type DenormalizedContent } from '../../core/entities/contentSelectors'
+import { getListableContentRecords } from '../../core/entities/contentSelectors'
 import type { EntityId, StateWithEntities } from '../../core/entities/types'
 import type { FeedState } from './feedReducer'
 import { getSelectedFeed, getSelectedFeedType } from './feedSelectors'
@@ -12,6 +12,9 @@ export type FeedCardEntry = Readonly<{ id: EntityId; type: string }>
 
 const EMPTY: readonly FeedCardEntry[] = Object.freeze([])
 
+/** What a card entry is made of: any listed content, rebuilt or as stored. */
+type ListedContent = Readonly<{ id: unknown; content_type?: unknown }>
+
 const sameCards = (a: readonly FeedCardEntry[], b: readonly FeedCardEntry[]) =>
   a === b || (a.length === b.length && a.every((card, index) => card.id === b[index].id && card.type === b[index].type))
 
@@ -19,7 +22,7 @@ const sameCards = (a: readonly FeedCardEntry[], b: readonly FeedCardEntry[]) =>
  * A selector of cards from a selector of contents. A change inside a card (a like) gives the same list back, so
  * the list itself does not redraw.
  */
-export const cardsOf = <S>(contentsOf: (state: S) => readonly DenormalizedContent[]) =>
+export const cardsOf = <S>(contentsOf: (state: S) => readonly ListedContent[]) =>
   createSelector(
     [contentsOf],
     (records): readonly FeedCardEntry[] =>
@@ -34,7 +37,7 @@ export const cardsOf = <S>(contentsOf: (state: S) => readonly DenormalizedConten
  * out; the most recent feed is newest first, the recommended one in the server's order.
  */
 export const getFeedCards = cardsOf((state: State) =>
-  getListOfContentsWithEncodedVideos(
+  getListableContentRecords(
     state,
     getSelectedFeed(state)?.results as EntityId[] | undefined,
     getSelectedFeedType(state) === FeedTypeKeys.MOST_RECENT,
