@@ -23,6 +23,8 @@ function mergeRecord(stored: Fields, incoming: Fields): Fields {
     if (isUnsafeKey(key)) continue
     const before = stored[key]
     const after = incoming[key]
+    // Most fields of a record fetched again are as they were.
+    if (before === after && (before !== undefined || Object.hasOwn(stored, key))) continue
     const value =
       isRecord(before) && isRecord(after) ? mergeRecord(before, after) : isSameList(before, after) ? before : after
     if (value !== before || !Object.hasOwn(stored, key)) {
