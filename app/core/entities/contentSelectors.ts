@@ -1,5 +1,5 @@
-import { denormalize } from 'normalizr'
-import { content, contents, contentWithCommunities } from './schemas'
+import { content, contentWithCommunities } from './schemas'
+import { rebuildRecord, rebuildRecords } from './rebuiltRecords'
 import { createEntitySelector, EMPTY_LIST, entitySelector } from './createEntitySelector'
 import { hasId } from './hasId'
 import { sortByDate } from './sortUtils'
@@ -50,17 +50,17 @@ export const getContents = entitySelector((entities, ids?: readonly EntityId[] |
 )
 
 export const getContentById = entitySelector((entities, id: Id): DenormalizedContent | undefined =>
-  hasId(id) ? denormalize(id, content, entities) : undefined,
+  hasId(id) ? rebuildRecord<DenormalizedContent>(content, id, entities) : undefined,
 )
 
 export const getDenormalizedContentWithCommunities = entitySelector(
   (entities, id: Id): ContentWithCommunities | undefined =>
-    hasId(id) ? denormalize(id, contentWithCommunities, entities) : undefined,
+    hasId(id) ? rebuildRecord<ContentWithCommunities>(contentWithCommunities, id, entities) : undefined,
 )
 
 export const getListOfContents = entitySelector(
   (entities, ids?: readonly EntityId[] | null): ReadonlyArray<DenormalizedContent | undefined> =>
-    Array.isArray(ids) && ids.length > 0 ? denormalize(ids, contents, entities) : EMPTY_LIST,
+    Array.isArray(ids) && ids.length > 0 ? rebuildRecords<DenormalizedContent>(content, ids, entities) : EMPTY_LIST,
 )
 
 /** A video is listed only once the server has finished encoding it. */
@@ -92,7 +92,7 @@ export const getListOfContentsWithEncodedVideos = createEntitySelector(
   listArgs,
   (entities, ids, sort, ascending): readonly DenormalizedContent[] =>
     Array.isArray(ids) && ids.length > 0
-      ? listable(denormalize(ids, contents, entities) as Array<DenormalizedContent | undefined>, sort, ascending)
+      ? listable(rebuildRecords<DenormalizedContent>(content, ids, entities), sort, ascending)
       : EMPTY_LIST,
 )
 

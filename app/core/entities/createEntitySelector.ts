@@ -19,8 +19,8 @@ export type EntitySelector<S, P extends unknown[], R> = ((state: S, ...params: P
 }
 
 /** What a computation read of one table: the table itself, and each record by id (or the whole listing). */
-type TableReads = { table: object; ids: string[]; values: unknown[]; isListed: boolean }
-type Reads = Map<string, TableReads>
+type TableReads = { table: unknown; ids: string[]; values: unknown[]; isListed: boolean }
+export type Reads = Map<string, TableReads>
 type Token<A> = { entities: EntitiesState; args: A }
 type Entry<A> = { token: Token<A>; reads: Reads | null }
 
@@ -47,27 +47,59 @@ const argKey = (value: unknown) => (Array.isArray(value) ? `[${value.map(scalarK
 
 const keyOfArgs = (args: readonly unknown[]) => args.map(argKey).join('|')
 
-const lookup = (table: unknown, id: string) =>
+export const lookup = (table: unknown, id: string) =>
   table && typeof table === 'object' ? readRecord(table as Record<string, unknown>, id) : undefined
+
+/** Notes that `value` was read under `id` of the table `name`, as it is in `entities`. */
+function readsOfTable(reads: Reads, entities: EntitiesState, name: string): TableReads {
+  let read = reads.get(name)
+  if (!read) {
+    read = { table: (entities as Record<string, unknown>)[name], ids: [], values: [], isListed: false }
+    reads.set(name, read)
+  }
+  return read
+}
+
+/** Notes that `value` was read under `id` of the table `name`, as it is in `entities`. */
+export function noteRead(reads: Reads, entities: EntitiesState, name: string, id: string, value: unknown) {
+  const read = readsOfTable(reads, entities, name)
+  read.ids.push(id)
+  read.values.push(value)
+}
+
+/** Adds the reads of `from`, which hold for `entities`, to `into`. */
+export function addReads(into: Reads, from: Reads, entities: EntitiesState) {
+  for (const [name, { ids, values, isListed }] of from) {
+    const read = readsOfTable(into, entities, name)
+    for (let i = 0; i < ids.length; i++) {
+      read.ids.push(ids[i])
+      read.values.push(values[i])
+    }
+    if (isListed) read.isListed = true
+  }
+}
+
+const RECORDING = Symbol('recording')
+
+/** What a selector's computation is reading through: the tables themselves, and where its reads are noted. */
+export type Recording = { entities: EntitiesState; reads: Reads }
+
+/**
+ * The recording behind a selector's view of the tables; none for tables handed over plainly. A reader that keeps
+ * its own results notes what they were built from here, so that the selector still sees those records change.
+ */
+export const recordingOf = (entities: EntitiesState): Recording | undefined =>
+  (entities as unknown as { [RECORDING]?: Recording })[RECORDING]
 
 function recordingView(entities: EntitiesState, reads: Reads): EntitiesState {
   const view: Record<string, unknown> = {}
+  Object.defineProperty(view, RECORDING, { value: { entities, reads } satisfies Recording })
   for (const name of Object.keys(entities)) {
     const table = (entities as Record<string, object>)[name]
-    let read: TableReads | undefined
-    const readsOfTable = () => {
-      if (!read) {
-        read = { table, ids: [], values: [], isListed: false }
-        reads.set(name, read)
-      }
-      return read
-    }
     const readRecord = (id: string | symbol) => {
       if (typeof id !== 'string') return Reflect.get(table, id)
       const value = lookup(table, id)
-      const of = readsOfTable()
-      of.ids.push(id)
-      of.values.push(value)
+      noteRead(reads, entities, name, id, value)
       return value
     }
     view[name] = new Proxy(table, {
@@ -75,7 +107,7 @@ function recordingView(entities: EntitiesState, reads: Reads): EntitiesState {
       has: (_target, id) => readRecord(id) !== undefined,
       // Listing a table makes the computation depend on the whole table.
       ownKeys: (target) => {
-        readsOfTable().isListed = true
+        readsOfTable(reads, entities, name).isListed = true
         return Reflect.ownKeys(target)
       },
     })
@@ -83,7 +115,8 @@ function recordingView(entities: EntitiesState, reads: Reads): EntitiesState {
   return view as EntitiesState
 }
 
-function readsHold(reads: Reads, entities: EntitiesState) {
+/** Whether every record read is still the one in `entities`. */
+export function readsHold(reads: Reads, entities: EntitiesState) {
   for (const [name, { table, ids, values, isListed }] of reads) {
     const current = (entities as Record<string, unknown>)[name]
     if (current === table) continue

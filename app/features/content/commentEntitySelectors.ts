@@ -1,5 +1,5 @@
-import { denormalize } from 'normalizr'
-import { comment, comments } from '../../core/entities/schemas'
+import { comment } from '../../core/entities/schemas'
+import { rebuildRecord, rebuildRecords } from '../../core/entities/rebuiltRecords'
 import { entitySelector, EMPTY_LIST } from '../../core/entities/createEntitySelector'
 import { sameId } from '../../core/entities/hasId'
 import { flattenArray, getChildrenFlattenArray, sortByDate } from '../../core/entities/sortUtils'
@@ -13,7 +13,9 @@ type Comment = DenormalizedComment | null | undefined
 export const getListOfComments = entitySelector(
   (entities, ids?: readonly EntityId[] | null): readonly DenormalizedComment[] => {
     if (!Array.isArray(ids) || ids.length === 0) return EMPTY_LIST
-    const found = (denormalize(ids, comments, entities) as Comment[]).filter((c): c is DenormalizedComment => !!c)
+    const found = rebuildRecords<DenormalizedComment>(comment, ids, entities).filter(
+      (c): c is DenormalizedComment => !!c,
+    )
     return found.length > 0 ? sortByDate(getChildrenFlattenArray(found)) : EMPTY_LIST
   },
 )
@@ -21,12 +23,12 @@ export const getListOfComments = entitySelector(
 /** The replies of one comment at every depth, oldest first; null when the comment is not stored. */
 export const getListOfChildren = entitySelector((entities, id: Id): DenormalizedComment[] | null => {
   if (id === undefined || id === null) return null
-  const parent = denormalize(id, comment, entities) as Comment
+  const parent = rebuildRecord<DenormalizedComment>(comment, id, entities)
   return parent ? sortByDate(flattenArray(parent.children ?? []), true) : null
 })
 
 export const getCommentById = entitySelector((entities, id: Id): DenormalizedComment | undefined =>
-  id === undefined || id === null ? undefined : denormalize(id, comment, entities),
+  id === undefined || id === null ? undefined : rebuildRecord<DenormalizedComment>(comment, id, entities),
 )
 
 export function getCommentLikeCount(record: Comment): number | null {
