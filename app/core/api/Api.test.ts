@@ -787,7 +787,7 @@ describe('replies', () => {
   })
 
   it.each([
-    ['fails', 6_000, false],
+    ['fails', 100_000, false],
     ['fails', MAX_REPLY_NESTING + 1, false],
     ['takes', MAX_REPLY_NESTING, true],
   ])('%s a 2xx reply nested %i levels deep', async (_name, depth, ok) => {

@@ -43,46 +43,31 @@ function problemOfStatus(status: number): ApiProblem | null {
  */
 export const MAX_REPLY_NESTING = 100
 
-const OPEN_BRACKET = 0x5b
-const OPEN_BRACE = 0x7b
-const CLOSE_BRACKET = 0x5d
-const CLOSE_BRACE = 0x7d
-const QUOTE = 0x22
-const BACKSLASH = 0x5c
-
-/** Whether the character at `at` follows an odd run of backslashes. */
-function isEscaped(text: string, at: number): boolean {
-  let backslashes = 0
-  for (let i = at - 1; i >= 0 && text.charCodeAt(i) === BACKSLASH; i--) backslashes++
-  return backslashes % 2 === 1
-}
-
-function isNestedDeeperThan(text: string, limit: number): boolean {
-  let depth = 0
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i)
-    if (code === QUOTE) {
-      // Most of a long reply is text: its strings are skipped whole rather than read character by character.
-      let end = text.indexOf('"', i + 1)
-      while (end !== -1 && isEscaped(text, end)) end = text.indexOf('"', end + 1)
-      if (end === -1) return false
-      i = end
-    } else if (code === OPEN_BRACKET || code === OPEN_BRACE) {
-      if (++depth > limit) return true
-    } else if (code === CLOSE_BRACKET || code === CLOSE_BRACE) depth--
+/**
+ * Whether the parsed body nests lists and records deeper than `limit`, the body itself being the first level.
+ * The parser itself takes any depth (or refuses it with an error, which fails the reply as well); the walk
+ * stops at the limit, so it never goes deep itself, and it reads only lists and records: far less than the text.
+ */
+function isNestedDeeperThan(value: unknown, limit: number): boolean {
+  if (typeof value !== 'object' || value === null) return false
+  if (limit === 0) return true
+  if (Array.isArray(value)) {
+    for (const member of value) if (isNestedDeeperThan(member, limit - 1)) return true
+    return false
   }
+  for (const key in value) if (isNestedDeeperThan((value as Record<string, unknown>)[key], limit - 1)) return true
   return false
 }
 
 function parseBody(text: string): { isJson: boolean; value: unknown } {
   if (text.trim() === '') return { isJson: true, value: null }
-  if (text.length > MAX_REPLY_NESTING && isNestedDeeperThan(text, MAX_REPLY_NESTING))
-    return { isJson: false, value: null }
+  let value: unknown
   try {
-    return { isJson: true, value: JSON.parse(text) }
+    value = JSON.parse(text)
   } catch {
     return { isJson: false, value: null }
   }
+  return isNestedDeeperThan(value, MAX_REPLY_NESTING) ? { isJson: false, value: null } : { isJson: true, value }
 }
 
 /**
