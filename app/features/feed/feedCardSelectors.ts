@@ -13,7 +13,7 @@ export type FeedCardEntry = Readonly<{ id: EntityId; type: string }>
 const EMPTY: readonly FeedCardEntry[] = Object.freeze([])
 
 /** What a card entry is made of: any listed content, rebuilt or as stored. */
-type ListedContent = Readonly<{ id: unknown; content_type?: unknown }>
+type ListedContent = Readonly<{ id?: unknown; content_type?: unknown }>
 
 const sameCards = (a: readonly FeedCardEntry[], b: readonly FeedCardEntry[]) =>
   a === b || (a.length === b.length && a.every((card, index) => card.id === b[index].id && card.type === b[index].type))
