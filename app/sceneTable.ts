@@ -1,5 +1,6 @@
 import { AppConstants } from './core/constants/AppConstants'
 import FeedScreen from './features/feed/screens/FeedScreen'
+import OfflineNavBar from './features/offline/components/OfflineNavBar'
 import { lazyScreen, type ScreenModule } from './shell/navigation/lazyScreen'
 import type { SceneRegistration } from './shell/navigation/sceneTypes'
 
@@ -33,6 +34,14 @@ const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.PROFILE_PICTURE_PREVIEW]: () => import('./features/discovery/screens/ProfilePicturePreviewScreen'),
   [AppConstants.NOTIFICATIONS]: () => import('./features/discovery/screens/NotificationsScreen'),
   [AppConstants.COMMUNITY]: () => import('./features/communities/screens/CommunityScreen'),
+  [AppConstants.LEARNING_PLAN]: () => import('./features/learning/screens/LearningPlansScreen'),
+  [AppConstants.LEARNING_PLAN_CATEGORY]: () => import('./features/learning/screens/LearningPlanCategoryScreen'),
+  [AppConstants.LEARNING_PLAN_DETAIL]: () => import('./features/learning/screens/LearningPlanDetailScreen'),
+}
+
+// Bars of a feature's own; their controls are in the first load already (the feed's cards have them).
+const navBars: Readonly<Record<string, SceneRegistration['navBar']>> = {
+  [AppConstants.LEARNING_PLAN_DETAIL]: OfflineNavBar,
 }
 
 const loaded = new Map<string, ScreenModule>()
@@ -57,6 +66,7 @@ export const sceneScreens: Readonly<Partial<Record<string, SceneRegistration>>> 
           () => load(key),
           () => loaded.get(key),
         ),
+        ...(navBars[key] ? { navBar: navBars[key] } : {}),
       },
     ]),
   ),

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { CommentReply } from '../fixtures/replyTypes'
 import { seedCompany } from './seed'
-import { commentsOf, contentView } from './views'
+import {
+  calculateDateDifference,
+  dateTypes,
+  getCardDateConfig,
+  setDateTypeConfig,
+} from '../../features/learning/learningPlanUtils'
+import { commentsOf, contentView, planStatus, planView } from './views'
 
 const seeded = (subdomain: string) =>
   seedCompany({
@@ -67,5 +73,61 @@ describe('the sample conversation', () => {
     ])
     // Every comment at every depth counts, the deleted ones too.
     expect(view.comments_count).toBe(8)
+  })
+})
+
+describe('the demo member’s learning plans', () => {
+  const company = (planSize?: number) =>
+    seedCompany({
+      subdomain: 'acme',
+      where: { site: 'http://acme.localhost', storage: 'http://storage.localhost', companyGuid: 'guid' },
+      password: 'secret',
+      locale: 'en',
+      now: Math.floor(Date.now() / 1000),
+      planSize,
+    })
+  const heldPlans = (seeded: ReturnType<typeof company>) =>
+    [...seeded.learningPlans.values()].filter((plan) => !plan.isCatalogueOnly)
+
+  it('hold more than a page of each status, with deadlines of every closeness and completed plans that reset', () => {
+    const seeded = company()
+    const views = heldPlans(seeded).map((plan) => ({
+      status: planStatus(seeded, plan, 1),
+      view: planView(seeded, plan, 1),
+    }))
+    for (const status of ['in_progress', 'not_started', 'completed'])
+      expect(views.filter((plan) => plan.status === status).length, status).toBeGreaterThan(10)
+    const pillClasses = new Set(
+      views.flatMap(({ view }) => {
+        const info = view.expiration_info
+        if (!info || view.progress === 100 || info.deadline_state === 'disabled' || !info.deadline_date) return []
+        return [setDateTypeConfig(calculateDateDifference(Date.now(), info.deadline_date))]
+      }),
+    )
+    expect([...pillClasses].sort()).toEqual(Object.values(dateTypes).sort())
+    expect(
+      views.some(
+        ({ view }) => view.progress === 100 && getCardDateConfig(100, null, null, view.expiration_info?.reset_date),
+      ),
+    ).toBe(true)
+  })
+
+  it('list a plan’s contents beside its topics, and an empty topic and an event the app leaves out', () => {
+    const seeded = company()
+    const kinds = (id: number) =>
+      planView(seeded, seeded.learningPlans.get(id)!, 1).items.map((item) =>
+        `${item.type} ${item.content_type ?? ''}`.trim(),
+      )
+    expect(kinds(602)).toEqual(['Topic', 'Topic', 'Topic', 'Content Video', 'Content UploadedFile'])
+    expect(seeded.topics.get(713)?.chapters.flatMap((chapter) => chapter.contentIds)).toEqual([])
+    expect(kinds(603)).toContain('Content Event')
+  })
+
+  it.each([
+    [undefined, 0],
+    [200, 200],
+  ])('with a plan size of %s, give a long plan that many modules', (planSize, modules) => {
+    const long = company(planSize).learningPlans.get(690)
+    expect(long?.topicIds.length ?? 0).toBe(modules)
   })
 })

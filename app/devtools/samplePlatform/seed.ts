@@ -19,6 +19,7 @@ import {
 } from '../fixtures/sampleRecords'
 import { relativeAge } from './relativeAge'
 import { ARTICLE_PARAGRAPHS, DESCRIPTIONS, GENERATED_DESCRIPTIONS } from './sampleTexts'
+import { addHeldPlans } from './seedLearningPlans'
 import { demoNotifications, shareNotifications } from './seedNotifications'
 import type { Company, ContentState, FavouriteState, Member, Question, TopicState } from './world'
 
@@ -38,6 +39,8 @@ export type CompanySeedOptions = {
   conversationSize?: number
   /** Fills the demo member's notifications with generated older shares up to this many in all. */
   notificationsSize?: number
+  /** Gives the demo members a plan of this many generated modules. */
+  planSize?: number
 }
 
 const DAY = 86_400
@@ -607,6 +610,8 @@ export function seedCompany(options: CompanySeedOptions): Company {
     // Only a course and a link, which open pages of the site: nothing of it can be downloaded.
     topic(723, 'Listening in practice', 103, 202, now - 62 * DAY, [[823, 'Online only', [3509, 3499]]]),
     topic(731, 'Our company and values', 101, 201, now - 200 * DAY, [[831, 'Who we are', [3520, 3521]]]),
+    // Nothing in it yet: the app leaves it out of its plan.
+    topic(713, 'Racking inspections', 105, 203, now - 28 * DAY, [[813, 'Coming soon', []]]),
   ]
   topics[1].assessment = {
     record: buildFormalAssessment(901, { attempts: 3, days: 1, questions: QUESTIONS.length }),
@@ -645,9 +650,11 @@ export function seedCompany(options: CompanySeedOptions): Company {
     {
       id: 602,
       title: 'Warehouse certification',
-      topicIds: [711, 712],
+      topicIds: [711, 712, 713],
       communityIds: [203],
       deadline: new Date((now + 14 * DAY) * 1000).toISOString(),
+      // Contents of the plan's own beside its topics: the forklift video (also in a topic) and a picture.
+      contentIds: [3505, 3500],
     },
     {
       id: 603,
@@ -677,6 +684,11 @@ export function seedCompany(options: CompanySeedOptions): Company {
       isCatalogueOnly: true,
     }),
   )
+  addHeldPlans(company, now, {
+    topicIds: CATALOGUE.map((_, index) => FIRST_CATALOGUE_TOPIC + index),
+    contentIds: [3501, 3503, 3505, 3507, 3509, 3511, 3514, 3516, 3517, 3520],
+    planSize: options.planSize,
+  })
 
   const demoId = memberSeeds[0].id
   // The occurrence the favourites and the notifications' reminder name.

@@ -43,6 +43,8 @@ export type SamplePlatformOptions = {
   conversationSize?: number
   /** How many notifications the demo member has; generated older ones fill them past the sample's own. */
   notificationsSize?: number
+  /** How many modules the demo members' long plan has (none without it). */
+  planSize?: number
 }
 
 export type ResetOptions = {
@@ -101,6 +103,7 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
           feedSize,
           conversationSize: options.conversationSize,
           notificationsSize: options.notificationsSize,
+          planSize: options.planSize,
           locale: options.locale ?? 'en',
           where: {
             site: siteOf(subdomain),

@@ -183,7 +183,24 @@ function planEventView(plan: LearningPlanState, event: { id: number; name: strin
   }
 }
 
+/** A content the plan lists beside its topics. */
+function planContentView(plan: LearningPlanState, state: ContentState): LearningPlanItem {
+  return {
+    id: state.record.id,
+    type: 'Content',
+    content_type: state.record.content_type,
+    name: state.record.name,
+    created_at: timestamp(plan.createdAt),
+    updated_at: timestamp(plan.createdAt),
+    progress: 0,
+    thumbnail_url: state.record.preview ?? '',
+    formal_assessment_enabled: false,
+    formal_assessment: null,
+  }
+}
+
 function planProgress(company: Company, plan: LearningPlanState, userId: number): number {
+  if (plan.progress !== undefined) return plan.progress
   const topics = plan.topicIds.flatMap((id) => company.topics.get(id) ?? [])
   if (topics.length === 0) return 0
   const sum = topics.reduce((total, topic) => total + topicProgress(company, topic, userId).percent, 0)
@@ -209,14 +226,18 @@ export function planView(company: Company, plan: LearningPlanState, userId: numb
         const topic = company.topics.get(id)
         return topic ? [planItemView(company, topic, userId)] : []
       }),
+      ...(plan.contentIds ?? []).flatMap((id) => {
+        const state = company.contents.get(id)
+        return state ? [planContentView(plan, state)] : []
+      }),
       ...(plan.events ?? []).map((event) => planEventView(plan, event)),
     ],
     progress: planProgress(company, plan, userId),
     thumbnail_url: mediaAddress(company.where.site, `plan-${plan.id}`, 'plan.jpg'),
     expiration_info: {
-      deadline_state: plan.deadline ? 'upcoming' : null,
+      deadline_state: plan.deadlineState ?? (plan.deadline ? 'upcoming' : null),
       deadline_date: plan.deadline,
-      reset_date: null,
+      reset_date: plan.resetDate ?? null,
     },
   }
 }

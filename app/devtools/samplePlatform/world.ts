@@ -103,6 +103,14 @@ export type LearningPlanState = {
   isCatalogueOnly?: boolean
   /** Events listed among the plan's items, after its topics. */
   events?: Array<{ id: number; name: string }>
+  /** Contents listed among the plan's items, after its topics. */
+  contentIds?: number[]
+  /** The member's progress as the platform keeps it, for a plan not worked out from the topics' views. */
+  progress?: number
+  /** "disabled" hides the deadline; absent with a deadline, "upcoming". */
+  deadlineState?: string
+  /** When a completed plan starts over. */
+  resetDate?: string | null
 }
 
 export type Attempt = { id: number; topicId: number; userId: number; polls: number; scored: boolean }

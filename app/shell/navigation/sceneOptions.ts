@@ -57,7 +57,7 @@ export function getSceneOptions({ isBrandedBuild }: Settings): Readonly<Record<s
     [K.PROFILE_WEBVIEW]: { title: t('you'), ...pushed, isContentWebview: false },
 
     [K.ANDROID_FULLSCREEN]: { hideNavBar: true },
-    // Until the offline feature gives these two their own bar with its back arrow, the standard bar keeps a way back.
+    // The plan's own bar (with its download) is registered with its screen; this one stands in for it until then.
     [K.LEARNING_PLAN_DETAIL]: pushed,
     [K.LEARNING_PLAN_CATEGORY]: pushed,
     [K.CONTENT_DETAIL]: pushed,

@@ -269,9 +269,11 @@ export const contentRoutes: Route<ApiContext>[] = [
     const userId = context.userId()
     const plan = found(context.company.learningPlans.get(idParam(context, 'planId')), 'Learning plan')
     const contentId = idParam(context, 'contentId')
-    const inPlan = plan.topicIds.some((id) =>
-      context.company.topics.get(id)?.chapters.some((chapter) => chapter.contentIds.includes(contentId)),
-    )
+    const inPlan =
+      (plan.contentIds ?? []).includes(contentId) ||
+      plan.topicIds.some((id) =>
+        context.company.topics.get(id)?.chapters.some((chapter) => chapter.contentIds.includes(contentId)),
+      )
     if (!inPlan) return errorReply(404, 'Content not found in this learning plan')
     const state = contentState(context.company, contentId)
     if (context.query.get('increment_views') === '1') state.record.total_view_count += 1

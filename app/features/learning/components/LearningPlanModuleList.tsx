@@ -7,7 +7,7 @@ import { Fonts } from '../../../shell/theme/Fonts'
 import { ListSeparator } from '../../../shell/widgets/ListSeparator'
 import { learningPlanConstants } from '../learningPlanConstants'
 import { LearningPlanHeader, pictureOf, type PlanPictures } from './LearningPlanHeader'
-import { TopicCard } from './TopicCard'
+import { PlanContentCard, TopicCard } from './TopicCard'
 
 export type PlanItem = PlanPictures & {
   id: EntityId
@@ -55,23 +55,27 @@ export const LearningPlanModuleList = memo(function LearningPlanModuleList({
   onItemPressed,
 }: Props) {
   const renderItem: ListRenderItem<PlanItem> = useCallback(
-    ({ item }) => (
-      <TopicCard
-        title={item.name ?? ''}
-        cardName={item.type ?? ''}
-        progress={item.progress}
-        thumbnailSource={pictureOf(item)}
-        content_type={item.content_type ?? item.type}
-        primaryColor={primaryColor}
-        entityId={item.id}
-        learningPlanId={plan.id}
-        isRefreshing={isRefreshing}
-        // A content of the plan is not downloaded through the plan: its button would start a topic's download.
-        enableDownloads={enableDownloads && item.type === learningPlanConstants.TOPIC}
-        onPress={() => onItemPressed(item)}
-        testID={`topic_card_${item.id}`}
-      />
-    ),
+    ({ item }) => {
+      // A content's row is dimmed by what is kept of that content, never of a topic that shares its id.
+      const Card = item.type === learningPlanConstants.CONTENT ? PlanContentCard : TopicCard
+      return (
+        <Card
+          title={item.name ?? ''}
+          cardName={item.type ?? ''}
+          progress={item.progress}
+          thumbnailSource={pictureOf(item)}
+          content_type={item.content_type ?? item.type}
+          primaryColor={primaryColor}
+          entityId={item.id}
+          learningPlanId={plan.id}
+          isRefreshing={isRefreshing}
+          // A content of the plan is not downloaded through the plan: its button would start a topic's download.
+          enableDownloads={enableDownloads && item.type === learningPlanConstants.TOPIC}
+          onPress={() => onItemPressed(item)}
+          testID={`topic_card_${item.id}`}
+        />
+      )
+    },
     [enableDownloads, isRefreshing, onItemPressed, plan.id, primaryColor],
   )
   return (

@@ -132,3 +132,6 @@ export function TopicCardView({
 
 /** The card, dimmed and closed to touches while offline unless its topic is kept on the device. */
 export const TopicCard = withOfflineAvailability<TopicCardProps>(TopicCardView, AppConstants.TOPIC)
+
+/** A content of a plan drawn as the plan's rows are, dimmed offline unless the content itself is kept. */
+export const PlanContentCard = withOfflineAvailability<TopicCardProps>(TopicCardView, AppConstants.CONTENT)
