@@ -460,13 +460,15 @@ describe('on the sample platform', () => {
       ...getLearningPlansCompleted(state),
     ]
     const totals = getLearningPlansTotalCount(state)
-    expect(all.length).toBe(totals.in_progress + totals.not_started + totals.completed)
+    // The dashboard lists the first ten of each status.
+    const listed = [totals.in_progress, totals.not_started, totals.completed].map((total) => Math.min(total, 10))
+    expect(all.length).toBe(listed[0] + listed[1] + listed[2])
     const warehouse = all.find((p) => p?.title === 'Warehouse certification')
     expect(warehouse).toBeDefined()
 
     await ask(store, A.getLearningPlanRequest(warehouse?.id as number), T.GET_LEARNING_PLAN_SUCCESS)
     const items = store.state().entities.learningPlans[warehouse?.id as number].items ?? []
-    expect(items.map((item) => item.schema)).toContain('Topic')
+    expect(items.map((item) => item.schema)).toEqual(['Topic', 'Topic', 'Content', 'Content'])
     expect(store.state().entities.topics[711]).toMatchObject({ name: 'Forklift theory' })
   })
 })
