@@ -42,8 +42,12 @@ export type ListScroll = {
   conversationSize?: number
   /** Notifications of the demo member, generated past the sample's own. */
   notificationsSize?: number
+  /** Modules of the demo member's long plan. */
+  planSize?: number
   /** From the signed-in feed to the list, drawn and settled. */
   open(page: Page, running: AppWithPlatform): Promise<void>
+  /** The opening counts towards the longest task too (by default only the scroll does). */
+  watchesOpening?: boolean
   /** Scrolls the list by one step. */
   step(page: Page): Promise<void>
   stepMs: number
@@ -64,10 +68,12 @@ export async function scrollListToEnd(scroll: ListScroll): Promise<Figure[]> {
       feedSize: scroll.feedSize,
       conversationSize: scroll.conversationSize,
       notificationsSize: scroll.notificationsSize,
+      planSize: scroll.planSize,
     },
     async (page, running) => {
+      if (scroll.watchesOpening) await page.evaluate(watchMainThread)
       await scroll.open(page, running)
-      await page.evaluate(watchMainThread)
+      if (!scroll.watchesOpening) await page.evaluate(watchMainThread)
 
       const seen = new Set<string>()
       let mostMounted = 0

@@ -38,10 +38,11 @@ const styles = StyleSheet.create({
   },
 })
 
-// A screen holds some seven rows; the list keeps about three screens of them mounted.
-const FIRST_ROWS = 8
-const WINDOW_SCREENS = 3
-const ROWS_PER_BATCH = 8
+// Rows are drawn some three eighths of a screen ahead of the scroll either way and let go beyond it, a few at a
+// time, so that a long plan keeps under three screens' worth mounted. The first rows stay mounted for good.
+const FIRST_ROWS = 4
+const WINDOW_SCREENS = 1.75
+const ROWS_PER_BATCH = 4
 
 const keyOf = (item: PlanItem) => `${item.type}-${item.id}`
 
