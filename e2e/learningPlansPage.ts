@@ -53,3 +53,8 @@ export const scrollDown = (page: Page, id: string, by = 600) =>
     id,
     by,
   ] as const)
+
+/** The groups' cards and headers by their place (first: the plans begun), whatever the language. */
+export const groupAt = (page: Page, index: number) =>
+  page.locator('[data-testid^="e2e-horizontal-scroll-cards-"]').nth(index)
+export const headerAt = (page: Page, index: number) => page.locator('[data-testid^="e2e-cards-scroll-"]').nth(index)
