@@ -76,6 +76,7 @@ const NOT_SUPPORTED = 'We don’t support this notification just yet.'
 const CONTENT = '[data-testid="content-screen"], [data-testid^="content_screen"]'
 const REPLIES = '[data-testid="replies_screen"]'
 const COMMUNITY = '[data-testid="scene_community"]'
+const PLAN = '[data-testid="learning-plan-detail-screen"]'
 
 export const tests: E2ETest[] = [
   {
@@ -133,13 +134,13 @@ export const tests: E2ETest[] = [
       const app = await openFeed(context)
       const { page } = app
       await openTab(page)
-      // The content and community rows open their screens; the plan's, while its screen is still to come, says
-      // so, as a kind no table routes does.
+      // The content, community and plan rows open their screens; the kinds no table routes say the app cannot
+      // open them yet.
       for (const [text, target] of [
         ['replied to a comment on', REPLIES],
         ['shared', CONTENT],
         ['made you an admin of Book Club', COMMUNITY],
-        ['The deadline of', null],
+        ['The deadline of', PLAN],
         ['Your report', null],
         ['reported', null],
         ['You earned the', null],
@@ -150,7 +151,7 @@ export const tests: E2ETest[] = [
         await (target ? page.locator(target).filter({ visible: true }).or(alert) : alert).first().waitFor()
         if ((await alert.count()) > 0) {
           assert.match(await alertText(page), new RegExp(NOT_SUPPORTED), text)
-          if (text === 'The deadline of') await shoot(page, '03-not-supported')
+          if (text === 'You earned the') await shoot(page, '03-not-supported')
           await closeAlert(page)
         } else {
           if (target === REPLIES) await shoot(page, '09-after-tap-reply')

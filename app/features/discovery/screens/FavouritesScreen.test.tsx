@@ -178,7 +178,7 @@ describe('opening a favourite', () => {
       'a learning plan',
       favourite(5, 601, 'LearningPlan', { title: 'New starter essentials' }),
       ['LearningPlanDetail', { title: 'New starter essentials', learningPlanId: 601 }],
-      false,
+      true,
     ],
     [
       'a topic',
