@@ -10,6 +10,8 @@
  *   npm run bench -- learningPlanDetail
  */
 import { LONG_PLAN_ID } from '../app/devtools/samplePlatform/seedLearningPlans'
+import { openPlatformLink } from '../e2e/browser'
+import { PLAN_SCREEN as LIST, scrollDown } from '../e2e/learningPlansPage'
 import type { FigureBenchmark } from './benchmark'
 import { sampleRows, scrollListToEnd } from './listScroll'
 
@@ -17,7 +19,6 @@ const MODULES = 200
 const SHORT_RUN_ROWS = 40
 const STEP_PX = 250
 const STEP_MS = 50
-const LIST = 'learning-plan-detail-screen'
 
 export const benchmarks: FigureBenchmark[] = [
   {
@@ -31,11 +32,7 @@ export const benchmarks: FigureBenchmark[] = [
         stepMs: STEP_MS,
         watchesOpening: true,
         open: async (page, site) => {
-          // The web app takes a link in its `link` parameter, as a tapped platform address reaches it.
-          await page.evaluate((address) => {
-            history.pushState(history.state, '', `/?link=${encodeURIComponent(address)}`)
-            window.dispatchEvent(new PopStateEvent('popstate'))
-          }, `${site}/plans/${LONG_PLAN_ID}`)
+          await openPlatformLink(page, `${site}/plans/${LONG_PLAN_ID}`)
           await page
             .getByTestId(LIST)
             .getByTestId(/^topic_card_/)
@@ -43,11 +40,7 @@ export const benchmarks: FigureBenchmark[] = [
             .waitFor({ timeout: 30_000 })
           await page.waitForTimeout(500)
         },
-        step: (page) =>
-          page.evaluate(([id, by]) => document.querySelector(`[data-testid="${id}"]`)?.scrollBy(0, by), [
-            LIST,
-            STEP_PX,
-          ] as const),
+        step: (page) => scrollDown(page, LIST, STEP_PX),
         sample: (page) => sampleRows(page, { list: LIST, rowPrefix: 'topic_card_' }),
       }),
   },

@@ -101,6 +101,13 @@ export const answered = (page: Page, method: string, path: RegExp) =>
     (response) => response.request().method() === method && path.test(new URL(response.url()).pathname),
   )
 
+/** Hands the app a platform link in the page already open, as a link reaches the web app (its `link` parameter). */
+export const openPlatformLink = (page: Page, link: string) =>
+  page.evaluate((address) => {
+    history.pushState(history.state, '', `/?link=${encodeURIComponent(address)}`)
+    window.dispatchEvent(new PopStateEvent('popstate'))
+  }, link)
+
 /** Where the app's platform calls go. */
 export const API = '/api/v4.2'
 

@@ -6,7 +6,7 @@
 // platform refuses shows the error placeholder.
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { answered, until, API, unexpected, type E2ETest } from './browser.ts'
+import { answered, until, API, openPlatformLink, unexpected, type E2ETest } from './browser.ts'
 import { FEED_TIMEOUT, openContentFrom, openFeed } from './feedPage.ts'
 
 const QUESTION = 'What is the best way to follow up after a demo?'
@@ -234,10 +234,7 @@ export const tests: E2ETest[] = [
 
       // Offline the page cannot load again: the link arrives in the address of the page already open.
       const link = `${context.platform.siteOf('acme')}/contents/3308`
-      await page.evaluate((address) => {
-        history.pushState(history.state, '', `/?link=${encodeURIComponent(address)}`)
-        window.dispatchEvent(new PopStateEvent('popstate'))
-      }, link)
+      await openPlatformLink(page, link)
       await page.getByTestId('scene_contentDetail').waitFor({ timeout: FEED_TIMEOUT })
       await page.getByText('Please check your internet connection and try again later.').waitFor()
       assert.equal(await page.getByTestId('content_screen').count(), 0)

@@ -26,7 +26,7 @@ import { launchChromium } from '../app/devtools/e2e/launchChromium.ts'
 import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform.ts'
 import { startSamplePlatform, type SamplePlatform } from '../app/devtools/samplePlatform/server.ts'
 import { ENGLISH, TRANSLATED_LOCALE_GROUPS } from '../app/i18n/locales.ts'
-import { API, PHONE_VIEWPORT } from '../e2e/browser.ts'
+import { API, openPlatformLink, PHONE_VIEWPORT } from '../e2e/browser.ts'
 import { chooseKind, openContribution, pickCommunities, pickPhoto, post } from '../e2e/contributionPage.ts'
 import { openContentFrom, openRepliesUnder } from '../e2e/feedPage.ts'
 import { chooseTab, openSearch, resultsShown, searchFor, SEARCH_PATH } from '../e2e/searchPage.ts'
@@ -162,10 +162,7 @@ async function shootSearch(page: Page, platform: SamplePlatform, shoot: Shoot, l
 
 /** Opens the platform link to a content in the page already open, as a link reaches the web app. */
 async function openLink(page: Page, link: string) {
-  await page.evaluate((address) => {
-    history.pushState(history.state, '', `/?link=${encodeURIComponent(address)}`)
-    window.dispatchEvent(new PopStateEvent('popstate'))
-  }, link)
+  await openPlatformLink(page, link)
   await page.getByTestId('scene_contentDetail').waitFor()
 }
 

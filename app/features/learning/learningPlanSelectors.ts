@@ -47,6 +47,20 @@ export const getLearningPlansInProgress = plansOf(STATUS_TYPES.inProgress)
 export const getLearningPlansNotStarted = plansOf(STATUS_TYPES.notStarted)
 export const getLearningPlansCompleted = plansOf(STATUS_TYPES.completed)
 
+const PLANS_BY_STATUS: Readonly<Record<string, ReturnType<typeof plansOf>>> = {
+  [STATUS_TYPES.notStarted]: getLearningPlansNotStarted,
+  [STATUS_TYPES.inProgress]: getLearningPlansInProgress,
+  [STATUS_TYPES.completed]: getLearningPlansCompleted,
+}
+
+/** The plans held for a status key; the shared empty list for any other value. */
+export const getLearningPlansByStatus = (state: WithLearningPlans & StateWithEntities, status: string) =>
+  Object.hasOwn(PLANS_BY_STATUS, status) ? PLANS_BY_STATUS[status](state) : EMPTY_LIST
+
+/** Whether the value is one of the dashboard's status keys. */
+export const isStatusType = (status: unknown): status is string =>
+  typeof status === 'string' && Object.hasOwn(PLANS_BY_STATUS, status)
+
 /** Each status held in the slice with its total. */
 export const getLearningPlansTotalCount = createSelector(
   [(state: WithLearningPlans) => state.learningPlans?.learningPlans],

@@ -3,7 +3,6 @@ import { Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-n
 import { connect, type ConnectedProps } from 'react-redux'
 import type { CompanyState } from '../../../core/company/companyReducer'
 import { getCompanyColor } from '../../../core/company/companySelectors'
-import { EMPTY_LIST } from '../../../core/entities/createEntitySelector'
 import type { StateWithEntities } from '../../../core/entities/types'
 import { I18n } from '../../../core/i18n'
 import { refreshTitle } from '../../../shell/navigation/refreshScene'
@@ -14,17 +13,15 @@ import { PageFailureFooter } from '../../../shell/widgets/PageFailureFooter'
 import { PaginatedList } from '../../../shell/widgets/PaginatedList'
 import { learningPlanCardOf, openLearningPlan, type ListedPlan } from '../components/learningPlanCardOf'
 import { LearningPlanActions } from '../LearningPlanActions'
-import { STATUS_TYPES } from '../learningPlanConstants'
 import type { LearningPlansState } from '../learningPlansReducer'
 import {
   getLearningPlanError,
   getLearningPlanIsFetchingByCategory,
   getLearningPlanLastPageByCategory,
   getLearningPlanPageByCategory,
-  getLearningPlansCompleted,
-  getLearningPlansInProgress,
-  getLearningPlansNotStarted,
+  getLearningPlansByStatus,
   getLearningPlanTotalCountByCategory,
+  isStatusType,
 } from '../learningPlanSelectors'
 import { getStatusTitle } from '../learningPlanUtils'
 
@@ -49,17 +46,8 @@ type OwnProps = { statusType?: string }
 
 type Plans = ReadonlyArray<ListedPlan | undefined>
 
-const plansByStatus: Readonly<Record<string, (state: State) => Plans>> = {
-  [STATUS_TYPES.notStarted]: getLearningPlansNotStarted as (state: State) => Plans,
-  [STATUS_TYPES.inProgress]: getLearningPlansInProgress as (state: State) => Plans,
-  [STATUS_TYPES.completed]: getLearningPlansCompleted as (state: State) => Plans,
-}
-
-const isStatus = (statusType: unknown): statusType is string =>
-  typeof statusType === 'string' && Object.hasOwn(plansByStatus, statusType)
-
 const mapStateToProps = (state: State, { statusType = '' }: OwnProps) => ({
-  learningPlans: isStatus(statusType) ? plansByStatus[statusType](state) : (EMPTY_LIST as Plans),
+  learningPlans: getLearningPlansByStatus(state, statusType) as Plans,
   totalCount: getLearningPlanTotalCountByCategory(state, statusType),
   isFetching: getLearningPlanIsFetchingByCategory(state, statusType),
   isLastPage: getLearningPlanLastPageByCategory(state, statusType),
@@ -104,7 +92,7 @@ export class LearningPlanCategoryScreen extends Component<Props, { width: number
 
   private readonly loadMore = () => {
     const { statusType, isLastPage, isFetching, page } = this.props
-    if (!isStatus(statusType) || isLastPage || isFetching) return
+    if (!isStatusType(statusType) || isLastPage || isFetching) return
     this.props.getLearningPlansLoadMoreRequest((typeof page === 'number' ? page : 1) + 1, statusType)
   }
 
