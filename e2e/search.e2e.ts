@@ -100,19 +100,20 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'a tap on a result whose screen the app does not have yet leaves the member on the results',
+    name: 'a tap on a result whose screen the app does not have yet leaves the member on the results; a plan’s opens it',
     async run(context) {
       const { page, problems } = await openedSearch(context)
       await searchFor(page, 'e')
       await resultsShown(page)
-      for (const tab of ['Topics', 'Learning Plans']) {
-        await chooseTab(page, tab)
-        const row = page.getByTestId('search_communities_c2a').first()
-        await row.waitFor()
-        await row.click()
-        await page.waitForTimeout(PAUSE_MS)
-        assert.equal(await page.getByTestId('search_screen').isVisible(), true, `${tab}: still on the results`)
-      }
+      await chooseTab(page, 'Topics')
+      const row = page.getByTestId('search_communities_c2a').first()
+      await row.waitFor()
+      await row.click()
+      await page.waitForTimeout(PAUSE_MS)
+      assert.equal(await page.getByTestId('search_screen').isVisible(), true, 'Topics: still on the results')
+      await chooseTab(page, 'Learning Plans')
+      await page.getByTestId('search_communities_c2a').first().click()
+      await page.getByTestId('scene_LearningPlanDetail').getByTestId('learning-plan-detail-screen').waitFor()
       assert.deepEqual(unexpected(problems), [])
     },
   },
