@@ -5,7 +5,7 @@ import type { CompanyState } from '../../../core/company/companyReducer'
 import { getCompanyColor, isOfflineFeatureEnabled } from '../../../core/company/companySelectors'
 import { AppConstants } from '../../../core/constants/AppConstants'
 import type { StateWithEntities } from '../../../core/entities/types'
-import { I18n } from '../../../core/i18n'
+import { I18n, type PlainTextKey } from '../../../core/i18n'
 import { isConnected } from '../../../core/utils/isConnected'
 import type { ApplicationState } from '../../../shell/application/applicationReducer'
 import { Actions } from '../../../shell/navigation/Actions'
@@ -72,7 +72,7 @@ type Props = ConnectedProps<typeof connector> & OfflineProps
 type ListKey = 'inProgressLearningPlans' | 'notStartedLearningPlans' | 'completedLearningPlans'
 
 /** The groups in the order they show: the plans begun, those to start, those done. */
-const GROUPS: ReadonlyArray<{ status: StatusType; list: ListKey; title: string; empty: string }> = [
+const GROUPS: ReadonlyArray<{ status: StatusType; list: ListKey; title: PlainTextKey; empty: PlainTextKey }> = [
   {
     status: STATUS_TYPES.inProgress,
     list: 'inProgressLearningPlans',
