@@ -31,8 +31,8 @@ export const benchmarks: FigureBenchmark[] = [
         shortRunRows: SHORT_RUN_ROWS,
         stepMs: STEP_MS,
         watchesOpening: true,
-        open: async (page, site) => {
-          await openPlatformLink(page, `${site}/plans/${LONG_PLAN_ID}`)
+        open: async (page, running) => {
+          await openPlatformLink(page, `${running.platform.siteOf('acme')}/plans/${LONG_PLAN_ID}`)
           await page
             .getByTestId(LIST)
             .getByTestId(/^topic_card_/)
