@@ -1,6 +1,5 @@
 import { AppConstants } from './core/constants/AppConstants'
 import FeedScreen from './features/feed/screens/FeedScreen'
-import OfflineNavBar from './features/offline/components/OfflineNavBar'
 import { lazyScreen, type ScreenModule } from './shell/navigation/lazyScreen'
 import type { SceneRegistration } from './shell/navigation/sceneTypes'
 
@@ -37,18 +36,27 @@ const screenModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
   [AppConstants.LEARNING_PLAN]: () => import('./features/learning/screens/LearningPlansScreen'),
   [AppConstants.LEARNING_PLAN_CATEGORY]: () => import('./features/learning/screens/LearningPlanCategoryScreen'),
   [AppConstants.LEARNING_PLAN_DETAIL]: () => import('./features/learning/screens/LearningPlanDetailScreen'),
+  [AppConstants.TOPIC_DETAIL]: () => import('./features/learning/screens/TopicScreen'),
 }
 
-// Bars of a feature's own; their controls are in the first load already (the feed's cards have them).
-const navBars: Readonly<Record<string, SceneRegistration['navBar']>> = {
-  [AppConstants.LEARNING_PLAN_DETAIL]: OfflineNavBar,
+// Navigation bars of a feature's own, by scene key: modules of their own as well, loaded with their screens.
+const navBarModules: Readonly<Record<string, () => Promise<ScreenModule>>> = {
+  [AppConstants.LEARNING_PLAN_DETAIL]: () => import('./features/offline/components/OfflineNavBar'),
+  [AppConstants.TOPIC_DETAIL]: () => import('./features/offline/components/OfflineNavBar'),
 }
 
 const loaded = new Map<string, ScreenModule>()
+const loadedBars = new Map<string, ScreenModule>()
 
 const load = (key: string) =>
   screenModules[key]().then((module) => {
     loaded.set(key, module)
+    return module
+  })
+
+const loadBar = (key: string) =>
+  navBarModules[key]().then((module) => {
+    loadedBars.set(key, module)
     return module
   })
 
@@ -66,7 +74,15 @@ export const sceneScreens: Readonly<Partial<Record<string, SceneRegistration>>> 
           () => load(key),
           () => loaded.get(key),
         ),
-        ...(navBars[key] ? { navBar: navBars[key] } : {}),
+        ...(Object.hasOwn(navBarModules, key)
+          ? {
+              navBar: lazyScreen(
+                key,
+                () => loadBar(key),
+                () => loadedBars.get(key),
+              ),
+            }
+          : {}),
       },
     ]),
   ),
@@ -79,4 +95,9 @@ export const sceneScreens: Readonly<Partial<Record<string, SceneRegistration>>> 
  * screen is up.
  */
 export const loadScreens = (keys: readonly string[] = Object.keys(screenModules)): Promise<void> =>
-  Promise.all(keys.map((key) => (loaded.has(key) ? undefined : load(key)))).then(() => undefined)
+  Promise.all(
+    keys.flatMap((key) => [
+      loaded.has(key) ? undefined : load(key),
+      !Object.hasOwn(navBarModules, key) || loadedBars.has(key) ? undefined : loadBar(key),
+    ]),
+  ).then(() => undefined)

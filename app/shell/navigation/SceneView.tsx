@@ -3,6 +3,7 @@ import { View } from 'react-native'
 import type { ParamListBase, RouteProp } from '@react-navigation/native'
 import { Actions } from './Actions'
 import { NavBar } from './NavBar'
+import { BarLoadBoundary } from './BarLoadBoundary'
 import { ScreenLoadBoundary } from './ScreenLoadBoundary'
 import { TranslationsVersionContext } from '../TranslationsVersionContext'
 import { navigationBarStyles } from './navigationBarStyles'
@@ -39,6 +40,7 @@ export function sceneView(scene: SceneConfig) {
     const Bar = current.navBar
     // One web view screen serves two scenes; the scene tells it whether its page is a content.
     const declared = current.isContentWebview === undefined ? {} : { isContentWebview: current.isContentWebview }
+    const standardBar = <NavBar scene={current} sceneProps={sceneProps} canGoBack={canGoBack} />
     return (
       <View style={navigationBarStyles.container} testID={`scene_${key}`}>
         {/* A screen's module arrives within moments (it is loaded once the first screen is up), too soon for a
@@ -49,13 +51,18 @@ export function sceneView(scene: SceneConfig) {
           </Suspense>
         </ScreenLoadBoundary>
         {current.hideNavBar ? null : Bar ? (
-          <Bar
-            {...sceneProps}
-            sceneKey={key}
-            title={typeof sceneProps.title === 'string' ? sceneProps.title : current.title}
-          />
+          // A bar of the scene's own may be a module still to load: the standard bar stands in meanwhile.
+          <BarLoadBoundary fallback={standardBar}>
+            <Suspense fallback={standardBar}>
+              <Bar
+                {...sceneProps}
+                sceneKey={key}
+                title={typeof sceneProps.title === 'string' ? sceneProps.title : current.title}
+              />
+            </Suspense>
+          </BarLoadBoundary>
         ) : (
-          <NavBar scene={current} sceneProps={sceneProps} canGoBack={canGoBack} />
+          standardBar
         )}
       </View>
     )

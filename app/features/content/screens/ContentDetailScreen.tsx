@@ -11,7 +11,6 @@ import {
 } from '../../../core/entities/contentSelectors'
 import { getUserId, getUserLocale, type StateWithProfile } from '../../../core/entities/profileSelectors'
 import type { EntityId } from '../../../core/entities/types'
-import { I18n } from '../../../core/i18n'
 import { TooltipActions } from '../../../core/tooltips/TooltipActions'
 import type { LocalProfilesState } from '../../../core/tooltips/localProfilesReducer'
 import { isConnected } from '../../../core/utils/isConnected'
@@ -25,8 +24,7 @@ import KVLoadingOverlay from '../../../shell/overlays/KVLoadingOverlay'
 import { Colors } from '../../../shell/theme/Colors'
 import { ThemeContext, type Theme } from '../../../shell/theme/theme'
 import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
-import { Placeholder } from '../../../shell/widgets/Placeholder'
-import { RetryAlert } from '../../../shell/widgets/RetryAlert'
+import { FetchFailure } from '../../../shell/widgets/FetchFailure'
 import { withOfflinePlaceholder } from '../../../shell/widgets/withOfflinePlaceholder'
 import { toggleFavourite } from '../../discovery/toggleFavourite'
 import { OfflineActions } from '../../offline/OfflineActions'
@@ -73,9 +71,6 @@ type State = StateWithProfile & {
 }
 
 const EMPTY_CONTENT = Object.freeze({})
-
-// Failures that say nothing about the content itself: the member is asked to try again, not told it is gone.
-const CONNECTION_PROBLEMS = new Set(['NETWORK_ERROR', 'CONNECTION_ERROR', 'TIMEOUT_ERROR'])
 
 const sameId = (a: EntityId | null | undefined, b: EntityId | null | undefined) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b)
@@ -268,25 +263,14 @@ export class ContentDetailScreen extends Component<Props, ScreenState> {
   }
 
   private renderError() {
-    const { errorMessage, primaryColor } = this.props
-    const isClientError = errorMessage === 'CLIENT_ERROR'
-    if (!isClientError && errorMessage !== null && !CONNECTION_PROBLEMS.has(errorMessage)) {
-      return (
-        <View style={this.styles.placeholder} testID="content_screen_failure">
-          <RetryAlert primaryColor={primaryColor} onRetry={this.retry} />
-        </View>
-      )
-    }
     return (
-      <View style={this.styles.placeholder} testID="content_screen_error">
-        <Placeholder
-          iconName="frown-o"
-          title={I18n.t('contentErrorTitle')}
-          description={I18n.t(
-            isClientError || errorMessage === null ? 'contentErrorDescription' : 'offlinePlaceHolder',
-          )}
-        />
-      </View>
+      <FetchFailure
+        errorMessage={this.props.errorMessage}
+        primaryColor={this.props.primaryColor}
+        onRetry={this.retry}
+        style={this.styles.placeholder}
+        testIDPrefix="content_screen"
+      />
     )
   }
 
