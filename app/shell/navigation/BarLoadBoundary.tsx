@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react'
-import { isScreenLoadError } from './lazyScreen'
+import { isScreenLoadError, type ScreenLoadError } from './lazyScreen'
 
 type Props = { children: ReactNode; fallback: ReactNode }
-type State = { failed: boolean }
+type State = { failure: ScreenLoadError | null }
 
 /**
  * A scene's own navigation bar whose module could not be loaded: the scene keeps the standard bar (its way
@@ -10,15 +10,19 @@ type State = { failed: boolean }
  * the bar passes on as before.
  */
 export class BarLoadBoundary extends Component<Props, State> {
-  state: State = { failed: false }
+  state: State = { failure: null }
 
-  static getDerivedStateFromError(error: unknown): State | null {
+  static getDerivedStateFromError(error: unknown): State {
     if (!isScreenLoadError(error)) throw error
-    error.loadAgain()
-    return { failed: true }
+    return { failure: error }
+  }
+
+  componentWillUnmount() {
+    // Not at once: the module asked for again while this bar still draws would fail and be asked for again.
+    this.state.failure?.loadAgain()
   }
 
   render() {
-    return this.state.failed ? this.props.fallback : this.props.children
+    return this.state.failure ? this.props.fallback : this.props.children
   }
 }
