@@ -57,12 +57,14 @@ export function platformOptionsFrom(env: Environment, args: readonly string[] = 
   const conversationSetting = flag(args, 'conversation-size') ?? env.SAMPLE_PLATFORM_CONVERSATION_SIZE
   const notificationsSetting = flag(args, 'notifications-size') ?? env.SAMPLE_PLATFORM_NOTIFICATIONS_SIZE
   const planSetting = flag(args, 'plan-size') ?? env.SAMPLE_PLATFORM_PLAN_SIZE
+  const topicSetting = flag(args, 'topic-size') ?? env.SAMPLE_PLATFORM_TOPIC_SIZE
   return {
     port,
     feedSize: optionalCount(feedSetting, 'SAMPLE_PLATFORM_FEED_SIZE'),
     conversationSize: optionalCount(conversationSetting, 'SAMPLE_PLATFORM_CONVERSATION_SIZE'),
     notificationsSize: optionalCount(notificationsSetting, 'SAMPLE_PLATFORM_NOTIFICATIONS_SIZE'),
     planSize: optionalCount(planSetting, 'SAMPLE_PLATFORM_PLAN_SIZE'),
+    topicSize: optionalCount(topicSetting, 'SAMPLE_PLATFORM_TOPIC_SIZE'),
     appOrigins: (flag(args, 'app-origin') ?? env.SAMPLE_PLATFORM_APP_ORIGINS ?? '').split(',').filter(Boolean),
     password: env.SAMPLE_PLATFORM_PASSWORD || DEFAULT_DEMO_PASSWORD,
     locale: env.SAMPLE_PLATFORM_LOCALE || undefined,

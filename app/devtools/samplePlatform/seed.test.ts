@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { CommentReply } from '../fixtures/replyTypes'
-import { seedCompany } from './seed'
+import { HANDBOOK_TOPIC, seedCompany } from './seed'
 import {
   calculateDateDifference,
   dateTypes,
   getCardDateConfig,
   setDateTypeConfig,
 } from '../../features/learning/learningPlanUtils'
-import { commentsOf, contentView, planStatus, planView } from './views'
+import { commentsOf, contentView, planStatus, planView, topicView } from './views'
+import type { TopicState } from './world'
 
 const seeded = (subdomain: string) =>
   seedCompany({
@@ -129,5 +130,31 @@ describe('the demo member’s learning plans', () => {
   ])('with a plan size of %s, give a long plan that many modules', (planSize, modules) => {
     const long = company(planSize).learningPlans.get(690)
     expect(long?.topicIds.length ?? 0).toBe(modules)
+  })
+})
+
+describe('the large topic', () => {
+  const withTopic = (topicSize?: number) =>
+    seedCompany({
+      subdomain: 'acme',
+      where: { site: 'http://acme.localhost', storage: 'http://storage.localhost', companyGuid: 'guid' },
+      password: 'secret',
+      locale: 'en',
+      now: 1_700_000_000,
+      topicSize,
+    })
+
+  it('holds that many contents of its own, ten to a chapter, each delivered with the topic', () => {
+    const seeded = withTopic(305)
+    const view = topicView(seeded, seeded.topics.get(HANDBOOK_TOPIC) as TopicState, 1)
+    const chapters = view.chapters as Array<{ name: string; contents: Array<{ id: number }> }>
+    expect(chapters.map((chapter) => chapter.contents.length)).toEqual([...Array(30).fill(10), 5])
+    const ids = chapters.flatMap((chapter) => chapter.contents.map((content) => content.id))
+    expect(new Set(ids).size).toBe(305)
+    expect(ids.every((id) => seeded.contents.has(id))).toBe(true)
+  })
+
+  it('is not there unless asked for', () => {
+    expect(withTopic().topics.has(HANDBOOK_TOPIC)).toBe(false)
   })
 })

@@ -41,6 +41,8 @@ export type CompanySeedOptions = {
   notificationsSize?: number
   /** Gives the demo members a plan of this many generated modules. */
   planSize?: number
+  /** Adds the topic "Warehouse handbook" of this many generated contents, ten to a chapter. */
+  topicSize?: number
 }
 
 const DAY = 86_400
@@ -139,6 +141,42 @@ function generatedRows(count: number): ContentRow[] {
       oldest + (index + 1) * 3600,
     ]
   })
+}
+
+/** The large topic's own: its id, and the first ids of its chapters and contents. */
+export const HANDBOOK_TOPIC = 739
+const FIRST_HANDBOOK_CHAPTER = 9001
+const FIRST_HANDBOOK_CONTENT = 20_001
+const HANDBOOK_CHAPTER_SIZE = 10
+
+/** The contents of the large topic, in the Warehouse Team's community, one kind after another. */
+function handbookRows(count: number): ContentRow[] {
+  return Array.from({ length: count }, (_, index) => {
+    const [type, format, title] = GENERATED_KINDS[index % GENERATED_KINDS.length]
+    return [
+      FIRST_HANDBOOK_CONTENT + index,
+      type,
+      format,
+      `${title} ${index + 1}`,
+      205,
+      PEOPLE[index % PEOPLE.length].id,
+      900 * DAY + index * 3600,
+    ]
+  })
+}
+
+/** The large topic's chapters: `count` contents, ten to a chapter. */
+function handbookChapters(count: number): [number, string, number[]][] {
+  const chapters: [number, string, number[]][] = []
+  for (let start = 0; start < count; start += HANDBOOK_CHAPTER_SIZE) {
+    const number = start / HANDBOOK_CHAPTER_SIZE + 1
+    const ids = Array.from(
+      { length: Math.min(HANDBOOK_CHAPTER_SIZE, count - start) },
+      (_, i) => FIRST_HANDBOOK_CONTENT + start + i,
+    )
+    chapters.push([FIRST_HANDBOOK_CHAPTER + number - 1, `Section ${number}`, ids])
+  }
+  return chapters
 }
 
 /** The safety catalogue: one topic and one plan per subject, with the contents of its one chapter. */
@@ -445,7 +483,11 @@ export function seedCompany(options: CompanySeedOptions): Company {
   }
 
   const contents = new Map<number, ContentState>()
-  const rows = [...CONTENTS, ...generatedRows(Math.max(0, (options.feedSize ?? 0) - CONTENTS.length))]
+  const rows = [
+    ...CONTENTS,
+    ...generatedRows(Math.max(0, (options.feedSize ?? 0) - CONTENTS.length)),
+    ...handbookRows(options.topicSize ?? 0),
+  ]
   for (const row of rows) {
     const record = contentRecord(where, row, users, communities, now)
     const likedBy = new Set(row[0] % 3 === 0 ? [ACME_MEMBERS.demo.id] : [])
@@ -643,6 +685,11 @@ export function seedCompany(options: CompanySeedOptions): Company {
       isCatalogueOnly: true,
     })
   })
+  if (options.topicSize) {
+    topics.push(
+      topic(HANDBOOK_TOPIC, 'Warehouse handbook', 105, 205, now - 20 * DAY, handbookChapters(options.topicSize)),
+    )
+  }
   for (const entry of topics) company.topics.set(entry.id, entry)
 
   const plans = [

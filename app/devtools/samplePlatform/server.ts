@@ -45,6 +45,8 @@ export type SamplePlatformOptions = {
   notificationsSize?: number
   /** How many modules the demo members' long plan has (none without it). */
   planSize?: number
+  /** How many generated contents the topic "Warehouse handbook" holds; without it there is no such topic. */
+  topicSize?: number
 }
 
 export type ResetOptions = {
@@ -104,6 +106,7 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
           conversationSize: options.conversationSize,
           notificationsSize: options.notificationsSize,
           planSize: options.planSize,
+          topicSize: options.topicSize,
           locale: options.locale ?? 'en',
           where: {
             site: siteOf(subdomain),
