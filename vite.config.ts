@@ -23,7 +23,6 @@ const e2ePages = {
   mentionHarness: 'app/devtools/e2e/mentionHarness.html',
   webViewHarness: 'app/devtools/e2e/webViewHarness.html',
   fileServiceHarness: 'app/devtools/e2e/fileServiceHarness.html',
-  assessmentHarness: 'app/devtools/e2e/assessmentHarness.html',
 }
 
 // The two libraries every page runs, each a file of its own: neither changes with the app's code, so a browser

@@ -1,17 +1,14 @@
-// Formal assessments in a real browser, against the sample platform: the forklift assessment (three attempts,
-// scored at the second answers request) from the topic's footer through the start page, the questions, the
+// Formal assessments in a real browser, against the sample platform, from a topic screen's footer: the forklift
+// assessment (three attempts, scored at the second answers request) through the start page, the questions, the
 // submission, the result, a retry and a quit that counts; the driving test with its terms and instructions and
-// unlimited attempts; a start that fails, and the footer and the assessment without a connection. No screen of
-// the app shows a topic yet, so the end-to-end build's assessment page fetches the topic as its screen will
-// and draws the topic's footer, whose button opens the assessment as it will on the topic screen.
+// unlimited attempts; a start that fails, and the footer and the assessment without a connection.
 import assert from 'node:assert/strict'
 import path from 'node:path'
 import type { Page } from 'playwright-core'
-import { showsSignedInTree, unexpected, type E2EApp, type E2EContext, type E2ETest } from './browser.ts'
+import { unexpected, type E2EApp, type E2EContext, type E2ETest } from './browser.ts'
 import { FEED_TIMEOUT } from './feedPage.ts'
-import { signInThroughScreens } from './signIn.ts'
+import { openTopic, openTopicByLink } from './topicPage.ts'
 
-const HARNESS = 'app/devtools/e2e/assessmentHarness.html'
 const FORKLIFT = 711
 const DRIVING_TEST = 712
 const START = (topicId: number) => `/api/v4.2/topic/${topicId}/formal/start`
@@ -22,20 +19,16 @@ const shoot = async (page: Page, name: string) => {
   if (shotsDir) await page.screenshot({ path: path.join(shotsDir, `assessment-${name}.png`) })
 }
 
-/** Signed in as demo through the app's screens, then on the assessment page of the same app with a topic's footer. */
+/** Signed in as demo, on the topic's screen with its assessment footer. */
 async function atTopicFooter(context: E2EContext, topicId: number): Promise<E2EApp> {
-  const app = await context.openApp()
-  await signInThroughScreens(app.page, 'acme', 'demo', context.platform.password)
-  await showsSignedInTree(app)
-  await app.page.goto(new URL(HARNESS, context.baseUrl).href)
-  await app.e2e.waitForId('tab_bar')
-  await showTopic(app.page, topicId)
+  const app = await openTopic(context, topicId)
+  await app.page.getByTestId('take_assessment_footer').waitFor({ timeout: FEED_TIMEOUT })
   return app
 }
 
-async function showTopic(page: Page, topicId: number) {
-  const shown = await page.evaluate(async (id) => (await window.showTopicAssessment?.(id)) ?? false, topicId)
-  assert.ok(shown, `topic ${topicId} arrived`)
+/** The topic opened afresh by its link: fetched again, with its footer. */
+async function showTopic(page: Page, context: E2EContext, topicId: number) {
+  await openTopicByLink(page, context, topicId)
   await page.getByTestId('take_assessment_footer').waitFor({ timeout: FEED_TIMEOUT })
 }
 
@@ -124,7 +117,7 @@ export const tests: E2ETest[] = [
         'We will record your latest score, which was: 100%',
       ]
       assert.deepEqual(await footerTexts(page), afterLeaving)
-      await showTopic(page, FORKLIFT)
+      await showTopic(page, context, FORKLIFT)
       assert.deepEqual(await footerTexts(page), afterLeaving)
       assert.match(await page.getByTestId('take_assessment_c2a').innerText(), /Assessment complete/)
       await shoot(page, '09-footer-passed')

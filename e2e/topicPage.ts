@@ -1,0 +1,45 @@
+// The topic screen as the end-to-end tests reach and read it: signed in as the demo member, a topic opened by
+// its platform link, its chapters' headers and rows.
+import type { Page } from 'playwright-core'
+import type { E2EContext, OpenAppOptions } from './browser.ts'
+import { FEED_TIMEOUT, openFeed } from './feedPage.ts'
+
+const SCENE = 'scene_TopicDetail'
+
+/** On the feed's page, the topic opened as its link opens it; the screen once its chapters or footer show. */
+export async function openTopicByLink(page: Page, context: E2EContext, topicId: number) {
+  const link = `${context.platform.siteOf('acme')}/topics/${topicId}`
+  await page.goto(`${new URL(page.url()).origin}/?link=${encodeURIComponent(link)}`)
+  await page.getByTestId(SCENE).getByTestId('topic-screen').waitFor({ timeout: FEED_TIMEOUT })
+}
+
+/** Signed in as the demo member, then on the topic's screen. */
+export async function openTopic(context: E2EContext, topicId: number, options?: OpenAppOptions) {
+  const app = await openFeed(context, options)
+  await openTopicByLink(app.page, context, topicId)
+  return app
+}
+
+const topicScreen = (page: Page) => page.getByTestId(SCENE)
+
+/** Each chapter's header as "name viewed / total", top to bottom. */
+export const chapterHeaders = (page: Page) =>
+  topicScreen(page)
+    .getByTestId('chapter_header')
+    .evaluateAll((headers) =>
+      headers.map((header) =>
+        [...header.querySelectorAll('[data-testid]')].map((part) => part.textContent ?? '').join(' '),
+      ),
+    )
+
+export const chapterRow = (page: Page, contentId: number) => topicScreen(page).getByTestId(`chapter_row_${contentId}`)
+
+export const rowBackground = (page: Page, contentId: number) =>
+  chapterRow(page, contentId).evaluate((row) => getComputedStyle(row).backgroundColor)
+
+/** From a screen opened over the topic, back to the topic. */
+export async function backToTopic(page: Page, scene: string) {
+  await page.getByTestId(`scene_${scene}`).getByTestId('back_button_c2a').click()
+  await page.getByTestId(`scene_${scene}`).waitFor({ state: 'detached' })
+  await topicScreen(page).getByTestId('topic-screen').waitFor()
+}
