@@ -44,6 +44,8 @@ export type ListScroll = {
   notificationsSize?: number
   /** Modules of the demo member's long plan. */
   planSize?: number
+  /** Generated contents of the large topic. */
+  topicSize?: number
   /** From the signed-in feed to the list, drawn and settled. */
   open(page: Page, running: AppWithPlatform): Promise<void>
   /** The opening counts towards the longest task too (by default only the scroll does). */
@@ -69,6 +71,7 @@ export async function scrollListToEnd(scroll: ListScroll): Promise<Figure[]> {
       conversationSize: scroll.conversationSize,
       notificationsSize: scroll.notificationsSize,
       planSize: scroll.planSize,
+      topicSize: scroll.topicSize,
     },
     async (page, running) => {
       if (scroll.watchesOpening) await page.evaluate(watchMainThread)

@@ -21,7 +21,7 @@ export const tests: E2ETest[] = [
       assert.deepEqual(await chapterHeaders(page), ['The machine 1 / 2'])
       assert.equal(await rowBackground(page, QUESTION), WHITE, 'the viewed question is white')
       assert.match(await rowBackground(page, VIDEO), /^rgba\(.*, 0\.1\)$/, 'the unviewed video is tinted')
-      assert.equal(await chapterRow(page, VIDEO).getByTestId('chapter_row_kind').innerText(), 'Video • by Emi Sato')
+      assert.equal(await chapterRow(page, VIDEO).getByTestId('chapter_content_kind').innerText(), 'Video • by Emi Sato')
       await screen.getByTestId('take_assessment_footer').waitFor()
       assert.match(await screen.getByTestId('take_assessment_c2a').innerText(), /Take assessment/i)
 

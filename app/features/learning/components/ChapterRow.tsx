@@ -107,10 +107,10 @@ const ChapterRowView = memo(function ChapterRowView({
         defaultSource={getDefaultThumbnail(data.format)}
         resizeMode="cover"
         style={styles.thumbnail}
-        testID="chapter_row_thumbnail"
+        testID="chapter_thumbnail"
       />
       <View style={styles.details}>
-        <Text style={styles.name} numberOfLines={1} testID="chapter_row_name">
+        <Text style={styles.name} numberOfLines={1} testID="chapter_content_name">
           {data.name ?? ''}
         </Text>
         <View style={styles.line}>
@@ -125,7 +125,7 @@ const ChapterRowView = memo(function ChapterRowView({
               />
             </View>
           ) : null}
-          <Text style={styles.kind} numberOfLines={1} testID="chapter_row_kind">
+          <Text style={styles.kind} numberOfLines={1} testID="chapter_content_kind">
             {author ? `${kind} ${author}` : kind}
           </Text>
         </View>

@@ -95,7 +95,7 @@ const rowIds = () =>
     .queryAllByTestId(/^chapter_row_\d+$/)
     .map((row) => Number(row.dataset.testid?.split('_')[2]))
 const row = (id: number) => scene().getByTestId(`chapter_row_${id}`)
-const kindText = (id: number) => within(row(id)).getByTestId('chapter_row_kind').textContent
+const kindText = (id: number) => within(row(id)).getByTestId('chapter_content_kind').textContent
 const background = (id: number) => row(id).style.backgroundColor
 const barTitle = () => scene().getByTestId('nav_bar_title').textContent
 

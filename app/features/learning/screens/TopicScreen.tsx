@@ -30,7 +30,7 @@ import type { TopicsState } from '../topicsReducer'
 // A few rows at first, and only a couple of screens' worth kept drawn around the one in view: a topic may hold
 // hundreds of contents.
 const FIRST_ROWS = 12
-const WINDOW_SCREENS = 3
+const WINDOW_SCREENS = 2
 const ROWS_PER_BATCH = 8
 
 /** The build flavour whose members never see the topic assessment footer. */
