@@ -26,9 +26,11 @@ async function atTopicFooter(context: E2EContext, topicId: number): Promise<E2EA
   return app
 }
 
-/** The topic opened afresh by its link: fetched again, with its footer. */
+/** Back from the topic shown, and the topic opened afresh by its link: fetched again, with its footer. */
 async function showTopic(page: Page, context: E2EContext, topicId: number) {
-  await openTopicByLink(page, context, topicId)
+  await page.getByTestId('scene_TopicDetail').getByTestId('back_button_c2a').click()
+  await page.getByTestId('scene_TopicDetail').waitFor({ state: 'detached' })
+  await openTopicByLink(page, context.platform.siteOf('acme'), topicId)
   await page.getByTestId('take_assessment_footer').waitFor({ timeout: FEED_TIMEOUT })
 }
 

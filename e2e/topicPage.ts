@@ -6,17 +6,23 @@ import { FEED_TIMEOUT, openFeed } from './feedPage.ts'
 
 const SCENE = 'scene_TopicDetail'
 
-/** On the feed's page, the topic opened as its link opens it; the screen once its chapters or footer show. */
-export async function openTopicByLink(page: Page, context: E2EContext, topicId: number) {
-  const link = `${context.platform.siteOf('acme')}/topics/${topicId}`
-  await page.goto(`${new URL(page.url()).origin}/?link=${encodeURIComponent(link)}`)
-  await page.getByTestId(SCENE).getByTestId('topic-screen').waitFor({ timeout: FEED_TIMEOUT })
+/**
+ * In the app already open, the topic of the company site `site` opened as its link opens it (the page's address
+ * changes, as a link reaches the web app); `until` the screen shows its chapters, or else what is awaited.
+ */
+export async function openTopicByLink(page: Page, site: string, topicId: number, until = 'topic-screen') {
+  const link = `${site}/topics/${topicId}`
+  await page.evaluate((address) => {
+    history.pushState(history.state, '', `/?link=${encodeURIComponent(address)}`)
+    window.dispatchEvent(new PopStateEvent('popstate'))
+  }, link)
+  await page.getByTestId(SCENE).getByTestId(until).waitFor({ timeout: FEED_TIMEOUT })
 }
 
 /** Signed in as the demo member, then on the topic's screen. */
 export async function openTopic(context: E2EContext, topicId: number, options?: OpenAppOptions) {
   const app = await openFeed(context, options)
-  await openTopicByLink(app.page, context, topicId)
+  await openTopicByLink(app.page, context.platform.siteOf('acme'), topicId)
   return app
 }
 
