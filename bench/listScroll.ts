@@ -35,6 +35,10 @@ export const sampleRows = (page: Page, where: { list: string; rowPrefix: string;
     }
   }, where)
 
+/** Scrolls the list with test id `list` down by `px`. */
+export const scrollListBy = (page: Page, list: string, px: number) =>
+  page.evaluate(([id, by]) => document.querySelector(`[data-testid="${id}"]`)?.scrollBy(0, by), [list, px] as const)
+
 export type ListScroll = {
   /** Generated contents on the platform, besides its own. */
   feedSize?: number

@@ -9,7 +9,7 @@
  *   npm run bench -- notificationsScroll
  */
 import type { FigureBenchmark } from './benchmark'
-import { sampleRows, scrollListToEnd } from './listScroll'
+import { sampleRows, scrollListBy, scrollListToEnd } from './listScroll'
 
 const NOTIFICATIONS = 1000
 const SHORT_RUN_ROWS = 100
@@ -32,11 +32,7 @@ export const benchmarks: FigureBenchmark[] = [
           await page.getByTestId('notifications_screen').waitFor()
           await page.waitForTimeout(500)
         },
-        step: (page) =>
-          page.evaluate(([id, by]) => document.querySelector(`[data-testid="${id}"]`)?.scrollBy(0, by), [
-            LIST,
-            STEP_PX,
-          ] as const),
+        step: (page) => scrollListBy(page, LIST, STEP_PX),
         sample: (page) => sampleRows(page, { list: LIST, rowPrefix: 'notification_row_' }),
       }),
   },

@@ -10,7 +10,7 @@
  */
 import { HANDBOOK_TOPIC } from '../app/devtools/samplePlatform/seed'
 import type { FigureBenchmark } from './benchmark'
-import { sampleRows, scrollListToEnd } from './listScroll'
+import { sampleRows, scrollListBy, scrollListToEnd } from './listScroll'
 
 const CONTENTS = 300
 const SHORT_RUN_ROWS = 60
@@ -39,11 +39,7 @@ export const benchmarks: FigureBenchmark[] = [
           await page.getByTestId('chapter_row_20001').waitFor()
           await page.waitForTimeout(500)
         },
-        step: (page) =>
-          page.evaluate(([id, by]) => document.querySelector(`[data-testid="${id}"]`)?.scrollBy(0, by), [
-            LIST,
-            STEP_PX,
-          ] as const),
+        step: (page) => scrollListBy(page, LIST, STEP_PX),
         sample: (page) => sampleRows(page, { list: LIST, rowPrefix: 'chapter_row_' }),
       }),
   },

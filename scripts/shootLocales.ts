@@ -11,7 +11,8 @@
 // community sheet, an article with its page in the web view, a course, a link, a file, a picture and a video, a
 // refused content, offline mode and the offline placeholder, the notifications with read and unread rows, a
 // community's page (scripts/shootCommunity.ts): its tabs full and empty, its star both ways, its failures, loading
-// and offline, and the learning screens (scripts/shootLearningPlans.ts).
+// and offline, the learning screens (scripts/shootLearningPlans.ts), and a topic with its assessment
+// (scripts/shootTopics.ts).
 // Contact sheets of two locales each (drawn by
 // the same browser) go beside them, to look the translations over as members see them. The pictures go to the folder
 // given, .shots/locales by default. The platform listens on SHOTS_PLATFORM_PORT (4260), the app on SHOTS_APP_PORT
@@ -34,6 +35,7 @@ import { signInThroughScreens } from '../e2e/signIn.ts'
 import { COMMUNITY_SHOTS, shootCommunityScreens } from './shootCommunity.ts'
 import { LEARNING_PLAN_SHOTS, shootLearningPlanScreens } from './shootLearningPlans.ts'
 import { SHARE_SHOTS, shootShareScreens } from './shootShare.ts'
+import { shootTopicScreens, TOPIC_SHOTS } from './shootTopics.ts'
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 const [folder, ...named] = process.argv.slice(2)
@@ -44,7 +46,8 @@ const LOCALES_PER_SHEET = 2
 // The content screen's shots, after the others.
 const CONTENT_SHOTS = 13
 const YOU_SHOTS = 5
-const SHOTS_PER_LOCALE = 28 + SHARE_SHOTS + YOU_SHOTS + CONTENT_SHOTS + COMMUNITY_SHOTS + LEARNING_PLAN_SHOTS
+const SHOTS_PER_LOCALE =
+  28 + SHARE_SHOTS + YOU_SHOTS + CONTENT_SHOTS + COMMUNITY_SHOTS + LEARNING_PLAN_SHOTS + TOPIC_SHOTS
 // A member whose profile runs long enough for its header to collapse.
 const PROFILE_OF = 'Emi Sato'
 // Cards whose latest comment has no reply, and has a conversation.
@@ -370,6 +373,7 @@ async function shootLocale(
     await shootContribution(page, shoot, platform)
     await shootContentScreens(page, platform, shoot)
     await shootLearningPlanScreens(page, platform, shoot)
+    await shootTopicScreens(page, platform, shoot)
     if (errors.length > 0) console.warn(`${locale}: ${errors.join('; ')}`)
   } catch (error) {
     console.warn(`${locale}: stopped at screenshot ${taken.length + 1}: ${(error as Error).message.split('\n')[0]}`)

@@ -32,16 +32,19 @@ describe('the sample records', () => {
   })
 })
 
+/** Acme as seeded with these options. */
+const acme = (options: Partial<Parameters<typeof seedCompany>[0]>) =>
+  seedCompany({
+    subdomain: 'acme',
+    where: { site: 'http://acme.localhost', storage: 'http://storage.localhost', companyGuid: 'guid' },
+    password: 'secret',
+    locale: 'en',
+    now: 1_700_000_000,
+    ...options,
+  })
+
 describe('the sample conversation', () => {
-  const company = () =>
-    seedCompany({
-      subdomain: 'acme',
-      where: { site: 'http://acme.localhost', storage: 'http://storage.localhost', companyGuid: 'guid' },
-      password: 'secret',
-      locale: 'en',
-      now: 1_700_000_000,
-      conversationSize: 30,
-    })
+  const company = () => acme({ conversationSize: 30 })
 
   it('gives the newest content that many more comments and its latest comment that many replies, each reply younger than the one before', () => {
     const seeded = company()
@@ -134,15 +137,7 @@ describe('the demo member’s learning plans', () => {
 })
 
 describe('the large topic', () => {
-  const withTopic = (topicSize?: number) =>
-    seedCompany({
-      subdomain: 'acme',
-      where: { site: 'http://acme.localhost', storage: 'http://storage.localhost', companyGuid: 'guid' },
-      password: 'secret',
-      locale: 'en',
-      now: 1_700_000_000,
-      topicSize,
-    })
+  const withTopic = (topicSize?: number) => acme({ topicSize })
 
   it('holds that many contents of its own, ten to a chapter, each delivered with the topic', () => {
     const seeded = withTopic(305)

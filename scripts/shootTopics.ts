@@ -1,0 +1,135 @@
+// The topic screen and the formal assessment for `npm run shots:locales`: the forklift topic loading and shown
+// with its footer, its assessment's start page, a question, the selection alert, the quit confirmation, the
+// scoring spinner, the result and the footer passed, the topic once the connection is lost, a topic the
+// platform refuses; the driving test's terms, instructions, a question with a picture, a result not passed and
+// its footer; a start that failed.
+import type { Page } from 'playwright-core'
+import type { SamplePlatform } from '../app/devtools/samplePlatform/server.ts'
+import { openTopicByLink } from '../e2e/topicPage.ts'
+
+const FORKLIFT = 711
+const DRIVING_TEST = 712
+const UNKNOWN_TOPIC = 99_999
+export const TOPIC_SHOTS = 17
+
+type Shoot = (name: string) => Promise<void>
+
+const faTitle = (page: Page) => page.getByTestId('fa_nav_bar_title').innerText()
+
+/** Presses the bar's right-hand button and waits for the next question's title. */
+async function nextQuestion(page: Page) {
+  const before = await faTitle(page)
+  await page.getByTestId('nav-right-button').click()
+  await page.waitForFunction(
+    (title) => document.querySelector('[data-testid="fa_nav_bar_title"]')?.textContent !== title,
+    before,
+  )
+  await page.getByTestId('fa_answer_0_c2a').waitFor()
+}
+
+const answer = (page: Page, index: number) => page.getByTestId(`fa_answer_${index}_c2a`).click()
+
+async function closeAlert(page: Page, button: number) {
+  await page.getByTestId(`system_alert_button_${button}`).click()
+  await page.getByTestId('system_alert').waitFor({ state: 'detached' })
+}
+
+async function backFromTopic(page: Page) {
+  await page.getByTestId('scene_TopicDetail').getByTestId('back_button_c2a').click()
+  await page.getByTestId('scene_TopicDetail').waitFor({ state: 'detached' })
+}
+
+/** The assessment closed from its result: back on the topic, fetched again. */
+async function closeResult(page: Page) {
+  await page.getByTestId('nav-right-button').click()
+  await page.getByTestId('fa_screen').waitFor({ state: 'detached' })
+  await page.getByTestId('take_assessment_c2a').waitFor()
+}
+
+export async function shootTopicScreens(page: Page, platform: SamplePlatform, shoot: Shoot) {
+  const site = platform.siteOf('acme')
+  platform.faults.set([
+    { path: `/api/v4.2/topics/${FORKLIFT}`, method: 'GET', fault: 'delay', delayMs: 4000, times: 1 },
+  ])
+  await openTopicByLink(page, site, FORKLIFT, 'topic_screen_loading')
+  await shoot('54-topic-loading')
+  platform.faults.clear()
+  await page.getByTestId('take_assessment_footer').waitFor({ timeout: 10_000 })
+  await shoot('55-topic')
+
+  await page.getByTestId('take_assessment_c2a').click()
+  await page.getByTestId('fa_start').waitFor()
+  await shoot('56-fa-start')
+  await page.getByTestId('fa_begin_c2a').click()
+  await page.getByTestId('fa_answer_0_c2a').waitFor()
+  await page.getByTestId('nav-right-button').click()
+  await page.getByTestId('system_alert').waitFor()
+  await shoot('57-fa-no-answer')
+  await closeAlert(page, 0)
+  await answer(page, 0)
+  await shoot('58-fa-question')
+  await nextQuestion(page)
+  await answer(page, 1)
+  await answer(page, 0)
+  await nextQuestion(page)
+  await answer(page, 1)
+  await page.getByTestId('fa_close_c2a').click()
+  await page.getByTestId('system_alert').waitFor()
+  await shoot('59-fa-quit-confirmation')
+  await closeAlert(page, 0)
+  platform.faults.set([
+    { path: '/api/v4.2/topic/:topicId/formal/:resultId/answers', fault: 'delay', delayMs: 3000, times: 1 },
+  ])
+  await page.getByTestId('nav-right-button').click()
+  await page.getByTestId('centered_loader').waitFor()
+  await shoot('60-fa-scoring')
+  platform.faults.clear()
+  await page.getByTestId('fa_result_title').waitFor({ timeout: 15_000 })
+  await shoot('61-fa-result-passed')
+  await closeResult(page)
+  await shoot('62-footer-passed')
+  await page.context().setOffline(true)
+  await page.getByTestId('assessment_once_you_connect').waitFor()
+  await shoot('63-topic-connection-lost')
+  await page.context().setOffline(false)
+  await page.getByTestId('offline_bar').waitFor({ state: 'detached' })
+  await backFromTopic(page)
+
+  await openTopicByLink(page, site, UNKNOWN_TOPIC, 'topic_screen_error')
+  await shoot('64-topic-error')
+  await backFromTopic(page)
+
+  await openTopicByLink(page, site, DRIVING_TEST, 'take_assessment_c2a')
+  await page.getByTestId('take_assessment_c2a').click()
+  await page.getByTestId('fa_terms').waitFor()
+  await shoot('65-fa-terms')
+  await page.getByTestId('fa_terms_c2a').click()
+  await page.getByTestId('fa_instructions').waitFor()
+  await shoot('66-fa-instructions')
+  await page.getByTestId('fa_instructions_c2a').click()
+  await page.getByTestId('fa_question_image').waitFor()
+  await answer(page, 0)
+  await shoot('67-fa-question-picture')
+  await nextQuestion(page)
+  await answer(page, 0)
+  await page.getByTestId('nav-right-button').click()
+  await page.getByTestId('fa_result_title').waitFor({ timeout: 15_000 })
+  await shoot('68-fa-result-not-passed')
+  await closeResult(page)
+  await shoot('69-footer-not-passed')
+  await backFromTopic(page)
+
+  await openTopicByLink(page, site, FORKLIFT, 'take_assessment_c2a')
+  platform.faults.set([{ path: `/api/v4.2/topic/${FORKLIFT}/formal/start`, fault: 'status', status: 500, times: 1 }])
+  await page.getByTestId('take_assessment_c2a').click()
+  await page.getByTestId('fa_begin_c2a').click()
+  await page.getByTestId('fa_failure').waitFor()
+  await shoot('70-fa-start-failed')
+  platform.faults.clear()
+  await page.getByTestId('basic_alert_retry_button').click()
+  await page.getByTestId('fa_answer_0_c2a').waitFor()
+  await page.keyboard.press('Escape')
+  await closeAlert(page, 1)
+  await page.getByTestId('fa_screen').waitFor({ state: 'detached' })
+  await backFromTopic(page)
+}
