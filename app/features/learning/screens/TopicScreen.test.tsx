@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
-import { AppConfig } from '../../../core/config/AppConfig'
+import { describe, expect, it } from 'vitest'
 import { AppConstants, OfflineStatus } from '../../../core/constants/AppConstants'
 import { getContent } from '../../../core/entities/contentSelectors'
 import { getTopic } from '../../../core/entities/topicSelectors'
@@ -98,10 +97,6 @@ const row = (id: number) => scene().getByTestId(`chapter_row_${id}`)
 const kindText = (id: number) => within(row(id)).getByTestId('chapter_content_kind').textContent
 const background = (id: number) => row(id).style.backgroundColor
 const barTitle = () => scene().getByTestId('nav_bar_title').textContent
-
-afterEach(() => {
-  AppConfig.COMPANY_NAME = ''
-})
 
 describe('the topic screen', () => {
   it('spins while the topic loads, then lists its chapters with viewed counts, tinted unviewed rows and authors', async () => {
