@@ -238,6 +238,16 @@ describe('the topic screen', () => {
       )
     expect(dimmed).toEqual([3508, 3514])
     expect(scene().getByTestId('assessment_once_you_connect')).toBeTruthy()
+    // Its fetch failed meanwhile; back online it is fetched again instead of the failure taking the list's place.
+    await settle(T.GET_TOPICS_FAILURE, 1)
+    route(server, { [TOPIC]: () => ({ body: topicReply() }) })
+    await act(async () => {
+      store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: true }))
+    })
+    await settle(T.GET_TOPICS_SUCCESS, 2)
+    expect(scene().queryByTestId('topic_screen_error')).toBeNull()
+    expect(rowIds()).toEqual([3505, 3508, 3512, 3514])
+    expect(scene().getByTestId('take_assessment_c2a')).toBeTruthy()
   })
 })
 

@@ -83,6 +83,7 @@ const mapStateToProps = (state: State, { topicId }: OwnProps) => {
       ? (getAssessmentStatus(assessed) ?? assessmentStates.DISABLED)
       : assessmentStates.DISABLED,
     offlineMode: isTopicAvailableOffline(state, topicId) && isConnected(state) !== true,
+    isConnected: isConnected(state) === true,
   }
 }
 
@@ -109,10 +110,13 @@ export class TopicScreen extends Component<Props> {
   }
 
   componentDidUpdate(previous: Props) {
-    const { isSceneFocused, holdsOther, offlineMode } = this.props
+    const { isSceneFocused, holdsOther, offlineMode, error } = this.props
     // Back on top after another topic was fetched over this one: this one asks for its own again, so that the
     // contents opened from here count towards it.
     if (isSceneFocused && !previous.isSceneFocused && holdsOther && !offlineMode) this.fetch()
+    // A fetch that failed without a connection (a downloaded topic shown meanwhile) is made again once it is back,
+    // rather than the failure taking the list's place.
+    else if (this.props.isConnected && !previous.isConnected && error) this.fetch()
     this.takeTitle()
   }
 
