@@ -370,10 +370,10 @@ async function shootLocale(
     await page.getByTestId('back_button_c2a').click()
     await page.getByTestId('backUserNavButton').click()
     await page.getByTestId('profile_page').waitFor()
+    await shootTopicScreens(page, platform, shoot)
     await shootContribution(page, shoot, platform)
     await shootContentScreens(page, platform, shoot)
     await shootLearningPlanScreens(page, platform, shoot)
-    await shootTopicScreens(page, platform, shoot)
     if (errors.length > 0) console.warn(`${locale}: ${errors.join('; ')}`)
   } catch (error) {
     console.warn(`${locale}: stopped at screenshot ${taken.length + 1}: ${(error as Error).message.split('\n')[0]}`)

@@ -1,10 +1,12 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { I18n } from '../../core/i18n'
 import { Placeholder } from './Placeholder'
 import { RetryAlert } from './RetryAlert'
 
 // Failures that say nothing about the entity itself: the member is asked to try again, not told it is gone.
 const CONNECTION_PROBLEMS: ReadonlySet<string> = new Set(['NETWORK_ERROR', 'CONNECTION_ERROR', 'TIMEOUT_ERROR'])
+
+const styles = StyleSheet.create({ box: { flex: 1, justifyContent: 'center' } })
 
 type Props = {
   /** The problem code of the failed fetch; null when it is not known. */
@@ -24,13 +26,13 @@ export function FetchFailure({ errorMessage, primaryColor, onRetry, style, testI
   const isClientError = errorMessage === 'CLIENT_ERROR'
   if (!isClientError && errorMessage !== null && !CONNECTION_PROBLEMS.has(errorMessage)) {
     return (
-      <View style={style} testID={`${testIDPrefix}_failure`}>
+      <View style={[styles.box, style]} testID={`${testIDPrefix}_failure`}>
         <RetryAlert primaryColor={primaryColor} onRetry={onRetry} />
       </View>
     )
   }
   return (
-    <View style={style} testID={`${testIDPrefix}_error`}>
+    <View style={[styles.box, style]} testID={`${testIDPrefix}_error`}>
       <Placeholder
         iconName="frown-o"
         title={I18n.t('contentErrorTitle')}
