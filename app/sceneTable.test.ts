@@ -8,7 +8,7 @@ import { OVER_TAB_BAR_SCENES, SIGNED_OUT_SCENES, TABS } from './shell/navigation
  * Scenes whose screens are being written now. Each stays unregistered until its screen lands; the test below
  * then fails, as a reminder to take the scene out of this list.
  */
-const SCREENS_UNDER_WAY: readonly string[] = [K.TOPIC_DETAIL]
+const SCREENS_UNDER_WAY: readonly string[] = []
 
 const treeScenes = [
   ...SIGNED_OUT_SCENES.map((key) => ['signed out', key]),

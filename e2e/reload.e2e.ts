@@ -154,6 +154,16 @@ const SIGNED_IN: ReloadRow[] = [
     },
     resumes: 'feed',
   },
+  { scene: 'TopicDetail', reach: byLink('/plans/602/topics/711', 'TopicDetail'), resumes: 'feed' },
+  {
+    scene: 'formalAssessment',
+    reach: async (app, platform) => {
+      await byLink('/plans/602/topics/711', 'TopicDetail')(app, platform)
+      await app.page.getByTestId('take_assessment_c2a').click({ timeout: FEED_TIMEOUT })
+      await app.page.getByTestId('scene_formalAssessment').waitFor()
+    },
+    resumes: 'feed',
+  },
 ]
 
 /**
@@ -173,16 +183,6 @@ export const reloadsOfScreensUnderWay: ReloadRow[] = [
     resumes: 'feed',
   },
   { scene: 'LearningPlanDetail', reach: byLink('/plans/603', 'LearningPlanDetail'), resumes: 'feed' },
-  { scene: 'TopicDetail', reach: byLink('/plans/602/topics/711', 'TopicDetail'), resumes: 'feed' },
-  {
-    scene: 'formalAssessment',
-    reach: async (app, platform) => {
-      await byLink('/plans/602/topics/711', 'TopicDetail')(app, platform)
-      await app.page.getByTestId('take_assessment_c2a').click({ timeout: FEED_TIMEOUT })
-      await app.page.getByTestId('scene_formalAssessment').waitFor()
-    },
-    resumes: 'feed',
-  },
 ]
 
 function byLink(path: string, scene: string): Reach {
