@@ -184,12 +184,12 @@ describe('opening a favourite', () => {
       'a topic',
       favourite(5, 703, 'Topic', { title: 'Health and safety basics' }),
       ['TopicDetail', { topicId: 703, title: 'Health and safety basics' }],
-      false,
+      true,
     ],
     ['a person', PERSON, ['userProfile', { id: 101 }], true],
     ['a kind without a scene', favourite(5, 9, 'Badge'), null, false],
   ])('pushes the scene of %s', async (_kind, record, pushed, isBuilt) => {
-    await loadScreens([AppConstants.USER_PROFILE])
+    await loadScreens([AppConstants.USER_PROFILE, AppConstants.TOPIC_DETAIL])
     const { frame } = await loadedFavourites(onePage(record))
     const push = vi.spyOn(Actions, 'push')
     const [row] = inScreen().getAllByTestId(/^favourite_item_/)
