@@ -100,20 +100,23 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'a tap on a result whose screen the app does not have yet leaves the member on the results; a plan’s opens it',
+    name: 'a plan and a topic found by the search open their screens, back leading to the same results',
     async run(context) {
       const { page, problems } = await openedSearch(context)
       await searchFor(page, 'e')
       await resultsShown(page)
-      await chooseTab(page, 'Topics')
-      const row = page.getByTestId('search_communities_c2a').first()
-      await row.waitFor()
-      await row.click()
-      await page.waitForTimeout(PAUSE_MS)
-      assert.equal(await page.getByTestId('search_screen').isVisible(), true, 'Topics: still on the results')
-      await chooseTab(page, 'Learning Plans')
-      await page.getByTestId('search_communities_c2a').first().click()
-      await page.getByTestId('scene_LearningPlanDetail').getByTestId('learning-plan-detail-screen').waitFor()
+      for (const [tab, scene, screen] of [
+        ['Learning Plans', 'scene_LearningPlanDetail', 'learning-plan-detail-screen'],
+        ['Topics', 'scene_TopicDetail', 'topic-screen'],
+      ] as const) {
+        await chooseTab(page, tab)
+        await page.getByTestId('search_communities_c2a').first().click()
+        const opened = page.getByTestId(scene)
+        await opened.getByTestId(screen).waitFor()
+        await opened.getByTestId('back_button_c2a').click()
+        await opened.waitFor({ state: 'detached' })
+        assert.equal(await page.getByTestId('search_screen').isVisible(), true, `${tab}: back on the results`)
+      }
       assert.deepEqual(unexpected(problems), [])
     },
   },
