@@ -199,6 +199,8 @@ describe('the topic screen', () => {
     await settle(T.GET_TOPICS_SUCCESS)
     const indicators = scene().getAllByTestId(/^offline_download_c2a/)
     expect(indicators.length).toBeGreaterThanOrEqual(4)
+    // No control inside the row's own: the row alone takes the tap.
+    expect(within(row(3505)).queryAllByRole('button')).toEqual([])
     store.actions.length = 0
     await act(() => fireEvent.click(indicators[0]))
     expect(store.types().filter((type) => /DOWNLOAD|ACTION_SHEET/.test(type))).toEqual([])

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react'
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native'
 import { OfflineStatus, type OfflineStatusValue } from '../../../core/constants/AppConstants'
 import { FontAwesome } from '../../../shell/icons'
@@ -19,6 +20,8 @@ export type DownloadButtonProps = {
   iconStyle?: StyleProp<TextStyle>
   /** A running download's spinner takes presses (and shows the stop square). */
   isCancellable?: boolean
+  /** Only shows the status, inside a row that takes the taps: no control of its own, so no button in a button. */
+  indicatorOnly?: boolean
 }
 
 const FULL_OPACITY: TextStyle = { opacity: 1 }
@@ -30,6 +33,24 @@ const styles = StyleSheet.create({
 })
 
 const noop = () => {}
+
+type PressProps = ComponentProps<typeof TouchableOpacity> & { indicatorOnly: boolean }
+
+/** The control, or for a status indicator the same look in a plain box. */
+function Press({ indicatorOnly, style, testID, children, ...touchable }: PressProps) {
+  if (indicatorOnly) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    )
+  }
+  return (
+    <TouchableOpacity style={style} testID={testID} {...touchable}>
+      {children}
+    </TouchableOpacity>
+  )
+}
 
 // The box and the spinner's scale depend on the size alone, so their styles are made once per size.
 const sizeStyles = Object.fromEntries(
@@ -51,6 +72,7 @@ export function DownloadButton({
   disabled = false,
   iconStyle = FULL_OPACITY,
   isCancellable = false,
+  indicatorOnly = false,
 }: DownloadButtonProps) {
   const looks = generateDownloadButton(primaryColor)
   const status = downloadStatus && Object.hasOwn(looks, downloadStatus) ? downloadStatus : OfflineStatus.DEFAULT
@@ -62,7 +84,8 @@ export function DownloadButton({
     // Whether the member may stop the download decides alone: the spinner ignores `disabled`.
     return (
       <View style={box}>
-        <TouchableOpacity
+        <Press
+          indicatorOnly={indicatorOnly}
           style={sizeStyles[size].spinner}
           onPress={onPress}
           disabled={!isCancellable}
@@ -71,7 +94,7 @@ export function DownloadButton({
         >
           <LoadingIndicator size={measures.spinner} color={primaryColor} />
           {isCancellable ? <DownloadStopIcon size={measures.stop} color={primaryColor} style={styles.stop} /> : null}
-        </TouchableOpacity>
+        </Press>
       </View>
     )
   }
@@ -80,7 +103,8 @@ export function DownloadButton({
   const variant = measures.cloud === 24 ? 'main' : 'secondary'
   return (
     <View style={box}>
-      <TouchableOpacity
+      <Press
+        indicatorOnly={indicatorOnly}
         onPress={onPress}
         disabled={disabled}
         testID={`offline_download_c2a-${state}-${variant}`}
@@ -91,7 +115,7 @@ export function DownloadButton({
         {look.hasDot ? (
           <FontAwesome name="circle" size={measures.dot} color={measures.dotColor} style={styles.dot} />
         ) : null}
-      </TouchableOpacity>
+      </Press>
     </View>
   )
 }

@@ -168,6 +168,7 @@ export class DownloadContainer extends Component<Props> {
         size={this.props.size}
         iconStyle={this.props.iconStyle}
         isCancellable={this.props.isCancellable}
+        indicatorOnly={disableClick}
       />
     )
   }
