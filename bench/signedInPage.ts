@@ -16,7 +16,13 @@ import { signInThroughScreens } from '../e2e/signIn'
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 
 export async function onSignedInPage<T>(
-  platformSize: { feedSize?: number; conversationSize?: number; notificationsSize?: number; planSize?: number; topicSize?: number },
+  platformSize: {
+    feedSize?: number
+    conversationSize?: number
+    notificationsSize?: number
+    planSize?: number
+    topicSize?: number
+  },
   measure: (page: Page, running: AppWithPlatform) => Promise<T>,
 ): Promise<T> {
   const outDir = await mkdtemp(path.join(tmpdir(), 'korvo-bench-'))

@@ -1,4 +1,5 @@
-// Formal assessments in a real browser, against the sample platform, from a topic screen's footer: the forklift
+// Formal assessments in a real browser, against the sample platform, from the footer of a topic opened from its
+// plan: the forklift
 // assessment (three attempts, scored at the second answers request) through the start page, the questions, the
 // submission, the result, a retry and a quit that counts; the driving test with its terms and instructions and
 // unlimited attempts; a start that fails, and the footer and the assessment without a connection.
@@ -7,7 +8,7 @@ import path from 'node:path'
 import type { Page } from 'playwright-core'
 import { unexpected, type E2EApp, type E2EContext, type E2ETest } from './browser.ts'
 import { FEED_TIMEOUT } from './feedPage.ts'
-import { openTopic, openTopicByLink } from './topicPage.ts'
+import { openTopic, openTopicFromPlan } from './topicPage.ts'
 
 const FORKLIFT = 711
 const DRIVING_TEST = 712
@@ -26,11 +27,11 @@ async function atTopicFooter(context: E2EContext, topicId: number): Promise<E2EA
   return app
 }
 
-/** Back from the topic shown, and the topic opened afresh by its link: fetched again, with its footer. */
-async function showTopic(page: Page, context: E2EContext, topicId: number) {
+/** Back from the topic shown to its plan, and the topic opened afresh from its row: fetched again, with its footer. */
+async function showTopic(page: Page, topicId: number) {
   await page.getByTestId('scene_TopicDetail').getByTestId('back_button_c2a').click()
   await page.getByTestId('scene_TopicDetail').waitFor({ state: 'detached' })
-  await openTopicByLink(page, context.platform.siteOf('acme'), topicId)
+  await openTopicFromPlan(page, topicId)
   await page.getByTestId('take_assessment_footer').waitFor({ timeout: FEED_TIMEOUT })
 }
 
@@ -119,7 +120,7 @@ export const tests: E2ETest[] = [
         'We will record your latest score, which was: 100%',
       ]
       assert.deepEqual(await footerTexts(page), afterLeaving)
-      await showTopic(page, context, FORKLIFT)
+      await showTopic(page, FORKLIFT)
       assert.deepEqual(await footerTexts(page), afterLeaving)
       assert.match(await page.getByTestId('take_assessment_c2a').innerText(), /Assessment complete/)
       await shoot(page, '09-footer-passed')

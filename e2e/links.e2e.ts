@@ -69,24 +69,16 @@ const LINK_ROWS: LinkRow[] = [
     link: (site) => `${site('acme')}/plans/603/topics/721`,
     opens: { scene: 'TopicDetail', shows: 'Discovery questions', asks: { path: '/topics/721' } },
   },
+  {
+    kind: 'a plan',
+    link: (site) => `${site('acme')}/plans/603`,
+    opens: { scene: 'LearningPlanDetail', shows: 'Selling with confidence', asks: { path: '/learning_plans/603' } },
+  },
   { kind: 'a page the app has no scene for', link: (site) => `${site('acme')}/users/105`, opens: { outside: true } },
   {
     kind: 'a page of another company',
     link: (site) => `${site('globex')}/contents/3517`,
     opens: { outside: true },
-  },
-]
-
-/**
- * The links whose scenes have no screen yet (the learning plans screens are being written).
- * Until then such a link opens outside the app. To switch them on, add them to the table the tests are made
- * from, below.
- */
-export const linksOfScreensUnderWay: LinkRow[] = [
-  {
-    kind: 'a plan',
-    link: (site) => `${site('acme')}/plans/603`,
-    opens: { scene: 'LearningPlanDetail', shows: 'Selling with confidence', asks: { path: '/learning_plans/603' } },
   },
 ]
 

@@ -154,6 +154,17 @@ const SIGNED_IN: ReloadRow[] = [
     },
     resumes: 'feed',
   },
+  { scene: 'learningPlan', reach: onTab('LearningPlan_Tab', 'learningPlan'), resumes: 'feed' },
+  {
+    scene: 'LearningPlanCategory',
+    reach: async (app) => {
+      await onTab('LearningPlan_Tab', 'learningPlan')(app)
+      await app.page.getByTestId('see_all_c2a').first().click()
+      await app.page.getByTestId('scene_LearningPlanCategory').waitFor()
+    },
+    resumes: 'feed',
+  },
+  { scene: 'LearningPlanDetail', reach: byLink('/plans/603', 'LearningPlanDetail'), resumes: 'feed' },
   { scene: 'TopicDetail', reach: byLink('/plans/602/topics/711', 'TopicDetail'), resumes: 'feed' },
   {
     scene: 'formalAssessment',
@@ -166,24 +177,7 @@ const SIGNED_IN: ReloadRow[] = [
   },
 ]
 
-/**
- * The screens being written now, reached as a member reaches them (a tab, a link, a card of the learning tab);
- * their reload is tested once they land: add them to the table the tests are made from, below. The full-screen
- * video scene is Android's alone, never reached in a browser.
- */
-export const reloadsOfScreensUnderWay: ReloadRow[] = [
-  { scene: 'learningPlan', reach: onTab('LearningPlan_Tab', 'learningPlan'), resumes: 'feed' },
-  {
-    scene: 'LearningPlanCategory',
-    reach: async (app) => {
-      await onTab('LearningPlan_Tab', 'learningPlan')(app)
-      await app.page.getByTestId('see_all_c2a').first().click()
-      await app.page.getByTestId('scene_LearningPlanCategory').waitFor()
-    },
-    resumes: 'feed',
-  },
-  { scene: 'LearningPlanDetail', reach: byLink('/plans/603', 'LearningPlanDetail'), resumes: 'feed' },
-]
+// The full-screen video scene is Android's alone, never reached in a browser.
 
 function byLink(path: string, scene: string): Reach {
   return async ({ page }, platform) => {

@@ -1,8 +1,9 @@
-// The topic screen as the end-to-end tests reach and read it: signed in as the demo member, a topic opened by
-// its platform link, its chapters' headers and rows.
+// The topic screen as the end-to-end tests reach and read it: signed in as the demo member, a topic opened from
+// its row in a plan or by its platform link, its chapters' headers and rows.
 import type { Page } from 'playwright-core'
 import type { E2EContext, OpenAppOptions } from './browser.ts'
 import { FEED_TIMEOUT, openFeed } from './feedPage.ts'
+import { groupCards, openLearningTab, openPlanFrom } from './learningPlansPage.ts'
 
 const SCENE = 'scene_TopicDetail'
 
@@ -19,10 +20,21 @@ export async function openTopicByLink(page: Page, site: string, topicId: number,
   await page.getByTestId(SCENE).getByTestId(until).waitFor({ timeout: FEED_TIMEOUT })
 }
 
-/** Signed in as the demo member, then on the topic's screen. */
+/** The plan the forklift topics are in, among the plans the demo member has started. */
+export const WAREHOUSE_PLAN = 'Warehouse certification'
+
+/** On the plan's screen, the topic opened from its row; the screen once its chapters or footer show. */
+export async function openTopicFromPlan(page: Page, topicId: number) {
+  await page.getByTestId('scene_LearningPlanDetail').getByTestId(`topic_card_${topicId}`).click()
+  await page.getByTestId(SCENE).getByTestId('topic-screen').waitFor({ timeout: FEED_TIMEOUT })
+}
+
+/** Signed in as the demo member, then on the topic's screen, opened from its row in the warehouse plan. */
 export async function openTopic(context: E2EContext, topicId: number, options?: OpenAppOptions) {
   const app = await openFeed(context, options)
-  await openTopicByLink(app.page, context.platform.siteOf('acme'), topicId)
+  await openLearningTab(app.page)
+  await openPlanFrom(app.page, groupCards(app.page, 'Continue'), WAREHOUSE_PLAN)
+  await openTopicFromPlan(app.page, topicId)
   return app
 }
 

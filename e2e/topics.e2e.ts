@@ -1,15 +1,23 @@
-// The topic screen in the built app against the sample platform, signed in as the demo member: the forklift
-// topic with its chapter's viewed count, tinted unviewed rows and its assessment footer; a content opened from
-// it, whose row turns white with the count moved on once back.
+// The topic screen in the built app against the sample platform, signed in as the demo member, opened from its
+// row in the warehouse plan: the forklift topic with its chapter's viewed count, tinted unviewed rows and its
+// assessment footer; a content opened from it, whose row turns white with the count moved on once back; the
+// topic downloaded from its bar, then opened with the browser offline from the store, a content of it too.
 import assert from 'node:assert/strict'
+import type { Page } from 'playwright-core'
 import { unexpected, type E2ETest } from './browser.ts'
 import { FEED_TIMEOUT } from './feedPage.ts'
-import { backToTopic, chapterHeaders, chapterRow, openTopic, rowBackground } from './topicPage.ts'
+import { backToTopic, chapterHeaders, chapterRow, openTopic, openTopicFromPlan, rowBackground } from './topicPage.ts'
 
 const FORKLIFT = 711
 const VIDEO = 3505
 const QUESTION = 3508
 const WHITE = 'rgb(255, 255, 255)'
+
+async function backToPlan(page: Page) {
+  await page.getByTestId('scene_TopicDetail').getByTestId('back_button_c2a').click()
+  await page.getByTestId('scene_TopicDetail').waitFor({ state: 'detached' })
+  await page.getByTestId('scene_LearningPlanDetail').getByTestId('topic_card_711').waitFor()
+}
 
 export const tests: E2ETest[] = [
   {
@@ -31,6 +39,41 @@ export const tests: E2ETest[] = [
       assert.deepEqual(await chapterHeaders(page), ['The machine 2 / 2'])
       assert.equal(await rowBackground(page, VIDEO), WHITE)
       assert.deepEqual(unexpected(problems), [])
+    },
+  },
+  {
+    name: 'a topic downloaded from its bar opens offline from the store, and so does a content of it',
+    async run(context) {
+      const { page, problems } = await openTopic(context, FORKLIFT)
+      const screen = page.getByTestId('scene_TopicDetail')
+      // Opened from a plan, the rows show their contents' download states too.
+      await chapterRow(page, VIDEO).locator('[data-testid^="offline_download_c2a-"]').waitFor()
+      await screen.getByTestId('offline_nav_bar').locator('[data-testid^="offline_download_c2a-"]').click()
+      await page.getByTestId('system_alert').waitFor()
+      await page.getByTestId('system_alert_button_1').click()
+      await screen.getByTestId('offline_nav_bar').getByTestId('download_spinner_c2a').waitFor()
+      await screen
+        .getByTestId('offline_nav_bar')
+        .getByTestId('download_spinner_c2a')
+        .waitFor({ state: 'detached', timeout: 30_000 })
+      await backToPlan(page)
+
+      await page.context().setOffline(true)
+      await page.getByTestId('offline_bar').waitFor()
+      await openTopicFromPlan(page, FORKLIFT)
+      assert.deepEqual(await chapterHeaders(page), ['The machine 1 / 2'])
+      assert.equal(await screen.getByTestId('offline_dimmed').count(), 0, 'every content of it is kept')
+      await screen.getByTestId('assessment_once_you_connect').waitFor()
+      assert.equal(await screen.getByTestId('take_assessment_c2a').count(), 0, 'offline, no button')
+
+      await chapterRow(page, QUESTION).click()
+      await page.getByTestId('scene_contentDetail').getByTestId('content_screen').waitFor({ timeout: FEED_TIMEOUT })
+      await backToTopic(page, 'contentDetail')
+      await page.context().setOffline(false)
+      assert.deepEqual(
+        unexpected(problems).filter((text) => !text.includes('ERR_INTERNET_DISCONNECTED')),
+        [],
+      )
     },
   },
 ]

@@ -2,15 +2,16 @@
 // with its footer, its assessment's start page, a question, the selection alert, the quit confirmation, the
 // scoring spinner, the result and the footer passed, the topic once the connection is lost, a topic the
 // platform refuses; the driving test's terms, instructions, a question with a picture, a result not passed and
-// its footer; a start that failed.
+// its footer; a start that failed; the forklift topic downloaded from its plan and opened offline.
 import type { Page } from 'playwright-core'
 import type { SamplePlatform } from '../app/devtools/samplePlatform/server.ts'
-import { openTopicByLink } from '../e2e/topicPage.ts'
+import { groupCards, openLearningTab, openPlanFrom } from '../e2e/learningPlansPage.ts'
+import { openTopicByLink, openTopicFromPlan, WAREHOUSE_PLAN } from '../e2e/topicPage.ts'
 
 const FORKLIFT = 711
 const DRIVING_TEST = 712
 const UNKNOWN_TOPIC = 99_999
-export const TOPIC_SHOTS = 17
+export const TOPIC_SHOTS = 18
 
 type Shoot = (name: string) => Promise<void>
 
@@ -132,4 +133,24 @@ export async function shootTopicScreens(page: Page, platform: SamplePlatform, sh
   await closeAlert(page, 1)
   await page.getByTestId('fa_screen').waitFor({ state: 'detached' })
   await backFromTopic(page)
+
+  await openLearningTab(page)
+  await openPlanFrom(page, groupCards(page, 'Continue'), WAREHOUSE_PLAN)
+  await openTopicFromPlan(page, FORKLIFT)
+  const bar = page.getByTestId('scene_TopicDetail').getByTestId('offline_nav_bar')
+  await bar.locator('[data-testid^="offline_download_c2a-"]').click()
+  await page.getByTestId('system_alert_button_1').click()
+  await bar.getByTestId('download_spinner_c2a').waitFor()
+  await bar.getByTestId('download_spinner_c2a').waitFor({ state: 'detached', timeout: 30_000 })
+  await backFromTopic(page)
+  await page.context().setOffline(true)
+  await page.getByTestId('offline_bar').waitFor()
+  await openTopicFromPlan(page, FORKLIFT)
+  await page.getByTestId('assessment_once_you_connect').waitFor()
+  await shoot('71-topic-offline')
+  await backFromTopic(page)
+  await page.context().setOffline(false)
+  await page.getByTestId('offline_bar').waitFor({ state: 'detached' })
+  await page.getByTestId('scene_LearningPlanDetail').getByTestId('back_button_c2a').click()
+  await page.getByTestId('scene_LearningPlanDetail').waitFor({ state: 'detached' })
 }
