@@ -16,12 +16,16 @@ export async function openContribution(page: Page) {
 
 export const chooseKind = (page: Page, glyph: KindGlyph) => page.getByTestId(`new_content_c2a-${glyph}`).click()
 
-/** Opens the picker from the community row, ticks the communities of these ids and confirms. */
-export async function pickCommunities(page: Page, ids: readonly number[]) {
+/**
+ * Opens the picker from the community row, ticks the communities of these ids and confirms; `beforeConfirming`
+ * runs with them ticked.
+ */
+export async function pickCommunities(page: Page, ids: readonly number[], beforeConfirming?: () => Promise<void>) {
   await page.getByTestId('add_community_c2a').click()
   const picker = page.getByTestId('communities_screen')
   await picker.waitFor()
   for (const id of ids) await picker.getByTestId(`community_all_${id}_c2a`).click()
+  await beforeConfirming?.()
   await page.getByTestId('scene_SelectCommunity').getByTestId('nav_bar_right_c2a').click()
   await picker.waitFor({ state: 'detached' })
 }

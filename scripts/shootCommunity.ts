@@ -3,8 +3,7 @@
 // empty, the page of a community that is not there, one whose record failed, and offline.
 import type { Page } from 'playwright-core'
 import type { SamplePlatform } from '../app/devtools/samplePlatform/server.ts'
-
-export const COMMUNITY_SHOTS = 11
+import { whileOffline, type Shoot } from './shotCamera.ts'
 
 // Workplace Safety is among the demo member's favourites, with plans and topics; Book Club is not, and has
 // neither; Warehouse Team has no content.
@@ -37,57 +36,52 @@ async function showTab(page: Page, key: string, ready: string) {
   await shown(page).getByTestId(ready).first().waitFor()
 }
 
-export async function shootCommunityScreens(
-  page: Page,
-  platform: SamplePlatform,
-  shoot: (name: string) => Promise<void>,
-) {
+export async function shootCommunityScreens(page: Page, platform: SamplePlatform, shoot: Shoot) {
   const record = `/api/v4.2/communities/${SAFETY}`
   platform.faults.set([{ path: record, method: 'GET', fault: 'delay', delayMs: 4000, times: 1 }])
   await openCommunity(page, platform, SAFETY)
   await shown(page).getByTestId('community_screen_loader').waitFor()
-  await shoot('17c-01-community-loading')
+  await shoot('community-loading')
   await shown(page).getByTestId('card_title').first().waitFor({ timeout: 10_000 })
   await shown(page).getByTestId('favourite_star_lit').waitFor()
-  await shoot('17c-02-community-feed-star-lit')
+  await shoot('community-feed-star-lit')
   await showTab(page, 'learningPlan', 'learning_plan_card_image')
-  await shoot('17c-03-community-plans')
+  await shoot('community-plans')
   await showTab(page, 'topics', 'topic_progress_text')
-  await shoot('17c-04-community-topics')
+  await shoot('community-topics')
   await back(page)
 
   await openCommunity(page, platform, BOOK_CLUB)
   await shown(page).getByTestId('card_title').first().waitFor()
   await shown(page).getByTestId('favourite_star_dark').waitFor()
-  await shoot('17c-05-community-star-dark')
+  await shoot('community-star-dark')
   await showTab(page, 'learningPlan', 'learning_plan_tab_no_elements_placeholder')
-  await shoot('17c-06-community-plans-empty')
+  await shoot('community-plans-empty')
   await showTab(page, 'topics', 'topics_tab_no_elements_placeholder')
-  await shoot('17c-07-community-topics-empty')
+  await shoot('community-topics-empty')
   await back(page)
 
   await openCommunity(page, platform, WAREHOUSE)
   await shown(page).getByTestId('feed_tab_no_elements_placeholder').waitFor()
-  await shoot('17c-08-community-feed-empty')
+  await shoot('community-feed-empty')
   await back(page)
 
   await openCommunity(page, platform, MISSING)
   await shown(page).getByTestId('community_screen_error_placeholder').waitFor()
-  await shoot('17c-09-community-missing')
+  await shoot('community-missing')
   await back(page)
 
   platform.faults.set([{ path: `/api/v4.2/communities/${BOOK_CLUB}`, method: 'GET', fault: 'status', status: 500 }])
   await openCommunity(page, platform, BOOK_CLUB)
   await shown(page).getByTestId('community_screen_error_placeholder').waitFor()
-  await shoot('17c-10-community-failed')
+  await shoot('community-failed')
   platform.faults.clear()
   await back(page)
 
-  await page.context().setOffline(true)
-  await page.getByTestId('offline_bar').waitFor()
-  await openCommunity(page, platform, WAREHOUSE)
-  await shown(page).getByTestId('placeholder').waitFor()
-  await shoot('17c-11-community-offline')
-  await back(page)
-  await page.context().setOffline(false)
+  await whileOffline(page, async () => {
+    await openCommunity(page, platform, WAREHOUSE)
+    await shown(page).getByTestId('placeholder').waitFor()
+    await shoot('community-offline')
+    await back(page)
+  })
 }
