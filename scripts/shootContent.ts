@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import type { SamplePlatform } from '../app/devtools/samplePlatform/server.ts'
 import { openContentFrom } from '../e2e/feedPage.ts'
-import type { Shoot } from './shotCamera.ts'
+import { whileOffline, type Shoot } from './shotCamera.ts'
 
 // A question posted in three communities, with comments in each.
 const CONTENT_IN_COMMUNITIES = 'What is the best way to follow up after a demo?'
@@ -71,15 +71,14 @@ export async function shootContentScreens(page: Page, platform: SamplePlatform, 
   await page.getByTestId('content_screen_error').waitFor()
   await shoot('content-error')
   await backFromContent(page)
-  await page.context().setOffline(true)
-  await page.getByTestId('offline_bar').waitFor()
-  await openContentFrom(page, CONTENT_IN_COMMUNITIES)
-  await page.getByTestId('content_screen').waitFor()
-  await shoot('content-offline')
-  await backFromContent(page)
-  await openLink(page, `${companySite}/contents/3526`)
-  await page.getByTestId('scene_contentDetail').getByTestId('placeholder').waitFor()
-  await shoot('content-offline-placeholder')
-  await backFromContent(page)
-  await page.context().setOffline(false)
+  await whileOffline(page, async () => {
+    await openContentFrom(page, CONTENT_IN_COMMUNITIES)
+    await page.getByTestId('content_screen').waitFor()
+    await shoot('content-offline')
+    await backFromContent(page)
+    await openLink(page, `${companySite}/contents/3526`)
+    await page.getByTestId('scene_contentDetail').getByTestId('placeholder').waitFor()
+    await shoot('content-offline-placeholder')
+    await backFromContent(page)
+  })
 }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 import type { SamplePlatform } from '../app/devtools/samplePlatform/server.ts'
 import { API } from '../e2e/browser.ts'
 import { chooseKind, openContribution, pickCommunities, pickPhoto, post } from '../e2e/contributionPage.ts'
-import type { Shoot } from './shotCamera.ts'
+import { whileOffline, type Shoot } from './shotCamera.ts'
 
 /** New Content from the feed's pencil: the kinds' empty forms, then filled ones and what each failure tells. */
 export async function shootContribution(page: Page, shoot: Shoot, platform: SamplePlatform) {
@@ -48,11 +48,7 @@ export async function shootContribution(page: Page, shoot: Shoot, platform: Samp
     await shoot(name)
     await closeAlert()
   }
-  await page.context().setOffline(true)
-  await page.getByTestId('offline_bar').waitFor()
-  await shoot('new-offline')
-  await page.context().setOffline(false)
-  await page.getByTestId('offline_bar').waitFor({ state: 'detached' })
+  await whileOffline(page, () => shoot('new-offline'))
   platform.faults.set([{ path: `${API}/contents/media`, fault: 'delay', delayMs: 5000, times: 1 }])
   await post(page)
   await page.getByTestId('loading_overlay').waitFor()

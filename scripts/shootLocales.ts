@@ -25,7 +25,7 @@ import { API, PHONE_VIEWPORT } from '../e2e/browser.ts'
 import { openRepliesUnder } from '../e2e/feedPage.ts'
 import { openSearch } from '../e2e/searchPage.ts'
 import { signInThroughScreens } from '../e2e/signIn.ts'
-import { createCamera, type Camera, type Shot } from './shotCamera.ts'
+import { createCamera, whileOffline, type Camera, type Shot } from './shotCamera.ts'
 import { shootContentScreens } from './shootContent.ts'
 import { shootCommunityScreens } from './shootCommunity.ts'
 import { shootContribution } from './shootContribution.ts'
@@ -121,11 +121,7 @@ async function shootSignedIn(camera: Camera) {
     await openRepliesUnder(page, REPLIES_UNDER)
     await page.getByTestId('dismiss_overlay_c2a').click()
     await shoot('replies')
-    await page.context().setOffline(true)
-    await page.getByTestId('offline_bar').waitFor()
-    await shoot('replies-offline')
-    await page.context().setOffline(false)
-    await page.getByTestId('offline_bar').waitFor({ state: 'detached' })
+    await whileOffline(page, () => shoot('replies-offline'))
     await backFromReplies(page)
     await page.getByTestId('author_header_c2a').filter({ hasText: PROFILE_OF }).first().click()
     await page.getByTestId('user_content_name').first().waitFor()
@@ -145,11 +141,7 @@ async function shootSignedIn(camera: Camera) {
     await page.getByTestId('basic_alert_retry_button').click()
     await page.getByTestId('notification_message').first().waitFor()
     await shoot('notifications')
-    await page.context().setOffline(true)
-    await page.getByTestId('offline_bar').waitFor()
-    await shoot('notifications-offline')
-    await page.context().setOffline(false)
-    await page.getByTestId('offline_bar').waitFor({ state: 'detached' })
+    await whileOffline(page, () => shoot('notifications-offline'))
     await page.getByTestId('Profile_Tab').click()
     await page.getByTestId('profile_page').waitFor()
     await page.getByTestId('password_change_c2a').click()

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core'
 import type { SamplePlatform } from '../app/devtools/samplePlatform/server.ts'
 import { chooseTab, resultsShown, searchFor, SEARCH_PATH } from '../e2e/searchPage.ts'
-import type { Shoot } from './shotCamera.ts'
+import { whileOffline, type Shoot } from './shotCamera.ts'
 
 /** The filter tab labels as the app shows them now, in order. */
 export const tabLabels = (page: Page) =>
@@ -46,8 +46,5 @@ export async function shootSearch(page: Page, platform: SamplePlatform, shoot: S
   platform.faults.clear()
   await page.getByTestId('basic_alert_cancel_button').click()
   await page.getByTestId('search_placeholder').waitFor()
-  await page.context().setOffline(true)
-  await page.getByTestId('offline_bar').waitFor()
-  await shoot('search-offline')
-  await page.context().setOffline(false)
+  await whileOffline(page, () => shoot('search-offline'))
 }

@@ -5,7 +5,7 @@
 // signs in through its identity provider.
 import type { Page } from 'playwright-core'
 import { API } from '../e2e/browser.ts'
-import type { Camera } from './shotCamera.ts'
+import { whileOffline, type Camera } from './shotCamera.ts'
 
 async function enterCompany(page: Page, domain: string) {
   await page.getByTestId('company_domain_screen').locator('input').fill(domain)
@@ -51,12 +51,10 @@ export async function shootSignIn(camera: Camera) {
     await page.getByTestId('sign_in_c2a').click()
     await page.getByTestId('login_error').waitFor()
     await shoot('signin-login-wrong-password')
-    await page.context().setOffline(true)
-    await page.getByTestId('sign_in_c2a').click()
-    await page.getByTestId('offline_bar').waitFor()
-    await shoot('signin-login-offline')
-    await page.context().setOffline(false)
-    await page.getByTestId('offline_bar').waitFor({ state: 'detached' })
+    await whileOffline(page, async () => {
+      await page.getByTestId('sign_in_c2a').click()
+      await shoot('signin-login-offline')
+    })
     await logIn(page, 'new.starter', platform.password)
     await page.getByTestId('terms_screen').waitFor()
     await page.frameLocator('[data-testid="terms_web_view"]').locator('h1').waitFor()
@@ -76,12 +74,11 @@ export async function shootSignIn(camera: Camera) {
     await shoot('you-favourites-empty')
     await page.getByTestId('back_button_c2a').click()
     await page.getByTestId('profile_page').waitFor()
-    await page.context().setOffline(true)
-    await page.getByTestId('offline_bar').waitFor()
-    await page.getByTestId('favourites_c2a').click()
-    await page.getByTestId('placeholder').filter({ visible: true }).waitFor()
-    await shoot('you-favourites-offline')
-    await page.context().setOffline(false)
+    await whileOffline(page, async () => {
+      await page.getByTestId('favourites_c2a').click()
+      await page.getByTestId('placeholder').filter({ visible: true }).waitFor()
+      await shoot('you-favourites-offline')
+    })
   })
   await camera.session(async (page, shoot) => {
     await page.getByTestId('company_domain_screen').waitFor({ timeout: 20_000 })

@@ -5,7 +5,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
 import type { SamplePlatform } from '../app/devtools/samplePlatform/server.ts'
-import type { Shoot } from './shotCamera.ts'
+import { whileOffline, type Shoot } from './shotCamera.ts'
 
 const PICKED_PICTURE = path.join(
   path.dirname(path.dirname(fileURLToPath(import.meta.url))),
@@ -64,13 +64,11 @@ export async function shootYou(page: Page, platform: SamplePlatform, shoot: Shoo
     await backToMenu()
     // A new starter's favourites show empty and offline before these.
     if (name !== 'favourites') {
-      await page.context().setOffline(true)
-      await page.getByTestId('offline_bar').waitFor()
-      await page.getByTestId(row).click()
-      await page.getByTestId('placeholder').filter({ visible: true }).or(page.getByTestId(shown).first()).waitFor()
-      await shoot(`you-${name}-offline`)
-      await page.context().setOffline(false)
-      await page.getByTestId('offline_bar').waitFor({ state: 'detached' })
+      await whileOffline(page, async () => {
+        await page.getByTestId(row).click()
+        await page.getByTestId('placeholder').filter({ visible: true }).or(page.getByTestId(shown).first()).waitFor()
+        await shoot(`you-${name}-offline`)
+      })
       await backToMenu()
     }
   }

@@ -63,3 +63,12 @@ export function createCamera(
     },
   }
 }
+
+/** Takes the browser off line until `steps` have run (the app's offline bar showing), then on line again. */
+export async function whileOffline(page: Page, steps: () => Promise<void>) {
+  await page.context().setOffline(true)
+  await page.getByTestId('offline_bar').waitFor()
+  await steps()
+  await page.context().setOffline(false)
+  await page.getByTestId('offline_bar').waitFor({ state: 'detached' })
+}
