@@ -19,7 +19,14 @@ const getStyles = themedStyles((theme) => ({
     paddingRight: theme.spacing.s,
   },
   iconCell: { width: ROW_HEIGHT, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, fontFamily: theme.type.type.regular, fontSize: theme.type.size.h5, color: theme.text },
+  // Kept clear of the chevron: a label in a script read from the right ends at the chevron's side.
+  label: {
+    flex: 1,
+    marginRight: theme.spacing.s,
+    fontFamily: theme.type.type.regular,
+    fontSize: theme.type.size.h5,
+    color: theme.text,
+  },
 }))
 
 /** One entry of the You menu; a disabled entry draws nothing and leaves no gap. */
