@@ -7,38 +7,15 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { answered, until, API, openPlatformLink, unexpected, type E2ETest } from './browser.ts'
+import { backFrom as back, commentBodies, typeWithMention } from './contentPage.ts'
 import { FEED_TIMEOUT, openContentFrom, openFeed } from './feedPage.ts'
 
 const QUESTION = 'What is the best way to follow up after a demo?'
 const S = '\u200B'
 
-/** The bodies of the comments listed, top to bottom. */
-const commentBodies = (page: Page) =>
-  page.$$eval('[data-testid="content_screen"] [data-testid^="comment_cell_"] [data-testid="comment_body"]', (bodies) =>
-    bodies
-      .map((body) => ({ top: body.getBoundingClientRect().top, text: body.textContent ?? '' }))
-      .sort((a, b) => a.top - b.top)
-      .map(({ text }) => text),
-  )
-
 const barTitle = (page: Page) => page.getByTestId('scene_contentDetail').getByTestId('nav_bar_title').innerText()
 
-/** Types `before`, then "@" and `search`, picks `name` from the members found, and types `after`. */
-async function typeWithMention(page: Page, before: string, search: string, name: string, after = '') {
-  const field = page.getByTestId('comment_input')
-  await field.click()
-  await field.pressSequentially(`${before}@${search}`)
-  await page.getByTestId('mentioning-list').getByText(name).click()
-  if (after) await field.pressSequentially(after)
-}
-
 const openedPage = (page: Page) => page.frameLocator('[data-testid="content_web_view"]')
-
-/** From the content screen on top, back to the screen under it. */
-async function back(page: Page, scene = 'contentDetail') {
-  await page.getByTestId(`scene_${scene}`).getByTestId('back_button_c2a').click()
-  await page.getByTestId(`scene_${scene}`).waitFor({ state: 'detached' })
-}
 
 export const tests: E2ETest[] = [
   {

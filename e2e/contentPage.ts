@@ -1,0 +1,27 @@
+// The content screen as the end-to-end tests reach and read it: its comments, the composer with a mention picked
+// from the members found, and the way back to the screen under it.
+import type { Page } from 'playwright-core'
+
+/** The bodies of the comments listed, top to bottom. */
+export const commentBodies = (page: Page) =>
+  page.$$eval('[data-testid="content_screen"] [data-testid^="comment_cell_"] [data-testid="comment_body"]', (bodies) =>
+    bodies
+      .map((body) => ({ top: body.getBoundingClientRect().top, text: body.textContent ?? '' }))
+      .sort((a, b) => a.top - b.top)
+      .map(({ text }) => text),
+  )
+
+/** Types `before`, then "@" and `search`, picks `name` from the members found, and types `after`. */
+export async function typeWithMention(page: Page, before: string, search: string, name: string, after = '') {
+  const field = page.getByTestId('comment_input')
+  await field.click()
+  await field.pressSequentially(`${before}@${search}`)
+  await page.getByTestId('mentioning-list').getByText(name).click()
+  if (after) await field.pressSequentially(after)
+}
+
+/** From the scene on top (the content screen unless named), back to the screen under it. */
+export async function backFrom(page: Page, scene = 'contentDetail') {
+  await page.getByTestId(`scene_${scene}`).getByTestId('back_button_c2a').click()
+  await page.getByTestId(`scene_${scene}`).waitFor({ state: 'detached' })
+}
