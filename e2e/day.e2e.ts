@@ -1,6 +1,7 @@
 // One member's working day in the built app against the sample platform, across the whole app: signed in, the
 // feed, a question opened from its card and talked over (a comment with a mention, a reply), liked, starred and
-// shared with a colleague and a community; a colleague found through search and their profile opened; a
+// shared with a colleague and a community; a plan opened from the favourites, its topic's assessment taken, the
+// topic downloaded and its video watched offline, the view reported once back online; a colleague found through search and their profile opened; a
 // notification read and followed to its content; and the log-out, which takes the member's device token off the
 // platform. Each step asserts what the screen shows and what the platform received.
 import assert from 'node:assert/strict'
@@ -9,10 +10,15 @@ import { answered, until, unexpected, type E2ETest, type Sent } from './browser.
 import { backFrom, commentBodies, typeWithMention } from './contentPage.ts'
 import { FEED_TIMEOUT, openContentFrom, openFeed } from './feedPage.ts'
 import { openSearch, typeQuery } from './searchPage.ts'
+import { backToTopic, chapterHeaders, chapterRow, WAREHOUSE_PLAN } from './topicPage.ts'
 import { openShareScreen, pressNavBarRight, searchShareable, shareCount } from './sharePage.ts'
 
 const QUESTION = 'What is the best way to follow up after a demo?'
 const QUESTION_ID = 3502
+// The warehouse plan's forklift topic, its assessment of three questions, and its video the member has not seen.
+const FORKLIFT = 711
+const VIDEO = 3505
+const ANSWERS: ReadonlyArray<readonly number[]> = [[0], [1, 0], [1]]
 const COLLEAGUES_COMMENT = 'We send the recording along with the notes.'
 // The zero-width spaces a mention is drawn between.
 const S = '\u200B'
@@ -43,9 +49,9 @@ async function backTo(page: Page, screen: string) {
 
 export const tests: E2ETest[] = [
   {
-    name: 'a member’s day: the feed, a conversation, a like, a star and two shares, a colleague found, a notification followed, and the log-out',
+    name: 'a member’s day: a conversation, a like, a star and two shares, a plan and its topic, an assessment passed, the topic downloaded and watched offline, a colleague found, a notification followed, the log-out',
     async run(context) {
-      const { page, problems, sentTo } = await openFeed(context)
+      const { page, problems, sent, sentTo } = await openFeed(context)
       const screen = page.getByTestId('content_screen')
 
       // A question from the feed, with the conversation of the community it was seen in.
@@ -112,6 +118,60 @@ export const tests: E2ETest[] = [
         async () => (await shareCount(page, page.getByTestId('scene_contentDetail'))) === sharesBefore + 2,
       )
       await backFrom(page)
+
+      // A plan from the You area's favourites, its forklift topic, and the topic's assessment taken and passed.
+      await page.getByTestId('Profile_Tab').click()
+      await page.getByTestId('profile_page').waitFor()
+      await page.getByTestId('favourites_c2a').click()
+      await page.getByTestId('favourites_screen').getByText(WAREHOUSE_PLAN, { exact: true }).first().click()
+      const plan = page.getByTestId('scene_LearningPlanDetail')
+      await plan.getByTestId(`topic_card_${FORKLIFT}`).click({ timeout: FEED_TIMEOUT })
+      const topic = page.getByTestId('scene_TopicDetail')
+      const topicContentCalls = () => sent.filter(({ url }) => /\/topic_contents\/?$/.test(url.pathname))
+      await topic.getByTestId('topic-screen').waitFor({ timeout: FEED_TIMEOUT })
+      assert.deepEqual(await chapterHeaders(page), ['The machine 1 / 2'])
+      await topic.getByTestId('take_assessment_c2a').click()
+      await page.getByTestId('fa_begin_c2a').click()
+      for (const [index, picks] of ANSWERS.entries()) {
+        await page
+          .getByTestId('fa_nav_bar_title')
+          .getByText(`Question (${index + 1}/${ANSWERS.length})`)
+          .waitFor()
+        for (const pick of picks) await page.getByTestId(`fa_answer_${pick}_c2a`).click()
+        await page.getByTestId('nav-right-button').click()
+      }
+      await page.getByTestId('fa_result_score').getByText('100%').waitFor({ timeout: FEED_TIMEOUT })
+      assert.equal(sentTo('POST', `/topic/${FORKLIFT}/formal/start`).length, 1)
+      // DONE closes the assessment, back on the topic.
+      await page.getByTestId('nav-right-button').click()
+      await page.getByTestId('fa_screen').waitFor({ state: 'detached' })
+
+      // The topic downloaded from its bar; offline, its video opens from the store, and back online the view is
+      // reported to the platform.
+      const bar = topic.getByTestId('offline_nav_bar')
+      await bar.locator('[data-testid^="offline_download_c2a-"]').click()
+      await page.getByTestId('system_alert').waitFor()
+      await page.getByTestId('system_alert_button_1').click()
+      await bar.getByTestId('download_spinner_c2a').waitFor()
+      await bar.getByTestId('download_spinner_c2a').waitFor({ state: 'detached', timeout: 30_000 })
+      await page.context().setOffline(true)
+      await page.getByTestId('offline_bar').waitFor()
+      const before = topicContentCalls().length
+      await chapterRow(page, VIDEO).click()
+      await page.getByTestId('scene_contentDetail').getByTestId('content_screen').waitFor({ timeout: FEED_TIMEOUT })
+      await backToTopic(page, 'contentDetail')
+      assert.deepEqual(await chapterHeaders(page), ['The machine 2 / 2'])
+      assert.equal(topicContentCalls().length, before, 'nothing is asked offline')
+      await page.context().setOffline(false)
+      await page.getByTestId('offline_bar').waitFor({ state: 'detached' })
+      await until(page, 'the offline view reported', async () =>
+        topicContentCalls().some(
+          ({ url }) =>
+            url.searchParams.get('content_id') === String(VIDEO) &&
+            url.searchParams.get('topic_id') === String(FORKLIFT),
+        ),
+      )
+      await backTo(page, 'profile_page')
 
       // A colleague found through search, and their profile.
       await openSearch(page)
