@@ -9,6 +9,7 @@
  *   npm run bench -- topicScreen
  */
 import { HANDBOOK_TOPIC } from '../app/devtools/samplePlatform/seed'
+import { openPlatformLink } from '../e2e/browser'
 import type { FigureBenchmark } from './benchmark'
 import { sampleRows, scrollListBy, scrollListToEnd } from './listScroll'
 
@@ -30,11 +31,7 @@ export const benchmarks: FigureBenchmark[] = [
         stepMs: STEP_MS,
         watchesOpening: true,
         open: async (page, running) => {
-          const link = `${running.platform.siteOf('acme')}/topics/${HANDBOOK_TOPIC}`
-          await page.evaluate((address) => {
-            history.pushState(history.state, '', `/?link=${encodeURIComponent(address)}`)
-            window.dispatchEvent(new PopStateEvent('popstate'))
-          }, link)
+          await openPlatformLink(page, `${running.platform.siteOf('acme')}/topics/${HANDBOOK_TOPIC}`)
           await page.getByTestId(LIST).waitFor({ timeout: 30_000 })
           await page.getByTestId('chapter_row_20001').waitFor()
           await page.waitForTimeout(500)

@@ -1,6 +1,7 @@
 // The content screen as the end-to-end tests reach and read it: its comments, the composer with a mention picked
 // from the members found, and the way back to the screen under it.
 import type { Page } from 'playwright-core'
+import { until } from './browser.ts'
 
 /** The bodies of the comments listed, top to bottom. */
 export const commentBodies = (page: Page) =>
@@ -24,4 +25,19 @@ export async function typeWithMention(page: Page, before: string, search: string
 export async function backFrom(page: Page, scene = 'contentDetail') {
   await page.getByTestId(`scene_${scene}`).getByTestId('back_button_c2a').click()
   await page.getByTestId(`scene_${scene}`).waitFor({ state: 'detached' })
+}
+
+/**
+ * On the replies screen just opened, types `text` into its field. The replies open with their field focused; a tap
+ * while they settle may come before it, so the field is tapped until the focus holds.
+ */
+export async function typeReply(page: Page, text: string) {
+  const field = page.getByTestId('replies_screen').getByTestId('comment_input')
+  await until(page, 'the reply field focused', async () => {
+    if (await field.evaluate((node) => node === document.activeElement)) return true
+    await field.click()
+    return false
+  })
+  await page.keyboard.type(text)
+  await until(page, 'the reply typed', async () => (await field.inputValue()) === text)
 }

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { answered, until, API, openPlatformLink, unexpected, type E2ETest } from './browser.ts'
-import { backFrom as back, commentBodies, typeWithMention } from './contentPage.ts'
+import { backFrom as back, commentBodies, typeReply, typeWithMention } from './contentPage.ts'
 import { FEED_TIMEOUT, openContentFrom, openFeed } from './feedPage.ts'
 
 const QUESTION = 'What is the best way to follow up after a demo?'
@@ -138,15 +138,7 @@ export const tests: E2ETest[] = [
       })
       await cell.getByTestId('reply_button_c2a').click()
       await page.getByTestId('replies_screen').waitFor()
-      const replyField = page.getByTestId('replies_screen').getByTestId('comment_input')
-      // The replies open with their field focused; a tap while they settle may come before it: tap until it holds.
-      await until(page, 'the reply field focused', async () => {
-        if (await replyField.evaluate((node) => node === document.activeElement)) return true
-        await replyField.click()
-        return false
-      })
-      await page.keyboard.type('Noted, thanks')
-      await until(page, 'the reply typed', async () => (await replyField.inputValue()) === 'Noted, thanks')
+      await typeReply(page, 'Noted, thanks')
       const [replied] = await Promise.all([
         answered(page, 'POST', /\/contents\/3502\/comments$/),
         page.getByTestId('replies_screen').getByTestId('submit_comment').click(),

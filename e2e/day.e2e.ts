@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { answered, until, unexpected, type E2ETest, type Sent } from './browser.ts'
-import { backFrom, commentBodies, typeWithMention } from './contentPage.ts'
+import { backFrom, commentBodies, typeReply, typeWithMention } from './contentPage.ts'
 import { FEED_TIMEOUT, openContentFrom, openFeed } from './feedPage.ts'
 import { openSearch, typeQuery } from './searchPage.ts'
 import { backToTopic, chapterHeaders, chapterRow, WAREHOUSE_PLAN } from './topicPage.ts'
@@ -79,14 +79,7 @@ export const tests: E2ETest[] = [
       await cell.getByTestId('reply_button_c2a').click()
       const replies = page.getByTestId('replies_screen')
       await replies.waitFor()
-      const replyField = replies.getByTestId('comment_input')
-      await until(page, 'the reply field focused', async () => {
-        if (await replyField.evaluate((node) => node === document.activeElement)) return true
-        await replyField.click()
-        return false
-      })
-      await page.keyboard.type('Noted, thanks')
-      await until(page, 'the reply typed', async () => (await replyField.inputValue()) === 'Noted, thanks')
+      await typeReply(page, 'Noted, thanks')
       const [replied] = await Promise.all([
         answered(page, 'POST', new RegExp(`/contents/${QUESTION_ID}/comments$`)),
         replies.getByTestId('submit_comment').click(),

@@ -1,7 +1,7 @@
 // The topic screen as the end-to-end tests reach and read it: signed in as the demo member, a topic opened from
 // its row in a plan or by its platform link, its chapters' headers and rows.
 import type { Page } from 'playwright-core'
-import type { E2EContext, OpenAppOptions } from './browser.ts'
+import { openPlatformLink, type E2EContext, type OpenAppOptions } from './browser.ts'
 import { FEED_TIMEOUT, openFeed } from './feedPage.ts'
 import { groupCards, openLearningTab, openPlanFrom } from './learningPlansPage.ts'
 
@@ -12,11 +12,7 @@ const SCENE = 'scene_TopicDetail'
  * changes, as a link reaches the web app); `until` the screen shows its chapters, or else what is awaited.
  */
 export async function openTopicByLink(page: Page, site: string, topicId: number, until = 'topic-screen') {
-  const link = `${site}/topics/${topicId}`
-  await page.evaluate((address) => {
-    history.pushState(history.state, '', `/?link=${encodeURIComponent(address)}`)
-    window.dispatchEvent(new PopStateEvent('popstate'))
-  }, link)
+  await openPlatformLink(page, `${site}/topics/${topicId}`)
   await page.getByTestId(SCENE).getByTestId(until).waitFor({ timeout: FEED_TIMEOUT })
 }
 
