@@ -5,9 +5,11 @@
 // its footer; a start that failed; the forklift topic downloaded from its plan and opened offline.
 import type { Page } from 'playwright-core'
 import type { SamplePlatform } from '../app/devtools/samplePlatform/server.ts'
-import { groupCards, openLearningTab, openPlanFrom } from '../e2e/learningPlansPage.ts'
-import { openTopicByLink, openTopicFromPlan, WAREHOUSE_PLAN } from '../e2e/topicPage.ts'
+import { openPlatformLink } from '../e2e/browser.ts'
+import { openTopicByLink, openTopicFromPlan } from '../e2e/topicPage.ts'
 
+// The warehouse plan, which holds the forklift topic.
+const WAREHOUSE_PLAN_ID = 602
 const FORKLIFT = 711
 const DRIVING_TEST = 712
 const UNKNOWN_TOPIC = 99_999
@@ -134,8 +136,9 @@ export async function shootTopicScreens(page: Page, platform: SamplePlatform, sh
   await page.getByTestId('fa_screen').waitFor({ state: 'detached' })
   await backFromTopic(page)
 
-  await openLearningTab(page)
-  await openPlanFrom(page, groupCards(page, 'Continue'), WAREHOUSE_PLAN)
+  // The plan by its link, then the topic from its row, downloaded from its bar.
+  await openPlatformLink(page, `${platform.siteOf('acme')}/plans/${WAREHOUSE_PLAN_ID}`)
+  await page.getByTestId('scene_LearningPlanDetail').getByTestId(`topic_card_${FORKLIFT}`).waitFor({ timeout: 30_000 })
   await openTopicFromPlan(page, FORKLIFT)
   const bar = page.getByTestId('scene_TopicDetail').getByTestId('offline_nav_bar')
   await bar.locator('[data-testid^="offline_download_c2a-"]').click()
