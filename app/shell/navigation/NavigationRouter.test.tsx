@@ -424,35 +424,21 @@ describe('links and push listening', () => {
 
   it.each([
     ['the launch link', { initialUrl: 'http://acme.localhost/plans/12' }, undefined],
-    [
-      'the last link that arrived',
-      { initialUrl: 'http://acme.localhost/contents/9' },
-      'http://acme.localhost/plans/12',
-    ],
-  ])('keeps %s while signed out, and opens it once signed in', async (_name, options, arriving) => {
-    const { linking, store } = await started(undefined, options)
+    ['a launch link of another company', { initialUrl: 'http://globex.localhost/plans/12' }, undefined],
+    ['a link that arrives', {}, 'http://acme.localhost/plans/12'],
+    ['either', { initialUrl: 'http://acme.localhost/contents/9' }, 'http://acme.localhost/plans/12'],
+  ])('drops %s while signed out: nothing opens, then or after the sign-in', async (_name, options, arriving) => {
+    const { linking, browserTabs, store } = await started(undefined, options)
     await shown('company')
     if (arriving) act(() => linking.arrive(arriving))
     expect(Actions.currentScene).toBe('company')
-    expect(store.types()).not.toContain(NavigationTypes.NAVIGATION_PUSH)
 
     signIn(store)
-    expect(await shown('LearningPlanDetail')).toBeTruthy()
-    expect(propsOf('LearningPlanDetail')).toEqual({ learningPlanId: '12', source: 'learningplan', deepLinking: true })
-    // Opened once: a later sign-in in the same run finds nothing held.
-    act(() => void store.dispatch(LoginActions.logout()))
-    await shown('company')
-    signIn(store)
     expect(await shown('feed')).toBeTruthy()
-    expect(screen.queryByTestId('screen_LearningPlanDetail')).toBeNull()
-  })
-
-  it('checks a held link against the company signed in to', async () => {
-    const { store } = await started(undefined, { initialUrl: 'http://globex.localhost/plans/12' })
-    await shown('company')
-    signIn(store)
-    expect(await shown('feed')).toBeTruthy()
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(Actions.currentScene).toBe('feed')
     expect(store.types()).not.toContain(NavigationTypes.NAVIGATION_PUSH)
+    expect(browserTabs.opened).toEqual([])
   })
 
   it('opens links arriving while signed in', async () => {
