@@ -310,6 +310,37 @@ describe('navigation through the store’s chain', () => {
   })
 })
 
+describe('the notification list, declared in its tab and over the tab bar', () => {
+  const withNotifications = { scenes: { ...SCENES, notifications: { screen: showing('notifications') } } }
+
+  it.each<[string, () => unknown, string]>([
+    ['a content being read over the tab bar', () => Actions.push('contentDetail', { contentId: 5 }), 'contentDetail'],
+    ['the feed in its tab', () => undefined, 'feed'],
+  ])('is pushed over %s, which back returns to', async (_name, open, under) => {
+    const { navigate } = await signedIn(withNotifications)
+    await shown('feed')
+    await navigate(open)
+    await shown(under)
+    expect(await navigate(() => Actions.push('notifications'))).toBe(true)
+    expect(await shown('notifications')).toBeTruthy()
+    expect(Actions.currentScene).toBe('notifications')
+    expect(screen.getByTestId(`screen_${under}`)).toBeTruthy()
+
+    expect(await navigate(() => Actions.pop())).toBe(true)
+    expect(Actions.currentScene).toBe(under)
+    expect(screen.queryByTestId('screen_notifications')).toBeNull()
+    if (under === 'contentDetail') expect(propsOf('contentDetail')).toEqual({ contentId: 5 })
+  })
+
+  it('is the first scene of its tab when the tab is chosen', async () => {
+    const { navigate } = await signedIn(withNotifications)
+    await shown('feed')
+    await navigate(() => Actions.jump('Notifications_Tab'))
+    expect(await shown('notifications')).toBeTruthy()
+    expect(Actions.pop()).toBe(false)
+  })
+})
+
 describe('the web view’s two scenes', () => {
   it.each([
     ['contentWebview', 'feed', true],
