@@ -192,9 +192,10 @@ class NavigationFacade {
     this.focusedRouteKey = route.key
     const type = this.moveType
     this.moveType = undefined
-    this.report?.(
-      NavigationActions.focus({ sceneKey: route.name, type, hideTabBar: this.layout.hideTabBar(route.name) }),
-    )
+    // A scene over the tab bar covers it, whatever its options say (the notification list is also a tab's).
+    const isOverTabBar = this.layout.tabs.length > 0 && this.shownTab() === undefined
+    const hideTabBar = isOverTabBar || this.layout.hideTabBar(route.name)
+    this.report?.(NavigationActions.focus({ sceneKey: route.name, type, hideTabBar }))
   }
 
   private move(reported: AnyAction, perform: () => void): boolean {

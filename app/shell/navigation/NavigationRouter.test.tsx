@@ -317,7 +317,7 @@ describe('the notification list, declared in its tab and over the tab bar', () =
     ['a content being read over the tab bar', () => Actions.push('contentDetail', { contentId: 5 }), 'contentDetail'],
     ['the feed in its tab', () => undefined, 'feed'],
   ])('is pushed over %s, which back returns to', async (_name, open, under) => {
-    const { navigate } = await signedIn(withNotifications)
+    const { navigate, store } = await signedIn(withNotifications)
     await shown('feed')
     await navigate(open)
     await shown(under)
@@ -325,6 +325,8 @@ describe('the notification list, declared in its tab and over the tab bar', () =
     expect(await shown('notifications')).toBeTruthy()
     expect(Actions.currentScene).toBe('notifications')
     expect(screen.getByTestId(`screen_${under}`)).toBeTruthy()
+    // It covers the tab bar, so nothing is kept clear for it (the offline bar sits at the foot).
+    expect(store.state().application.ui.showingBottomNav).toBe(false)
 
     expect(await navigate(() => Actions.pop())).toBe(true)
     expect(Actions.currentScene).toBe(under)
@@ -333,11 +335,12 @@ describe('the notification list, declared in its tab and over the tab bar', () =
   })
 
   it('is the first scene of its tab when the tab is chosen', async () => {
-    const { navigate } = await signedIn(withNotifications)
+    const { navigate, store } = await signedIn(withNotifications)
     await shown('feed')
     await navigate(() => Actions.jump('Notifications_Tab'))
     expect(await shown('notifications')).toBeTruthy()
     expect(Actions.pop()).toBe(false)
+    expect(store.state().application.ui.showingBottomNav).toBe(true)
   })
 })
 
