@@ -1,8 +1,17 @@
-// A platform link in the page address (`?link=`) of each kind the app knows: signed out it waits for the
-// sign-in and opens then; signed in it opens at once, at the start the link makes. What the scene shows and what
-// the platform was asked for tell which scene opened, and from where.
+// A platform link in the page address (`?link=`) of each kind the app knows: signed in it opens at once, whether
+// it reaches the app already open or makes the start of a signed-in app. What the scene shows and what the
+// platform was asked for tell which scene opened, and from where. A link given while signed out opens nothing,
+// then or after the sign-in.
 import assert from 'node:assert/strict'
-import { recordApiRequests, showsSignedInTree, unexpected, type E2EApp, type E2ETest, type Sent } from './browser.ts'
+import {
+  openPlatformLink,
+  recordApiRequests,
+  showsSignedInTree,
+  unexpected,
+  type E2EApp,
+  type E2ETest,
+  type Sent,
+} from './browser.ts'
 import { waitForSaved } from './savedState.ts'
 import { signInThroughScreens } from './signIn.ts'
 
@@ -93,9 +102,9 @@ const asked = (sent: Sent[], { path, query = {} }: { path: string; query?: Recor
   )
 
 /**
- * Runs `opening` (which loads the page that carries the link, or finishes the sign-in that lets a held link
- * open) and checks that the link opened where its row says: its scene over the signed-in tree, with its record
- * asked for and shown, or a tab of its own at the link's address while the app stays on the feed.
+ * Runs `opening` (which hands the open app the link, or loads the page that carries it) and checks that the link
+ * opened where its row says: its scene over the signed-in tree, with its record asked for and shown, or a tab of
+ * its own at the link's address while the app stays on the feed.
  */
 async function opensAsTheRowSays(app: E2EApp, row: LinkRow, link: string, opening: () => Promise<unknown>) {
   const { page, context } = app
@@ -120,23 +129,60 @@ async function opensAsTheRowSays(app: E2EApp, row: LinkRow, link: string, openin
 }
 
 const linkTest = (row: LinkRow): E2ETest => ({
-  name: `a link to ${row.kind} opens where it belongs, after the sign-in and at a signed-in start`,
+  name: `a link to ${row.kind} opens where it belongs, in the app signed in and at a signed-in start`,
   async run({ openApp, platform }) {
     const app = await openApp()
     const { page } = app
     const link = row.link(platform.siteOf)
-
-    // Signed out: the link waits while the member signs in.
-    await page.goto(withLink(app, link))
-    await page.getByTestId('company_domain_screen').waitFor()
-    await opensAsTheRowSays(app, row, link, () => signInThroughScreens(page, 'acme', 'demo', platform.password))
+    await signInThroughScreens(page, 'acme', 'demo', platform.password)
+    await page.getByTestId('scene_feed').waitFor()
     await waitForSaved(page, 'root', (saved) => saved.login?.authenticated === true)
 
-    // Signed in: a page started with the link opens it over the feed.
+    // The app is open on the feed when the link reaches it.
+    await opensAsTheRowSays(app, row, link, () => openPlatformLink(page, link))
+    // A page started with the link opens it over the feed.
     await opensAsTheRowSays(app, row, link, () => page.goto(withLink(app, link)))
     assert.equal(new URL(page.url()).searchParams.has('link'), false, 'the link leaves the address once taken')
     assert.deepEqual(unexpected(app.problems), [])
   },
 })
 
-export const tests: E2ETest[] = LINK_ROWS.map(linkTest)
+const kindOf = (kind: string) => LINK_ROWS.find((row) => row.kind === kind) as LinkRow
+
+/** How long a dropped link is given to show that it opens nothing after all. */
+const DROPPED_LINK_GRACE_MS = 1500
+
+const signedOutTest: E2ETest = {
+  name: 'a link given while signed out, at the start or at the log-in, opens nothing, then or after the sign-in',
+  async run({ openApp, platform }) {
+    const app = await openApp()
+    const { page, context } = app
+    const tabs: string[] = []
+    context.on('page', (tab) => tabs.push(tab.url()))
+    const { sent } = recordApiRequests(page)
+    const plan = kindOf('a plan').link(platform.siteOf)
+    const content = kindOf('a content').link(platform.siteOf)
+    const outside = kindOf('a page the app has no scene for').link(platform.siteOf)
+
+    await page.goto(withLink(app, plan))
+    await page.getByTestId('company_domain_screen').waitFor()
+    assert.equal(new URL(page.url()).searchParams.has('link'), false, 'a link dropped leaves the address too')
+    await signInThroughScreens(page, 'acme', 'demo', platform.password, async () => {
+      await openPlatformLink(page, content)
+      await openPlatformLink(page, outside)
+      await page.getByTestId('login_screen').waitFor()
+    })
+    await page.getByTestId('card_title').first().waitFor({ timeout: 15_000 })
+    await page.waitForTimeout(DROPPED_LINK_GRACE_MS)
+
+    await showsSignedInTree(app)
+    for (const scene of ['LearningPlanDetail', 'contentDetail'])
+      assert.equal(await page.getByTestId(`scene_${scene}`).count(), 0, `${scene} opened`)
+    for (const path of ['/learning_plans/603', '/contents/3517'])
+      assert.ok(!asked(sent, { path }), `${path} was asked for`)
+    assert.deepEqual(tabs, [], 'no tab opened')
+    assert.deepEqual(unexpected(app.problems), [])
+  },
+}
+
+export const tests: E2ETest[] = [...LINK_ROWS.map(linkTest), signedOutTest]

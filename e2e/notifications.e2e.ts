@@ -263,29 +263,26 @@ export const tests: E2ETest[] = [
       await page.getByTestId('back_button_c2a').click()
       await page.getByTestId('webview_screen').waitFor({ state: 'detached' })
 
-      // A payload no route knows leads to the notifications; a community's, to its page.
-      for (const [payload, shown] of [
-        [{}, page.getByTestId('notifications_screen')],
-        [{ community_id: '204' }, page.locator(COMMUNITY).getByTestId('learning-plan-screen')],
-      ] as const) {
-        await page.getByTestId('Feed_Tab').click()
-        await page.getByTestId('feed_screen').waitFor()
-        await openPush(page, payload)
-        await shown.waitFor()
-      }
-      // The community's page lies over the tab bar.
+      // A content opens on its screen; a payload no route knows then leads to the notifications over it, and
+      // back returns to the content, still open where it was.
+      await openPush(page, { content_id: '3501', content_name: 'How we pack for the winter season' })
+      const content = page.locator(CONTENT).filter({ visible: true }).first()
+      await content.getByText('How we pack for the winter season').first().waitFor()
+      await openPush(page, {})
+      const list = page.locator('[data-testid="scene_notifications"]').filter({ visible: true })
+      await list.getByTestId('notifications_screen').waitFor()
+      await list.getByTestId('back_button_c2a').click()
+      await list.waitFor({ state: 'detached' })
+      await content.getByText('How we pack for the winter season').first().waitFor()
+      await page.locator('[data-testid="scene_contentDetail"]').getByTestId('back_button_c2a').click()
+      await page.getByTestId('feed_screen').waitFor()
+
+      // A community's payload opens its page, over the tab bar.
+      await openPush(page, { community_id: '204' })
+      await page.locator(COMMUNITY).getByTestId('learning-plan-screen').waitFor()
       await page.locator(COMMUNITY).getByTestId('back_button_c2a').click()
       await page.locator(COMMUNITY).waitFor({ state: 'detached' })
-      // A content opens on its screen, or, while the app has none, in the notifications.
-      await page.getByTestId('Feed_Tab').click()
       await page.getByTestId('feed_screen').waitFor()
-      await openPush(page, { content_id: '3501', content_name: 'How we pack for the winter season' })
-      await page
-        .locator(CONTENT)
-        .or(page.getByTestId('notifications_screen'))
-        .filter({ visible: true })
-        .first()
-        .waitFor()
       assert.deepEqual(unexpected(app.problems), [])
     },
   },

@@ -3,13 +3,21 @@
 import type { Page } from 'playwright-core'
 import type { E2EApp } from './browser.ts'
 
-export async function signInThroughScreens(page: Page, company: string, username: string, password: string) {
+/** `atLogIn` runs once the log-in form shows, before it is filled in. */
+export async function signInThroughScreens(
+  page: Page,
+  company: string,
+  username: string,
+  password: string,
+  atLogIn?: () => Promise<unknown>,
+) {
   const entry = page.getByTestId('company_domain_screen')
   await entry.waitFor({ timeout: 20_000 })
   await entry.locator('input').fill(company)
   await page.getByTestId('submit_subdomain_c2a').click()
   const form = page.getByTestId('login_screen')
   await form.waitFor()
+  await atLogIn?.()
   await form.locator('input').first().fill(username)
   await form.locator('input[type="password"]').fill(password)
   await form.locator('input[type="password"]').press('Enter')

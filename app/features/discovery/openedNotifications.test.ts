@@ -56,7 +56,7 @@ describe('listening for opened notifications', () => {
     await settle()
     expect(moves).toEqual([
       ['push', 'contentDetail', { contentId: 3501, title: 'Packing', contextCommunityId: null }],
-      ['jump', 'notifications'],
+      ['push', 'notifications', undefined],
     ])
 
     session.dispatch(PushNotificationActions.teardownPushNotificationListeners())
@@ -100,7 +100,7 @@ describe('listening for opened notifications', () => {
     session.dispatch(PushNotificationActions.setupPushNotificationListeners())
     session.push.openNotification({ shareable_id: '3501' })
     await settle()
-    expect(moves.map(([move, key]) => `${move} ${key}`)).toEqual(['push contentDetail', 'jump notifications'])
+    expect(moves.map(([move, key]) => `${move} ${key}`)).toEqual(['push contentDetail', 'push notifications'])
   })
 
   // Regression: a thread that does not parse threw inside the listening task and ended it until the next start.

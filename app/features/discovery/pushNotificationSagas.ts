@@ -15,7 +15,7 @@ import { pushTargetOf } from './pushNotificationRoutes'
 export type PushNotificationServices = EventsPageServices & {
   push: PushRegistration
   deviceInfo: DeviceInfo
-  navigation: EventsPageServices['navigation'] & { jump(key: string): boolean | void }
+  navigation: EventsPageServices['navigation']
 }
 
 type ShowEventsPage = ActionOf<typeof PushNotificationActions.showEventsPage>
@@ -118,7 +118,8 @@ export function* openNotification(services: PushNotificationServices, notificati
     return
   }
   if (target.kind === 'scene' && navigation.push(target.scene, target.props) !== false) return
-  navigation.jump(AppConstants.NOTIFICATIONS)
+  // Over whatever is shown: what the member was reading stays under the list, back leads to it.
+  navigation.push(AppConstants.NOTIFICATIONS)
 }
 
 /** Subscribes to the device's token; a later call's cancellation ends the subscription with it. */

@@ -11,6 +11,7 @@ export type LearningPlanGroup = {
   readonly isFetching: boolean
   readonly page: number
   readonly lastPage: boolean
+  /** The problem of the group's own last page when it failed; its next page or dashboard group clears it. */
   readonly errorMessage: string | null
 }
 
@@ -120,16 +121,19 @@ export const learningPlansReducer = createReducer<LearningPlansState>(INITIAL_ST
       isFetching: false,
       lastPage: payload.lastPage === true,
       totalCount: typeof payload.totalCount === 'number' ? payload.totalCount : 0,
+      errorMessage: null,
     }))
   }),
 
   [T.GET_MY_LEARNING_PLANS_FAILURE]: (state, { payload }: { payload?: FailurePayload }) => {
-    const failed = { ...state, isFetching: false, error: true, errorMessage: payload?.response?.problem ?? null }
+    const problem = payload?.response?.problem ?? null
+    const failed = { ...state, isFetching: false, error: true, errorMessage: problem }
     const key = payload?.statusType
     if (!isStatusKey(key)) return failed
     // Only the page still awaited goes back: a dashboard fetch may have refilled the group meanwhile.
     const group = wholeGroup(state.learningPlans?.[key])
-    return group.isFetching && group.page === payload?.page ? withGroup(failed, key, settleGroup) : failed
+    if (!group.isFetching || group.page !== payload?.page) return failed
+    return withGroup(failed, key, (awaited) => ({ ...settleGroup(awaited), errorMessage: problem ?? 'UNKNOWN_ERROR' }))
   },
 
   [T.GET_MY_LEARNING_PLANS_LOAD_MORE_REQUEST]: withPayload<LearningPlansState, { page?: number; statusType?: string }>(

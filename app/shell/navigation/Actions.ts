@@ -19,12 +19,20 @@ export type TreeLayout = Readonly<{
   scenes: ReadonlySet<string>
   /** The tab a scene lives in; absent for the scenes outside the tab bar. */
   tabOf: ReadonlyMap<string, string>
+  /** The scenes pushed over the whole tab bar, some of which a tab also starts at. */
+  overTabBar: ReadonlySet<string>
   /** The tab keys, in order. */
   tabs: readonly string[]
   hideTabBar: (sceneKey: string) => boolean
 }>
 
-const EMPTY_LAYOUT: TreeLayout = { scenes: new Set(), tabOf: new Map(), tabs: [], hideTabBar: () => false }
+const EMPTY_LAYOUT: TreeLayout = {
+  scenes: new Set(),
+  tabOf: new Map(),
+  overTabBar: new Set(),
+  tabs: [],
+  hideTabBar: () => false,
+}
 
 type AnyState = NavigationState | PartialState<NavigationState>
 
@@ -73,7 +81,8 @@ class NavigationFacade {
 
   push(key: string, props: SceneProps = {}): boolean {
     if (!this.layout.scenes.has(key)) return false
-    const tab = this.layout.tabOf.get(key)
+    // A scene declared over the tab bar as well as in a tab opens over the scene shown, wherever that is.
+    const tab = this.layout.overTabBar.has(key) ? undefined : this.layout.tabOf.get(key)
     return this.move(NavigationActions.push(key, this.held.reportable(props)), () => {
       const params = this.held.hold(props)
       // A scene of another tab's stack opens in that tab, over the tab's first scene: a push in the shown
@@ -183,9 +192,10 @@ class NavigationFacade {
     this.focusedRouteKey = route.key
     const type = this.moveType
     this.moveType = undefined
-    this.report?.(
-      NavigationActions.focus({ sceneKey: route.name, type, hideTabBar: this.layout.hideTabBar(route.name) }),
-    )
+    // A scene over the tab bar covers it, whatever its options say (the notification list is also a tab's).
+    const isOverTabBar = this.layout.tabs.length > 0 && this.shownTab() === undefined
+    const hideTabBar = isOverTabBar || this.layout.hideTabBar(route.name)
+    this.report?.(NavigationActions.focus({ sceneKey: route.name, type, hideTabBar }))
   }
 
   private move(reported: AnyAction, perform: () => void): boolean {

@@ -310,6 +310,40 @@ describe('navigation through the store’s chain', () => {
   })
 })
 
+describe('the notification list, declared in its tab and over the tab bar', () => {
+  const withNotifications = { scenes: { ...SCENES, notifications: { screen: showing('notifications') } } }
+
+  it.each<[string, () => unknown, string]>([
+    ['a content being read over the tab bar', () => Actions.push('contentDetail', { contentId: 5 }), 'contentDetail'],
+    ['the feed in its tab', () => undefined, 'feed'],
+  ])('is pushed over %s, which back returns to', async (_name, open, under) => {
+    const { navigate, store } = await signedIn(withNotifications)
+    await shown('feed')
+    await navigate(open)
+    await shown(under)
+    expect(await navigate(() => Actions.push('notifications'))).toBe(true)
+    expect(await shown('notifications')).toBeTruthy()
+    expect(Actions.currentScene).toBe('notifications')
+    expect(screen.getByTestId(`screen_${under}`)).toBeTruthy()
+    // It covers the tab bar, so nothing is kept clear for it (the offline bar sits at the foot).
+    expect(store.state().application.ui.showingBottomNav).toBe(false)
+
+    expect(await navigate(() => Actions.pop())).toBe(true)
+    expect(Actions.currentScene).toBe(under)
+    expect(screen.queryByTestId('screen_notifications')).toBeNull()
+    if (under === 'contentDetail') expect(propsOf('contentDetail')).toEqual({ contentId: 5 })
+  })
+
+  it('is the first scene of its tab when the tab is chosen', async () => {
+    const { navigate, store } = await signedIn(withNotifications)
+    await shown('feed')
+    await navigate(() => Actions.jump('Notifications_Tab'))
+    expect(await shown('notifications')).toBeTruthy()
+    expect(Actions.pop()).toBe(false)
+    expect(store.state().application.ui.showingBottomNav).toBe(true)
+  })
+})
+
 describe('the web view’s two scenes', () => {
   it.each([
     ['contentWebview', 'feed', true],
@@ -424,35 +458,21 @@ describe('links and push listening', () => {
 
   it.each([
     ['the launch link', { initialUrl: 'http://acme.localhost/plans/12' }, undefined],
-    [
-      'the last link that arrived',
-      { initialUrl: 'http://acme.localhost/contents/9' },
-      'http://acme.localhost/plans/12',
-    ],
-  ])('keeps %s while signed out, and opens it once signed in', async (_name, options, arriving) => {
-    const { linking, store } = await started(undefined, options)
+    ['a launch link of another company', { initialUrl: 'http://globex.localhost/plans/12' }, undefined],
+    ['a link that arrives', {}, 'http://acme.localhost/plans/12'],
+    ['either', { initialUrl: 'http://acme.localhost/contents/9' }, 'http://acme.localhost/plans/12'],
+  ])('drops %s while signed out: nothing opens, then or after the sign-in', async (_name, options, arriving) => {
+    const { linking, browserTabs, store } = await started(undefined, options)
     await shown('company')
     if (arriving) act(() => linking.arrive(arriving))
     expect(Actions.currentScene).toBe('company')
-    expect(store.types()).not.toContain(NavigationTypes.NAVIGATION_PUSH)
 
     signIn(store)
-    expect(await shown('LearningPlanDetail')).toBeTruthy()
-    expect(propsOf('LearningPlanDetail')).toEqual({ learningPlanId: '12', source: 'learningplan', deepLinking: true })
-    // Opened once: a later sign-in in the same run finds nothing held.
-    act(() => void store.dispatch(LoginActions.logout()))
-    await shown('company')
-    signIn(store)
     expect(await shown('feed')).toBeTruthy()
-    expect(screen.queryByTestId('screen_LearningPlanDetail')).toBeNull()
-  })
-
-  it('checks a held link against the company signed in to', async () => {
-    const { store } = await started(undefined, { initialUrl: 'http://globex.localhost/plans/12' })
-    await shown('company')
-    signIn(store)
-    expect(await shown('feed')).toBeTruthy()
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(Actions.currentScene).toBe('feed')
     expect(store.types()).not.toContain(NavigationTypes.NAVIGATION_PUSH)
+    expect(browserTabs.opened).toEqual([])
   })
 
   it('opens links arriving while signed in', async () => {

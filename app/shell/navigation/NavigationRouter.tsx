@@ -160,13 +160,12 @@ export class NavigationRouter extends Component<Props> {
   componentDidMount() {
     const linking = this.props.linking ?? appLinking
     if (this.isSignedIn) void this.links.getInitialUrl(linking, this.props.subdomain)
-    else
-      void linking.getInitialUrl().then(
-        (url) => url && this.takeLink(url),
-        () => {},
-      )
+    // Signed out, the launch link is read only to be let go of: the web app's address then no longer carries it,
+    // so no later navigation of the page can bring it back after the sign-in.
+    else void linking.getInitialUrl().catch(() => {})
+    // A link that arrives while signed out is dropped, not kept for after the sign-in.
     this.removeUrlListener = linking.addUrlListener((url) => {
-      if (url) this.takeLink(url)
+      if (url && this.isSignedIn) this.links.handleLink(url, this.props.subdomain)
     })
     this.props.dispatch(this.props.pushNotificationListeners.setup())
     this.removeBackListener = (this.props.hardwareBack ?? deviceHardwareBack).addListener(this.onAndroidBack)
@@ -190,24 +189,6 @@ export class NavigationRouter extends Component<Props> {
 
   private onStateChange = () => Actions.stateChanged()
 
-  /**
-   * A link the member opened while signed out (or while the signed-in tree is not yet up) waits for that tree,
-   * the last one only; it is checked against the company signed in to when it opens, as any link is.
-   */
-  private heldLink: string | undefined
-
-  private takeLink(url: string) {
-    if (this.isSignedIn && Actions.ref.isReady()) this.links.handleLink(url, this.props.subdomain)
-    else this.heldLink = url
-  }
-
-  private onSignedInReady = () => {
-    this.onStateChange()
-    const url = this.heldLink
-    this.heldLink = undefined
-    if (url) this.links.handleLink(url, this.props.subdomain)
-  }
-
   private configs: SceneConfigs = {}
 
   /** Hands the facade the shown tree before the navigation container reports its first focus. */
@@ -224,7 +205,7 @@ export class NavigationRouter extends Component<Props> {
         key={signedIn ? 'signedIn' : 'signedOut'}
         ref={Actions.ref}
         theme={navigationTheme}
-        onReady={signedIn ? this.onSignedInReady : this.onStateChange}
+        onReady={this.onStateChange}
         onStateChange={this.onStateChange}
         // The browser's address and history never carry scenes or their properties.
         documentTitle={{ enabled: false }}

@@ -77,11 +77,12 @@ export function signedInLayout(tree: SignedInTree, configs: SceneConfigs): TreeL
   return {
     scenes: new Set([...tabOf.keys(), ...tree.overTabBar]),
     tabOf,
+    overTabBar: new Set(tree.overTabBar),
     tabs: tree.tabs.map((tab) => tab.key),
     hideTabBar: (key) => configs[key]?.hideTabBar === true && !starts.has(key),
   }
 }
 
 export function signedOutLayout(scenes: readonly string[]): TreeLayout {
-  return { scenes: new Set(scenes), tabOf: new Map(), tabs: [], hideTabBar: () => false }
+  return { scenes: new Set(scenes), tabOf: new Map(), overTabBar: new Set(), tabs: [], hideTabBar: () => false }
 }

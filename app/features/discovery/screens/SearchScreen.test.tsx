@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { AppConstants } from '../../../core/constants/AppConstants'
 import { createTestStore } from '../../../devtools/testing/createTestStore'
@@ -107,5 +107,24 @@ describe('the search screen', () => {
     act(() => void store.dispatch({ type: 'SEARCH_CLEAR' }))
     expect(shows('search_screen')).toBe(false)
     expect(shows('search_bar')).toBe(false)
+  })
+
+  it('takes the keyboard down each time its failure alert is drawn, not only when the failure arrives', async () => {
+    const { settle } = await openSearch((request) =>
+      query(request, 'class_names[]') === 'User' ? { status: 500 } : byTab(request),
+    )
+    submit('forklift')
+    await settle(T.SEARCH_SUCCESS)
+    fireEvent.click(screen.getByLabelText('People'))
+    await settle(T.SEARCH_FAILURE)
+    const alert = () => within(screen.getByTestId('search_screen')).queryByTestId('basic_alert_card')
+    expect(alert()).not.toBeNull()
+    // The member goes back to the bar, then chooses a tab already loaded while the alert still shows.
+    const bar = screen.getByTestId('search_bar')
+    act(() => bar.focus())
+    expect(document.activeElement).toBe(bar)
+    fireEvent.click(screen.getByLabelText('All'))
+    expect(alert()).not.toBeNull()
+    expect(document.activeElement).not.toBe(bar)
   })
 })

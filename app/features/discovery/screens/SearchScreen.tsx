@@ -109,6 +109,7 @@ export class Search extends Component<Props, ScreenState> {
   private readonly list = createRef<PaginatedList<SearchResultItem & { id: number | string }>>()
 
   componentDidMount() {
+    this.dismissKeyboardUnderAlert()
     if (Actions.currentScene === AppConstants.SEARCH) Actions.refresh({ title: I18n.t('search') })
     this.props.clear()
   }
@@ -118,12 +119,12 @@ export class Search extends Component<Props, ScreenState> {
   }
 
   componentDidUpdate(previous: Props) {
+    this.dismissKeyboardUnderAlert()
     const { results, isSearching, error } = this.props
     const sliceChanged =
       previous.results !== results || previous.isSearching !== isSearching || previous.error !== error
     if (!sliceChanged) return
     if (error) {
-      if (!previous.error) Keyboard.dismiss()
       if (this.state.shouldLoadMore) this.setState({ shouldLoadMore: false })
       return
     }
@@ -131,6 +132,11 @@ export class Search extends Component<Props, ScreenState> {
     // away (a new query or order clears the slice and searches at once, in one update).
     if (isSearching && previous.results === results) return
     this.setState(this.shownTab(this.state.filterIndex))
+  }
+
+  /** The failure alert takes the keyboard down each time it is drawn, so that its buttons are never hidden. */
+  private dismissKeyboardUnderAlert() {
+    if (this.props.error) Keyboard.dismiss()
   }
 
   private shownTab(filterIndex: number) {

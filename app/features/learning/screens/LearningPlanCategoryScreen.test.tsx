@@ -6,6 +6,7 @@ import { query } from '../../../devtools/testing/feedTestSupport'
 import type { TestStore } from '../../../devtools/testing/createTestStore'
 import { layOut } from '../../../devtools/testing/layOut'
 import {
+  DASHBOARD,
   openLearningScreen,
   planRecord,
   PLANS_PAGE,
@@ -14,6 +15,7 @@ import {
 } from '../../../devtools/testing/learningPlanTestSupport'
 import { scrollListToEnd } from '../../../devtools/testing/listScrolling'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
+import { ContentActions } from '../../content/ContentActions'
 import { Actions } from '../../../shell/navigation/Actions'
 import { LearningPlanTypes as T } from '../LearningPlanActions'
 import { getLearningPlansInProgress } from '../learningPlanSelectors'
@@ -107,7 +109,8 @@ describe('a status’s category list', () => {
   it('after a failed page, lets go of its spinner, says so, and asks that page again at the next end', async () => {
     let fails = true
     const { store, settle, asked } = await openCategory('in_progress', {
-      [PLANS_PAGE]: () => (fails ? { status: 500 } : { body: statusPage(plans(110, 15), { total: 25 }) }),
+      [PLANS_PAGE]: () =>
+        fails ? { status: 500 } : { body: statusPage(plans(110, 10), { total: 25, lastPage: false }) },
     })
     await scrollToEnd()
     await settle(T.GET_MY_LEARNING_PLANS_FAILURE)
@@ -117,11 +120,24 @@ describe('a status’s category list', () => {
     fails = false
     await scrollToEnd()
     await settle(T.GET_MY_LEARNING_PLANS_SUCCESS)
-    expect(listed(store)).toHaveLength(25)
+    expect(listed(store)).toHaveLength(20)
     expect(pagesAsked(asked)).toEqual([
       ['2', 'in_progress'],
       ['2', 'in_progress'],
     ])
+    // The page came after all, and more are to come: nothing under the cards says otherwise.
+    expect(list.queryByTestId('page_failure_footer')).toBeNull()
+  })
+
+  it('shows no failed page when only a dashboard refresh in the background failed', async () => {
+    const { store, settle } = await openCategory('in_progress', { [DASHBOARD]: () => ({ status: 500 }) })
+    // A content opened from a plan refreshes the dashboard behind the list.
+    await act(async () => {
+      store.dispatch(ContentActions.getContentSuccess(9, 9, 100, 'learningplan'))
+    })
+    await settle(T.GET_MY_LEARNING_PLANS_FAILURE)
+    expect(within(screen.getByTestId(LIST)).queryByTestId('page_failure_footer')).toBeNull()
+    expect(cardTitles()).toHaveLength(10)
   })
 
   it('opens a plan as coming from a plans list, leaving downloads to the plan', async () => {

@@ -15,7 +15,7 @@ import { learningPlanCardOf, openLearningPlan, type ListedPlan } from '../compon
 import { LearningPlanActions } from '../LearningPlanActions'
 import type { LearningPlansState } from '../learningPlansReducer'
 import {
-  getLearningPlanError,
+  getLearningPlanErrorMessageByCategory,
   getLearningPlanIsFetchingByCategory,
   getLearningPlanLastPageByCategory,
   getLearningPlanPageByCategory,
@@ -52,7 +52,7 @@ const mapStateToProps = (state: State, { statusType = '' }: OwnProps) => ({
   isFetching: getLearningPlanIsFetchingByCategory(state, statusType),
   isLastPage: getLearningPlanLastPageByCategory(state, statusType),
   page: getLearningPlanPageByCategory(state, statusType),
-  hasError: getLearningPlanError(state),
+  hasFailedPage: Boolean(getLearningPlanErrorMessageByCategory(state, statusType)),
   primaryColor: getCompanyColor(state) || Colors.primary,
 })
 
@@ -105,12 +105,12 @@ export class LearningPlanCategoryScreen extends Component<Props, { width: number
     })
 
   render() {
-    const { totalCount, isFetching, isLastPage, hasError, primaryColor } = this.props
+    const { totalCount, isFetching, isLastPage, primaryColor } = this.props
     const styles = getStyles(this.context as Theme)
     const plans = this.props.learningPlans.filter(isPlan)
     const count = totalCount ? totalCount : plans.length
     // A further page that failed says so under the cards, rather than passing for their end.
-    const hasFailedPage = hasError && !isFetching && !isLastPage && plans.length > 0
+    const hasFailedPage = this.props.hasFailedPage && !isFetching && !isLastPage && plans.length > 0
     return (
       <View style={styles.screen} onLayout={this.measure} testID="learning-plan-category-screen">
         <PaginatedList<ListedPlan>
