@@ -38,8 +38,7 @@ function openerInTabs(files: () => Promise<StoredFiles>) {
       view.document.body.append(frame)
       return
     }
-    // A blob names one type; the table's zip row names two.
-    const url = URL.createObjectURL(new Blob([stored], { type: mimeType.split(',')[0] }))
+    const url = URL.createObjectURL(new Blob([stored], { type: mimeType }))
     if (!window.open(url, '_blank')) {
       URL.revokeObjectURL(url)
       throw new Error('The browser opened no tab')
