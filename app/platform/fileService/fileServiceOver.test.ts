@@ -114,14 +114,23 @@ describe('downloads on the phone', () => {
 })
 
 describe('storage figures', () => {
+  // Files go to the documents directory, which Android keeps on its internal storage: the external figures
+  // (-1 on a phone without external storage) say nothing about the room there.
   it.each([
-    ['android', { external_free: '104857600', internal_free: '1' }, true],
-    ['android', { external_free: '104857599', internal_free: '999999999' }, false],
+    ['android', { internal_free: '104857600', external_free: '1' }, true],
+    ['android', { internal_free: '104857600', external_free: '-1', external_total: '-1' }, true],
+    ['android', { internal_free: '104857599', external_free: '999999999' }, false],
     ['ios', { free: 104857600.5 }, true],
   ])('on %s, %j has room for 100 MiB: %s', async (os, figures, hasRoom) => {
     const phone = standIn(os)
     phone.setFigures(figures)
     expect(await phone.service.hasStorageSpace(104_857_600)).toBe(hasRoom)
+  })
+
+  it('reports the internal storage the files go to', async () => {
+    const phone = standIn('android')
+    phone.setFigures({ internal_free: '5000', internal_total: '64000', external_free: '-1', external_total: '-1' })
+    expect(await phone.service.getDiskSpace()).toEqual({ free: 5000, total: 64000 })
   })
 
   it('fails the room check when the library gives no figure', async () => {

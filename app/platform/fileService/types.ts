@@ -26,7 +26,7 @@ export type DownloadEndRecord = { path: string; taskId: string }
 export type DownloadFailedRecord = { errorMessage: DownloadFailure }
 export type DownloadRecord = DownloadStartRecord | DownloadEndRecord | DownloadFailedRecord
 
-/** Free and total storage in bytes, as the platform counts them (on Android, its external storage). */
+/** Free and total storage in bytes of the storage the documents directory is on, as the platform counts them. */
 export type DiskSpace = { free: number; total: number | null }
 
 /** Where downloads report: the app's emitter of named events. */
