@@ -59,5 +59,9 @@ async function diskSpace() {
 export function createPlatformFileService(setup: FileServiceSetup): FileService {
   let stored: Promise<StoredFiles> | null = null
   const files = () => (stored ??= openStoredFiles())
-  return createFileService(createFetchFilePlatform(files, { diskSpace, open: openerInTabs(files) }), setup)
+  const objectUrls = {
+    create: (data: Blob) => URL.createObjectURL(data),
+    revoke: (url: string) => URL.revokeObjectURL(url),
+  }
+  return createFileService(createFetchFilePlatform(files, { diskSpace, open: openerInTabs(files) }, objectUrls), setup)
 }

@@ -140,6 +140,26 @@ describe('storage figures', () => {
   })
 })
 
+describe('the address a view shows a stored file by', () => {
+  // React Native reads an address without a scheme as a bundled resource's name: a bare path shows nothing.
+  it.each([
+    ['an absolute path', `${DOCUMENTS}/3505-photo.png`, `file://${DOCUMENTS}/3505-photo.png`],
+    ['an address already', `file://${DOCUMENTS}/3505-photo.png`, `file://${DOCUMENTS}/3505-photo.png`],
+    ['a name with blanks', `${DOCUMENTS}/My 20Report.PDF`, `file://${DOCUMENTS}/My%2020Report.PDF`],
+    ['an address of such a name', `file://${DOCUMENTS}/My%2020Report.PDF`, `file://${DOCUMENTS}/My%2020Report.PDF`],
+    ['a name that would end the path', `${DOCUMENTS}/#1 plan?.png`, `file://${DOCUMENTS}/%231%20plan%3F.png`],
+    ['a name with a "%" and accents', `${DOCUMENTS}/100% Café.jpg`, `file://${DOCUMENTS}/100%25%20Caf%C3%A9.jpg`],
+  ])('is "file://" and the path for %s', async (_kind, path, uri) => {
+    const address = await standIn().service.fileAddress(path)
+    expect(address.uri).toBe(uri)
+    expect(() => address.release()).not.toThrow()
+  })
+
+  it('is refused for a path that is not absolute', async () => {
+    await expect(standIn().service.fileAddress('3505-photo.png')).rejects.toThrow()
+  })
+})
+
 describe('opening a file', () => {
   it('hands the Android module the file name and its MIME type, never the path', async () => {
     const opened: unknown[] = []

@@ -1,5 +1,6 @@
 import type { FilePlatform, Transfer } from './createFileService'
 import { ANDROID_STORAGE_ERROR } from './fileServiceConstants'
+import { fileUri } from './fileUri'
 
 /** A transfer as react-native-blob-util starts it: a promise of the reply, which it also stops. */
 type BlobTask = Promise<{ info(): { status?: number }; path(): string }> & { taskId?: string; cancel(): unknown }
@@ -88,5 +89,7 @@ export function blobUtilFilePlatform(
       if (!module) throw new Error('The file provider module is not linked')
       await module.openFile(fileName, mimeType ?? null)
     },
+    // React Native's views read an address without a scheme as the name of a bundled resource.
+    addressOf: async (path) => ({ uri: fileUri(path), release: () => {} }),
   }
 }
