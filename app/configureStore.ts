@@ -26,6 +26,8 @@ export type AppStore = { store: Store; persistor: Persistor }
 export type StoreSetup = {
   /** Where the saved state lives. */
   keyValues: KeyValueStorage
+  /** Where an earlier build kept it (the storage library's default store), read once to move that save over. */
+  earlierKeyValues?: KeyValueStorage
   api: Api
   services: AppServices
   /** The analytics step's client; the run's shared one when left out. */
@@ -41,7 +43,15 @@ export type StoreSetup = {
  * back to the start), persistence inside batch handling, restoring started at once with `STARTUP` at its end,
  * and the root task running before restoring can finish.
  */
-export function configureStore({ keyValues, api, services, analytics, tasks, observe }: StoreSetup): AppStore {
+export function configureStore({
+  keyValues,
+  earlierKeyValues,
+  api,
+  services,
+  analytics,
+  tasks,
+  observe,
+}: StoreSetup): AppStore {
   const sagaMiddleware = createSagaMiddleware()
   const analyticsStep = analyticsMiddlewareFor(appAnalyticsDescriptions, analytics)
   const entering: Middleware = (store) => {
@@ -62,7 +72,7 @@ export function configureStore({ keyValues, api, services, analytics, tasks, obs
     tooltipDismissMiddleware,
     stopVideosMiddleware,
   ]
-  const storage = createPersistStorage(keyValues)
+  const storage = createPersistStorage(keyValues, { earlierStore: earlierKeyValues })
   const rootReducer: Reducer = createRootReducer(storage)
   const reducing = observe?.reducing
   const observed: Reducer = reducing ? (state, action) => (reducing(action), rootReducer(state, action)) : rootReducer

@@ -1,7 +1,8 @@
 // The topic screen in the built app against the sample platform, signed in as the demo member, opened from its
 // row in the warehouse plan: the forklift topic with its chapter's viewed count, tinted unviewed rows and its
 // assessment footer; a content opened from it, whose row turns white with the count moved on once back; the
-// topic downloaded from its bar, then opened with the browser offline from the store, a content of it too.
+// topic downloaded from its bar, then opened with the browser offline from the store, a content of it too, and
+// its video played from the stored copy.
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { unexpected, type E2ETest } from './browser.ts'
@@ -12,6 +13,20 @@ const FORKLIFT = 711
 const VIDEO = 3505
 const QUESTION = 3508
 const WHITE = 'rgb(255, 255, 255)'
+
+type PlayedVideo = { error: number | null; currentTime: number; paused: boolean; src: string }
+
+/** The content screen's video element: its media error's code, its position and whether it plays. */
+const contentVideo = (page: Page): Promise<PlayedVideo | null> =>
+  page
+    .getByTestId('scene_contentDetail')
+    .locator('video')
+    .evaluateAll((elements) => {
+      const video = elements[0] as HTMLVideoElement | undefined
+      return video
+        ? { error: video.error?.code ?? null, currentTime: video.currentTime, paused: video.paused, src: video.src }
+        : null
+    })
 
 async function backToPlan(page: Page) {
   await page.getByTestId('scene_TopicDetail').getByTestId('back_button_c2a').click()
@@ -42,7 +57,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'a topic downloaded from its bar opens offline from the store, and so does a content of it',
+    name: 'a topic downloaded from its bar opens offline from the store, a content of it too, and its video plays',
     async run(context) {
       const { page, problems } = await openTopic(context, FORKLIFT)
       const screen = page.getByTestId('scene_TopicDetail')
@@ -68,6 +83,23 @@ export const tests: E2ETest[] = [
 
       await chapterRow(page, QUESTION).click()
       await page.getByTestId('scene_contentDetail').getByTestId('content_screen').waitFor({ timeout: FEED_TIMEOUT })
+      await backToTopic(page, 'contentDetail')
+
+      // "Forklift safety in two minutes" plays its stored copy: the page's own path for it would be answered
+      // with the app's page, a media error and a black box.
+      await chapterRow(page, VIDEO).click()
+      const content = page.getByTestId('scene_contentDetail')
+      await content.getByTestId('content_screen').waitFor({ timeout: FEED_TIMEOUT })
+      await content.getByTestId('video_play_placeholder_controls_c2a').click()
+      const deadline = Date.now() + 10_000
+      let video = await contentVideo(page)
+      while (!(video && video.error === null && !video.paused && video.currentTime > 1)) {
+        if (video?.error || Date.now() > deadline)
+          throw new Error(`the stored video never played: ${JSON.stringify(video)}`)
+        await page.waitForTimeout(50)
+        video = await contentVideo(page)
+      }
+      assert.match(video.src, /^blob:/)
       await backToTopic(page, 'contentDetail')
       await page.context().setOffline(false)
       assert.deepEqual(

@@ -2,7 +2,8 @@
 // with its footer, its assessment's start page, a question, the selection alert, the quit confirmation, the
 // scoring spinner, the result and the footer passed, the topic once the connection is lost, a topic the
 // platform refuses; the driving test's terms, instructions, a question with a picture, a result not passed and
-// its footer; a start that failed; the forklift topic downloaded from its plan and opened offline.
+// its footer; a start that failed; the forklift topic downloaded from its plan and opened offline, and its video
+// playing offline from the stored copy.
 import type { Page } from 'playwright-core'
 import type { SamplePlatform } from '../app/devtools/samplePlatform/server.ts'
 import { openPlatformLink } from '../e2e/browser.ts'
@@ -13,7 +14,7 @@ const WAREHOUSE_PLAN_ID = 602
 const FORKLIFT = 711
 const DRIVING_TEST = 712
 const UNKNOWN_TOPIC = 99_999
-export const TOPIC_SHOTS = 18
+export const TOPIC_SHOTS = 19
 
 type Shoot = (name: string) => Promise<void>
 
@@ -151,6 +152,18 @@ export async function shootTopicScreens(page: Page, platform: SamplePlatform, sh
   await openTopicFromPlan(page, FORKLIFT)
   await page.getByTestId('assessment_once_you_connect').waitFor()
   await shoot('topic-offline')
+  const video = page.getByTestId('scene_TopicDetail').getByTestId('chapter_row_3505')
+  await video.click()
+  const content = page.getByTestId('scene_contentDetail')
+  await content.getByTestId('content_screen').waitFor({ timeout: 10_000 })
+  await content.getByTestId('video_play_placeholder_controls_c2a').click()
+  await page.waitForFunction(() => {
+    const played = document.querySelector<HTMLVideoElement>('[data-testid="scene_contentDetail"] video')
+    return played !== null && played.error === null && played.currentTime > 1.5
+  })
+  await shoot('video-offline-playing')
+  await content.getByTestId('back_button_c2a').click()
+  await content.waitFor({ state: 'detached' })
   await backFromTopic(page)
   await page.context().setOffline(false)
   await page.getByTestId('offline_bar').waitFor({ state: 'detached' })

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createTestStore, type TestStore } from '../../devtools/testing/createTestStore'
-import type { MemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage'
+import { createTestStore, type TestStore, type TestStoreOptions } from '../../devtools/testing/createTestStore'
+import { createMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage'
 import type { KeyValueStorage } from '../../platform/storage/types'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { FeedActions } from '../../features/feed/FeedActions'
@@ -50,12 +50,13 @@ async function savedByARun(root: unknown = inlineRoot()) {
   return Object.fromEntries(run.keyValues.entries)
 }
 
-async function restoredCounting(savedTexts: Record<string, string>) {
+async function restoredCounting(savedTexts: Record<string, string>, options: TestStoreOptions = {}) {
   let counts: ReturnType<typeof counting> | undefined
   const store = createTestStore({
     savedTexts,
     tasks: [],
     storage: (memory) => (counts = counting(memory)).storage,
+    ...options,
   })
   await store.restored
   return { ...store, ...counts! }
@@ -130,6 +131,40 @@ describe('a save in the library layout', () => {
     expect([...store.keyValues.entries.keys()].filter((key) => key.startsWith('persist:'))).toEqual([])
     expect((await store.readSaved())?.company).toMatchObject({ name: 'Acme' })
     expect((await store.readSaved('feed'))?.selectedFeedType).toBe('recommendedFeed')
+  })
+
+  // The app's own database does not see the library's default store, where an earlier build kept its save: an
+  // upgrade would lose the sign-in and the records of the files downloaded.
+  it('in the default store of an earlier build is moved once, and removed there', async () => {
+    const signedIn = inlineRoot()
+    const downloaded = { ...content(3), offline: 'COMPLETED', offline_path: '/data/files/3-clip.mp4' }
+    const earlierRoot = {
+      ...signedIn,
+      login: { authenticated: true, termsAccepted: true, isSso: false },
+      entities: { ...signedIn.entities, contents: { ...signedIn.entities.contents, 3: downloaded } },
+    }
+    const earlier = createMemoryKeyValueStorage({
+      'persist:root': libraryText(earlierRoot),
+      'persist:feed': libraryText({ selectedFeedType: 'recommendedFeed', _persist: { version: -1, rehydrated: true } }),
+      'another-library': 'kept',
+    })
+    const upgraded = createTestStore({ tasks: [], earlierStorage: earlier })
+    await upgraded.restored
+    await settle(upgraded)
+    expect(upgraded.state().login).toMatchObject({ authenticated: true, termsAccepted: true })
+    expect(upgraded.state().entities.contents[3]).toEqual(downloaded)
+    expect(upgraded.state().feed.selectedFeedType).toBe('recommendedFeed')
+    expect(Object.fromEntries(earlier.entries)).toEqual({ 'another-library': 'kept' })
+    expect((await upgraded.readSaved())?.entities?.contents[3]).toEqual(downloaded)
+
+    // The next start finds the save in the app's own database, and the earlier store is not asked again.
+    const asked: string[] = []
+    const next = await restoredCounting(Object.fromEntries(upgraded.keyValues.entries), {
+      earlierStorage: { ...earlier, getItem: async (key) => (asked.push(key), earlier.getItem(key)) },
+    })
+    await settle(next)
+    expect([asked, next.written, next.removed]).toEqual([[], [], []])
+    expect(next.state().entities.contents[3]).toEqual(downloaded)
   })
 })
 

@@ -46,8 +46,10 @@ type Plan = { writes: Record<string, string>; removals: string[]; saved: Saved }
 
 type Stored =
   | { layout: 'current'; value: Record_; entities?: Record<string, Record_>; tables?: Map<string, SavedTable> }
-  /** The entity tables inside the value, or the library's layout: read, then moved to the current one. */
-  | { layout: 'inline' | 'library'; value: Record_ }
+  /** The entity tables inside the value: read, then moved to the current layout. */
+  | { layout: 'inline'; value: Record_ }
+  /** The library's layout, in this storage or in the earlier build's: read, moved, then removed from `from`. */
+  | { layout: 'library'; value: Record_; from: KeyValueStorage }
   /** Not a record: the restore turns it down. */
   | { layout: 'other'; value: unknown }
 
@@ -147,11 +149,15 @@ function planSave(key: string, value: Record_, before: Saved | undefined): Plan 
  *   `READ_TIME_LIMIT_MS`, the app starts from its initial state and writes nothing until the run's first
  *   sign-in or log-out (`resumeWrites`), so a passing storage fault loses nothing.
  * - A save in an earlier layout (the entity tables inline, or the library's `persist:` keys with a JSON text
- *   per slice) is read once and moved to this one.
+ *   per slice) is read once and moved to this one. A key this storage lacks in every layout is looked for in
+ *   `earlierStore`, the library's `persist:` key that an earlier build kept there, then moved and removed there.
  */
 export function createPersistStorage(
   storage: KeyValueStorage,
-  { readTimeLimitMs = READ_TIME_LIMIT_MS }: { readTimeLimitMs?: number } = {},
+  {
+    readTimeLimitMs = READ_TIME_LIMIT_MS,
+    earlierStore,
+  }: { readTimeLimitMs?: number; earlierStore?: KeyValueStorage } = {},
 ): PersistStorage {
   const saved = new Map<string, Saved>()
   let isHoldingWrites = false
@@ -186,21 +192,29 @@ export function createPersistStorage(
     })
   }
 
+  /** The value under the library's own key for `key`, in this storage or else the earlier build's; null in neither. */
+  async function readLibraryLayout(key: string): Promise<Stored | null> {
+    const libraryKey = `${LIBRARY_KEY_PREFIX}${key}`
+    let from = storage
+    let library = await storage.getItem(libraryKey)
+    if (library === null && earlierStore) {
+      from = earlierStore
+      library = await earlierStore.getItem(libraryKey)
+    }
+    if (library === null) return null
+    const outer = parse(library, `"${libraryKey}"`)
+    if (!isRecord(outer)) throw new UnreadableSave(`"${libraryKey}" is not a record`)
+    const value: Record_ = {}
+    for (const [slice, sliceText] of Object.entries(outer)) {
+      value[slice] = typeof sliceText === 'string' ? parse(sliceText, `"${libraryKey}".${slice}`) : sliceText
+    }
+    return { layout: 'library', value, from }
+  }
+
   /** The value under `key` as stored: in this layout (with its entity tables), or in an earlier one. */
   async function readStored(key: string): Promise<Stored | null> {
     const text = await storage.getItem(key)
-    if (text === null) {
-      const libraryKey = `${LIBRARY_KEY_PREFIX}${key}`
-      const library = await storage.getItem(libraryKey)
-      if (library === null) return null
-      const outer = parse(library, `"${libraryKey}"`)
-      if (!isRecord(outer)) throw new UnreadableSave(`"${libraryKey}" is not a record`)
-      const value: Record_ = {}
-      for (const [slice, sliceText] of Object.entries(outer)) {
-        value[slice] = typeof sliceText === 'string' ? parse(sliceText, `"${libraryKey}".${slice}`) : sliceText
-      }
-      return { layout: 'library', value }
-    }
+    if (text === null) return readLibraryLayout(key)
     const value = parse(text, `"${key}"`)
     if (!isRecord(value)) return { layout: 'other', value }
     const partLists = value[ENTITY_PARTS]
@@ -272,12 +286,13 @@ export function createPersistStorage(
         const { [ENTITY_PARTS]: _parts, ...rest } = value
         return { ...rest, entities: stored.entities }
       }
-      // An earlier layout: moved at once, and the library's old key dropped once the new one holds the save.
+      // An earlier layout: moved at once, and the library's old key dropped where it was once the new one holds
+      // the save, so the next start reads the new one alone.
       const value = withRecordTables(key, stored.value)
-      const layout = stored.layout
+      const oldKeyIn = stored.layout === 'library' ? stored.from : null
       void enqueue(async () => {
         await apply(planSave(key, value, undefined), key)
-        if (layout === 'library') await storage.removeItem(`${LIBRARY_KEY_PREFIX}${key}`)
+        await oldKeyIn?.removeItem(`${LIBRARY_KEY_PREFIX}${key}`)
       }).catch((error: unknown) => console.warn(`The save under "${key}" could not be moved yet.`, error))
       return value
     },

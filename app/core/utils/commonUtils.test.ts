@@ -101,6 +101,9 @@ describe('texts', () => {
     ['https://a.com', 'https://a.com'],
     // any character after the scheme counts, a line break too
     ['http:\n//a.com', 'https:\n//a.com'],
+    // A stored file's address stays as it is: upgraded, it names nothing.
+    ['blob:http://127.0.0.1:8081/5f0c2a3e', 'blob:http://127.0.0.1:8081/5f0c2a3e'],
+    ['file:///data/files/http:notes.pdf', 'file:///data/files/http:notes.pdf'],
   ])('addHttps(%j) is %j', (input, expected) => {
     expect(addHttps(input)).toBe(expected)
   })

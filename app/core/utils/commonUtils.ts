@@ -97,8 +97,14 @@ export function sortObjectsByPropAsc<T>(records: ReadonlyArray<T>, prop: string)
   )
 }
 
+// A stored file's own address names no server: a browser's object URL carries the page's origin, scheme and all
+// ("blob:http://…"), and a file's name may hold "http:" too.
+const FILE_ADDRESS = /^(?:blob|file):/i
+
 function upgradeToHttps(text: string): string {
-  return typeof text === 'string' && /http:[\s\S]/.test(text) ? text.replace('http:', 'https:') : text
+  return typeof text === 'string' && !FILE_ADDRESS.test(text) && /http:[\s\S]/.test(text)
+    ? text.replace('http:', 'https:')
+    : text
 }
 
 /** Where the build's platform lives: its scheme ("https" in every release build) and its domain. */

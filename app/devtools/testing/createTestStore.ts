@@ -35,6 +35,8 @@ export type TestStoreOptions = {
   savedTexts?: Record<string, string>
   /** Puts a storage of its own over the memory one holding the saved state, e.g. a slow one. */
   storage?: (saved: MemoryKeyValueStorage) => KeyValueStorage
+  /** The storage library's default store, where an earlier build of the app kept its save. */
+  earlierStorage?: KeyValueStorage
   /** The secure store's secret, as a previous run left it. */
   secret?: string
   /** The server the API talks to (a loopback server or the sample platform); by default none listens. */
@@ -138,6 +140,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
   const entered: AnyAction[] = []
   const { store, persistor } = configureStore({
     keyValues: options.storage ? options.storage(keyValues) : keyValues,
+    earlierKeyValues: options.earlierStorage,
     api,
     services,
     analytics,

@@ -70,6 +70,17 @@ describe('the device token subscription', () => {
     expect(posted().map((body) => body.device_token)).toEqual(['tok-2'])
   })
 
+  // Android 13 shows nothing until the member allows it; the facility asks once a run, whatever it is told.
+  it.each<[PlatformName, number, number]>([
+    ['android', 3, 0],
+    ['ios', 0, 3],
+  ])('on %s asks to show notifications %i time(s) and for iOS permission %i time(s)', async (os, asks, iosAsks) => {
+    const session = await resumed(os)
+    session.dispatch(ProfileActions.getMyProfileSuccess(7))
+    session.dispatch(ProfileActions.getMyProfileSuccess(7))
+    expect([session.push.displayPermissionRequests, session.push.permissionRequests]).toEqual([asks, iosAsks])
+  })
+
   it('outlives the log-out, which takes the token off the platform', async () => {
     const session = await resumed()
     session.push.reportToken('tok-1')

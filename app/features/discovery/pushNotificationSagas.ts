@@ -128,6 +128,8 @@ export function* setupPushNotifications({ push, deviceInfo }: PushNotificationSe
   yield fork(handleSubscribingDevice, push, isIos)
   // The registration events that answer the permission request are listened for by now.
   if (isIos) yield call([push, push.requestPermission])
+  // Android registers without asking, but shows nothing until the member allows notifications.
+  else yield call([push, push.askToShowNotifications])
 }
 
 export function* handleSubscribingDevice(push: PushRegistration, isIos: boolean) {

@@ -1,9 +1,19 @@
 import type { BrowserTabs, InAppTabOptions } from './types'
 
-type Options = { hasInAppTab?: boolean; openable?: (url: string) => boolean }
+type Options = {
+  hasInAppTab?: boolean
+  /** What the system says it can open when asked. */
+  openable?: (url: string) => boolean
+  /** What the system fails to open when told to (no app for it, whatever it said when asked). */
+  failsToOpen?: (url: string) => boolean
+}
 
 /** Browser tabs for tests: records where each URL was opened. */
-export function createMemoryBrowserTabs({ hasInAppTab = true, openable = () => true }: Options = {}) {
+export function createMemoryBrowserTabs({
+  hasInAppTab = true,
+  openable = () => true,
+  failsToOpen = () => false,
+}: Options = {}) {
   const opened: Array<{ url: string; in: 'appTab' | 'system'; options?: InAppTabOptions }> = []
   const tabs: BrowserTabs & { opened: typeof opened } = {
     opened,
@@ -14,6 +24,7 @@ export function createMemoryBrowserTabs({ hasInAppTab = true, openable = () => t
     },
     canOpenUrl: async (url) => openable(url),
     async openUrl(url) {
+      if (failsToOpen(url)) throw new Error(`No activity found to handle ${url}`)
       opened.push({ url, in: 'system' })
     },
   }

@@ -1,3 +1,4 @@
+import { resolveObjectURL } from 'node:buffer'
 import { IDBFactory } from 'fake-indexeddb'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
@@ -47,6 +48,28 @@ describe('the browser file service without a file system', () => {
       await expect(files.getFile(path)).rejects.toThrow()
     },
   )
+
+  // The page's own path for a stored file is answered by the web server with the app's page: a player given it
+  // shows a black box. The file is shown by an object URL of what the browser keeps.
+  it.each([
+    ['its path', '/documents/3505-clip.webm'],
+    ['its "file://" address', 'file:///documents/3505-clip.webm'],
+  ])('shows a stored file by an object URL of its bytes, given %s, until it is released', async (_kind, given) => {
+    server.respond((_request, response) => response.end('webm bytes'))
+    const files = createPlatformFileService(setup)
+    await files.downloadFile(`${site}/uploads/clip.webm`, 3505, { fileOf: { contentId: 3505, use: 'offline' } })
+
+    const address = await files.fileAddress(given)
+    expect(address.uri).toMatch(/^blob:/)
+    expect(await resolveObjectURL(address.uri)?.text()).toBe('webm bytes')
+    address.release()
+    address.release()
+    expect(resolveObjectURL(address.uri)).toBeUndefined()
+  })
+
+  it.each(['/documents/never-downloaded.webm', '/etc/passwd'])('gives no address for %s', async (path) => {
+    await expect(createPlatformFileService(setup).fileAddress(path)).rejects.toThrow()
+  })
 
   it('measures free space as what the storage estimate leaves of the quota', async () => {
     vi.stubGlobal('navigator', { storage: { estimate: async () => ({ quota: 200_000_000, usage: 95_142_400 }) } })

@@ -38,8 +38,7 @@ function openerInTabs(files: () => Promise<StoredFiles>) {
       view.document.body.append(frame)
       return
     }
-    // A blob names one type; the table's zip row names two.
-    const url = URL.createObjectURL(new Blob([stored], { type: mimeType.split(',')[0] }))
+    const url = URL.createObjectURL(new Blob([stored], { type: mimeType }))
     if (!window.open(url, '_blank')) {
       URL.revokeObjectURL(url)
       throw new Error('The browser opened no tab')
@@ -60,5 +59,9 @@ async function diskSpace() {
 export function createPlatformFileService(setup: FileServiceSetup): FileService {
   let stored: Promise<StoredFiles> | null = null
   const files = () => (stored ??= openStoredFiles())
-  return createFileService(createFetchFilePlatform(files, { diskSpace, open: openerInTabs(files) }), setup)
+  const objectUrls = {
+    create: (data: Blob) => URL.createObjectURL(data),
+    revoke: (url: string) => URL.revokeObjectURL(url),
+  }
+  return createFileService(createFetchFilePlatform(files, { diskSpace, open: openerInTabs(files) }, objectUrls), setup)
 }

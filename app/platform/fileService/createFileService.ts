@@ -1,7 +1,15 @@
 import { FILE_DOWNLOAD_LISTENER, INSUFFICIENT_SPACE_ERROR, replyStatusProblem } from './fileServiceConstants'
 import { formatFileName, getFileName, safeFileName, savePathIn } from './fileNames'
 import { mimeTypeOf } from './mimeTypes'
-import type { ContentKey, DiskSpace, DownloadEndRecord, DownloadRecord, FileService, FileServiceSetup } from './types'
+import type {
+  ContentKey,
+  DiskSpace,
+  DownloadEndRecord,
+  DownloadRecord,
+  FileService,
+  FileServiceSetup,
+  StoredFileAddress,
+} from './types'
 
 /** A running transfer: its task id at once, then the reply's status and where the body went. */
 export type Transfer = { taskId: string; done: Promise<{ status: number | null; path: string }> }
@@ -22,6 +30,8 @@ export type FilePlatform = {
   diskSpace(): Promise<DiskSpace>
   /** Opens the file in a viewer for its type; rejects when none takes it. */
   open(path: string, fileName: string, mimeType: string | undefined): Promise<void>
+  /** The address the platform's views show a stored file by (see `FileService.fileAddress`). */
+  addressOf(path: string): Promise<StoredFileAddress>
 }
 
 const asError = (failure: unknown): Error =>
@@ -95,6 +105,7 @@ export function createFileService(platform: FilePlatform, { events, onCannotOpen
       const fileName = getFileName(path)
       platform.open(path, fileName, mimeTypeOf(fileName)).catch(() => onCannotOpen())
     },
+    fileAddress: (path) => platform.addressOf(path),
   }
   return service
 }

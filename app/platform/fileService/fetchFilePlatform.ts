@@ -1,6 +1,11 @@
 import type { FilePlatform, Transfer } from './createFileService'
 import { INSUFFICIENT_SPACE_ERROR } from './fileServiceConstants'
+import { storedPathOf } from './fileUri'
 import { WEB_DOCUMENTS, type StoredFiles } from './storedFiles'
+import type { StoredFileAddress } from './types'
+
+/** Makes and frees the addresses of data held by the page: the browser's object URLs, or a test's stand-in. */
+export type ObjectUrls = { create(data: Blob): string; revoke(address: string): void }
 
 /**
  * What a failure of `fetch` or of the storage means for a download: a full storage, a cancel, a lost
@@ -16,11 +21,13 @@ function transferFailure(error: unknown): string {
 
 /**
  * The platform of a file service that downloads through `fetch`, each transfer with an abort of its own by
- * task id, into stored files (the browser's, or memory in tests). A reply outside 2xx is never written.
+ * task id, into stored files (the browser's, or memory in tests). A reply outside 2xx is never written. A stored
+ * file is shown by an object URL of it: the page's own path for it names no file the web server has.
  */
 export function createFetchFilePlatform(
   files: () => Promise<StoredFiles>,
   device: Pick<FilePlatform, 'diskSpace' | 'open'>,
+  objectUrls: ObjectUrls,
 ): FilePlatform {
   const running = new Map<string, AbortController>()
   let started = 0
@@ -44,8 +51,22 @@ export function createFetchFilePlatform(
     return { taskId, done }
   }
 
+  async function addressOf(path: string): Promise<StoredFileAddress> {
+    // The file system hands out the file itself, read from disk as the view asks for it, not a copy in memory.
+    const uri = objectUrls.create(await (await files()).read(storedPathOf(path)))
+    let isHeld = true
+    return {
+      uri,
+      release() {
+        if (isHeld) objectUrls.revoke(uri)
+        isHeld = false
+      },
+    }
+  }
+
   return {
     documentsDirectory: WEB_DOCUMENTS,
+    addressOf,
     startTransfer,
     cancelTransfer: async (taskId) => running.get(taskId)?.abort(),
     activeTransfers: () => [...running.keys()],

@@ -114,9 +114,12 @@ describe('downloads on the phone', () => {
 })
 
 describe('storage figures', () => {
+  // Files go to the documents directory, which Android keeps on its internal storage: the external figures
+  // (-1 on a phone without external storage) say nothing about the room there.
   it.each([
-    ['android', { external_free: '104857600', internal_free: '1' }, true],
-    ['android', { external_free: '104857599', internal_free: '999999999' }, false],
+    ['android', { internal_free: '104857600', external_free: '1' }, true],
+    ['android', { internal_free: '104857600', external_free: '-1', external_total: '-1' }, true],
+    ['android', { internal_free: '104857599', external_free: '999999999' }, false],
     ['ios', { free: 104857600.5 }, true],
   ])('on %s, %j has room for 100 MiB: %s', async (os, figures, hasRoom) => {
     const phone = standIn(os)
@@ -124,10 +127,36 @@ describe('storage figures', () => {
     expect(await phone.service.hasStorageSpace(104_857_600)).toBe(hasRoom)
   })
 
+  it('reports the internal storage the files go to', async () => {
+    const phone = standIn('android')
+    phone.setFigures({ internal_free: '5000', internal_total: '64000', external_free: '-1', external_total: '-1' })
+    expect(await phone.service.getDiskSpace()).toEqual({ free: 5000, total: 64000 })
+  })
+
   it('fails the room check when the library gives no figure', async () => {
     const phone = standIn('android')
     phone.setFigures({ free: 5 })
     await expect(phone.service.hasStorageSpace(1)).rejects.toThrow()
+  })
+})
+
+describe('the address a view shows a stored file by', () => {
+  // React Native reads an address without a scheme as a bundled resource's name: a bare path shows nothing.
+  it.each([
+    ['an absolute path', `${DOCUMENTS}/3505-photo.png`, `file://${DOCUMENTS}/3505-photo.png`],
+    ['an address already', `file://${DOCUMENTS}/3505-photo.png`, `file://${DOCUMENTS}/3505-photo.png`],
+    ['a name with blanks', `${DOCUMENTS}/My 20Report.PDF`, `file://${DOCUMENTS}/My%2020Report.PDF`],
+    ['an address of such a name', `file://${DOCUMENTS}/My%2020Report.PDF`, `file://${DOCUMENTS}/My%2020Report.PDF`],
+    ['a name that would end the path', `${DOCUMENTS}/#1 plan?.png`, `file://${DOCUMENTS}/%231%20plan%3F.png`],
+    ['a name with a "%" and accents', `${DOCUMENTS}/100% Café.jpg`, `file://${DOCUMENTS}/100%25%20Caf%C3%A9.jpg`],
+  ])('is "file://" and the path for %s', async (_kind, path, uri) => {
+    const address = await standIn().service.fileAddress(path)
+    expect(address.uri).toBe(uri)
+    expect(() => address.release()).not.toThrow()
+  })
+
+  it('is refused for a path that is not absolute', async () => {
+    await expect(standIn().service.fileAddress('3505-photo.png')).rejects.toThrow()
   })
 })
 

@@ -1,5 +1,6 @@
 import type { FilePlatform, Transfer } from './createFileService'
 import { ANDROID_STORAGE_ERROR } from './fileServiceConstants'
+import { fileUri } from './fileUri'
 
 /** A transfer as react-native-blob-util starts it: a promise of the reply, which it also stops. */
 type BlobTask = Promise<{ info(): { status?: number }; path(): string }> & { taskId?: string; cancel(): unknown }
@@ -13,7 +14,14 @@ export type BlobUtilLibrary = {
     readFile(path: string, encoding: 'utf8'): Promise<string>
     exists(path: string): Promise<boolean>
     unlink(path: string): Promise<void>
-    df(): Promise<{ free?: number; total?: number; external_free?: string; external_total?: string }>
+    df(): Promise<{
+      free?: number
+      total?: number
+      internal_free?: string
+      internal_total?: string
+      external_free?: string
+      external_total?: string
+    }>
   }
   ios: { openDocument(path: string): Promise<unknown> }
 }
@@ -66,10 +74,11 @@ export function blobUtilFilePlatform(
     remove: (path) => fs.unlink(path),
     async diskSpace() {
       const figures = await fs.df()
-      // iOS counts the device in numbers; Android counts each storage in text, and files go to the external one.
+      // iOS counts the device in numbers. Android counts each storage in text; the documents directory is on the
+      // internal one, and a phone without external storage reports -1 for that one.
       return os === 'ios'
         ? { free: figure(figures.free), total: figures.total ?? null }
-        : { free: figure(figures.external_free), total: figures.external_total ? figure(figures.external_total) : null }
+        : { free: figure(figures.internal_free), total: figures.internal_total ? figure(figures.internal_total) : null }
     },
     async open(path, fileName, mimeType) {
       if (os === 'ios') {
@@ -80,5 +89,7 @@ export function blobUtilFilePlatform(
       if (!module) throw new Error('The file provider module is not linked')
       await module.openFile(fileName, mimeType ?? null)
     },
+    // React Native's views read an address without a scheme as the name of a bundled resource.
+    addressOf: async (path) => ({ uri: fileUri(path), release: () => {} }),
   }
 }

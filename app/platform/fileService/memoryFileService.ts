@@ -8,6 +8,8 @@ export type MemoryFileService = FileService & {
   readonly files: Map<string, Uint8Array>
   /** What `showFile` handed the viewer, in order. */
   readonly opened: Array<{ path: string; mimeType: string | undefined }>
+  /** The addresses `fileAddress` gave that are not released yet, with the bytes each shows. */
+  readonly addresses: Map<string, Blob>
   /** The free storage `getDiskSpace` reports; `null` makes the query fail. */
   freeBytes: number | null
   /** Whether the viewer refuses every file. */
@@ -42,24 +44,39 @@ export function createMemoryFileService(
   const files = new Map<string, Uint8Array>()
   const stored = memoryFiles(files)
   const opened: MemoryFileService['opened'] = []
+  const addresses = new Map<string, Blob>()
+  let made = 0
   const state = { freeBytes, refusesToOpen: false }
   const service = createFileService(
-    createFetchFilePlatform(async () => stored, {
-      async diskSpace() {
-        if (state.freeBytes === null) throw new Error('The storage did not answer')
-        return { free: state.freeBytes, total: null }
+    createFetchFilePlatform(
+      async () => stored,
+      {
+        async diskSpace() {
+          if (state.freeBytes === null) throw new Error('The storage did not answer')
+          return { free: state.freeBytes, total: null }
+        },
+        async open(path, _fileName, mimeType) {
+          if (state.refusesToOpen || !files.has(path)) throw new Error(`No viewer opens ${path}`)
+          opened.push({ path, mimeType })
+        },
       },
-      async open(path, _fileName, mimeType) {
-        if (state.refusesToOpen || !files.has(path)) throw new Error(`No viewer opens ${path}`)
-        opened.push({ path, mimeType })
+      {
+        // An object URL's form, without the page a browser would keep the data for.
+        create(data) {
+          const address = `blob:memory/${++made}`
+          addresses.set(address, data)
+          return address
+        },
+        revoke: (address) => void addresses.delete(address),
       },
-    }),
+    ),
     setup,
   )
   return {
     ...service,
     files,
     opened,
+    addresses,
     get freeBytes() {
       return state.freeBytes
     },

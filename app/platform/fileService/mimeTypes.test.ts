@@ -24,10 +24,15 @@ describe('MIME types by extension', () => {
     ])
   })
 
+  // A viewer's intent filter matches one type: a list in one text matches none and the file never opens.
+  it.each(Object.entries(mimeTypes))('gives %s a single MIME type', (_extension, type) => {
+    expect(type).toMatch(/^[a-z]+\/[a-z0-9.+-]+$/)
+  })
+
   it.each([
     ['My 20Report.PDF', 'pdf', 'application/pdf'],
     ['42-slides.pptx', 'pptx', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
-    ['archive.tar.ZIP', 'zip', 'application/zip, application/x-compressed-zip'],
+    ['archive.tar.ZIP', 'zip', 'application/zip'],
     ['sheet.xlsx', 'xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
     ['clip.wav', 'wav', 'audio/x-wav'],
     ['picture.jpg', 'jpg', 'image/jpeg'],

@@ -10,8 +10,8 @@ export const mimeTypes: Readonly<Record<string, string>> = Object.freeze({
   ppt: 'application/vnd.ms-powerpoint',
   xls: 'application/vnd.ms-excel',
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  // One text naming two types, as viewers are asked for either.
-  zip: 'application/zip, application/x-compressed-zip',
+  // One type per extension: a viewer's intent filter matches a single type, never a list of them.
+  zip: 'application/zip',
   csv: 'text/csv',
   txt: 'text/plain',
   pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',

@@ -26,8 +26,14 @@ export type DownloadEndRecord = { path: string; taskId: string }
 export type DownloadFailedRecord = { errorMessage: DownloadFailure }
 export type DownloadRecord = DownloadStartRecord | DownloadEndRecord | DownloadFailedRecord
 
-/** Free and total storage in bytes, as the platform counts them (on Android, its external storage). */
+/** Free and total storage in bytes of the storage the documents directory is on, as the platform counts them. */
 export type DiskSpace = { free: number; total: number | null }
+
+/**
+ * The address a picture, a player or a web view shows a stored file by, while it is held. In a browser it is an
+ * object URL, which keeps the file's data reachable until it is released; on the phone releasing does nothing.
+ */
+export type StoredFileAddress = { readonly uri: string; release(): void }
 
 /** Where downloads report: the app's emitter of named events. */
 export type DownloadEventSink = { emit(event: string, payload?: unknown): void }
@@ -72,4 +78,11 @@ export type FileService = {
   cancelDownload(taskId: string): Promise<void>
   /** Opens the file in the platform's viewer for its type, or tells the member none takes it. */
   showFile(path: string): void
+  /**
+   * The address a picture, a player or a web view shows a stored file by (given by its path or its "file://"
+   * address): "file://" and the path on the phone, an object URL of the stored file in a browser. A bare path
+   * would read as a drawable's name on the phone and as a page of the app's own site in a browser. Rejects when
+   * the browser keeps no such file.
+   */
+  fileAddress(path: string): Promise<StoredFileAddress>
 }

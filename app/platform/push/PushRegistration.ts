@@ -7,10 +7,16 @@ import {
   onTokenRefresh,
   requestPermission,
 } from '@react-native-firebase/messaging'
+import { PermissionsAndroid, Platform } from 'react-native'
+import { notificationPermissionOver } from './notificationPermission'
 import { createPushListeners } from './pushListeners'
 import type { PushRegistration } from './types'
 
 const listeners = createPushListeners()
+
+// The push library answers Android's permission request "authorised" without asking, while Android 13 shows
+// no notification until the member allows it: the system's own permission is asked for instead.
+const askToShowNotifications = notificationPermissionOver(Platform, PermissionsAndroid)
 
 // Every call of the library can throw at once (no configured push app) or reject later; the interface never
 // throws, so each failure is only warned about, or reported as a failed registration where iOS expects one.
@@ -65,6 +71,10 @@ export const pushRegistration: PushRegistration = {
       }
       listeners.reportRegistered(token)
     })()
+  },
+
+  askToShowNotifications() {
+    void askToShowNotifications()
   },
 
   onRegistration: (listener) => listeners.onRegistration(listener),

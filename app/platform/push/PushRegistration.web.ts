@@ -84,6 +84,8 @@ export function createWebPushRegistration({ hasStandInToken, storage, openings }
     refreshToken: () => report((token) => listeners.reportToken(token)),
     onTokenUpdate: (listener) => listeners.onTokenUpdate(listener),
     requestPermission: () => report((token) => listeners.reportRegistered(token)),
+    // The page shows no system notifications of its own, so it has nothing to ask the member for.
+    askToShowNotifications() {},
     onRegistration: (listener) => listeners.onRegistration(listener),
     onNotificationOpened(listener) {
       const target = openings?.()

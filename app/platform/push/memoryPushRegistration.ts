@@ -13,6 +13,8 @@ export type MemoryPushRegistration = PushRegistration & {
   /** The token refreshes and permission requests asked for so far. */
   readonly refreshes: number
   readonly permissionRequests: number
+  /** The asks to show notifications so far (Android's own permission). */
+  readonly displayPermissionRequests: number
   /** The listeners subscribed now, of both kinds. */
   readonly subscriptions: number
   /** The member opens a notification with this payload. */
@@ -33,6 +35,7 @@ export function createMemoryPushRegistration({ isRegistered = true } = {}): Memo
   let failure: { error: unknown } | null = null
   let refreshes = 0
   let permissionRequests = 0
+  let displayPermissionRequests = 0
   let launch: { data: PushPayload } | null | { error: unknown } = null
   let launchRequests = 0
   let releases = 0
@@ -56,6 +59,9 @@ export function createMemoryPushRegistration({ isRegistered = true } = {}): Memo
       if (failed) listeners.reportRegistrationFailure(failed.error)
       else if (current !== null) listeners.reportRegistered(current)
     },
+    askToShowNotifications() {
+      displayPermissionRequests += 1
+    },
     onRegistration: (listener) => listeners.onRegistration(listener),
     reportToken(token) {
       current = token
@@ -70,6 +76,9 @@ export function createMemoryPushRegistration({ isRegistered = true } = {}): Memo
     },
     get permissionRequests() {
       return permissionRequests
+    },
+    get displayPermissionRequests() {
+      return displayPermissionRequests
     },
     get subscriptions() {
       return listeners.size

@@ -28,6 +28,11 @@ export type PushRegistration = {
   onTokenUpdate(listener: (token: string) => void): Unsubscribe
   /** iOS: asks the member's permission to show notifications; a registration event follows. */
   requestPermission(): void
+  /**
+   * Android: asks the member to let the app show notifications where the system shows none until allowed
+   * (Android 13 and later), once a run; a refusal changes nothing else. Never throws.
+   */
+  askToShowNotifications(): void
   /** iOS: the outcome of every registration attempt, until unsubscribed. */
   onRegistration(listener: RegistrationListener): Unsubscribe
   /** Each notification the member opens while subscribed, until unsubscribed. */

@@ -25,3 +25,6 @@ export const keyValueStorage: KeyValueStorage = {
   setMany: (entries) => resolve().setMany(entries),
   removeMany: (keys) => resolve().removeMany(keys),
 }
+
+/** The browser build has always kept its save in its own database: there is no earlier store to read. */
+export const earlierKeyValueStorage: KeyValueStorage | null = null

@@ -5,11 +5,26 @@ import { createLinkHandling, normaliseLinkCase } from './linkHandling'
 
 const SITE = 'https://acme.korvoline.com'
 
+type HandlingOptions = {
+  scenes?: readonly string[]
+  hasInAppTab?: boolean
+  /** What the system says it can open when asked (Android 11 and later say no to every app not declared). */
+  openable?: (url: string) => boolean
+  failsToOpen?: (url: string) => boolean
+}
+
 /** Link handling on recording browser tabs, with a router that holds `scenes` (every deep-link scene by default). */
-function handling({ scenes, hasInAppTab = true }: { scenes?: readonly string[]; hasInAppTab?: boolean } = {}) {
-  const tabs = createMemoryBrowserTabs({ hasInAppTab, openable: (url) => !url.startsWith('weird:') })
+function handling({
+  scenes,
+  hasInAppTab = true,
+  openable = (url) => !url.startsWith('weird:'),
+  failsToOpen,
+}: HandlingOptions = {}) {
+  const tabs = createMemoryBrowserTabs({ hasInAppTab, openable, failsToOpen })
   const pushed: Array<[string, SceneProps]> = []
+  const alerts: unknown[][] = []
   const links = createLinkHandling({
+    showAlert: (...alert) => void alerts.push(alert),
     browserTabs: tabs,
     push: (key, props) => {
       if (scenes && !scenes.includes(key)) return false
@@ -21,7 +36,7 @@ function handling({ scenes, hasInAppTab = true }: { scenes?: readonly string[]; 
   })
   // Opening outside the app is asynchronous; a few turns let it finish.
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
-  return { links, tabs, pushed, settle }
+  return { links, tabs, pushed, alerts, settle }
 }
 
 describe('deep links into the company site', () => {
@@ -130,6 +145,35 @@ describe('links opened outside the app', () => {
     links.handleLink(url, 'acme')
     await settle()
     expect(tabs.opened).toEqual(opened)
+  })
+
+  it.each(['https://example.com/a', 'mailto:ann@example.com'])(
+    'opens %s without asking the system, which answers no for undeclared apps',
+    async (url) => {
+      const { links, tabs, alerts, settle } = handling({ openable: () => false })
+      links.handleLink(url, 'acme')
+      await settle()
+      expect(tabs.opened).toEqual([{ url, in: 'system' }])
+      expect(alerts).toEqual([])
+    },
+  )
+
+  it.each([
+    ['a web page', 'https://example.com/a', [['somethingGoneWrong', 'problemTryAgain']]],
+    ['an e-mail address', 'mailto:ann@example.com', [['somethingGoneWrong', 'problemTryAgain']]],
+    [
+      'a platform page on a phone without an in-app tab',
+      'https://globex.korvoline.com/plans/1',
+      [['somethingGoneWrong', 'problemTryAgain']],
+    ],
+    // The system said it could, then did not: a link of another kind stays dropped without a word.
+    ['another kind of link', 'tel:123', []],
+  ])('tells the member once when %s fails to open', async (_name, url, expected) => {
+    const { links, tabs, alerts, settle } = handling({ failsToOpen: () => true, hasInAppTab: false })
+    links.handleLink(url, 'acme')
+    await settle()
+    expect(tabs.opened).toEqual([])
+    expect(alerts).toEqual(expected)
   })
 
   it('falls back on the system where there is no in-app tab', async () => {

@@ -4,6 +4,7 @@ import { urlConstants } from '../../core/utils/urlConstants'
 import { browserTabs as platformBrowserTabs } from '../../platform/browserTabs/BrowserTabs'
 import type { BrowserTabs } from '../../platform/browserTabs/types'
 import type { AppLinking } from '../../platform/linking/types'
+import { AlertDialog } from '../alert/AlertDialog'
 import { Actions } from '../navigation/Actions'
 import type { SceneProps } from '../navigation/sceneTypes'
 
@@ -20,10 +21,17 @@ export type LinkServices = {
   push: Navigate
   platformDomain: string
   formerPlatformDomain: string
+  /** Tells the member that a page or an e-mail address did not open; the system's alert unless given. */
+  showAlert?: typeof AlertDialog
 }
 
 const WEB_SCHEMES = new Set(['http:', 'https:'])
 const TEXT_LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:'])
+/**
+ * Opened without asking the system first: Android 11 and later answer that question with no for every app
+ * the manifest does not name, so asking would drop every web page and e-mail address.
+ */
+const DIRECT_SCHEMES = TEXT_LINK_SCHEMES
 
 const parse = parseUrl
 
@@ -118,7 +126,7 @@ export function foldDeepLink(url: string): DeepLink {
 }
 
 export function createLinkHandling(services: LinkServices) {
-  const { browserTabs, platformDomain, formerPlatformDomain } = services
+  const { browserTabs, platformDomain, formerPlatformDomain, showAlert = AlertDialog } = services
 
   /**
    * A link into the user's own company site: an http or https address whose host is the company's subdomain of
@@ -133,14 +141,21 @@ export function createLinkHandling(services: LinkServices) {
     return [platformDomain, formerPlatformDomain].some((domain) => parsed.hostname === `${company}.${domain}`)
   }
 
-  /** Platform pages open in the in-app browser tab where there is one; anything else as the system offers. */
+  /**
+   * Platform pages open in the in-app browser tab where there is one; other web pages and e-mail addresses
+   * with the system, and the member hears when that fails; anything else only where the system says it can.
+   */
   async function openUrl(url: string): Promise<void> {
+    const parsed = parse(url)
+    const isDirect = parsed !== null && DIRECT_SCHEMES.has(parsed.protocol)
     try {
-      const host = parse(url)?.hostname
+      const host = parsed?.hostname
       if (host && isOnDomain(host, platformDomain) && (await browserTabs.openInAppTab(url))) return
-      if (await browserTabs.canOpenUrl(url)) await browserTabs.openUrl(url)
+      if (isDirect) await browserTabs.openUrl(url)
+      else if (await browserTabs.canOpenUrl(url)) await browserTabs.openUrl(url)
     } catch {
-      // Nothing to tell the user: a link that cannot be opened is dropped.
+      // A link of another kind that cannot be opened is dropped: nothing on the phone was meant to take it.
+      if (isDirect) showAlert('somethingGoneWrong', 'problemTryAgain')
     }
   }
 

@@ -46,13 +46,17 @@ afterEach(() => {
   videos.mounted.length = 0
 })
 
-/** Signed in to acme with token "at_1", on the content's body; offline when asked. */
-async function showBody(record: DenormalizedContent, { isConnected = true } = {}) {
+/** Signed in to acme with token "at_1", on the content's body; offline when asked, with the files given kept. */
+async function showBody(
+  record: DenormalizedContent,
+  { isConnected = true, kept = [] }: { isConnected?: boolean; kept?: readonly string[] } = {},
+) {
   const frame = await renderSignedInFrame(
     server,
     { scenes: { ...sceneScreens, [AppConstants.CONTENT_DETAIL]: { screen: ContentDetail } } },
     { services: { navigation: routerNavigation } },
   )
+  for (const path of kept) frame.store.fileService.files.set(path, new TextEncoder().encode(`bytes of ${path}`))
   act(() => frame.network.report({ isConnected }))
   await frame.navigate(() => Actions.push(AppConstants.CONTENT_DETAIL, { content: record, title: 'x' }))
   return frame
@@ -107,11 +111,6 @@ describe('a video', () => {
 
   it.each<[string, Partial<DenormalizedContent>, string]>([
     [
-      'plays its downloaded copy, even online',
-      { offline_path: '/docs/3501-clip.mp4', composite: { low_quality_link: 'http://cdn.example.org/low.mp4' } },
-      '/docs/3501-clip.mp4',
-    ],
-    [
       'plays the encoded low-quality stream over https',
       { composite: { low_quality_link: 'http://cdn.example.org/low.mp4' }, download_or_original_url: 'http://x/o.mp4' },
       'https://cdn.example.org/low.mp4',
@@ -140,6 +139,37 @@ describe('a video', () => {
       'Content ID': 3501,
       'Content name': 'How we pack',
       'Played from': 'content screen',
+    })
+  })
+
+  // A bare path reads as a drawable's name on the phone and as a page of the app's site in a browser, which
+  // answers it with the app's own page: the player showed a black box.
+  describe('with a downloaded copy', () => {
+    const COPY = '/documents/3501-clip.mp4'
+    const STREAM = 'https://cdn.example.org/low.mp4'
+    const downloaded = (offline_path: string) =>
+      video({ offline_path, composite: { low_quality_link: 'http://cdn.example.org/low.mp4' } })
+    const played = async () => {
+      press('video_play_placeholder_controls_c2a')
+      await expect.poll(() => videos.mounted.length).toBe(1)
+      return videos.mounted[0].props.source
+    }
+
+    it('plays the copy through the file service’s address for it, even online, until the screen goes', async () => {
+      const { store } = await showBody(downloaded(COPY), { kept: [COPY] })
+      const source = await played()
+      expect(await store.fileService.addresses.get(source)?.text()).toBe(`bytes of ${COPY}`)
+      await act(async () => void Actions.pop())
+      await expect.poll(() => store.fileService.addresses.size).toBe(0)
+    })
+
+    it.each([
+      ['the device no longer keeps', COPY, []],
+      ['outside the documents directory', '/data/other/3501-clip.mp4', ['/data/other/3501-clip.mp4']],
+    ])('plays the stream for a copy %s', async (_case, path, kept) => {
+      const { store } = await showBody(downloaded(path), { kept })
+      expect(await played()).toBe(STREAM)
+      expect(store.fileService.addresses.size).toBe(0)
     })
   })
 })
@@ -265,6 +295,19 @@ describe('opening an uploaded file', () => {
     expect(store.alerts[0].slice(0, 2)).toEqual(['contentErrorTitle', 'contentErrorDescription'])
     expect(store.state().application.ui.showLoadingOverlay).toBe(false)
     expect(Actions.currentScene).toBe(AppConstants.CONTENT_DETAIL)
+  })
+
+  it('offline, shows a downloaded picture through the file service’s address for it', async () => {
+    const path = '/documents/3505-photo.jpg'
+    const { store } = await showBody(file({ format: 'image', offline_path: path }), {
+      isConnected: false,
+      kept: [path],
+    })
+    const picture = () =>
+      window.getComputedStyle(screen.getByTestId('card_image').firstElementChild as Element).backgroundImage
+    await expect.poll(picture).toMatch(/^url\("?blob:memory\/\d+"?\)$/)
+    const [address] = store.fileService.addresses.keys()
+    expect(picture()).toContain(address)
   })
 
   it.each([

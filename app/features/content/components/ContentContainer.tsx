@@ -5,6 +5,7 @@ import { addHttps } from '../../../core/utils/commonUtils'
 import { ContentTypeStyles } from '../../../shell/theme/ContentTypeStyles'
 import { cardImageFor } from '../../feed/components/cardImage'
 import { KVVideoPlayer } from '../../feed/components/KVVideoPlayer'
+import { useStoredFileAddress } from '../../offline/useStoredFileAddress'
 import { ArticleContainer } from './ArticleContainer'
 import { ExternalViewContainer } from './ExternalViewContainer'
 import { FileUploadedContainer } from './FileUploadedContainer'
@@ -26,6 +27,24 @@ export function videoStreamAddress(content: DenormalizedContent): string {
   return addHttps(stream)
 }
 
+/**
+ * A video's player: its downloaded copy through the file service's address for it, else (no copy, or one the
+ * device no longer keeps) the stream.
+ */
+function ContentVideo({ content, componentContext }: Props) {
+  const downloaded = useStoredFileAddress(text(content.offline_path) || null)
+  return (
+    <KVVideoPlayer
+      preview={text(content.preview) || null}
+      source={downloaded.uri ?? (downloaded.isPending ? null : videoStreamAddress(content))}
+      isSourcePending={downloaded.isPending}
+      contentId={content.id as EntityId}
+      contentName={text(content.name)}
+      componentContext={componentContext}
+    />
+  )
+}
+
 /** A content's body by its type: article or file banner, picture, video, course or link; other types have none. */
 export function ContentContainer({ content, componentContext }: Props) {
   const name = text(content.name)
@@ -41,15 +60,7 @@ export function ContentContainer({ content, componentContext }: Props) {
         />
       )
     case ContentType.VIDEO:
-      return (
-        <KVVideoPlayer
-          preview={text(content.preview) || null}
-          source={offlinePath ?? videoStreamAddress(content)}
-          contentId={content.id as EntityId}
-          contentName={name}
-          componentContext={componentContext}
-        />
-      )
+      return <ContentVideo content={content} componentContext={componentContext} />
     case ContentType.SCORM_COURSE:
     case ContentType.LINK:
       return (

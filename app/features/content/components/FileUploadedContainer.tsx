@@ -8,6 +8,7 @@ import { isConnected } from '../../../core/utils/isConnected'
 import { ContentTypeStyles } from '../../../shell/theme/ContentTypeStyles'
 import { ImageCard } from '../../feed/components/ImageCard'
 import { cardImageFor } from '../../feed/components/cardImage'
+import { useStoredFileAddress } from '../../offline/useStoredFileAddress'
 import { ContentOpenerActions } from '../ContentOpenerActions'
 import { ContentBanner } from './ContentBanner'
 
@@ -51,11 +52,13 @@ export function FileUploadedView({
   previewOfflineFile,
 }: Props) {
   const address = hasNetworkConnection ? addHttps(uri.downloadUrl ?? '') : (uri.offlinePath ?? '')
-  const picture = hasNetworkConnection ? addHttps(preview ?? '') : (uri.offlinePath ?? '')
+  const isPicture = format === ContentType.IMAGE
+  const downloaded = useStoredFileAddress(isPicture && !hasNetworkConnection ? uri.offlinePath : null)
+  const picture = hasNetworkConnection ? addHttps(preview ?? '') : (downloaded.uri ?? '')
   const open = () => (hasNetworkConnection ? previewFile(address, contentId) : previewOfflineFile(address))
   return (
     <TouchableOpacity activeOpacity={0.7} onPress={open} accessibilityRole="button" testID="open_file_c2a">
-      {format === ContentType.IMAGE ? (
+      {isPicture ? (
         <ImageCard preview={picture} />
       ) : (
         <ContentBanner

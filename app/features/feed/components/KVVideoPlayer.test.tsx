@@ -24,17 +24,20 @@ async function showPlayers(...players: PlayerProps[]) {
   await store.restored
   store.dispatch(NormalizeActions.normalizeData([{ id: 5, total_view_count: 2 }], contentsSchema))
   const memory = createMemoryVideoView()
-  render(
+  const draw = (drawn: PlayerProps[]) => (
     <Provider store={store.store}>
       <VideoViewContext.Provider value={memory.VideoView}>
-        {players.map((props, index) => (
+        {drawn.map((props, index) => (
           <KVVideoPlayer key={index} {...props} />
         ))}
       </VideoViewContext.Provider>
-    </Provider>,
+    </Provider>
   )
+  const view = render(draw(players))
   store.actions.length = 0
-  return { store, videos: memory.mounted }
+  /** Draws the same players with new props. */
+  const redraw = (...next: PlayerProps[]) => view.rerender(draw(next))
+  return { store, videos: memory.mounted, redraw }
 }
 
 const playEvents = (store: TestStore) =>
@@ -70,6 +73,15 @@ describe('the first play', () => {
     expect(store.state().application.ui.stopVideo).toBe(false)
     await store.waitFor(SocialTypes.UPDATE_VIEWS)
     expect(store.state().entities.contents[5]).toMatchObject({ viewed: true, total_view_count: 3 })
+  })
+
+  it('shows the still while a downloaded copy’s address is being found, and plays once it is there', async () => {
+    const { videos, redraw } = await showPlayers({ source: null, isSourcePending: true, contentId: 5 })
+    expect(screen.queryByTestId('video_error')).toBeNull()
+    press('video_play_placeholder_controls_c2a')
+    expect(videos).toEqual([])
+    redraw({ source: SOURCE, contentId: 5 })
+    expect(videos[0].props).toMatchObject({ source: SOURCE, paused: false })
   })
 
   it('shows the warning badge and takes no tap without a source', async () => {

@@ -65,8 +65,10 @@ const getStyles = themedStyles((theme: Theme) => ({
 }))
 
 type OwnProps = {
-  /** The video's address, or a local file; the error view shows without one. */
+  /** The video's address, or a local file's; the error view shows without one. */
   source?: string | null
+  /** The address is still being found (a downloaded copy's): the still shows, and a play starts once it is there. */
+  isSourcePending?: boolean
   /** The still shown before the first play. */
   preview?: string | null
   contentId?: number | string | null
@@ -207,9 +209,9 @@ export class VideoPlayer extends Component<Props, State> {
 
   render() {
     const styles = getStyles(this.context as Theme)
-    const { source, preview, isInAndroidVideoFullscreen } = this.props
+    const { source, isSourcePending = false, preview, isInAndroidVideoFullscreen } = this.props
     const { isPaused, isFirstPlay } = this.state
-    if (!source) {
+    if (!source && !isSourcePending) {
       return (
         <View style={styles.errorArea} testID="video_error">
           <View style={styles.badge}>
@@ -241,7 +243,7 @@ export class VideoPlayer extends Component<Props, State> {
           testID={`video-container-${isPaused ? 'paused' : 'playing'}`}
         >
           <View style={styles.fill}>
-            {isAndroid() && isInAndroidVideoFullscreen ? null : (
+            {!source || (isAndroid() && isInAndroidVideoFullscreen) ? null : (
               <VideoViewContext.Consumer>
                 {(VideoView: VideoViewComponent) => (
                   <VideoView
