@@ -1,5 +1,6 @@
 import type { FilePlatform, Transfer } from './createFileService'
 import { ANDROID_STORAGE_ERROR } from './fileServiceConstants'
+import { safeFileName } from './fileNames'
 
 /** A transfer as react-native-blob-util starts it: a promise of the reply, which it also stops. */
 type BlobTask = Promise<{ info(): { status?: number }; path(): string }> & { taskId?: string; cancel(): unknown }
@@ -16,10 +17,8 @@ export type BlobUtilLibrary = {
     df(): Promise<{ free?: number; total?: number; external_free?: string; external_total?: string }>
   }
   ios: { openDocument(path: string): Promise<unknown> }
+  android: { actionViewIntent(path: string, mime: string): Promise<unknown> }
 }
-
-/** The app's own Android module that opens a file of the documents directory, found by its name. */
-export type FileProviderModule = { openFile(fileName: string, mimeType: string | null): Promise<unknown> }
 
 // The library answers a full disk with its transfer's IOException ("ENOSPC (No space left on device)") rather
 // than a code of its own; the platform's code 1003 counts too where a failure carries it.
@@ -32,11 +31,7 @@ function isStorageFull(failure: unknown): boolean {
 const figure = (value: number | string | undefined) => (value === undefined ? NaN : Number(value))
 
 /** The phone's files and transfers on react-native-blob-util, and its viewers (`os` as React Native names it). */
-export function blobUtilFilePlatform(
-  os: string,
-  library: BlobUtilLibrary,
-  fileProvider: () => FileProviderModule | undefined,
-): FilePlatform {
+export function blobUtilFilePlatform(os: string, library: BlobUtilLibrary): FilePlatform {
   const running = new Map<string, BlobTask>()
   const { fs } = library
   let unnamed = 0
@@ -76,9 +71,12 @@ export function blobUtilFilePlatform(
         await library.ios.openDocument(path)
         return
       }
-      const module = fileProvider()
-      if (!module) throw new Error('The file provider module is not linked')
-      await module.openFile(fileName, mimeType ?? null)
+      // Android opens the file of that name in the documents directory, where every download lies, so a path
+      // from a saved record never points a viewer elsewhere. The library's own file provider shares it with the
+      // viewer the intent finds, and rejects when no app takes the type; a file of no known type is not offered.
+      if (safeFileName(fileName) !== fileName) throw new Error(`Not a file of the documents directory: ${fileName}`)
+      if (!mimeType) throw new Error(`No viewer type for ${fileName}`)
+      await library.android.actionViewIntent(`${fs.dirs.DocumentDir}/${fileName}`, mimeType)
     },
   }
 }
