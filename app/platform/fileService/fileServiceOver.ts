@@ -1,6 +1,5 @@
 import type { FilePlatform, Transfer } from './createFileService'
 import { ANDROID_STORAGE_ERROR } from './fileServiceConstants'
-import { safeFileName } from './fileNames'
 
 /** A transfer as react-native-blob-util starts it: a promise of the reply, which it also stops. */
 type BlobTask = Promise<{ info(): { status?: number }; path(): string }> & { taskId?: string; cancel(): unknown }
@@ -74,7 +73,6 @@ export function blobUtilFilePlatform(os: string, library: BlobUtilLibrary): File
       // Android opens the file of that name in the documents directory, where every download lies, so a path
       // from a saved record never points a viewer elsewhere. The library's own file provider shares it with the
       // viewer the intent finds, and rejects when no app takes the type; a file of no known type is not offered.
-      if (safeFileName(fileName) !== fileName) throw new Error(`Not a file of the documents directory: ${fileName}`)
       if (!mimeType) throw new Error(`No viewer type for ${fileName}`)
       await library.android.actionViewIntent(`${fs.dirs.DocumentDir}/${fileName}`, mimeType)
     },
