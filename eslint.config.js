@@ -17,6 +17,19 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
       'korvo/layers': 'error',
+      // Every native facility is a library's, type-checked against its own types; a bare native module is neither.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['NativeModules'],
+              message: 'Reach native code through the library made for it, behind a facility in app/platform.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { createFileService } from './createFileService'
-import { blobUtilFilePlatform, type BlobUtilLibrary, type FileProviderModule } from './fileServiceOver'
+import { blobUtilFilePlatform, type BlobUtilLibrary } from './fileServiceOver'
 
 const DOCUMENTS = '/data/user/0/app/files'
 
 /**
  * A small stand-in for react-native-blob-util, answering as the library does: a transfer writes whatever body
- * comes to its path and resolves with the reply's status; a stopped one rejects; storage figures as it gives them.
+ * comes to its path and resolves with the reply's status; a stopped one rejects; storage figures as it gives them;
+ * a view intent rejects when no app on the phone (`viewers`) takes the type.
  */
-function standIn(os = 'android', { fileProvider }: { fileProvider?: FileProviderModule } = {}) {
+function standIn(os = 'android', { viewers = ['application/pdf'] }: { viewers?: string[] } = {}) {
   const written = new Map<string, string>()
   const calls: unknown[][] = []
   let nextReply: () => Promise<{ status: number; body: string }> = async () => ({ status: 200, body: 'body' })
@@ -44,13 +45,20 @@ function standIn(os = 'android', { fileProvider }: { fileProvider?: FileProvider
       df: async () => figures,
     },
     ios: { openDocument: async (path) => void calls.push(['openDocument', path]) },
+    android: {
+      async actionViewIntent(path, mime) {
+        if (!viewers.includes(mime)) throw Object.assign(new Error(`No app installed for ${mime}`), { code: 'ENOAPP' })
+        calls.push(['actionViewIntent', path, mime])
+        return true
+      },
+    },
   }
   const seen: unknown[] = []
   let cannotOpen = 0
-  const service = createFileService(
-    blobUtilFilePlatform(os, library, () => fileProvider),
-    { events: { emit: (event, record) => void seen.push([event, record]) }, onCannotOpen: () => void cannotOpen++ },
-  )
+  const service = createFileService(blobUtilFilePlatform(os, library), {
+    events: { emit: (event, record) => void seen.push([event, record]) },
+    onCannotOpen: () => void cannotOpen++,
+  })
   return {
     service,
     written,
@@ -161,28 +169,28 @@ describe('the address a view shows a stored file by', () => {
 })
 
 describe('opening a file', () => {
-  it('hands the Android module the file name and its MIME type, never the path', async () => {
-    const opened: unknown[] = []
-    const phone = standIn('android', {
-      fileProvider: { openFile: async (name, type) => void opened.push([name, type]) },
-    })
+  it('sends Android a view intent for the file of that name in the documents directory, with its type', async () => {
+    const phone = standIn('android')
     phone.service.showFile(`${DOCUMENTS}/My 20Report.PDF`)
-    phone.service.showFile(`${DOCUMENTS}/photo.JPEG`)
-    await expect
-      .poll(() => opened)
-      .toEqual([
-        ['My 20Report.PDF', 'application/pdf'],
-        ['photo.JPEG', null],
-      ])
+    phone.service.showFile('/somewhere/else/My 20Report.PDF')
+    await expect.poll(() => phone.calls).toHaveLength(2)
+    expect(phone.calls).toEqual([
+      ['actionViewIntent', `${DOCUMENTS}/My 20Report.PDF`, 'application/pdf'],
+      ['actionViewIntent', `${DOCUMENTS}/My 20Report.PDF`, 'application/pdf'],
+    ])
+    expect(phone.cannotOpen()).toBe(0)
   })
 
   it.each([
-    ['the module refuses it', { openFile: () => Promise.reject(new Error('No activity found')) }],
-    ['the module is not linked', undefined],
-  ])('alerts once when %s', async (_case, fileProvider) => {
-    const phone = standIn('android', { fileProvider })
-    phone.service.showFile(`${DOCUMENTS}/a.pdf`)
+    ['no app takes the type', `${DOCUMENTS}/slides.pptx`],
+    ['the type is unknown', `${DOCUMENTS}/photo.JPEG`],
+    ['the name leaves the directory', `${DOCUMENTS}/..`],
+    ['the path names no file', `${DOCUMENTS}/`],
+  ])('tells the member once when %s, and sends nothing the library would open', async (_case, path) => {
+    const phone = standIn('android')
+    phone.service.showFile(path)
     await expect.poll(phone.cannotOpen).toBe(1)
+    expect(phone.calls).toEqual([])
   })
 
   it('hands iOS the whole path', async () => {

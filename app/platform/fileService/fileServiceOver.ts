@@ -24,10 +24,8 @@ export type BlobUtilLibrary = {
     }>
   }
   ios: { openDocument(path: string): Promise<unknown> }
+  android: { actionViewIntent(path: string, mime: string): Promise<unknown> }
 }
-
-/** The app's own Android module that opens a file of the documents directory, found by its name. */
-export type FileProviderModule = { openFile(fileName: string, mimeType: string | null): Promise<unknown> }
 
 // The library answers a full disk with its transfer's IOException ("ENOSPC (No space left on device)") rather
 // than a code of its own; the platform's code 1003 counts too where a failure carries it.
@@ -40,11 +38,7 @@ function isStorageFull(failure: unknown): boolean {
 const figure = (value: number | string | undefined) => (value === undefined ? NaN : Number(value))
 
 /** The phone's files and transfers on react-native-blob-util, and its viewers (`os` as React Native names it). */
-export function blobUtilFilePlatform(
-  os: string,
-  library: BlobUtilLibrary,
-  fileProvider: () => FileProviderModule | undefined,
-): FilePlatform {
+export function blobUtilFilePlatform(os: string, library: BlobUtilLibrary): FilePlatform {
   const running = new Map<string, BlobTask>()
   const { fs } = library
   let unnamed = 0
@@ -85,9 +79,11 @@ export function blobUtilFilePlatform(
         await library.ios.openDocument(path)
         return
       }
-      const module = fileProvider()
-      if (!module) throw new Error('The file provider module is not linked')
-      await module.openFile(fileName, mimeType ?? null)
+      // Android opens the file of that name in the documents directory, where every download lies, so a path
+      // from a saved record never points a viewer elsewhere. The library's own file provider shares it with the
+      // viewer the intent finds, and rejects when no app takes the type; a file of no known type is not offered.
+      if (!mimeType) throw new Error(`No viewer type for ${fileName}`)
+      await library.android.actionViewIntent(`${fs.dirs.DocumentDir}/${fileName}`, mimeType)
     },
     // React Native's views read an address without a scheme as the name of a bundled resource.
     addressOf: async (path) => ({ uri: fileUri(path), release: () => {} }),

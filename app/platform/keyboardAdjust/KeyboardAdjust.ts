@@ -1,6 +1,6 @@
-import { Platform } from 'react-native'
-import AndroidKeyboardAdjust from 'react-native-android-keyboard-adjust'
+import { AvoidSoftInput } from 'react-native-avoid-softinput'
 import { keyboardAdjustOver } from './keyboardAdjustOver'
 
-// The library is a bare handle on its Android module, so on iOS it is undefined: the facility then does nothing.
-export const keyboardAdjust = keyboardAdjustOver(Platform.OS === 'android' ? AndroidKeyboardAdjust : undefined)
+// The library sets the Android window's soft-input mode and returns at once on iOS, so the facility does
+// nothing there. Only its mode calls are used: its own avoiding of the keyboard stays off, as it starts.
+export const keyboardAdjust = keyboardAdjustOver(AvoidSoftInput)

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { keyboardAdjustOver, type AdjustModule } from './keyboardAdjustOver'
 
+// A stand-in for the library's window calls, each recording the mode it set.
 const standIn = () => {
   const calls: string[] = []
   const record = (name: string) => () => void calls.push(name)
@@ -13,7 +14,7 @@ const standIn = () => {
   return { calls, module }
 }
 
-describe('keyboard adjust over the window module', () => {
+describe('keyboard adjust over the soft-input library', () => {
   it.each(['nothing', 'pan', 'resize', 'unspecified'])('sets %s through its own call', (mode) => {
     const { calls, module } = standIn()
     keyboardAdjustOver(module).setMode(mode)
@@ -26,7 +27,17 @@ describe('keyboard adjust over the window module', () => {
     expect(calls).toEqual([])
   })
 
-  it('does nothing where the module is not linked', () => {
-    expect(() => keyboardAdjustOver(undefined).setMode('pan')).not.toThrow()
+  it('leaves the window as it is where the native module is missing and the library throws', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const missing = new TypeError("Cannot read property 'setAdjustPan' of null")
+    const module = {
+      ...standIn().module,
+      setAdjustPan: () => {
+        throw missing
+      },
+    }
+    expect(() => keyboardAdjustOver(module).setMode('pan')).not.toThrow()
+    expect(warn).toHaveBeenCalledWith(expect.any(String), missing)
+    warn.mockRestore()
   })
 })

@@ -14,16 +14,21 @@ function library(response: Response | Error) {
 }
 
 describe('media picker over the library', () => {
+  // Regression: a camera photo was read whole into base64, tens of megabytes on a small phone.
   it.each([
     ['camera', 'photo', 'camera', true],
     ['library', 'photo', 'library', true],
     ['library', 'video', 'library', false],
     ['library', 'mixed', 'library', true],
-  ] as const)('from the %s, a %s opens the %s, reading content: %s', async (source, mediaType, launcher, base64) => {
-    const { launched, library: standIn } = library({ assets: [{ uri: 'file:///a.jpg', base64: 'QUJD' }] })
-    await mediaPickerOver(standIn).pick({ source, mediaType })
-    expect(launched).toEqual([[launcher, { mediaType, includeBase64: base64, selectionLimit: 1 }]])
-  })
+  ] as const)(
+    'from the %s, a %s opens the %s, reading a scaled picture: %s',
+    async (source, mediaType, launcher, reads) => {
+      const { launched, library: standIn } = library({ assets: [{ uri: 'file:///a.jpg', base64: 'QUJD' }] })
+      await mediaPickerOver(standIn).pick({ source, mediaType })
+      const picture = reads ? { maxWidth: 2048, maxHeight: 2048, quality: 0.8 } : {}
+      expect(launched).toEqual([[launcher, { mediaType, includeBase64: reads, selectionLimit: 1, ...picture }]])
+    },
+  )
 
   it('hands the first asset over as uri, data and file name', async () => {
     const { library: standIn } = library({

@@ -1,3 +1,4 @@
+import type { PhotoQuality } from 'react-native-image-picker'
 import type { MediaPicker, PickedMedia } from './types'
 
 /** The parts of react-native-image-picker the app calls. */
@@ -6,7 +7,25 @@ export type PickerLibrary = {
   launchImageLibrary(options: LibraryOptions): Promise<LibraryResponse>
 }
 
-type LibraryOptions = { mediaType: 'photo' | 'video' | 'mixed'; includeBase64: boolean; selectionLimit?: number }
+type LibraryOptions = {
+  mediaType: 'photo' | 'video' | 'mixed'
+  includeBase64: boolean
+  selectionLimit?: number
+  maxWidth?: number
+  maxHeight?: number
+  quality?: PhotoQuality
+}
+
+/**
+ * A picture is read into memory whole, as base64, to be sent: a camera's own 12 to 50 megapixels would come to
+ * tens of megabytes of text, more than a small phone gives the app. The library scales it down first to this
+ * longer side (wider than any screen that shows a contribution or a profile picture) at JPEG quality 0.8,
+ * which keeps a photo to about a megabyte; videos are sent from their file and keep their size.
+ */
+const PICTURE_BOUNDS = { maxWidth: 2048, maxHeight: 2048, quality: 0.8 } as const satisfies Pick<
+  LibraryOptions,
+  'maxWidth' | 'maxHeight' | 'quality'
+>
 
 type LibraryResponse = {
   didCancel?: boolean
@@ -25,7 +44,13 @@ export function mediaPickerOver(library: PickerLibrary): MediaPicker {
   return {
     async pick({ source, mediaType }) {
       // The library reads only pictures into base64, so a mixed pick gives a picture its content and a video none.
-      const options: LibraryOptions = { mediaType, includeBase64: mediaType !== 'video', selectionLimit: 1 }
+      const readsPicture = mediaType !== 'video'
+      const options: LibraryOptions = {
+        mediaType,
+        includeBase64: readsPicture,
+        selectionLimit: 1,
+        ...(readsPicture ? PICTURE_BOUNDS : {}),
+      }
       let response: LibraryResponse
       try {
         response = await (source === 'camera' ? library.launchCamera(options) : library.launchImageLibrary(options))

@@ -1,4 +1,4 @@
-/** The app's own Android module over the platform's shared preferences, where older builds kept a token. */
+/** The platform's shared preferences, where older Android builds kept the token. */
 export type SharedPreferences = {
   /** Deletes that token; fire and forget. */
   deleteToken(): void

@@ -15,6 +15,18 @@ afterEach(() => {
   Reflect.deleteProperty(document, 'fullscreenElement')
 })
 
+describe('the browser video in its area', () => {
+  // Regression: "center" drew the frame unscaled, a crop of any video larger than the screen, unlike the phones.
+  it.each([
+    [undefined, 'cover'],
+    ['cover', 'cover'],
+    ['center', 'contain'],
+  ] as const)('draws the %s fit as object-fit %s, as the phones do', (resizeMode, objectFit) => {
+    const { container } = render(<VideoView source="https://example.com/clip.webm" paused resizeMode={resizeMode} />)
+    expect((container.querySelector('video') as HTMLVideoElement).style.objectFit).toBe(objectFit)
+  })
+})
+
 describe('the browser video in full screen', () => {
   // Regression: full screen kept the inline crop, a portrait strip out of a landscape video.
   it('shows the whole frame in full screen and the crop again inline, when the page leaves it itself', () => {

@@ -1,13 +1,15 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react'
 import { View } from 'react-native'
 import type { VideoViewProps } from './types'
+import { VIDEO_FITS } from './videoFit'
 
 const finiteSeconds = (value: number) => (Number.isFinite(value) ? value : 0)
 
-const FILL = { width: '100%', height: '100%', objectFit: 'cover', display: 'block', backgroundColor: 'black' } as const
-// Full screen is the whole frame, with bars where the screen's shape differs from the video's, not a crop of it.
-const WHOLE_FRAME = { ...FILL, objectFit: 'contain' } as const
-const UNSCALED = { ...FILL, objectFit: 'none' } as const
+const FILL = { width: '100%', height: '100%', display: 'block', backgroundColor: 'black' } as const
+const FIT_STYLES = {
+  cover: { ...FILL, objectFit: VIDEO_FITS.cover.objectFit },
+  center: { ...FILL, objectFit: VIDEO_FITS.center.objectFit },
+} as const
 
 /** The browser's video element; the page has no audio routing to report, so the two audio events never come. */
 export function VideoView(props: VideoViewProps) {
@@ -48,7 +50,8 @@ export function VideoView(props: VideoViewProps) {
         playsInline
         preload="metadata"
         controls={controls}
-        style={isFullscreen ? WHOLE_FRAME : resizeMode === 'center' ? UNSCALED : FILL}
+        // Full screen is the whole frame, with bars where the screen's shape differs from the video's, not a crop.
+        style={FIT_STYLES[isFullscreen ? 'center' : resizeMode]}
         onPlay={() => onPlaybackChanged?.(true)}
         onPause={() => onPlaybackChanged?.(false)}
         onLoadedMetadata={(event) => onLoad?.(finiteSeconds(event.currentTarget.duration))}

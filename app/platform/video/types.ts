@@ -9,6 +9,12 @@ export type VideoViewHandle = {
 }
 
 /**
+ * How a video meets its area: "cover" fills it, cropping the video; "center" shows the whole frame in its
+ * middle, scaled to fit with bars beside it where the shapes differ (no phone player draws a frame unscaled).
+ */
+export type VideoFit = 'cover' | 'center'
+
+/**
  * A video drawn to fill its area (scaled to cover it), playing while not `paused`. Times are in seconds; the
  * source is used as given, so the caller decides about the scheme.
  */
@@ -24,8 +30,7 @@ export type VideoViewProps = {
   onAudioFocusChanged?: (hasAudioFocus: boolean) => void
   /** The platform's own controls (play and pause, seek bar) over the video. */
   controls?: boolean
-  /** "cover" fills the area, cropping the video; "center" shows the whole frame unscaled in its middle. */
-  resizeMode?: 'cover' | 'center'
+  resizeMode?: VideoFit
   /** The video started or stopped playing, through its own controls among others. */
   onPlaybackChanged?: (isPlaying: boolean) => void
   ref?: Ref<VideoViewHandle>

@@ -33,12 +33,13 @@ describe('the video over the library', () => {
     })
   })
 
-  it('shows the whole frame unscaled with the platform controls when asked', () => {
+  // Regression: "center" asked the library for "none", which both phones draw as "contain" anyway.
+  it('fits the whole frame in by name, with the platform controls, when asked', () => {
     const { Video, seen } = standIn()
     const VideoView = videoViewOver(Video)
     const onPlaybackChanged = vi.fn()
     render(<VideoView source="s" paused controls resizeMode="center" onPlaybackChanged={onPlaybackChanged} />)
-    expect(seen.props).toMatchObject({ controls: true, resizeMode: 'none' })
+    expect(seen.props).toMatchObject({ controls: true, resizeMode: 'contain' })
     act(() => (seen.props?.onPlaybackStateChanged as (data: unknown) => void)({ isPlaying: true, isSeeking: false }))
     expect(onPlaybackChanged).toHaveBeenCalledWith(true)
   })

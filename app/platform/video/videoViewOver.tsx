@@ -9,6 +9,7 @@ import type {
   VideoRef,
 } from 'react-native-video'
 import type { VideoViewComponent, VideoViewProps } from './types'
+import { VIDEO_FITS } from './videoFit'
 
 /** The part of the library's component the app uses. */
 export type LibraryVideo = ComponentType<
@@ -57,8 +58,7 @@ export function videoViewOver(Video: LibraryVideo): VideoViewComponent {
         source={{ uri: source }}
         paused={paused}
         style={style}
-        // The library's "none" is the unscaled frame in the middle of the view.
-        resizeMode={(resizeMode === 'center' ? 'none' : 'cover') as ResizeMode}
+        resizeMode={VIDEO_FITS[resizeMode].library as ResizeMode}
         controls={controls}
         ignoreSilentSwitch="ignore"
         onLoad={(data: OnLoadData) => onLoad?.(finiteSeconds(data.duration))}

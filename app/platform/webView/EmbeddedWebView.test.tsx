@@ -53,6 +53,14 @@ describe('the phone web view over the library', () => {
     expect(library.props.javaScriptEnabled).toBe(false)
   })
 
+  it.each([
+    ['keeps a video in the page unless asked', {}, false],
+    ['lets a video fill the screen when asked', { allowsFullscreenVideo: true }, true],
+  ])('%s', (_what, props, allowed) => {
+    render(<EmbeddedWebView source={{ uri: 'https://acme.korvoline.com/scorm_course/7' }} {...props} />)
+    expect(library.props.allowsFullscreenVideo).toBe(allowed)
+  })
+
   it('runs scripts and stops loading through its reference', () => {
     const ref = createRef<EmbeddedWebViewHandle>()
     render(<EmbeddedWebView ref={ref} source={{ uri: 'https://acme.korvoline.com/' }} javaScriptEnabled />)

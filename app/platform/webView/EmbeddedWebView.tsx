@@ -17,6 +17,7 @@ export const EmbeddedWebView = forwardRef<EmbeddedWebViewHandle, EmbeddedWebView
     startInLoadingState = false,
     allowsInlineMediaPlayback = false,
     mediaPlaybackRequiresUserAction = true,
+    allowsFullscreenVideo = false,
     allowFileAccess = false,
     injectedJavaScript,
     onNavigationStateChange,
@@ -48,6 +49,7 @@ export const EmbeddedWebView = forwardRef<EmbeddedWebViewHandle, EmbeddedWebView
       startInLoadingState={startInLoadingState}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      allowsFullscreenVideo={allowsFullscreenVideo}
       // Android reads files only when allowed; iOS only inside the folder it is given.
       allowFileAccess={allowFileAccess}
       allowingReadAccessToURL={readableFolder}

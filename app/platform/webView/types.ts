@@ -24,6 +24,11 @@ export type EmbeddedWebViewProps = {
   /** On unless turned off: a page's media wait for the user's tap before they play. */
   mediaPlaybackRequiresUserAction?: boolean
   /**
+   * Lets a page's video take the whole screen through its own control. Off unless asked for on Android, whose
+   * web view otherwise keeps the control from doing anything; iOS and browsers always allow it.
+   */
+  allowsFullscreenVideo?: boolean
+  /**
    * Lets the page read files of the device: only for a page that was itself downloaded ("file://"), which may
    * read the files stored beside it.
    */

@@ -102,13 +102,21 @@ describe('a content’s page', () => {
 
 describe('courses', () => {
   it.each([
-    ['a course turns with the device and starts its media without a tap', COURSE, 'ScormCourse', 'free', false],
+    [
+      'a course turns with the device, plays its media without a tap and full screen',
+      COURSE,
+      'ScormCourse',
+      'free',
+      false,
+    ],
     ['a link stays in portrait and waits for a tap', 'https://links.example.org/a', 'ExternalLink', 'portrait', true],
     ['an article stays in portrait and waits for a tap', ARTICLE, undefined, 'portrait', true],
   ])('%s', async (_what, uri, contentType, orientation, needsTap) => {
     const { navigate } = await openContentPage(uri, contentType ? { contentType } : {})
     expect(lock.state()).toBe(orientation)
-    expect(memoryWebViews.last().props.mediaPlaybackRequiresUserAction).toBe(needsTap)
+    const { props } = memoryWebViews.last()
+    expect(props.mediaPlaybackRequiresUserAction).toBe(needsTap)
+    expect(props.allowsFullscreenVideo ?? false).toBe(!needsTap)
     await navigate(() => Actions.pop())
     expect(lock.state()).toBe('portrait')
   })

@@ -184,6 +184,8 @@ export class WebviewScreen extends ThemedComponent<Props, ScreenState> {
             domStorageEnabled
             allowsInlineMediaPlayback
             mediaPlaybackRequiresUserAction={!this.isCourse}
+            // A course turns with the device, so its videos may fill the screen too.
+            allowsFullscreenVideo={this.isCourse}
             allowFileAccess={this.isDownloaded}
             injectedJavaScript={VIEWPORT_SCRIPT}
             pageOrigins={this.pageOrigins}
