@@ -9,6 +9,44 @@ const server = await sharedLoopbackServer()
 const site = `http://127.0.0.1:${server.port}`
 const setup = { events: { emit: () => undefined }, onCannotOpen: () => undefined }
 
+/**
+ * A database that takes every request and then, as a full storage does, aborts the writing transaction as it
+ * commits with a QuotaExceededError.
+ */
+function fullDatabase(): IDBFactory {
+  const request = <T>(result?: T) => {
+    const pending = { result, onsuccess: null as null | (() => void), onerror: null, error: null }
+    setTimeout(() => pending.onsuccess?.())
+    return pending
+  }
+  const database = {
+    transaction(_name: string, mode: IDBTransactionMode) {
+      const transaction = {
+        error: null as DOMException | null,
+        oncomplete: null as null | (() => void),
+        onabort: null as null | (() => void),
+        onerror: null,
+        objectStore: () => ({
+          transaction,
+          get: () => request(undefined),
+          delete: () => request(undefined),
+          put: () => {
+            const put = request(undefined)
+            setTimeout(() => {
+              transaction.error = new DOMException('The quota is used up', 'QuotaExceededError')
+              transaction.onabort?.()
+            }, 1)
+            return put
+          },
+        }),
+      }
+      if (mode === 'readonly') setTimeout(() => transaction.oncomplete?.())
+      return transaction
+    },
+  }
+  return { open: () => request(database) } as unknown as IDBFactory
+}
+
 beforeEach(() => {
   vi.stubGlobal('indexedDB', new IDBFactory())
 })
@@ -47,6 +85,14 @@ describe('the browser file service without a file system', () => {
       await expect(files.getFile(path)).rejects.toThrow()
     },
   )
+
+  it('refuses a file and a page with the full-storage code when the database is full', async () => {
+    vi.stubGlobal('indexedDB', fullDatabase())
+    const files = createPlatformFileService(setup)
+    server.respond((_request, response) => response.end('%PDF-1.4 too much'))
+    await expect(files.downloadFile(`${site}/uploads/Full.pdf`, 3)).rejects.toBe('INSUFFICIENT_SPACE_ERROR')
+    await expect(files.createFile('Guide7.html', '<p>page</p>')).rejects.toEqual({ error: 'INSUFFICIENT_SPACE_ERROR' })
+  })
 
   it('measures free space as what the storage estimate leaves of the quota', async () => {
     vi.stubGlobal('navigator', { storage: { estimate: async () => ({ quota: 200_000_000, usage: 95_142_400 }) } })

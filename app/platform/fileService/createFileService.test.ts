@@ -164,6 +164,40 @@ describe('the files kept', () => {
   })
 })
 
+describe('a full storage', () => {
+  it.each([
+    ['a content’s file', 'Report.pdf', 7, { fileOf: { contentId: 7, use: 'offline' } }],
+    [
+      'a picture a page links, named by its type',
+      'cat',
+      7,
+      { imgExtension: 'png', fileOf: { contentId: 7, use: 'offline' } },
+    ],
+    ['a copy fetched for viewing', 'Report.pdf', null, { fileOf: { contentId: 7, use: 'viewing' } }],
+  ] as const)('refuses %s with the full-storage code, leaving no file', async (_case, name, contentId, options) => {
+    const { files, seen } = setUp()
+    files.freeBytes = 4
+    answer(200, 'a body larger than the room left')
+
+    await expect(files.downloadFile(`${site}/uploads/${name}`, contentId, options)).rejects.toBe(
+      'INSUFFICIENT_SPACE_ERROR',
+    )
+
+    const ends = seen.map(({ record }) => record).filter((record) => !('taskId' in record))
+    expect(ends).toEqual(contentId === null ? [] : [{ errorMessage: 'INSUFFICIENT_SPACE_ERROR' }])
+    expect(files.files.size).toBe(0)
+  })
+
+  it('refuses a page with the full-storage code as its error, leaving no page', async () => {
+    const { files } = setUp()
+    files.freeBytes = 4
+    await expect(files.createFile('Guide7.html', '<p>a page larger than the room left</p>')).rejects.toEqual({
+      error: 'INSUFFICIENT_SPACE_ERROR',
+    })
+    expect(files.files.size).toBe(0)
+  })
+})
+
 describe('opening a file', () => {
   it('hands the viewer the MIME type of its extension, and alerts when no viewer takes it', async () => {
     const store = createTestStore()

@@ -13,7 +13,7 @@ export type FilePlatform = {
   startTransfer(url: string, path: string): Transfer
   cancelTransfer(taskId: string): Promise<void>
   activeTransfers(): string[]
-  /** Whether a failure of a transfer means the storage is full. */
+  /** Whether a failure of a transfer or a write means the storage is full. */
   isStorageFull(failure: unknown): boolean
   writeText(path: string, text: string): Promise<void>
   readText(path: string): Promise<string>
@@ -36,6 +36,8 @@ const isSuccess = (status: number | null) => status !== null && status >= 200 &&
 export function createFileService(platform: FilePlatform, { events, onCannotOpen }: FileServiceSetup): FileService {
   const documentsDirectory = (directory?: string) => directory || platform.documentsDirectory
   const cancel = (taskId: string) => platform.cancelTransfer(taskId)
+  // Every write tells of a full storage in the one code the download alerts know, whichever way it failed.
+  const writeFailure = (error: unknown) => (platform.isStorageFull(error) ? INSUFFICIENT_SPACE_ERROR : error)
 
   const service: FileService = {
     documentsDirectory,
@@ -59,7 +61,7 @@ export function createFileService(platform: FilePlatform, { events, onCannotOpen
         if (!isSuccess(status)) throw replyStatusProblem(status)
         end = { path, taskId: transfer.taskId }
       } catch (error) {
-        const failure = platform.isStorageFull(error) ? INSUFFICIENT_SPACE_ERROR : error
+        const failure = writeFailure(error)
         // Whatever the transfer left (a partial body, an error page) goes before anyone hears of the end.
         if (savePath !== null) await platform.remove(savePath).catch(() => undefined)
         send({ errorMessage: failure })
@@ -75,7 +77,9 @@ export function createFileService(platform: FilePlatform, { events, onCannotOpen
       try {
         await platform.writeText(path, text)
       } catch (error) {
-        throw { error }
+        // A page cut short by a full storage is no page.
+        await platform.remove(path).catch(() => undefined)
+        throw { error: writeFailure(error) }
       }
       return { path }
     },

@@ -6,8 +6,10 @@ import { WEB_DOCUMENTS, type StoredFiles } from './storedFiles'
  * What a failure of `fetch` or of the storage means for a download: a full storage, a cancel, a lost
  * connection (fetch's TypeError), or anything else the storage refused.
  */
+const errorName = (error: unknown) => (error instanceof Error || error instanceof DOMException ? error.name : '')
+
 function transferFailure(error: unknown): string {
-  const name = error instanceof Error || error instanceof DOMException ? error.name : ''
+  const name = errorName(error)
   if (name === 'QuotaExceededError') return INSUFFICIENT_SPACE_ERROR
   if (name === 'AbortError') return 'CANCEL_ERROR'
   if (name === 'TypeError') return 'NETWORK_ERROR'
@@ -49,7 +51,8 @@ export function createFetchFilePlatform(
     startTransfer,
     cancelTransfer: async (taskId) => running.get(taskId)?.abort(),
     activeTransfers: () => [...running.keys()],
-    isStorageFull: (failure) => failure === INSUFFICIENT_SPACE_ERROR,
+    // A transfer's failure comes as its code; a write's as the storage's own error.
+    isStorageFull: (failure) => failure === INSUFFICIENT_SPACE_ERROR || errorName(failure) === 'QuotaExceededError',
     writeText: async (path, text) => (await files()).writeText(path, text),
     readText: async (path) => (await (await files()).read(path)).text(),
     exists: async (path) => (await files()).exists(path),

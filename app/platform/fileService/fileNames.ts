@@ -79,11 +79,17 @@ export function formatFileName(url: string): string {
   return safeFileName(getFileName(path.replace(/%/g, ' ')))
 }
 
+const viewingPrefix = (contentId: ContentFile['contentId']) => `${contentId}-viewing-`
+
 /** A content's own file carries its id, so two contents whose addresses end alike never share one. */
 function contentFileName(name: string, fileOf: ContentFile | undefined): string {
   if (!fileOf) return name
-  return fileOf.use === 'viewing' ? `${fileOf.contentId}-viewing-${name}` : `${fileOf.contentId}-${name}`
+  return fileOf.use === 'viewing' ? `${viewingPrefix(fileOf.contentId)}${name}` : `${fileOf.contentId}-${name}`
 }
+
+/** Whether the path is the copy of the content fetched to view it, rather than a file its download wrote. */
+export const isViewingCopyOf = (path: string, contentId: ContentFile['contentId']): boolean =>
+  getFileName(path).startsWith(viewingPrefix(contentId))
 
 /** The path a URL's file is saved at in `directory`: its file name, and ".extension" when one is given. */
 export function savePathIn(directory: string, url: string, extension?: string, fileOf?: ContentFile): string {

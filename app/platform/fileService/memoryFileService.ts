@@ -8,15 +8,18 @@ export type MemoryFileService = FileService & {
   readonly files: Map<string, Uint8Array>
   /** What `showFile` handed the viewer, in order. */
   readonly opened: Array<{ path: string; mimeType: string | undefined }>
-  /** The free storage `getDiskSpace` reports; `null` makes the query fail. */
+  /** The free storage `getDiskSpace` reports, and no larger file is written; `null` makes the query fail. */
   freeBytes: number | null
   /** Whether the viewer refuses every file. */
   refusesToOpen: boolean
 }
 
-function memoryFiles(files: Map<string, Uint8Array>): StoredFiles {
+/** Files kept in the map; a file larger than the free storage is refused as a browser refuses it. */
+function memoryFiles(files: Map<string, Uint8Array>, freeBytes: () => number | null): StoredFiles {
   const keep = (path: string, bytes: Uint8Array) => {
     documentsEntry(path)
+    const free = freeBytes()
+    if (free !== null && bytes.length > free) throw new DOMException('The storage is full', 'QuotaExceededError')
     files.set(path, bytes)
   }
   return {
@@ -40,9 +43,9 @@ export function createMemoryFileService(
   { freeBytes = 2 ** 30 }: { freeBytes?: number | null } = {},
 ): MemoryFileService {
   const files = new Map<string, Uint8Array>()
-  const stored = memoryFiles(files)
-  const opened: MemoryFileService['opened'] = []
   const state = { freeBytes, refusesToOpen: false }
+  const stored = memoryFiles(files, () => state.freeBytes)
+  const opened: MemoryFileService['opened'] = []
   const service = createFileService(
     createFetchFilePlatform(async () => stored, {
       async diskSpace() {
