@@ -66,6 +66,22 @@ describe('the browser file service without a file system', () => {
     expect(await nextRun.existsFile(path)).toBe(false)
   })
 
+  it('stops a download when its signal aborts, and keeps nothing of it', async () => {
+    const files = createPlatformFileService(setup)
+    server.respond((_request, response) => {
+      response.writeHead(200, { 'content-length': '1000' })
+      response.write('x'.repeat(10))
+    })
+    const stop = new AbortController()
+    const download = files.downloadFile(`${site}/uploads/Slow.pdf`, 3, { signal: stop.signal })
+    await expect.poll(() => server.requests.length).toBe(1)
+    stop.abort()
+
+    await expect(download).rejects.toBe('CANCEL_ERROR')
+    expect(await files.getActiveFetches()).toEqual([])
+    expect(await files.existsFile('/documents/Slow.pdf')).toBe(false)
+  })
+
   it('stores nothing of a reply outside 2xx', async () => {
     const files = createPlatformFileService(setup)
     server.respond((_request, response) => {

@@ -105,6 +105,27 @@ describe('a download of a content', () => {
     expect(await files.getActiveFetches()).toEqual([])
   })
 
+  it.each([
+    ['while its body comes', false],
+    ['before it starts', true],
+  ])('stops when its signal aborts %s, ending failed and leaving no file', async (_case, isAbortedFirst) => {
+    const { files, seen } = setUp()
+    const sending = new Promise<void>((resolve) => answerInPart(() => resolve()))
+    const stop = new AbortController()
+    if (isAbortedFirst) stop.abort()
+
+    const download = files.downloadFile(`${site}/uploads/slow.bin`, 10, { signal: stop.signal })
+    download.catch(() => undefined)
+    if (!isAbortedFirst) await sending
+    stop.abort()
+
+    await expect(download).rejects.toBe('CANCEL_ERROR')
+    const ended = { errorMessage: 'CANCEL_ERROR' }
+    expect(seen.map(({ record }) => record)).toEqual(isAbortedFirst ? [ended] : [{ taskId: expect.any(String) }, ended])
+    expect(await files.getActiveFetches()).toEqual([])
+    expect(files.files.size).toBe(0)
+  })
+
   it('reports through its promise alone without a content id', async () => {
     const { files, seen } = setUp()
     answer(200, 'body')

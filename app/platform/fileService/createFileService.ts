@@ -1,4 +1,9 @@
-import { FILE_DOWNLOAD_LISTENER, INSUFFICIENT_SPACE_ERROR, replyStatusProblem } from './fileServiceConstants'
+import {
+  CANCEL_ERROR,
+  FILE_DOWNLOAD_LISTENER,
+  INSUFFICIENT_SPACE_ERROR,
+  replyStatusProblem,
+} from './fileServiceConstants'
 import { formatFileName, getFileName, safeFileName, savePathIn } from './fileNames'
 import { mimeTypeOf } from './mimeTypes'
 import type { ContentKey, DiskSpace, DownloadEndRecord, DownloadRecord, FileService, FileServiceSetup } from './types'
@@ -50,22 +55,32 @@ export function createFileService(platform: FilePlatform, { events, onCannotOpen
       const send = (record: DownloadRecord) => {
         if (hasContentId(contentId)) events.emit(`${FILE_DOWNLOAD_LISTENER}${contentId}`, record)
       }
+      const { signal } = options
       let savePath: string | null = null
+      let stop: (() => void) | null = null
       let end: DownloadEndRecord
       try {
         savePath = service.formatSavePath(url, options.path, options.imgExtension, options.fileOf)
+        if (signal?.aborted) throw CANCEL_ERROR
         const transfer = platform.startTransfer(url, savePath)
+        stop = () => void platform.cancelTransfer(transfer.taskId).catch(() => undefined)
+        signal?.addEventListener('abort', stop)
         send({ taskId: transfer.taskId })
         const { status, path } = await transfer.done
+        // A body that came whole as the stop was asked for is no download either.
+        if (signal?.aborted) throw CANCEL_ERROR
         // An error page is no file: only a 2xx reply counts as the download.
         if (!isSuccess(status)) throw replyStatusProblem(status)
         end = { path, taskId: transfer.taskId }
-      } catch (error) {
+      } catch (caught) {
+        const error = signal?.aborted ? CANCEL_ERROR : caught
         const failure = writeFailure(error)
         // Whatever the transfer left (a partial body, an error page) goes before anyone hears of the end.
         if (savePath !== null) await platform.remove(savePath).catch(() => undefined)
         send({ errorMessage: failure })
         throw failure
+      } finally {
+        if (stop) signal?.removeEventListener('abort', stop)
       }
       // Outside the failure path, so a listener that throws on the end never costs the saved file.
       send(end)

@@ -1,5 +1,5 @@
 import type { FilePlatform, Transfer } from './createFileService'
-import { INSUFFICIENT_SPACE_ERROR } from './fileServiceConstants'
+import { CANCEL_ERROR, INSUFFICIENT_SPACE_ERROR } from './fileServiceConstants'
 import { WEB_DOCUMENTS, type StoredFiles } from './storedFiles'
 
 /**
@@ -11,7 +11,7 @@ const errorName = (error: unknown) => (error instanceof Error || error instanceo
 function transferFailure(error: unknown): string {
   const name = errorName(error)
   if (name === 'QuotaExceededError') return INSUFFICIENT_SPACE_ERROR
-  if (name === 'AbortError') return 'CANCEL_ERROR'
+  if (name === 'AbortError') return CANCEL_ERROR
   if (name === 'TypeError') return 'NETWORK_ERROR'
   return 'UNKNOWN_ERROR'
 }

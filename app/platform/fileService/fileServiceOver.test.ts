@@ -15,6 +15,8 @@ function standIn(os = 'android', { fileProvider }: { fileProvider?: FileProvider
   let tasks = 0
   let figures: Awaited<ReturnType<BlobUtilLibrary['fs']['df']>> = {}
   let writeFailure: Error | null = null
+  // Whether a stopped transfer still writes its body and resolves, as a transfer asked too late does.
+  let transfersGoOn = false
   const library: BlobUtilLibrary = {
     config: ({ path }) => ({
       fetch(method, url) {
@@ -28,7 +30,10 @@ function standIn(os = 'android', { fileProvider }: { fileProvider?: FileProvider
               resolve({ info: () => ({ status }), path: () => path })
             }, reject)
           }),
-          { taskId: `task-${++tasks}`, cancel: () => stop(new Error('canceled')) },
+          {
+            taskId: `task-${++tasks}`,
+            cancel: () => (transfersGoOn ? calls.push(['cancel', path]) : stop(new Error('canceled'))),
+          },
         )
         return task
       },
@@ -64,6 +69,7 @@ function standIn(os = 'android', { fileProvider }: { fileProvider?: FileProvider
     answer: (reply: () => Promise<{ status: number; body: string }>) => void (nextReply = reply),
     setFigures: (next: typeof figures) => void (figures = next),
     failWrites: (failure: Error) => void (writeFailure = failure),
+    letTransfersGoOn: () => void (transfersGoOn = true),
   }
 }
 
@@ -114,6 +120,30 @@ describe('downloads on the phone', () => {
     expect(await phone.service.getActiveFetches()).toEqual(['task-1'])
     await phone.service.cancelRequest('task-1')
     await expect(download).rejects.toThrow('canceled')
+    expect(await phone.service.getActiveFetches()).toEqual([])
+  })
+})
+
+describe('a download stopped by its signal on the phone', () => {
+  it.each([
+    ['stops the library’s transfer', false],
+    ['removes the file of a transfer that lands all the same', true],
+  ])('%s and ends failed', async (_case, goesOn) => {
+    const phone = standIn()
+    let land: () => void = () => undefined
+    phone.answer(() => new Promise((resolve) => (land = () => resolve({ status: 200, body: 'body' }))))
+    if (goesOn) phone.letTransfersGoOn()
+    const stop = new AbortController()
+
+    const download = phone.service.downloadFile(url, 5, {
+      fileOf: { contentId: 5, use: 'viewing' },
+      signal: stop.signal,
+    })
+    stop.abort()
+    land()
+
+    await expect(download).rejects.toBe('CANCEL_ERROR')
+    expect(phone.written.size).toBe(0)
     expect(await phone.service.getActiveFetches()).toEqual([])
   })
 })
