@@ -2,17 +2,38 @@
 // row in the warehouse plan: the forklift topic with its chapter's viewed count, tinted unviewed rows and its
 // assessment footer; a content opened from it, whose row turns white with the count moved on once back; the
 // topic downloaded from its bar, then opened with the browser offline from the store, a content of it too, and
-// its video played from the stored copy.
+// its video played from the stored copy; and a topic with an article downloaded and removed from its bar,
+// leaving none of its files in the browser.
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
-import { unexpected, type E2ETest } from './browser.ts'
-import { FEED_TIMEOUT } from './feedPage.ts'
+import { unexpected, until, type E2ETest } from './browser.ts'
+import { FEED_TIMEOUT, openFeed } from './feedPage.ts'
+import { openLearningTab, openPlanFrom } from './learningPlansPage.ts'
 import { backToTopic, chapterHeaders, chapterRow, openTopic, openTopicFromPlan, rowBackground } from './topicPage.ts'
 
 const FORKLIFT = 711
 const VIDEO = 3505
 const QUESTION = 3508
 const WHITE = 'rgb(255, 255, 255)'
+// The selling plan's topic with an illustrated article (3518) and an uploaded file (3519).
+const SELLING_PLAN = 'Selling with confidence'
+const BRIEFING = 722
+const BRIEFING_CONTENTS = [3518, 3519]
+
+const navBar = (page: Page) => page.getByTestId('scene_TopicDetail').getByTestId('offline_nav_bar')
+
+/** The names of the files in the browser's private file system, where the app keeps its documents. */
+const keptFiles = (page: Page) =>
+  page.evaluate(async () => {
+    const names: string[] = []
+    const root = (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> }
+    for await (const name of root.keys()) names.push(name)
+    return names.sort()
+  })
+
+/** The kept files whose names carry one of the contents' ids. */
+const filesOf = async (page: Page, contentIds: number[]) =>
+  (await keptFiles(page)).filter((name) => contentIds.some((id) => name.includes(String(id))))
 
 type PlayedVideo = { error: number | null; currentTime: number; paused: boolean; src: string }
 
@@ -106,6 +127,29 @@ export const tests: E2ETest[] = [
         unexpected(problems).filter((text) => !text.includes('ERR_INTERNET_DISCONNECTED')),
         [],
       )
+    },
+  },
+  {
+    name: 'a topic removed from its bar leaves none of its files, its article’s pictures and style sheet included',
+    async run(context) {
+      const { page, problems } = await openFeed(context)
+      await openLearningTab(page)
+      await openPlanFrom(page, page, SELLING_PLAN)
+      await openTopicFromPlan(page, BRIEFING)
+      await navBar(page).locator('[data-testid^="offline_download_c2a-"]').click()
+      await page.getByTestId('system_alert').waitFor()
+      await page.getByTestId('system_alert_button_1').click()
+      await navBar(page).getByTestId('download_spinner_c2a').waitFor()
+      await navBar(page).getByTestId('download_spinner_c2a').waitFor({ state: 'detached', timeout: 30_000 })
+      const kept = await filesOf(page, BRIEFING_CONTENTS)
+      for (const name of ['3518-article.css', '3518-team-briefing.png', '3519-document.pdf'])
+        assert.ok(kept.includes(name), `${name} is kept once downloaded: ${kept.join(', ')}`)
+
+      await navBar(page).locator('[data-testid^="offline_download_c2a-"]').click()
+      await page.getByTestId('action_sheet_option_remove_c2a').click()
+      await page.getByTestId('action-sheet-view').waitFor({ state: 'detached' })
+      await until(page, 'the topic’s files are gone', async () => (await filesOf(page, BRIEFING_CONTENTS)).length === 0)
+      assert.deepEqual(unexpected(problems), [])
     },
   },
 ]

@@ -1,4 +1,6 @@
+import type { ServerResponse } from 'node:http'
 import { describe, expect, it } from 'vitest'
+import type { TestStore } from '../../devtools/testing/createTestStore'
 import { createTestStore } from '../../devtools/testing/createTestStore'
 import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { ApplicationTypes } from '../../shell/application/ApplicationActions'
@@ -63,6 +65,52 @@ describe('viewing an uploaded file while online', () => {
     store.dispatch(LoginActions.willLogout())
     await store.waitFor(LoginTypes.LOG_OUT)
     expect([...store.fileService.files.keys()]).toEqual([])
+  })
+
+  /** A store whose storage host sends the head and a first part of the file, then holds the rest back. */
+  async function storeWithSlowStorage() {
+    const held: ServerResponse[] = []
+    const { store } = await storeWithStorage(200)
+    server.respond((request, response) => {
+      if (!request.path.startsWith('/files/')) {
+        response.end('{}')
+        return
+      }
+      response.writeHead(200, { 'content-type': 'application/pdf', 'content-length': String(PDF.length) })
+      response.write(PDF.slice(0, 4), () => held.push(response))
+    })
+    const finish = () => held.splice(0).forEach((response) => response.end(PDF.slice(4)))
+    return { store, finish, isSending: () => held.length > 0 }
+  }
+
+  /** Makes the store's transfers deaf to their stop, as a phone's transfer may be past the moment it is asked. */
+  function transfersGoOn(store: TestStore) {
+    const download = store.fileService.downloadFile
+    store.fileService.downloadFile = (url, contentId, options) =>
+      download(url, contentId, { ...options, signal: undefined })
+  }
+
+  // Regression: the task stopped with the log-out, the transfer went on, and the copy landed after the records
+  // that named it were wiped, where no later log-out would find it.
+  it.each([
+    ['stops a copy still on its way', () => undefined, true],
+    ['removes a copy whose transfer goes on and lands after it', transfersGoOn, false],
+  ])('a log-out %s', async (_case, arrange, isStopped) => {
+    const { store, finish, isSending } = await storeWithSlowStorage()
+    arrange(store)
+    store.dispatch(ContentOpenerActions.previewFile(address(), 3505))
+    await expect.poll(isSending).toBe(true)
+
+    store.dispatch(LoginActions.willLogout())
+    await store.waitFor(LoginTypes.LOG_OUT)
+    // Stopped, the transfer ends before the rest of the file could come.
+    if (isStopped) await expect.poll(() => store.fileService.getActiveFetches()).toEqual([])
+    finish()
+
+    await expect.poll(() => store.fileService.getActiveFetches()).toEqual([])
+    await expect.poll(() => [...store.fileService.files.keys()]).toEqual([])
+    expect(store.fileService.opened).toEqual([])
+    expect(store.state().offline.files).toEqual({})
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import { call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects'
+import { call, cancelled, delay, put, spawn, takeEvery, takeLatest } from 'redux-saga/effects'
 import { buildPlatform } from '../../core/api/buildPlatform'
 import { withCompanyAuthToken } from '../../core/api/companyAuthUrl'
 import { companyOrigin } from '../../core/api/companyOrigin'
@@ -9,6 +9,7 @@ import { isWebUrl, parseUrl } from '../../core/utils/parseUrl'
 import type { FileService } from '../../platform/fileService/types'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import { removeLandedFile } from '../offline/appFiles'
 import { OfflineActions } from '../offline/OfflineActions'
 import { ContentOpenerActions, ContentOpenerTypes } from './ContentOpenerActions'
 
@@ -93,16 +94,27 @@ export function* previewFile(services: ContentOpenerServices, { payload: { addre
   yield put(
     OfflineActions.recordDownloadedFile(contentId, fileService.formatSavePath(address, undefined, undefined, fileOf)),
   )
+  const transfer = new AbortController()
+  // No content id as the second argument: a viewing copy sends no download records.
+  const landing = fileService.downloadFile(address, null, { fileOf, signal: transfer.signal })
+  landing.catch(() => undefined)
   let path: string
   try {
-    // No content id as the second argument: a viewing copy sends no download records.
-    const end: { path: string } = yield call([fileService, fileService.downloadFile], address, null, { fileOf })
+    const end: { path: string } = yield call(() => landing)
     path = end.path
   } catch {
     yield put(ApplicationActions.hideLoadingOverlay())
     yield delay(OVERLAY_CLOSING_MS)
     services.showAlert('contentErrorTitle', 'contentErrorDescription')
     return
+  } finally {
+    // A log-out stops the task: the transfer stops too, and a copy that lands all the same goes, since the
+    // records that would let a log-out find it are wiped by then.
+    const isCancelled: boolean = yield cancelled()
+    if (isCancelled) {
+      transfer.abort()
+      yield spawn(removeLandedFile, fileService, landing)
+    }
   }
   yield put(ApplicationActions.hideLoadingOverlay())
   yield delay(OVERLAY_CLOSING_MS)

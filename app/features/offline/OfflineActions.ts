@@ -112,7 +112,7 @@ const table = createActionTable({
   /** A file a download wrote (or is writing) for a content: its own, or one its article page links. */
   recordDownloadedFile: (contentId: Id, path: string) => ({ payload: { contentId, path } }),
   /** The files recorded for a content are gone. */
-  forgetDownloadedFiles: (contentId: Id) => ({ payload: { contentId } }),
+  forgetDownloadedFiles: (contentId: Id, paths?: readonly string[]) => ({ payload: { contentId, paths } }),
   /** `individualTopicCancellation` is true when the member cancels this one topic, absent for a plan's cancel. */
   cancelTopicDownload: (topicId: Id, individualTopicCancellation?: boolean) => ({
     payload: { topicId, individualTopicCancellation },

@@ -22,3 +22,17 @@ export function* removeAppFile(fileService: FileService, path: string) {
 export function* removeAppFiles(fileService: FileService, paths: readonly string[]) {
   for (const path of paths) yield call(removeAppFile, fileService, path)
 }
+
+/**
+ * Removes the file of a download that is no longer wanted, once its transfer has settled: a download stopped in
+ * time leaves no file, one that landed all the same goes now.
+ */
+export function* removeLandedFile(fileService: FileService, landing: Promise<{ path: string }>) {
+  let landed: { path: string }
+  try {
+    landed = yield call(() => landing)
+  } catch {
+    return
+  }
+  yield call(removeAppFile, fileService, landed.path)
+}

@@ -2,7 +2,7 @@ import { call, cancelled, fork, put, spawn } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
 import type { EntityId } from '../../core/entities/types'
-import { FILE_DOWNLOAD_LISTENER } from '../../platform/fileService/fileServiceConstants'
+import { FILE_DOWNLOAD_LISTENER, INSUFFICIENT_SPACE_ERROR } from '../../platform/fileService/fileServiceConstants'
 import type { DownloadEndRecord, DownloadFailedRecord, FileService } from '../../platform/fileService/types'
 import { appEventEmitter } from '../../shell/events/appEventEmitter'
 import { downloadAddress } from './downloadAddress'
@@ -85,6 +85,9 @@ export const getImgsNoExt = (html: string) => findExtensionlessImages(html).map(
 
 /** What became of one linked file: saved at `path`, failed, or not fetched at all. */
 export type LinkedFileResult = { path: string; taskId?: string } | { errorMessage: unknown } | { refused: true }
+
+const isStorageFull = (result: LinkedFileResult | undefined) =>
+  result !== undefined && 'errorMessage' in result && result.errorMessage === INSUFFICIENT_SPACE_ERROR
 
 export type LinkedFilesResult = {
   /** One result per place, in order, up to where a lost connection stopped the list. */
@@ -184,7 +187,10 @@ export async function downloadImgNoExt(
 
 type ListOptions = { learnsType: boolean }
 
-/** One linked file's transfer, a task of its own: its outcome reaches the content's channel, never a throw. */
+/**
+ * One linked file's transfer, a task of its own: its outcome reaches the content's channel, never a throw. A
+ * file that lands after the packaging stopped goes, unless the content holds it by then.
+ */
 function* transferLinkedFile(
   api: Api,
   fileService: FileService,
@@ -193,11 +199,19 @@ function* transferLinkedFile(
   contentId: EntityId,
   { learnsType }: ListOptions,
 ) {
+  const landing: Promise<{ path: string } | string> = learnsType
+    ? downloadImgNoExt(api, fileService, place.address, contentId)
+    : fileService.downloadFile(address, contentId, { fileOf: offlineFileOf(contentId) })
   try {
-    if (learnsType) yield call(downloadImgNoExt, api, fileService, place.address, contentId)
-    else yield call([fileService, fileService.downloadFile], address, contentId, { fileOf: offlineFileOf(contentId) })
+    yield call(() => landing)
   } catch {
     // The failed end record has told the list already.
+  } finally {
+    const isCancelled: boolean = yield cancelled()
+    if (isCancelled) {
+      const landed = landing.then((end) => (typeof end === 'string' ? null : end))
+      yield spawn(removeUnrecordedFile, fileService, contentId, landed)
+    }
   }
 }
 
@@ -234,8 +248,10 @@ export function* downloadImages(
       channel.close()
     }
     downloadResults.push('path' in end ? { path: end.path, taskId: end.taskId } : { errorMessage: end.errorMessage })
-    // Kept beside the content, since the page's delete leaves its linked files where they are.
+    // Kept beside the content, which removes them when it fails, is cancelled or is removed.
     if ('path' in end && end.path !== DEFAULT_PATH) yield put(OfflineActions.recordDownloadedFile(contentId, end.path))
+    // No later file has room either.
+    if (isStorageFull(downloadResults.at(-1))) return { downloadResults, isConnected: true } as LinkedFilesResult
     const outcome: ConnectionRace = yield call(startConnectionStatusChangeRace)
     if (isConnectionLost(outcome)) return { downloadResults, isConnected: false } as LinkedFilesResult
   }
@@ -259,8 +275,8 @@ export const articlePageName = (fileService: FileService, externalUrl: unknown, 
 
 /**
  * Packages an article for reading offline: downloads the files its page links, points the page at them and
- * saves it beside them. After a lost connection nothing is saved (the content fails), and the extensionless
- * images are not fetched.
+ * saves it beside them. After a lost connection, or a linked file that found the storage full, nothing is
+ * saved (the content fails), and the extensionless images are not fetched.
  */
 export function* downloadArticle(
   record: ArticleRecord,
@@ -291,6 +307,9 @@ export function* downloadArticle(
       { learnsType },
     )
     if (!list.isConnected) return { path: null, connectionError: true } as ArticleResult
+    // A page whose files found the storage full is no copy to read offline, and the member is told why.
+    if (list.downloadResults.some(isStorageFull))
+      return { path: null, error: INSUFFICIENT_SPACE_ERROR, connectionError: false } as ArticleResult
     results.push(...list.downloadResults)
   }
   const page = rewritePage(html, [...linked, ...extensionless], results)

@@ -185,6 +185,36 @@ describe('downloading a topic’s contents', () => {
   })
 })
 
+describe('a full storage', () => {
+  const plainPage = () => {
+    const record = samplePlatform().company('acme')!.contents.get(3518)!.record as { composite: { body: string } }
+    record.composite.body = '<p>Nothing linked.</p>'
+  }
+
+  // Regression: a page that found the storage full failed its article with the raw error, and no alert showed.
+  it.each([
+    ['the video’s file', 711, 3505, () => undefined],
+    ['a file an article links', 722, 3518, () => undefined],
+    ['an article’s page', 722, 3518, plainPage],
+  ])(
+    'fails the content when %s finds no room, tells the member and keeps nothing',
+    async (_case, topicId, id, arrange) => {
+      const store = await signIn()
+      arrange()
+      store.fileService.freeBytes = 10
+      download(store, topicId, [id])
+      await settled(store, [id])
+
+      expect(statuses(store, [id])).toEqual(['FAILED'])
+      expect(ofType(store, OfflineTypes.FAILURE_DOWNLOAD_CONTENT)[0].payload).toMatchObject({
+        error: 'INSUFFICIENT_SPACE_ERROR',
+      })
+      expect(getDownloadError(store.state())).toEqual({ problem: 'INSUFFICIENT_SPACE_ERROR', showError: true })
+      await expect.poll(() => [...store.fileService.files.keys()]).toEqual([])
+    },
+  )
+})
+
 describe('a connection report right after a file', () => {
   it.each([
     ['no connection', false, 'FAILED'],
@@ -224,8 +254,10 @@ describe('a connection report right after a file', () => {
     await settled(store, [3518])
 
     expect(statuses(store, [3518])).toEqual(['FAILED'])
-    expect(filesOf(store, 3518).map((path) => path.split('/').pop())).toEqual(['3518-article.css'])
     expect(ofType(store, OfflineTypes.FAILURE_DOWNLOAD_CONTENT)[0].payload).toMatchObject({ error: undefined })
+    // Regression: the style sheet fetched before the loss stayed on the device, for good.
+    await expect.poll(() => filesOf(store, 3518)).toEqual([])
+    expect(store.state().offline.files).toEqual({})
   })
 })
 
@@ -274,6 +306,41 @@ describe('cancelling a topic', () => {
     await expect.poll(() => filesOf(store, 3505)).toEqual([])
   })
 
+  /** Cancels the topic once the article's second linked file, a picture held back on its way, has started. */
+  const whilePictureComes = (store: TestStore) => {
+    samplePlatform().faults.set([{ path: '/uploads/pictures/team-briefing.png', fault: 'delay', delayMs: 1500 }])
+    void store
+      .waitFor(OfflineTypes.ADD_ACTIVE_DOWNLOAD, 2)
+      .then(() => store.dispatch(OfflineActions.cancelTopicDownload(722)))
+  }
+
+  // Regression: the pictures of a cancelled article stayed on the device, the one on its way included.
+  it.each([
+    ['while a picture is on its way', whilePictureComes],
+    [
+      'while a picture is on its way whose transfer goes on to the end',
+      (store: TestStore) => {
+        // As a phone's transfer may, past its stop.
+        vi.spyOn(store.fileService, 'cancelRequest').mockResolvedValue()
+        whilePictureComes(store)
+      },
+    ],
+    [
+      'just as its style sheet lands',
+      (store: TestStore) => afterEndOf(3518, () => store.dispatch(OfflineActions.cancelTopicDownload(722))),
+    ],
+  ])('leaves an article none of its files when cancelled %s', async (_case, cancel) => {
+    const store = await signIn()
+    cancel(store)
+    download(store, 722, [3518])
+    await settled(store, [3518])
+
+    expect(statuses(store, [3518])).toEqual(['DEFAULT'])
+    await expect.poll(() => store.fileService.getActiveFetches(), { timeout: 5000 }).toEqual([])
+    await expect.poll(() => [...store.fileService.files.keys()]).toEqual([])
+    expect(store.state().offline.files).toEqual({})
+  })
+
   it('stops the batch for good: a content not started stays IN_PROGRESS until the topic’s reset', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const store = await signIn()
@@ -310,7 +377,7 @@ describe('the pauses between contents', () => {
 })
 
 describe('deleting downloaded contents', () => {
-  it('removes each content’s own file and sets it back to DEFAULT', async () => {
+  it('removes every file of each content and sets it back to DEFAULT', async () => {
     const store = await signIn()
     download(store, 722, [3518, 3519])
     await settled(store, [3518, 3519])
@@ -332,8 +399,10 @@ describe('deleting downloaded contents', () => {
     expect(store.fileService.files.has(page)).toBe(false)
     expect(store.fileService.files.has(pdf)).toBe(false)
     expect(content(store, 3518)!.offline_path).toBeNull()
-    // The article's linked files stay; a path outside the documents directory is never touched.
-    expect(filesOf(store, 3518).length).toBe(4)
+    // Regression: the article's pictures and style sheet stayed; a path outside the documents directory is
+    // never touched.
+    await expect.poll(() => filesOf(store, 3518)).toEqual([])
+    expect(store.state().offline.files).toEqual({})
     expect(store.fileService.files.has(outside)).toBe(true)
   })
 })

@@ -20,6 +20,7 @@ import { apiProblemCodes } from './apiProblemCodes'
 import { downloadArticle, type ArticleResult } from './articlePackager'
 import { downloadAddress } from './downloadAddress'
 import { removeAppFile } from './appFiles'
+import { watchEndedContents } from './endedContentFiles'
 import {
   DOWNLOAD_SETTLE_MS,
   isConnectionLost,
@@ -308,7 +309,7 @@ function* watchReconnections(api: Api) {
   }
 }
 
-/** Deletes each content's own file, then sets the content back to not downloaded. */
+/** Deletes each content's own file, then sets the content back to not downloaded, which takes its other files. */
 export function* deleteDownloadedContent(fileService: FileService, batch: BatchAction) {
   for (const action of batch.payload as DeleteRequest[]) {
     const { learningPlanId, topicId, contentId, path } = action.payload
@@ -317,10 +318,14 @@ export function* deleteDownloadedContent(fileService: FileService, batch: BatchA
   }
 }
 
-/** The content downloads' root task: batches, offline views, deletes and the replay of offline views. */
+/**
+ * The content downloads' root task: batches, offline views, deletes, the files of contents left without a
+ * download and the replay of offline views.
+ */
 export function* watchContentDownloads(api: Api, { fileService }: Services) {
   yield takeEvery(OfflineBatchTypes.REQUEST_DOWNLOAD_CONTENT_BATCH, cancellableGetContent, api, fileService)
   yield takeEvery(OfflineTypes.UPDATE_OFFLINE_PROGRESS, updateOfflineTopicProgress)
   yield takeEvery(OfflineBatchTypes.DELETE_DOWNLOADED_CONTENT_BATCH, deleteDownloadedContent, fileService)
+  yield fork(watchEndedContents, fileService)
   yield fork(watchReconnections, api)
 }

@@ -13,6 +13,7 @@ import { ApplicationTypes } from '../../shell/application/ApplicationActions'
 import { appEventEmitter } from '../../shell/events/appEventEmitter'
 import { OfflineActions } from './OfflineActions'
 import { recordOf, type OfflineEntitiesState } from './offlineRecords'
+import { getDownloadedFiles } from './offlineSelectors'
 
 /** How long after a file's end a report of lost connection still fails it, and the pause after a stored content. */
 export const DOWNLOAD_SETTLE_MS = 500
@@ -69,23 +70,33 @@ export function* takeDownloadEnd(
 }
 
 /**
- * Removes a content's own file that lands after its download stopped (a cancel while the transfer or the write
+ * Removes a file of a content that lands after its download stopped (a cancel while a transfer or the write
  * ran), unless the content holds that very file by then: a content left `DEFAULT` or `FAILED` keeps no file.
+ * A newer download of the content, still running, takes the file into its records, so that however it ends
+ * the file goes with the rest of its files. A landing of no file (null) leaves nothing to do.
  */
 export function* removeUnrecordedFile(
   fileService: FileService,
   contentId: EntityId,
-  landing: Promise<{ path: string }>,
+  landing: Promise<{ path: string } | null>,
 ) {
   let path: string
   try {
-    const landed: { path: string } = yield call(() => landing)
+    const landed: { path: string } | null = yield call(() => landing)
+    if (landed === null) return
     path = landed.path
   } catch {
     return
   }
   const record = (yield select((state: OfflineEntitiesState) => recordOf(state, 'contents', contentId))) as
     { offline?: string; offline_path?: string | null } | undefined
-  if (record?.offline === OfflineStatus.COMPLETED && record.offline_path === path) return
+  if (record?.offline === OfflineStatus.IN_PROGRESS) {
+    yield put(OfflineActions.recordDownloadedFile(contentId, path))
+    return
+  }
+  if (record?.offline === OfflineStatus.COMPLETED) {
+    const recorded: readonly string[] = yield select(getDownloadedFiles, contentId)
+    if (record.offline_path === path || recorded.includes(path)) return
+  }
   yield call([fileService, fileService.removeFile], path)
 }

@@ -72,12 +72,12 @@ describe('a learning plan downloaded', () => {
     expect(status(store, 'learningPlans', WAREHOUSE)).toBe('COMPLETED')
   })
 
-  it('is deleted topic by topic in item order; the articles’ linked files stay on record', async () => {
+  // Regression: the removal left each article's pictures and style sheet on the device, for good.
+  it('is deleted topic by topic in item order, with every file of its contents', async () => {
     const store = await signIn()
     store.dispatch(OfflineActions.requestDownloadLearningPlan(SELLING))
     await settled(store, SELLING)
-    const page = String(recordOf(store.state(), 'contents', 3518)?.offline_path)
-    const linked = store.state().offline.files['3518'].filter((path) => path !== page)
+    const linked = [3517, 3518].flatMap((id) => store.state().offline.files[id] ?? [])
     store.actions.length = 0
 
     store.dispatch(OfflineActions.deleteDownloadedLearningPlan(SELLING))
@@ -87,10 +87,9 @@ describe('a learning plan downloaded', () => {
       721, 722, 723,
     ])
     expect(statuses(store, 'contents', [3517, 3518, 3519])).toEqual(['DEFAULT', 'DEFAULT', 'DEFAULT'])
-    expect(store.fileService.files.has(page)).toBe(false)
     expect(linked.length).toBeGreaterThan(0)
-    expect(linked.every((path) => store.fileService.files.has(path))).toBe(true)
-    expect(store.state().offline.files['3518']).toEqual(expect.arrayContaining(linked))
+    await expect.poll(() => [...store.fileService.files.keys()]).toEqual([])
+    expect(store.state().offline.files).toEqual({})
     expect(recordOf(store.state(), 'learningPlans', SELLING)?.watchingTopicOfflineStatus).toBe(false)
   })
 

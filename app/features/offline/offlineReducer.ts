@@ -99,11 +99,14 @@ export const offlineReducer = createReducer<OfflineState>(INITIAL_STATE, {
     return { ...state, files: { ...files, [contentId]: [...kept, path] } }
   }),
 
+  // Forgets the given paths of the content, or all of them when none are given.
   [OfflineTypes.FORGET_DOWNLOADED_FILES]: on(OfflineActions.forgetDownloadedFiles, (state, payload) => {
-    const { contentId } = payload
+    const { contentId, paths } = payload
     if (!hasId(contentId) || !state.files || !Object.hasOwn(state.files, contentId)) return state
-    const { [contentId]: _forgotten, ...files } = state.files
-    return { ...state, files }
+    const { [contentId]: kept, ...files } = state.files
+    const left = Array.isArray(paths) ? kept.filter((path) => !paths.includes(path)) : []
+    if (left.length === kept.length) return state
+    return { ...state, files: left.length > 0 ? { ...files, [contentId]: left } : files }
   }),
 
   [OfflineTypes.DOWNLOAD_INITIATED_FROM]: on(OfflineActions.downloadInitiatedFrom, (state, payload) => ({

@@ -10,6 +10,44 @@ const server = await sharedLoopbackServer()
 const site = `http://127.0.0.1:${server.port}`
 const setup = { events: { emit: () => undefined }, onCannotOpen: () => undefined }
 
+/**
+ * A database that takes every request and then, as a full storage does, aborts the writing transaction as it
+ * commits with a QuotaExceededError.
+ */
+function fullDatabase(): IDBFactory {
+  const request = <T>(result?: T) => {
+    const pending = { result, onsuccess: null as null | (() => void), onerror: null, error: null }
+    setTimeout(() => pending.onsuccess?.())
+    return pending
+  }
+  const database = {
+    transaction(_name: string, mode: IDBTransactionMode) {
+      const transaction = {
+        error: null as DOMException | null,
+        oncomplete: null as null | (() => void),
+        onabort: null as null | (() => void),
+        onerror: null,
+        objectStore: () => ({
+          transaction,
+          get: () => request(undefined),
+          delete: () => request(undefined),
+          put: () => {
+            const put = request(undefined)
+            setTimeout(() => {
+              transaction.error = new DOMException('The quota is used up', 'QuotaExceededError')
+              transaction.onabort?.()
+            }, 1)
+            return put
+          },
+        }),
+      }
+      if (mode === 'readonly') setTimeout(() => transaction.oncomplete?.())
+      return transaction
+    },
+  }
+  return { open: () => request(database) } as unknown as IDBFactory
+}
+
 beforeEach(() => {
   vi.stubGlobal('indexedDB', new IDBFactory())
 })
@@ -27,6 +65,22 @@ describe('the browser file service without a file system', () => {
     expect(await nextRun.getFile(path)).toBe('%PDF-1.4 kept')
     expect(await nextRun.removeFile(path)).toBe(true)
     expect(await nextRun.existsFile(path)).toBe(false)
+  })
+
+  it('stops a download when its signal aborts, and keeps nothing of it', async () => {
+    const files = createPlatformFileService(setup)
+    server.respond((_request, response) => {
+      response.writeHead(200, { 'content-length': '1000' })
+      response.write('x'.repeat(10))
+    })
+    const stop = new AbortController()
+    const download = files.downloadFile(`${site}/uploads/Slow.pdf`, 3, { signal: stop.signal })
+    await expect.poll(() => server.requests.length).toBe(1)
+    stop.abort()
+
+    await expect(download).rejects.toBe('CANCEL_ERROR')
+    expect(await files.getActiveFetches()).toEqual([])
+    expect(await files.existsFile('/documents/Slow.pdf')).toBe(false)
   })
 
   it('stores nothing of a reply outside 2xx', async () => {
@@ -69,6 +123,14 @@ describe('the browser file service without a file system', () => {
 
   it.each(['/documents/never-downloaded.webm', '/etc/passwd'])('gives no address for %s', async (path) => {
     await expect(createPlatformFileService(setup).fileAddress(path)).rejects.toThrow()
+  })
+
+  it('refuses a file and a page with the full-storage code when the database is full', async () => {
+    vi.stubGlobal('indexedDB', fullDatabase())
+    const files = createPlatformFileService(setup)
+    server.respond((_request, response) => response.end('%PDF-1.4 too much'))
+    await expect(files.downloadFile(`${site}/uploads/Full.pdf`, 3)).rejects.toBe('INSUFFICIENT_SPACE_ERROR')
+    await expect(files.createFile('Guide7.html', '<p>page</p>')).rejects.toEqual({ error: 'INSUFFICIENT_SPACE_ERROR' })
   })
 
   it('measures free space as what the storage estimate leaves of the quota', async () => {

@@ -105,6 +105,27 @@ describe('a download of a content', () => {
     expect(await files.getActiveFetches()).toEqual([])
   })
 
+  it.each([
+    ['while its body comes', false],
+    ['before it starts', true],
+  ])('stops when its signal aborts %s, ending failed and leaving no file', async (_case, isAbortedFirst) => {
+    const { files, seen } = setUp()
+    const sending = new Promise<void>((resolve) => answerInPart(() => resolve()))
+    const stop = new AbortController()
+    if (isAbortedFirst) stop.abort()
+
+    const download = files.downloadFile(`${site}/uploads/slow.bin`, 10, { signal: stop.signal })
+    download.catch(() => undefined)
+    if (!isAbortedFirst) await sending
+    stop.abort()
+
+    await expect(download).rejects.toBe('CANCEL_ERROR')
+    const ended = { errorMessage: 'CANCEL_ERROR' }
+    expect(seen.map(({ record }) => record)).toEqual(isAbortedFirst ? [ended] : [{ taskId: expect.any(String) }, ended])
+    expect(await files.getActiveFetches()).toEqual([])
+    expect(files.files.size).toBe(0)
+  })
+
   it('reports through its promise alone without a content id', async () => {
     const { files, seen } = setUp()
     answer(200, 'body')
@@ -161,6 +182,40 @@ describe('the files kept', () => {
     const { files } = setUp()
     files.freeBytes = null
     await expect(files.hasStorageSpace(1)).rejects.toThrow()
+  })
+})
+
+describe('a full storage', () => {
+  it.each([
+    ['a content’s file', 'Report.pdf', 7, { fileOf: { contentId: 7, use: 'offline' } }],
+    [
+      'a picture a page links, named by its type',
+      'cat',
+      7,
+      { imgExtension: 'png', fileOf: { contentId: 7, use: 'offline' } },
+    ],
+    ['a copy fetched for viewing', 'Report.pdf', null, { fileOf: { contentId: 7, use: 'viewing' } }],
+  ] as const)('refuses %s with the full-storage code, leaving no file', async (_case, name, contentId, options) => {
+    const { files, seen } = setUp()
+    files.freeBytes = 4
+    answer(200, 'a body larger than the room left')
+
+    await expect(files.downloadFile(`${site}/uploads/${name}`, contentId, options)).rejects.toBe(
+      'INSUFFICIENT_SPACE_ERROR',
+    )
+
+    const ends = seen.map(({ record }) => record).filter((record) => !('taskId' in record))
+    expect(ends).toEqual(contentId === null ? [] : [{ errorMessage: 'INSUFFICIENT_SPACE_ERROR' }])
+    expect(files.files.size).toBe(0)
+  })
+
+  it('refuses a page with the full-storage code as its error, leaving no page', async () => {
+    const { files } = setUp()
+    files.freeBytes = 4
+    await expect(files.createFile('Guide7.html', '<p>a page larger than the room left</p>')).rejects.toEqual({
+      error: 'INSUFFICIENT_SPACE_ERROR',
+    })
+    expect(files.files.size).toBe(0)
   })
 })
 

@@ -1,4 +1,9 @@
-import { FILE_DOWNLOAD_LISTENER, INSUFFICIENT_SPACE_ERROR, replyStatusProblem } from './fileServiceConstants'
+import {
+  CANCEL_ERROR,
+  FILE_DOWNLOAD_LISTENER,
+  INSUFFICIENT_SPACE_ERROR,
+  replyStatusProblem,
+} from './fileServiceConstants'
 import { formatFileName, getFileName, safeFileName, savePathIn } from './fileNames'
 import { mimeTypeOf } from './mimeTypes'
 import type {
@@ -21,7 +26,7 @@ export type FilePlatform = {
   startTransfer(url: string, path: string): Transfer
   cancelTransfer(taskId: string): Promise<void>
   activeTransfers(): string[]
-  /** Whether a failure of a transfer means the storage is full. */
+  /** Whether a failure of a transfer or a write means the storage is full. */
   isStorageFull(failure: unknown): boolean
   writeText(path: string, text: string): Promise<void>
   readText(path: string): Promise<string>
@@ -46,6 +51,8 @@ const isSuccess = (status: number | null) => status !== null && status >= 200 &&
 export function createFileService(platform: FilePlatform, { events, onCannotOpen }: FileServiceSetup): FileService {
   const documentsDirectory = (directory?: string) => directory || platform.documentsDirectory
   const cancel = (taskId: string) => platform.cancelTransfer(taskId)
+  // Every write tells of a full storage in the one code the download alerts know, whichever way it failed.
+  const writeFailure = (error: unknown) => (platform.isStorageFull(error) ? INSUFFICIENT_SPACE_ERROR : error)
 
   const service: FileService = {
     documentsDirectory,
@@ -58,22 +65,32 @@ export function createFileService(platform: FilePlatform, { events, onCannotOpen
       const send = (record: DownloadRecord) => {
         if (hasContentId(contentId)) events.emit(`${FILE_DOWNLOAD_LISTENER}${contentId}`, record)
       }
+      const { signal } = options
       let savePath: string | null = null
+      let stop: (() => void) | null = null
       let end: DownloadEndRecord
       try {
         savePath = service.formatSavePath(url, options.path, options.imgExtension, options.fileOf)
+        if (signal?.aborted) throw CANCEL_ERROR
         const transfer = platform.startTransfer(url, savePath)
+        stop = () => void platform.cancelTransfer(transfer.taskId).catch(() => undefined)
+        signal?.addEventListener('abort', stop)
         send({ taskId: transfer.taskId })
         const { status, path } = await transfer.done
+        // A body that came whole as the stop was asked for is no download either.
+        if (signal?.aborted) throw CANCEL_ERROR
         // An error page is no file: only a 2xx reply counts as the download.
         if (!isSuccess(status)) throw replyStatusProblem(status)
         end = { path, taskId: transfer.taskId }
-      } catch (error) {
-        const failure = platform.isStorageFull(error) ? INSUFFICIENT_SPACE_ERROR : error
+      } catch (caught) {
+        const error = signal?.aborted ? CANCEL_ERROR : caught
+        const failure = writeFailure(error)
         // Whatever the transfer left (a partial body, an error page) goes before anyone hears of the end.
         if (savePath !== null) await platform.remove(savePath).catch(() => undefined)
         send({ errorMessage: failure })
         throw failure
+      } finally {
+        if (stop) signal?.removeEventListener('abort', stop)
       }
       // Outside the failure path, so a listener that throws on the end never costs the saved file.
       send(end)
@@ -85,7 +102,9 @@ export function createFileService(platform: FilePlatform, { events, onCannotOpen
       try {
         await platform.writeText(path, text)
       } catch (error) {
-        throw { error }
+        // A page cut short by a full storage is no page.
+        await platform.remove(path).catch(() => undefined)
+        throw { error: writeFailure(error) }
       }
       return { path }
     },

@@ -1,5 +1,5 @@
 import type { FilePlatform, Transfer } from './createFileService'
-import { INSUFFICIENT_SPACE_ERROR } from './fileServiceConstants'
+import { CANCEL_ERROR, INSUFFICIENT_SPACE_ERROR } from './fileServiceConstants'
 import { storedPathOf } from './fileUri'
 import { WEB_DOCUMENTS, type StoredFiles } from './storedFiles'
 import type { StoredFileAddress } from './types'
@@ -11,10 +11,12 @@ export type ObjectUrls = { create(data: Blob): string; revoke(address: string): 
  * What a failure of `fetch` or of the storage means for a download: a full storage, a cancel, a lost
  * connection (fetch's TypeError), or anything else the storage refused.
  */
+const errorName = (error: unknown) => (error instanceof Error || error instanceof DOMException ? error.name : '')
+
 function transferFailure(error: unknown): string {
-  const name = error instanceof Error || error instanceof DOMException ? error.name : ''
+  const name = errorName(error)
   if (name === 'QuotaExceededError') return INSUFFICIENT_SPACE_ERROR
-  if (name === 'AbortError') return 'CANCEL_ERROR'
+  if (name === 'AbortError') return CANCEL_ERROR
   if (name === 'TypeError') return 'NETWORK_ERROR'
   return 'UNKNOWN_ERROR'
 }
@@ -70,7 +72,8 @@ export function createFetchFilePlatform(
     startTransfer,
     cancelTransfer: async (taskId) => running.get(taskId)?.abort(),
     activeTransfers: () => [...running.keys()],
-    isStorageFull: (failure) => failure === INSUFFICIENT_SPACE_ERROR,
+    // A transfer's failure comes as its code; a write's as the storage's own error.
+    isStorageFull: (failure) => failure === INSUFFICIENT_SPACE_ERROR || errorName(failure) === 'QuotaExceededError',
     writeText: async (path, text) => (await files()).writeText(path, text),
     readText: async (path) => (await (await files()).read(path)).text(),
     exists: async (path) => (await files()).exists(path),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatFileName, getFileName, safeFileName, savePathIn } from './fileNames'
+import { formatFileName, getFileName, MAX_NAME_BYTES, safeFileName, savePathIn } from './fileNames'
 
 describe('the file name of a URL', () => {
   it.each([
@@ -56,5 +56,50 @@ describe('the save path', () => {
     const first = savePathIn('/docs', 'https://s.example/a/slides.pptx', undefined, { contentId: 1, use: 'offline' })
     const second = savePathIn('/docs', 'https://s.example/b/slides.pptx', undefined, { contentId: 2, use: 'offline' })
     expect(first).not.toBe(second)
+  })
+})
+
+describe('a long name', () => {
+  const bytes = (name: string) => new TextEncoder().encode(name).length
+  const site = 'https://s.example/uploads/'
+  const nameOf = (path: string) => getFileName(path)
+  const page = (url: string, contentId: number) => safeFileName(`${formatFileName(url)}${contentId}.html`)
+
+  it.each([
+    ['an address of 300 letters', `${site}${'a'.repeat(300)}.pdf`],
+    ['an address of 10,000 letters', `${site}${'b'.repeat(10_000)}.pdf`],
+    ['an address of escaped letters, each "é" six bytes', `${site}${'é'.repeat(200)}.pdf`],
+  ])('from %s fits in 255 bytes with its content id and extension', (_case, url) => {
+    const own = nameOf(savePathIn('/docs', url, undefined, { contentId: 3518, use: 'offline' }))
+    const viewing = nameOf(savePathIn('/docs', url, 'png', { contentId: 3518, use: 'viewing' }))
+    const article = page(url, 3518)
+
+    for (const name of [own, viewing, article]) expect(bytes(name)).toBeLessThanOrEqual(MAX_NAME_BYTES)
+    expect(own).toMatch(/^3518-.*\.pdf$/)
+    expect(viewing).toMatch(/^3518-viewing-.*\.pdf\.png$/)
+    expect(article).toMatch(/3518\.html$/)
+  })
+
+  it.each([
+    ['two-byte letters', 'é'],
+    ['three-byte letters', '漢'],
+    ['four-byte letters, none split', '😀'],
+  ])('of %s is cut at a whole letter within 255 bytes', (_case, letter) => {
+    const name = safeFileName(`${letter.repeat(300)}.txt`)
+    expect(bytes(name)).toBeLessThanOrEqual(MAX_NAME_BYTES)
+    expect(name).toMatch(/\.txt$/)
+    expect(name).not.toContain('\ufffd')
+    expect(new TextDecoder('utf-8', { fatal: true }).decode(new TextEncoder().encode(name))).toBe(name)
+  })
+
+  it('keeps two names that differ only where they are cut apart, and a short name as it is', () => {
+    const first = savePathIn('/docs', `${site}${'x'.repeat(150)}A${'x'.repeat(150)}.png`)
+    const second = savePathIn('/docs', `${site}${'x'.repeat(150)}B${'x'.repeat(150)}.png`)
+    expect(first).not.toBe(second)
+    expect(savePathIn('/docs', `${site}${'x'.repeat(300)}.png`)).toBe(
+      savePathIn('/docs', `${site}${'x'.repeat(300)}.png`),
+    )
+    const exact = 'y'.repeat(MAX_NAME_BYTES - 4) + '.pdf'
+    expect(safeFileName(exact)).toBe(exact)
   })
 })

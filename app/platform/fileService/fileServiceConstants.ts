@@ -7,6 +7,9 @@ export const ANDROID_STORAGE_ERROR = 1003
 /** The app's own problem code for a download that found the storage full. */
 export const INSUFFICIENT_SPACE_ERROR = 'INSUFFICIENT_SPACE_ERROR'
 
+/** The app's own problem code for a download that was stopped. */
+export const CANCEL_ERROR = 'CANCEL_ERROR'
+
 /** The problem code of a reply outside 2xx, as the API client names it. */
 export const replyStatusProblem = (status: number | null): string =>
   status !== null && status >= 500

@@ -15,6 +15,9 @@ function standIn(os = 'android', { viewers = ['application/pdf'] }: { viewers?: 
   let nextReply: () => Promise<{ status: number; body: string }> = async () => ({ status: 200, body: 'body' })
   let tasks = 0
   let figures: Awaited<ReturnType<BlobUtilLibrary['fs']['df']>> = {}
+  let writeFailure: Error | null = null
+  // Whether a stopped transfer still writes its body and resolves, as a transfer asked too late does.
+  let transfersGoOn = false
   const library: BlobUtilLibrary = {
     config: ({ path }) => ({
       fetch(method, url) {
@@ -28,14 +31,20 @@ function standIn(os = 'android', { viewers = ['application/pdf'] }: { viewers?: 
               resolve({ info: () => ({ status }), path: () => path })
             }, reject)
           }),
-          { taskId: `task-${++tasks}`, cancel: () => stop(new Error('canceled')) },
+          {
+            taskId: `task-${++tasks}`,
+            cancel: () => (transfersGoOn ? calls.push(['cancel', path]) : stop(new Error('canceled'))),
+          },
         )
         return task
       },
     }),
     fs: {
       dirs: { DocumentDir: DOCUMENTS },
-      writeFile: async (path, data) => void written.set(path, data),
+      async writeFile(path, data) {
+        if (writeFailure) throw writeFailure
+        written.set(path, data)
+      },
       readFile: async (path) => written.get(path) ?? Promise.reject(new Error(`No such file ${path}`)),
       exists: async (path) => written.has(path),
       async unlink(path) {
@@ -67,6 +76,8 @@ function standIn(os = 'android', { viewers = ['application/pdf'] }: { viewers?: 
     cannotOpen: () => cannotOpen,
     answer: (reply: () => Promise<{ status: number; body: string }>) => void (nextReply = reply),
     setFigures: (next: typeof figures) => void (figures = next),
+    failWrites: (failure: Error) => void (writeFailure = failure),
+    letTransfersGoOn: () => void (transfersGoOn = true),
   }
 }
 
@@ -118,6 +129,55 @@ describe('downloads on the phone', () => {
     await phone.service.cancelRequest('task-1')
     await expect(download).rejects.toThrow('canceled')
     expect(await phone.service.getActiveFetches()).toEqual([])
+  })
+})
+
+describe('a download stopped by its signal on the phone', () => {
+  it.each([
+    ['stops the library’s transfer', false],
+    ['removes the file of a transfer that lands all the same', true],
+  ])('%s and ends failed', async (_case, goesOn) => {
+    const phone = standIn()
+    let land: () => void = () => undefined
+    phone.answer(() => new Promise((resolve) => (land = () => resolve({ status: 200, body: 'body' }))))
+    if (goesOn) phone.letTransfersGoOn()
+    const stop = new AbortController()
+
+    const download = phone.service.downloadFile(url, 5, {
+      fileOf: { contentId: 5, use: 'viewing' },
+      signal: stop.signal,
+    })
+    stop.abort()
+    land()
+
+    await expect(download).rejects.toBe('CANCEL_ERROR')
+    expect(phone.written.size).toBe(0)
+    expect(await phone.service.getActiveFetches()).toEqual([])
+  })
+})
+
+describe('a full storage on the phone', () => {
+  // The library passes on the system's IOException, whose message names ENOSPC, for a transfer and a write alike.
+  const full = () => new Error('/data/user/0/app/files/x: write failed: ENOSPC (No space left on device)')
+
+  it.each([
+    ['a content’s file', 5, { fileOf: { contentId: 5, use: 'offline' } }],
+    ['a picture a page links', 5, { imgExtension: 'png', fileOf: { contentId: 5, use: 'offline' } }],
+    ['a copy fetched for viewing', null, { fileOf: { contentId: 5, use: 'viewing' } }],
+  ] as const)('refuses %s with the full-storage code', async (_case, contentId, options) => {
+    const phone = standIn()
+    phone.answer(() => Promise.reject(full()))
+    await expect(phone.service.downloadFile(url, contentId, options)).rejects.toBe('INSUFFICIENT_SPACE_ERROR')
+    expect(phone.written.size).toBe(0)
+  })
+
+  it('refuses a page with the full-storage code as its error, and removes what was written of it', async () => {
+    const phone = standIn()
+    phone.failWrites(full())
+    await expect(phone.service.createFile('Guide7.html', '<p>page</p>')).rejects.toEqual({
+      error: 'INSUFFICIENT_SPACE_ERROR',
+    })
+    expect(phone.calls).toContainEqual(['unlink', `${DOCUMENTS}/Guide7.html`])
   })
 })
 

@@ -1,4 +1,4 @@
-import { databaseOpener, settle } from '../storage/indexedDatabase'
+import { committed, databaseOpener, settle } from '../storage/indexedDatabase'
 import { documentsEntry, isNotFound, notFoundError, type StoredFiles } from './storedFiles'
 
 const DATABASE_NAME = 'korvo-files'
@@ -13,7 +13,9 @@ export function createIndexedDbFiles(factory: IDBFactory): StoredFiles {
   const store = async (mode: IDBTransactionMode) => (await open()).transaction(STORE_NAME, mode).objectStore(STORE_NAME)
   const put = async (path: string, bytes: ArrayBuffer) => {
     documentsEntry(path)
-    await settle((await store('readwrite')).put(bytes, path))
+    const files = await store('readwrite')
+    const done = committed(files.transaction)
+    await Promise.all([settle(files.put(bytes, path)), done])
   }
   const get = async (path: string) => {
     documentsEntry(path)

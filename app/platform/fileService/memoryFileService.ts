@@ -10,15 +10,18 @@ export type MemoryFileService = FileService & {
   readonly opened: Array<{ path: string; mimeType: string | undefined }>
   /** The addresses `fileAddress` gave that are not released yet, with the bytes each shows. */
   readonly addresses: Map<string, Blob>
-  /** The free storage `getDiskSpace` reports; `null` makes the query fail. */
+  /** The free storage `getDiskSpace` reports, and no larger file is written; `null` makes the query fail. */
   freeBytes: number | null
   /** Whether the viewer refuses every file. */
   refusesToOpen: boolean
 }
 
-function memoryFiles(files: Map<string, Uint8Array>): StoredFiles {
+/** Files kept in the map; a file larger than the free storage is refused as a browser refuses it. */
+function memoryFiles(files: Map<string, Uint8Array>, freeBytes: () => number | null): StoredFiles {
   const keep = (path: string, bytes: Uint8Array) => {
     documentsEntry(path)
+    const free = freeBytes()
+    if (free !== null && bytes.length > free) throw new DOMException('The storage is full', 'QuotaExceededError')
     files.set(path, bytes)
   }
   return {
@@ -42,11 +45,11 @@ export function createMemoryFileService(
   { freeBytes = 2 ** 30 }: { freeBytes?: number | null } = {},
 ): MemoryFileService {
   const files = new Map<string, Uint8Array>()
-  const stored = memoryFiles(files)
+  const state = { freeBytes, refusesToOpen: false }
+  const stored = memoryFiles(files, () => state.freeBytes)
   const opened: MemoryFileService['opened'] = []
   const addresses = new Map<string, Blob>()
   let made = 0
-  const state = { freeBytes, refusesToOpen: false }
   const service = createFileService(
     createFetchFilePlatform(
       async () => stored,

@@ -11,12 +11,14 @@ export type DownloadOptions = {
   imgExtension?: string
   /** Saves the download as a content's own file, whose name then carries the content id. */
   fileOf?: ContentFile
+  /** Stops the transfer once aborted; the download then ends failed (`CANCEL_ERROR`), leaving no file. */
+  signal?: AbortSignal
 }
 
 /**
  * What a failed download reports: the app's problem codes for a full disk (`INSUFFICIENT_SPACE_ERROR`), a reply
- * outside 2xx (`CLIENT_ERROR`, `SERVER_ERROR`) and, in a browser, a lost connection or a cancel; otherwise the
- * platform's own failure.
+ * outside 2xx (`CLIENT_ERROR`, `SERVER_ERROR`), a download stopped by its signal (`CANCEL_ERROR`) and, in a
+ * browser, a lost connection or a cancel; otherwise the platform's own failure.
  */
 export type DownloadFailure = unknown
 

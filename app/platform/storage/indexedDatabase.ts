@@ -7,6 +7,18 @@ export function settle<T>(request: IDBRequest<T>): Promise<T> {
 }
 
 /**
+ * The end of a transaction that writes: a full storage aborts it as it commits, after its requests have
+ * succeeded, so a write holds only once this resolves; it rejects with the transaction's error.
+ */
+export function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve()
+    transaction.onabort = () => reject(transaction.error ?? new DOMException('The write was aborted', 'AbortError'))
+    transaction.onerror = () => reject(transaction.error)
+  })
+}
+
+/**
  * Opens a database of one object store once and keeps it; an opening that fails is tried afresh next time
  * (a private window may refuse the first).
  */
