@@ -9,6 +9,7 @@ import { isWebUrl, parseUrl } from '../../core/utils/parseUrl'
 import type { FileService } from '../../platform/fileService/types'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import { isDocumentsEntry } from '../offline/appFiles'
 import { OfflineActions } from '../offline/OfflineActions'
 import { ContentOpenerActions, ContentOpenerTypes } from './ContentOpenerActions'
 
@@ -56,6 +57,11 @@ const reportNoPage = (services: ContentOpenerServices) =>
 function* openArticle(services: ContentOpenerServices, { payload: { name, uri } }: OpenArticle) {
   // A downloaded article opens from its copy even online: the copy is what the member chose to keep.
   if (uri.offlinePath) {
+    // Only a page the app saved opens from the device.
+    if (!isDocumentsEntry(services.fileService, uri.offlinePath)) {
+      reportNoPage(services)
+      return
+    }
     services.navigation.push(AppConstants.CONTENT_WEBVIEW, { uri: `file://${uri.offlinePath}`, title: name })
     return
   }

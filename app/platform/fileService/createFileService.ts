@@ -1,3 +1,4 @@
+import { isEntryOf } from './documentsEntry'
 import { FILE_DOWNLOAD_LISTENER, INSUFFICIENT_SPACE_ERROR, replyStatusProblem } from './fileServiceConstants'
 import { formatFileName, getFileName, safeFileName, savePathIn } from './fileNames'
 import { mimeTypeOf } from './mimeTypes'
@@ -92,6 +93,11 @@ export function createFileService(platform: FilePlatform, { events, onCannotOpen
     cancelRequest: cancel,
     cancelDownload: cancel,
     showFile(path) {
+      // Only a file the app wrote opens: a path from elsewhere is one no viewer is given.
+      if (!isEntryOf(platform.documentsDirectory, path)) {
+        onCannotOpen()
+        return
+      }
       const fileName = getFileName(path)
       platform.open(path, fileName, mimeTypeOf(fileName)).catch(() => onCannotOpen())
     },

@@ -1,10 +1,13 @@
+import { useContext } from 'react'
 import { ContentType } from '../../../core/constants/AppConstants'
 import type { DenormalizedContent } from '../../../core/entities/contentSelectors'
 import type { EntityId } from '../../../core/entities/types'
 import { addHttps } from '../../../core/utils/commonUtils'
+import { FileServiceContext } from '../../../shell/FileServiceContext'
 import { ContentTypeStyles } from '../../../shell/theme/ContentTypeStyles'
 import { cardImageFor } from '../../feed/components/cardImage'
 import { KVVideoPlayer } from '../../feed/components/KVVideoPlayer'
+import { isDocumentsEntry } from '../../offline/appFiles'
 import { ArticleContainer } from './ArticleContainer'
 import { ExternalViewContainer } from './ExternalViewContainer'
 import { FileUploadedContainer } from './FileUploadedContainer'
@@ -28,8 +31,11 @@ export function videoStreamAddress(content: DenormalizedContent): string {
 
 /** A content's body by its type: article or file banner, picture, video, course or link; other types have none. */
 export function ContentContainer({ content, componentContext }: Props) {
+  const fileService = useContext(FileServiceContext)
   const name = text(content.name)
   const offlinePath = text(content.offline_path) || null
+  // A copy is played or shown only from a file the app wrote; the article's opener checks its own.
+  const ownCopy = fileService !== null && isDocumentsEntry(fileService, offlinePath) ? offlinePath : null
   switch (content.content_type) {
     case ContentType.ARTICLE:
       return (
@@ -44,7 +50,7 @@ export function ContentContainer({ content, componentContext }: Props) {
       return (
         <KVVideoPlayer
           preview={text(content.preview) || null}
-          source={offlinePath ?? videoStreamAddress(content)}
+          source={ownCopy ?? videoStreamAddress(content)}
           contentId={content.id as EntityId}
           contentName={name}
           componentContext={componentContext}
@@ -68,7 +74,7 @@ export function ContentContainer({ content, componentContext }: Props) {
           name={name}
           format={text(content.format)}
           preview={text(content.preview) || null}
-          uri={{ offlinePath, downloadUrl: addHttps(text(content.download_or_original_url)) }}
+          uri={{ offlinePath: ownCopy, downloadUrl: addHttps(text(content.download_or_original_url)) }}
         />
       )
     default:
