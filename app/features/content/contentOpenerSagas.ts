@@ -54,15 +54,16 @@ function isWebPage(address: string | null | undefined): address is string {
 const reportNoPage = (services: ContentOpenerServices) =>
   services.showAlert('contentErrorTitle', 'contentErrorDescription', [{ text: 'ok' }])
 
-function* openArticle(services: ContentOpenerServices, { payload: { name, uri } }: OpenArticle) {
+function* openArticle(services: ContentOpenerServices, { payload: { name, uri, contentId } }: OpenArticle) {
   // A downloaded article opens from its copy even online: the copy is what the member chose to keep.
   if (uri.offlinePath) {
-    // Only a page the app saved opens from the device.
+    // Only a page the app saved opens from the device, and it reads only the files stored with it.
     if (!isDocumentsEntry(services.fileService, uri.offlinePath)) {
       reportNoPage(services)
       return
     }
-    services.navigation.push(AppConstants.CONTENT_WEBVIEW, { uri: `file://${uri.offlinePath}`, title: name })
+    const page = `file://${uri.offlinePath}`
+    services.navigation.push(AppConstants.CONTENT_WEBVIEW, { uri: page, title: name, contentId })
     return
   }
   if (!isWebPage(uri.externalUrl)) {

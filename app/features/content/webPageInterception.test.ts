@@ -45,14 +45,44 @@ describe('which pages of a content’s web view open in the app', () => {
 
 describe('where a tapped link leads', () => {
   it.each([
-    ['https://acme.korvoline.com/x', false, 'inPlace'],
-    ['http://links.example.org/a', false, 'inPlace'],
-    ['mailto:help@acme.example', false, 'system'],
-    ['tel:+441234567', false, 'system'],
-    ['file:///data/documents/article_12/image.png', true, 'inPlace'],
-    ['file:///data/documents/secrets.db', false, 'nowhere'],
-    ['not an address', false, 'nowhere'],
-  ] as const)('%s from a downloaded page: %s → %s', (url, isDownloaded, expected) => {
-    expect(linkDestination(url, isDownloaded)).toBe(expected)
+    ['https://acme.korvoline.com/x', 'inPlace'],
+    ['http://links.example.org/a', 'inPlace'],
+    ['mailto:help@acme.example', 'system'],
+    ['tel:+441234567', 'system'],
+    ['javascript:alert(1)', 'system'],
+    ['file:///data/documents/3501-article.html', 'nowhere'],
+    ['not an address', 'nowhere'],
+  ] as const)('%s from a page of the web → %s', (url, expected) => {
+    expect(linkDestination(url, null)).toBe(expected)
+  })
+
+  // A page saved at /data/documents/3501-article.html, with a picture and a style sheet saved for it.
+  const DOCS = '/data/documents'
+  const pageFiles = [`${DOCS}/3501-article.html`, `${DOCS}/3501-photo.png`, `${DOCS}/3501-style.css`]
+
+  it.each([
+    ['the page itself', `file://${DOCS}/3501-article.html`, 'inPlace'],
+    ['a place in the page', `file://${DOCS}/3501-article.html#part-2`, 'inPlace'],
+    ['its picture', `file://${DOCS}/3501-photo.png`, 'inPlace'],
+    ['its picture with escaped letters', `file://${DOCS}/3501-photo%2Epng`, 'inPlace'],
+    ['its style sheet, a query after it', `file://${DOCS}/3501-style.css?v=2`, 'inPlace'],
+    ['another content’s page', `file://${DOCS}/3502-article.html`, 'nowhere'],
+    ['the documents directory', `file://${DOCS}/`, 'nowhere'],
+    ['the saved-state database', 'file:///data/databases/RKStorage', 'nowhere'],
+    ['the credential store’s preferences', 'file:///data/shared_prefs/RN_KEYCHAIN.xml', 'nowhere'],
+    ['the hosts file', 'file:///etc/hosts', 'nowhere'],
+    ['a climb out of the directory', `file://${DOCS}/../databases/RKStorage`, 'nowhere'],
+    ['an escaped climb', `file://${DOCS}/%2e%2e/databases/RKStorage`, 'nowhere'],
+    ['a climb with an escaped slash', `file://${DOCS}/..%2Fdatabases%2FRKStorage`, 'nowhere'],
+    ['a climb through its own file', `file://${DOCS}/3501-photo.png/../../databases/RKStorage`, 'nowhere'],
+    ['its picture behind an escaped slash, the same file', `file://${DOCS}%2F3501-photo.png`, 'inPlace'],
+    ['another file, its own name in the query', `file:///etc/hosts?${DOCS}/3501-photo.png`, 'nowhere'],
+    ['another file, its own name in the fragment', `file:///etc/hosts#${DOCS}/3501-photo.png`, 'nowhere'],
+    ['its file, a NUL after it', `file://${DOCS}/3501-photo.png%00.html`, 'nowhere'],
+    ['a malformed escape', `file://${DOCS}/3501-photo%E0.png`, 'nowhere'],
+    ['its file on another host', `file://device${DOCS}/3501-photo.png`, 'nowhere'],
+    ['a web page', 'https://links.example.org/a', 'inPlace'],
+  ] as const)('from a downloaded page, %s: %s → %s', (_what, url, expected) => {
+    expect(linkDestination(url, pageFiles)).toBe(expected)
   })
 })

@@ -3,8 +3,8 @@ import { parseUrl } from '../../core/utils/parseUrl'
 /** Pages of the company's site that the web view shows itself: articles, courses and files. */
 const PAGES_SHOWN_IN_PLACE = ['article_body', 'scorm_course', 'file'] as const
 
-/** Schemes the web view follows itself; any other link (mail, phone) is the system's. */
-const WEB_VIEW_SCHEMES = new Set(['file:', 'http:', 'https:'])
+/** Web schemes the web view follows itself; local files are decided apart, other links are the system's. */
+const WEB_VIEW_SCHEMES = new Set(['http:', 'https:'])
 
 export type InterceptionContext = {
   /** Only a content's web view sends platform links to the app's screens. */
@@ -31,15 +31,35 @@ export function isOpenedInApp(url: string, { isContentWebview, subdomain, isComp
 export type LinkDestination = 'inPlace' | 'system' | 'nowhere'
 
 /**
- * Web pages load in the web view, and local files only from a downloaded page (which may read the files
- * stored beside it); an online page's link to a local file goes nowhere. Any other scheme (mail, phone) is
- * the system's.
+ * The file a `file:` address loads, as the device names it: its path with each escape read, so that an
+ * escaped "." or "/" is seen for what it is. Null for an address of a host, a malformed escape or a
+ * character that would end the name early.
  */
-export function linkDestination(url: string, isFromDownloadedPage: boolean): LinkDestination {
-  const scheme = parseUrl(url)?.protocol
-  if (scheme === undefined) return 'nowhere'
-  if (scheme === 'file:') return isFromDownloadedPage ? 'inPlace' : 'nowhere'
-  return WEB_VIEW_SCHEMES.has(scheme) ? 'inPlace' : 'system'
+export function localFilePath(url: URL): string | null {
+  if (url.protocol !== 'file:' || url.host !== '') return null
+  let path: string
+  try {
+    path = decodeURIComponent(url.pathname)
+  } catch {
+    return null
+  }
+  return path.includes('\0') ? null : path
+}
+
+/**
+ * Web pages load in the web view. A downloaded page may load only the files stored with it (`pageFiles`:
+ * the page itself and the files saved for it), whatever query or fragment follows; any other local address,
+ * and any local address from a page of the web (`pageFiles` null), goes nowhere. Any other scheme (mail,
+ * phone) is the system's.
+ */
+export function linkDestination(url: string, pageFiles: readonly string[] | null): LinkDestination {
+  const parsed = parseUrl(url)
+  if (parsed === null) return 'nowhere'
+  if (parsed.protocol === 'file:') {
+    const path = localFilePath(parsed)
+    return pageFiles !== null && path !== null && pageFiles.includes(path) ? 'inPlace' : 'nowhere'
+  }
+  return WEB_VIEW_SCHEMES.has(parsed.protocol) ? 'inPlace' : 'system'
 }
 
 /** A page the app itself stored, opened from the device's files. */

@@ -42,6 +42,7 @@ export function ContentContainer({ content, componentContext }: Props) {
         <ArticleContainer
           name={name}
           uri={{ offlinePath, externalUrl: addHttps(text(content.external_url)) }}
+          contentId={content.id as EntityId}
           backgroundColor={ContentTypeStyles.colorFor(content.format)}
           previewImage={cardImageFor(content.preview, content.format)}
         />
