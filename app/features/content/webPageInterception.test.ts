@@ -1,45 +1,41 @@
 import { describe, expect, it } from 'vitest'
-import { createMemoryBrowserTabs } from '../../platform/browserTabs/memoryBrowserTabs'
-import { createLinkHandling } from '../../shell/links/linkHandling'
-import { isOpenedInApp, linkDestination } from './webPageInterception'
+import { isIntercepted, linkDestination } from './webPageInterception'
 
-const { isValidKorvoLink } = createLinkHandling({
-  browserTabs: createMemoryBrowserTabs(),
-  push: () => true,
-  platformDomain: 'korvoline.com',
-  formerPlatformDomain: 'korvo.com',
-})
-
-describe('which pages of a content’s web view open in the app', () => {
-  const content = { isContentWebview: true, subdomain: 'acme', isCompanyLink: isValidKorvoLink }
+describe('which pages of a content’s web view are handed to the link handler', () => {
+  const content = { isContentWebview: true, subdomain: 'acme' }
 
   it.each([
     ['another content of the company', 'https://acme.korvoline.com/contents/12', true],
     ['a community on the former domain', 'https://acme.korvo.com/communities/3', true],
     ['a plan over plain http', 'http://acme.korvoline.com/plans/4', true],
+    // The handler opens another site's page outside the app, so none loads in it for naming the company.
+    ['a look-alike host', 'https://acme.korvoline.com.evil.example/contents/12', true],
+    ['another site naming the company in its query', 'https://evil.example/?acme.korvoline.com/contents/1', true],
+    ['another site naming the company in its path', 'https://evil.example/acme/contents/1', true],
+    ['another scheme', 'ftp://acme.korvoline.com/contents/12', true],
     ['an online article', 'https://acme.korvoline.com/contents/12/article_body?auth_token=t', false],
     ['a course', 'https://acme.korvoline.com/scorm_courses/9/launch', false],
     ['a file', 'https://acme.korvoline.com/uploads/file.pdf', false],
     ['a path holding the word', 'https://acme.korvoline.com/users/5/profile', false],
+    ['a downloaded page whose name holds the company', 'file:///documents/acme-guide3501.html', false],
     ['another company', 'https://globex.korvoline.com/contents/12', false],
-    ['a look-alike host', 'https://acme.korvoline.com.evil.example/contents/12', false],
-    ['another site naming the company in its query', 'https://evil.example/?acme.korvoline.com/contents/1', false],
-    ['another scheme', 'ftp://acme.korvoline.com/contents/12', false],
+    ['a site not naming the company', 'https://links.example.org/contents/12', false],
     ['no address', '', false],
   ])('%s: %s → %s', (_what, url, expected) => {
-    expect(isOpenedInApp(url, content)).toBe(expected)
+    expect(isIntercepted(url, content)).toBe(expected)
   })
 
   it('reads the words only after the host, so a company named after one is still intercepted', () => {
     const profileCo = { ...content, subdomain: 'profile' }
-    expect(isOpenedInApp('https://profile.korvoline.com/contents/12', profileCo)).toBe(true)
+    expect(isIntercepted('https://profile.korvoline.com/contents/12', profileCo)).toBe(true)
+    expect(isIntercepted('https://profile.korvoline.com/uploads/file.pdf', profileCo)).toBe(false)
   })
 
   it.each([
     ['a profile web view', { ...content, isContentWebview: false }],
     ['no company', { ...content, subdomain: '' }],
   ])('intercepts nothing in %s', (_what, context) => {
-    expect(isOpenedInApp('https://acme.korvoline.com/contents/12', context)).toBe(false)
+    expect(isIntercepted('https://acme.korvoline.com/contents/12', context)).toBe(false)
   })
 })
 

@@ -10,20 +10,20 @@ export type InterceptionContext = {
   /** Only a content's web view sends platform links to the app's screens. */
   isContentWebview: boolean
   subdomain: string | null | undefined
-  /** Whether the address is on the company's own site (its host on the platform or the former domain). */
-  isCompanyLink: (url: string, subdomain: string) => boolean
 }
 
 /**
- * Whether a page the content web view moves to opens in the app instead: a page of the company's own site
- * (decided by its parsed host), unless it is an article, a course or a file, which load in place.
+ * Whether a page the content web view moves to is handed to the link handler instead: any address that
+ * names the company's subdomain, unless it is an article, a course or a file, which load in place. The
+ * handler then decides by the address's host: the company's own pages open in the app, another site's page
+ * (one merely naming the company) outside it.
  */
-export function isOpenedInApp(url: string, { isContentWebview, subdomain, isCompanyLink }: InterceptionContext) {
-  if (!isContentWebview || !subdomain) return false
+export function isIntercepted(url: string, { isContentWebview, subdomain }: InterceptionContext) {
+  if (!isContentWebview || !subdomain || !url.includes(subdomain)) return false
+  // The company's host may itself hold one of the words (a company named "profile"): all but the host
+  // counts, the scheme included, so a local page ("file:") is never handed on.
   const parsed = parseUrl(url)
-  if (!parsed || !isCompanyLink(url, subdomain)) return false
-  // The company's host may itself hold one of the words (a company named "profile"); only the rest counts.
-  const rest = parsed.pathname + parsed.search + parsed.hash
+  const rest = parsed === null ? url : parsed.protocol + parsed.pathname + parsed.search + parsed.hash
   return !PAGES_SHOWN_IN_PLACE.some((word) => rest.includes(word))
 }
 

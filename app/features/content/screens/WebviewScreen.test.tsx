@@ -75,12 +75,14 @@ describe('a content’s page', () => {
     expect(memoryWebViews.last()).toBe(page)
   })
 
-  it('hands an address of another site that names the company to nobody: it loads in place', async () => {
+  it('opens an address of another site that names the company outside the app, not in place', async () => {
     await openContentPage(ARTICLE)
     const page = memoryWebViews.last()
-    act(() => page.navigate('https://evil.example/?acme.korvoline.com/contents/1', true))
-    expect(page.stops).toBe(0)
+    const foreign = 'https://evil.example/?acme.korvoline.com/contents/1'
+    act(() => page.navigate(foreign, true))
+    expect(page.stops).toBe(1)
     expect(Actions.currentScene).toBe(AppConstants.CONTENT_WEBVIEW)
+    await vi.waitFor(() => expect(tabs.opened.map((opened) => opened.url)).toEqual([foreign]))
   })
 
   it('gives mail and phone links to the system and follows web links itself', async () => {

@@ -21,7 +21,7 @@ import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
 import { OfflinePlaceholder } from '../../../shell/widgets/OfflinePlaceholder'
 import type { OfflineState } from '../../offline/offlineReducer'
 import { getDownloadedFiles } from '../../offline/offlineSelectors'
-import { isDownloadedPage, isOpenedInApp, linkDestination, localFilePath } from '../webPageInterception'
+import { isDownloadedPage, isIntercepted, linkDestination, localFilePath } from '../webPageInterception'
 
 /** How long after a page has loaded its viewport is set, so that the page's own scripts have run first. */
 export const VIEWPORT_DELAY_MS = 100
@@ -125,8 +125,7 @@ export class WebviewScreen extends ThemedComponent<Props, ScreenState> {
 
   private onNavigationStateChange = ({ url }: WebViewPage) => {
     const { subdomain, isContentWebview } = this.props
-    const context = { isContentWebview, subdomain, isCompanyLink: linkHandling.isValidKorvoLink }
-    if (!isOpenedInApp(url ?? '', context)) return
+    if (!isIntercepted(url ?? '', { isContentWebview, subdomain })) return
     this.webView.current?.stopLoading()
     linkHandling.handleLink(url, subdomain)
   }
