@@ -71,22 +71,37 @@ function writeFields<R extends EntityRecord>(table: Table<R>, id: EntityId, fiel
   return writeRecords(table, [[id, record]])
 }
 
+/** A content's kept copy as a status action carries it: its path and the ids of the comments kept with it. */
+export type StatusCopy = { path?: unknown; offlineComments?: unknown }
+
+/** The copy's fields of a content record: a path only when it is text, the comment ids only as a list. */
+function copyFields({ path, offlineComments }: StatusCopy): Fields {
+  const fields: Fields = {}
+  if (typeof path === 'string') fields.offline_path = path
+  if (Array.isArray(offlineComments)) fields.offlineComments = offlineComments
+  return fields
+}
+
 /**
  * Sets the download status of one record. Plans and topics are only marked in a table that already holds
  * records, and an action without an id marks nothing. For contents the local path goes when the status
- * returns to DEFAULT, since the file is then gone.
+ * returns to DEFAULT, since the file is then gone, and a kept copy's path arrives with its status.
  */
 export function applyOfflineStatus<R extends EntityRecord>(
   id: EntityId | null | undefined,
   status: Status | undefined,
   table: Table<R>,
   handlesPath: boolean,
+  copy: StatusCopy = {},
 ): Table<R> {
   if (!hasId(id) || isUnsafeKey(String(id))) return table
   if (!handlesPath) {
     return tableSize(table) === 0 ? table : writeFields(table, id, { offline: status })
   }
-  const fields = status === OfflineStatus.DEFAULT ? { offline: status, offline_path: null } : { offline: status }
+  const fields =
+    status === OfflineStatus.DEFAULT
+      ? { offline: status, offline_path: null }
+      : { offline: status, ...copyFields(copy) }
   return writeFields(table, id, fields)
 }
 

@@ -2,7 +2,13 @@ import { combineReducers, type Reducer } from 'redux'
 import { createReducer, type Handler, type HandlerTable } from '../redux/createReducer'
 import { NormalizeTypes } from '../middleware/normalizeMiddleware'
 import type { AnyAction } from '../redux/actionTable'
-import { applyOfflineStatus, applyReducer, updateFavouriteId, updateRecord } from './entityReducerUtils'
+import {
+  applyOfflineStatus,
+  applyReducer,
+  updateFavouriteId,
+  updateRecord,
+  type StatusCopy,
+} from './entityReducerUtils'
 import type { EntitiesState, EntityId, EntityRecord, NormalizedData, OfflineStatus, Table, TableName } from './types'
 
 /**
@@ -68,7 +74,7 @@ export function createEntitiesReducer(...features: ReadonlyArray<EntityHandlers>
 
 type IdAction = { id: EntityId }
 type FavouriteAction = { entityId: EntityId; entityType: string; favouriteId?: EntityId | null }
-type StatusAction = {
+type StatusAction = StatusCopy & {
   status?: OfflineStatus
   learningPlanId?: EntityId | null
   topicId?: EntityId | null
@@ -84,7 +90,8 @@ export const statusHandlers = <R extends EntityRecord>(
   Object.fromEntries(
     types.map((type) => [
       type,
-      (table: Table<R>, action: StatusAction) => applyOfflineStatus(idOf(action), action.status, table, handlesPath),
+      (table: Table<R>, action: StatusAction) =>
+        applyOfflineStatus(idOf(action), action.status, table, handlesPath, action),
     ]),
   )
 

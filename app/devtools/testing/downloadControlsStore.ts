@@ -2,9 +2,9 @@ import { act } from '@testing-library/react'
 import { CompanyActions } from '../../core/company/CompanyActions'
 import { learningPlan, content as contentSchema, topic as topicSchema } from '../../core/entities/schemas'
 import type { OfflineStatusValue } from '../../core/constants/AppConstants'
-import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { createTestStore, type TestStoreOptions } from './createTestStore'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import { storedRecords } from './entityState'
 
 export const COMPANY_COLOR = '#094489'
 
@@ -37,9 +37,9 @@ export async function createControlsStore(world: ControlsWorld = {}, options: Te
       ),
     )
     store.dispatch(CompanyActions.companySettingsSuccess({ enable_offline_api: isOfflineEnabled }))
-    store.dispatch(NormalizeActions.normalizeData({ id: 5, offline: world.planStatus, items: [] }, learningPlan))
-    store.dispatch(NormalizeActions.normalizeData({ id: 9, offline: world.topicStatus }, topicSchema))
-    store.dispatch(NormalizeActions.normalizeData({ id: 12, content_type: 'Video', ...world.content }, contentSchema))
+    store.dispatch(storedRecords({ id: 5, offline: world.planStatus, items: [] }, learningPlan))
+    store.dispatch(storedRecords({ id: 9, offline: world.topicStatus }, topicSchema))
+    store.dispatch(storedRecords({ id: 12, content_type: 'Video', ...world.content }, contentSchema))
     if (world.isConnected !== undefined) {
       store.dispatch(ApplicationActions.updateConnectionStatus({ isConnected: world.isConnected }))
     }

@@ -14,7 +14,8 @@ export type ExternalContent = {
 
 /** The presses on a content's body that open it: in the in-app web view, or a file in the device's viewer. */
 export const { Types: ContentOpenerTypes, Creators: ContentOpenerActions } = createActionTable({
-  openArticle: (name: string, uri: ArticleAddress) => ({ payload: { name, uri } }),
+  /** `contentId` names whose downloaded copy `uri.offlinePath` is. */
+  openArticle: (name: string, uri: ArticleAddress, contentId?: EntityId) => ({ payload: { name, uri, contentId } }),
   openExternalContent: (content: ExternalContent) => ({ payload: content }),
   /** Fetches the content's file to view it, then opens it. */
   previewFile: (address: string, contentId: EntityId) => ({ payload: { address, contentId } }),

@@ -9,7 +9,7 @@ import { isWebUrl, parseUrl } from '../../core/utils/parseUrl'
 import type { FileService } from '../../platform/fileService/types'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
-import { removeLandedFile } from '../offline/appFiles'
+import { isDocumentsEntry, removeLandedFile } from '../offline/appFiles'
 import { OfflineActions } from '../offline/OfflineActions'
 import { ContentOpenerActions, ContentOpenerTypes } from './ContentOpenerActions'
 
@@ -54,10 +54,16 @@ function isWebPage(address: string | null | undefined): address is string {
 const reportNoPage = (services: ContentOpenerServices) =>
   services.showAlert('contentErrorTitle', 'contentErrorDescription', [{ text: 'ok' }])
 
-function* openArticle(services: ContentOpenerServices, { payload: { name, uri } }: OpenArticle) {
+function* openArticle(services: ContentOpenerServices, { payload: { name, uri, contentId } }: OpenArticle) {
   // A downloaded article opens from its copy even online: the copy is what the member chose to keep.
   if (uri.offlinePath) {
-    services.navigation.push(AppConstants.CONTENT_WEBVIEW, { uri: `file://${uri.offlinePath}`, title: name })
+    // Only a page the app saved opens from the device, and it reads only the files stored with it.
+    if (!isDocumentsEntry(services.fileService, uri.offlinePath)) {
+      reportNoPage(services)
+      return
+    }
+    const page = `file://${uri.offlinePath}`
+    services.navigation.push(AppConstants.CONTENT_WEBVIEW, { uri: page, title: name, contentId })
     return
   }
   if (!isWebPage(uri.externalUrl)) {

@@ -30,6 +30,7 @@ import {
   getLearningPlanTotalCountByCategory,
 } from './learningPlanSelectors'
 import { INITIAL_STATE } from './learningPlansReducer'
+import { storedRecords } from '../../devtools/testing/entityState'
 
 const server = await sharedLoopbackServer()
 const samplePlatform = sharedSamplePlatform()
@@ -317,7 +318,7 @@ describe('the status refresh after a plan fetch', () => {
   async function storeWithPlan(status: string | undefined, downloading: number[] = []) {
     const store = await startedStore(server)
     store.dispatch(
-      NormalizeActions.normalizeData(
+      storedRecords(
         [
           { id: 71, content_type: 'Question', offline: OfflineStatus.COMPLETED },
           { id: 72, content_type: 'Question' },
@@ -326,8 +327,8 @@ describe('the status refresh after a plan fetch', () => {
         contentsSchema,
       ),
     )
-    store.dispatch(NormalizeActions.normalizeData([{ id: 53, offline: OfflineStatus.COMPLETED }], topicsSchema))
-    if (status) store.dispatch(NormalizeActions.normalizeData({ id: 5, offline: status }, learningPlanSchema))
+    store.dispatch(storedRecords([{ id: 53, offline: OfflineStatus.COMPLETED }], topicsSchema))
+    if (status) store.dispatch(storedRecords({ id: 5, offline: status }, learningPlanSchema))
     route(server, { [PLAN]: () => ({ body: { learning_plan: downloadedPlan } }) })
     return store
   }

@@ -14,6 +14,7 @@ import { ContentActions, ContentTypes } from '../content/ContentActions'
 import { SocialTypes } from '../feed/SocialActions'
 import { OfflineActions } from '../offline/OfflineActions'
 import { TopicActions, TopicTypes } from './TopicActions'
+import { storedRecords } from '../../devtools/testing/entityState'
 
 const server = await sharedLoopbackServer()
 const samplePlatform = sharedSamplePlatform()
@@ -93,7 +94,7 @@ describe('the offline refresh after a fetch', () => {
   async function storeWithStatus(status: string | undefined) {
     const store = await startedStore(server)
     store.dispatch(NormalizeActions.normalizeData([{ id: 84, name: 'Stored without its type' }], contentsSchema))
-    if (status) store.dispatch(NormalizeActions.normalizeData({ id: 90, offline: status }, topicSchema))
+    if (status) store.dispatch(storedRecords({ id: 90, offline: status }, topicSchema))
     return store
   }
 
@@ -132,7 +133,7 @@ describe('the status refresh after a fetch', () => {
   async function downloadedTopic(downloading: number[] = []) {
     const store = await startedStore(server)
     store.dispatch(
-      NormalizeActions.normalizeData(
+      storedRecords(
         [
           { id: 81, offline: OfflineStatus.COMPLETED },
           ...downloading.map((id) => ({ id, content_type: 'Video', offline: OfflineStatus.IN_PROGRESS })),
@@ -140,7 +141,7 @@ describe('the status refresh after a fetch', () => {
         contentsSchema,
       ),
     )
-    store.dispatch(NormalizeActions.normalizeData({ id: 90, offline: OfflineStatus.COMPLETED }, topicSchema))
+    store.dispatch(storedRecords({ id: 90, offline: OfflineStatus.COMPLETED }, topicSchema))
     route(server, { [TOPIC]: () => ({ body: topicReply() }) })
     return store
   }

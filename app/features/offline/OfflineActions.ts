@@ -5,6 +5,9 @@ import { batchActions, type BatchAction } from '../../core/store/batchActions'
 
 type Id = EntityId | null | undefined
 
+/** Where a kept content's copy lies, and the ids of the comments kept with it. */
+export type DownloadedCopy = { path?: string; offlineComments?: string[] }
+
 const { IN_PROGRESS, COMPLETED, INCOMPLETE, FAILED, UNDOWNLOADABLE, DEFAULT } = OfflineStatus
 
 /**
@@ -28,10 +31,14 @@ const table = createActionTable({
   successDownloadTopic: (learningPlanId: Id, topicId: Id) => ({
     payload: { status: COMPLETED, learningPlanId, topicId },
   }),
-  successDownloadContent: (learningPlanId: Id, topicId: Id, contentId: Id) => ({
-    payload: { status: COMPLETED, learningPlanId, contentId, topicId },
+  /**
+   * The content is kept: `copy` is where its file or page was saved and which of its comments were kept with
+   * it, the only way these reach the record (a reply never sets them).
+   */
+  successDownloadContent: (learningPlanId: Id, topicId: Id, contentId: Id, copy?: DownloadedCopy) => ({
+    payload: { status: COMPLETED, learningPlanId, contentId, topicId, ...copy },
   }),
-  /** A content's file is saved; its path reaches the record with the stored content, not through this action. */
+  /** A content's file is saved; nothing sends it, and it writes no path. */
   successDownloadFile: withType(
     'SUCCESS_DOWNLOAD_CONTENT',
     (localPath: string, learningPlanId: Id, topicId: Id, contentId: Id) => ({

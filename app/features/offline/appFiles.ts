@@ -1,12 +1,13 @@
 import { call } from 'redux-saga/effects'
+import { isEntryOf } from '../../platform/fileService/documentsEntry'
 import type { FileService } from '../../platform/fileService/types'
 
-/** A path the app itself wrote: one entry of the documents directory. */
-export function isDocumentsEntry(fileService: FileService, path: string): boolean {
-  const directory = `${fileService.documentsDirectory()}/`
-  const name = path.startsWith(directory) ? path.slice(directory.length) : ''
-  return name !== '' && name !== '.' && name !== '..' && !/[/\\]/.test(name)
-}
+/**
+ * A path the app itself wrote: one entry of the documents directory. Every stored path is checked with it
+ * before the app opens, shows or deletes the file, since a record may be older than the app's own fields.
+ */
+export const isDocumentsEntry = (fileService: FileService, path: unknown): path is string =>
+  isEntryOf(fileService.documentsDirectory(), path)
 
 /**
  * Removes a file the app wrote, when it is there. The path may come from a stored record, which a reply may

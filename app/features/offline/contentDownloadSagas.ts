@@ -80,18 +80,22 @@ function fileUrlOf(record: ContentRecord): string | null {
 const failure = (error: unknown, learningPlanId: Id, topicId: Id, contentId: EntityId) =>
   put(OfflineActions.failureDownloadContent(error, learningPlanId, topicId, contentId))
 
-/** Stores the content as downloaded, with its file's path already on it, and pauses before the next one. */
+/**
+ * Stores the content as fetched, then as downloaded with its copy's path (none for a question, which keeps
+ * only its comments), and pauses before the next one.
+ */
 export function* handleDownloadSuccess(
   record: ContentRecord,
+  path: string | null,
   schema: typeof contentSchema,
   learningPlanId: Id,
   topicId: Id,
   contentId: EntityId,
 ) {
+  yield put(NormalizeActions.normalizeData(record, schema))
   const offlineComments = offlineCommentIds(record.comments)
-  const stored = offlineComments === undefined ? record : { ...record, offlineComments }
-  yield put(NormalizeActions.normalizeData(stored, schema))
-  yield put(OfflineActions.successDownloadContent(learningPlanId, topicId, contentId))
+  const copy = { ...(path === null ? {} : { path }), ...(offlineComments === undefined ? {} : { offlineComments }) }
+  yield put(OfflineActions.successDownloadContent(learningPlanId, topicId, contentId, copy))
   const taskId: unknown = yield select(getDownloadTaskId, contentId)
   if (taskId !== null) yield put(OfflineActions.removeActiveDownload(contentId))
   yield delay(DOWNLOAD_SETTLE_MS)
@@ -142,14 +146,7 @@ export function* startDownload(
       yield failure(article.error, learningPlanId, topicId, contentId)
       return
     }
-    yield call(
-      handleDownloadSuccess,
-      { ...record, offline_path: article.path },
-      schema,
-      learningPlanId,
-      topicId,
-      contentId,
-    )
+    yield call(handleDownloadSuccess, record, article.path, schema, learningPlanId, topicId, contentId)
     return
   }
 
@@ -195,7 +192,8 @@ export function* startDownload(
     isSettled = true
     yield call(
       handleDownloadSuccess,
-      { ...record, offline_path: (end as DownloadEndRecord).path },
+      record,
+      (end as DownloadEndRecord).path,
       schema,
       learningPlanId,
       topicId,
@@ -223,7 +221,7 @@ export function* getContent(api: Api, fileService: FileService, batch: BatchActi
     }
     const record = reply.data as ContentRecord
     if (record.content_type === ContentType.QUESTION)
-      yield call(handleDownloadSuccess, record, contentSchema, learningPlanId, topicId, contentId)
+      yield call(handleDownloadSuccess, record, null, contentSchema, learningPlanId, topicId, contentId)
     else yield call(startDownload, record, contentSchema, action, api, fileService)
   }
 }

@@ -237,4 +237,19 @@ describe('opening a file', () => {
     ])
     expect(store.alerts).toEqual([['sorry', 'unsupportedFile', undefined]])
   })
+
+  it.each([
+    ['a file elsewhere', '/etc/passwd'],
+    ['a climb out of the documents', '/documents/../databases/RKStorage'],
+    ['a file in a folder of the documents', '/documents/article/photo.png'],
+    ['a local address', 'file:///documents/photo.png'],
+    ['a web address', 'https://evil.example/photo.png'],
+  ])('hands the viewer no path but the documents’ own files: not %s', (_what, path) => {
+    const { files, cannotOpen } = setUp()
+    // Even were there a file at that path, it is none the app wrote.
+    files.files.set(path, new Uint8Array([1]))
+    files.showFile(path)
+    expect(files.opened).toEqual([])
+    expect(cannotOpen()).toBe(1)
+  })
 })

@@ -1,3 +1,4 @@
+import { isEntryOf } from './documentsEntry'
 import {
   CANCEL_ERROR,
   FILE_DOWNLOAD_LISTENER,
@@ -121,6 +122,11 @@ export function createFileService(platform: FilePlatform, { events, onCannotOpen
     cancelRequest: cancel,
     cancelDownload: cancel,
     showFile(path) {
+      // Only a file the app wrote opens: a path from elsewhere is one no viewer is given.
+      if (!isEntryOf(platform.documentsDirectory, path)) {
+        onCannotOpen()
+        return
+      }
       const fileName = getFileName(path)
       platform.open(path, fileName, mimeTypeOf(fileName)).catch(() => onCannotOpen())
     },

@@ -229,16 +229,13 @@ describe('the address a view shows a stored file by', () => {
 })
 
 describe('opening a file', () => {
-  it('sends Android a view intent for the file of that name in the documents directory, with its type', async () => {
+  it('sends Android a view intent for a file of the documents directory, with its type, and none for another', async () => {
     const phone = standIn('android')
     phone.service.showFile(`${DOCUMENTS}/My 20Report.PDF`)
     phone.service.showFile('/somewhere/else/My 20Report.PDF')
-    await expect.poll(() => phone.calls).toHaveLength(2)
-    expect(phone.calls).toEqual([
-      ['actionViewIntent', `${DOCUMENTS}/My 20Report.PDF`, 'application/pdf'],
-      ['actionViewIntent', `${DOCUMENTS}/My 20Report.PDF`, 'application/pdf'],
-    ])
-    expect(phone.cannotOpen()).toBe(0)
+    await expect.poll(() => phone.calls).toHaveLength(1)
+    expect(phone.calls).toEqual([['actionViewIntent', `${DOCUMENTS}/My 20Report.PDF`, 'application/pdf']])
+    expect(phone.cannotOpen()).toBe(1)
   })
 
   it.each([

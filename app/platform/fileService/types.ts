@@ -78,7 +78,10 @@ export type FileService = {
   /** Stops the transfer with this task id; its download then ends failed. */
   cancelRequest(taskId: string): Promise<void>
   cancelDownload(taskId: string): Promise<void>
-  /** Opens the file in the platform's viewer for its type, or tells the member none takes it. */
+  /**
+   * Opens the file in the platform's viewer for its type, or tells the member none takes it; a path that is
+   * no entry of the documents directory is handed to no viewer, and the member is told the same.
+   */
   showFile(path: string): void
   /**
    * The address a picture, a player or a web view shows a stored file by (given by its path or its "file://"

@@ -185,9 +185,9 @@ describe('opening an article', () => {
   })
 
   it('opens the downloaded copy, even online', async () => {
-    await showBody(content({ offline_path: '/docs/3501-article_body.html' }))
+    await showBody(content({ offline_path: '/documents/3501-article_body.html' }))
     press('open_article_c2a')
-    expect((await openedPage()).uri).toBe('file:///docs/3501-article_body.html')
+    expect((await openedPage()).uri).toBe('file:///documents/3501-article_body.html')
   })
 
   it('sends the token to no other site', async () => {
@@ -311,13 +311,58 @@ describe('opening an uploaded file', () => {
   })
 
   it.each([
-    ['a document', 'pdf', '/docs/3505-report.pdf'],
-    ['a picture', 'image', '/docs/3505-photo.jpg'],
+    ['a document', 'pdf', '/documents/3505-report.pdf'],
+    ['a picture', 'image', '/documents/3505-photo.jpg'],
   ])('offline, opens %s from its downloaded copy at once, without the overlay', async (_case, format, path) => {
     const { store } = await showBody(file({ format, offline_path: path }), { isConnected: false })
     store.fileService.files.set(path, new Uint8Array([1]))
     press('open_file_c2a')
     expect(store.fileService.opened.map((opened) => opened.path)).toEqual([path])
     expect(store.types()).not.toContain(ApplicationTypes.SHOW_LOADING_OVERLAY)
+  })
+})
+
+describe('a stored path the app did not write', () => {
+  const HOSTILE_PATHS = [
+    ['a file elsewhere on the device', '/etc/passwd'],
+    ['a climb out of the documents', '/documents/../databases/RKStorage'],
+    ['a file in a folder of the documents', '/documents/sub/3501-article_body.html'],
+    ['the documents directory itself', '/documents/'],
+    ['a web address', 'https://evil.example/page.html'],
+    ['a local address', 'file:///etc/hosts'],
+  ]
+
+  it.each(HOSTILE_PATHS)('opens no article from %s, and says the page cannot be opened', async (_what, path) => {
+    const { store } = await showBody(content({ offline_path: path }))
+    press('open_article_c2a')
+    await expect.poll(() => store.alerts).toHaveLength(1)
+    expect(store.alerts[0].slice(0, 2)).toEqual(['contentErrorTitle', 'contentErrorDescription'])
+    expect(Actions.currentScene).toBe(AppConstants.CONTENT_DETAIL)
+    expect(memoryWebViews.all()).toHaveLength(0)
+  })
+
+  it.each(HOSTILE_PATHS)('offline, opens no file from %s, and says no viewer takes it', async (_what, path) => {
+    const { store } = await showBody(
+      content({ id: 3505, content_type: 'UploadedFile', format: 'pdf', offline_path: path }),
+      { isConnected: false },
+    )
+    store.fileService.files.set(path, new Uint8Array([1]))
+    press('open_file_c2a')
+    expect(store.fileService.opened).toEqual([])
+    await expect.poll(() => store.alerts).toHaveLength(1)
+    expect(store.alerts[0].slice(0, 2)).toEqual(['sorry', 'unsupportedFile'])
+  })
+
+  it.each(HOSTILE_PATHS)('plays the stream, not %s', async (_what, path) => {
+    await showBody(
+      content({
+        content_type: 'Video',
+        format: 'video',
+        offline_path: path,
+        composite: { low_quality_link: 'http://cdn.example.org/low.mp4' },
+      }),
+    )
+    press('video_play_placeholder_controls_c2a')
+    expect(videos.mounted[0].props.source).toBe('https://cdn.example.org/low.mp4')
   })
 })

@@ -1,11 +1,14 @@
+import { useContext } from 'react'
 import { ContentType } from '../../../core/constants/AppConstants'
 import type { DenormalizedContent } from '../../../core/entities/contentSelectors'
 import type { EntityId } from '../../../core/entities/types'
 import { addHttps } from '../../../core/utils/commonUtils'
+import { FileServiceContext } from '../../../shell/FileServiceContext'
 import { ContentTypeStyles } from '../../../shell/theme/ContentTypeStyles'
 import { cardImageFor } from '../../feed/components/cardImage'
 import { KVVideoPlayer } from '../../feed/components/KVVideoPlayer'
 import { useStoredFileAddress } from '../../offline/useStoredFileAddress'
+import { isDocumentsEntry } from '../../offline/appFiles'
 import { ArticleContainer } from './ArticleContainer'
 import { ExternalViewContainer } from './ExternalViewContainer'
 import { FileUploadedContainer } from './FileUploadedContainer'
@@ -47,14 +50,18 @@ function ContentVideo({ content, componentContext }: Props) {
 
 /** A content's body by its type: article or file banner, picture, video, course or link; other types have none. */
 export function ContentContainer({ content, componentContext }: Props) {
+  const fileService = useContext(FileServiceContext)
   const name = text(content.name)
   const offlinePath = text(content.offline_path) || null
+  // A copy is played or shown only from a file the app wrote; the article's opener checks its own.
+  const ownCopy = fileService !== null && isDocumentsEntry(fileService, offlinePath) ? offlinePath : null
   switch (content.content_type) {
     case ContentType.ARTICLE:
       return (
         <ArticleContainer
           name={name}
           uri={{ offlinePath, externalUrl: addHttps(text(content.external_url)) }}
+          contentId={content.id as EntityId}
           backgroundColor={ContentTypeStyles.colorFor(content.format)}
           previewImage={cardImageFor(content.preview, content.format)}
         />
@@ -79,7 +86,7 @@ export function ContentContainer({ content, componentContext }: Props) {
           name={name}
           format={text(content.format)}
           preview={text(content.preview) || null}
-          uri={{ offlinePath, downloadUrl: addHttps(text(content.download_or_original_url)) }}
+          uri={{ offlinePath: ownCopy, downloadUrl: addHttps(text(content.download_or_original_url)) }}
         />
       )
     default:

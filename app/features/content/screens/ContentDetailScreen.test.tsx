@@ -17,6 +17,7 @@ import { PULL_TO_REFRESH_DISTANCE } from '../../../shell/widgets/ListRefreshCont
 import { ContentActions } from '../ContentActions'
 import { getHeldContentId } from '../contentDetailSelectors'
 import ContentDetail from './ContentDetailScreen'
+import { storedRecords } from '../../../devtools/testing/entityState'
 
 const server = await sharedLoopbackServer()
 
@@ -73,7 +74,7 @@ async function signedIn({ contents = {}, comments = {}, settings, stored = [], i
     ...(settings ? { settings } : {}),
   })
   const { store, control } = signedInStore
-  if (stored.length > 0) store.dispatch(NormalizeActions.normalizeData(stored, contentsSchema))
+  if (stored.length > 0) store.dispatch(storedRecords(stored, contentsSchema))
   const frame = renderFrame(store, { scenes: SCENES })
   await screen.findByTestId('screen_feed')
   if (!isConnected) act(() => frame.network.report({ isConnected: false }))
@@ -176,7 +177,9 @@ describe('without a connection', () => {
 
   it('gives way to the placeholder when the connection drops under a content not downloaded, and fetches again when it returns', async () => {
     const { store, frame, open } = await signedIn({
-      contents: { 7: { body: detail(7, { offline: 'DEFAULT' }) } },
+      // Once downloaded and then removed: the app's own status says so.
+      stored: [{ id: 7, offline: 'DEFAULT' }],
+      contents: { 7: { body: detail(7) } },
       comments: { 7: [] },
     })
     await open({ contentId: 7 })
@@ -205,7 +208,9 @@ describe('without a connection', () => {
 
   it('keeps a comment being written through the drop of the connection until the composer is back', async () => {
     const { frame, open } = await signedIn({
-      contents: { 7: { body: detail(7, { offline: 'DEFAULT' }) } },
+      // Once downloaded and then removed: the app's own status says so.
+      stored: [{ id: 7, offline: 'DEFAULT' }],
+      contents: { 7: { body: detail(7) } },
       comments: { 7: [] },
     })
     await open({ contentId: 7 })

@@ -11,6 +11,7 @@ import { orientationLock } from '../../../platform/orientation/OrientationLock'
 import type { createMemoryOrientationLock } from '../../../platform/orientation/memoryOrientationLock'
 import { memoryWebViews } from '../../../platform/webView/memoryWebView'
 import { sceneScreens } from '../../../sceneTable'
+import { OfflineActions } from '../../offline/OfflineActions'
 import { Actions } from '../../../shell/navigation/Actions'
 import type { SceneProps } from '../../../shell/navigation/sceneTypes'
 import { VIEWPORT_DELAY_MS, VIEWPORT_SCRIPT } from './WebviewScreen'
@@ -74,12 +75,14 @@ describe('a content’s page', () => {
     expect(memoryWebViews.last()).toBe(page)
   })
 
-  it('hands an address of another site that names the company to nobody: it loads in place', async () => {
+  it('opens an address of another site that names the company outside the app, not in place', async () => {
     await openContentPage(ARTICLE)
     const page = memoryWebViews.last()
-    act(() => page.navigate('https://evil.example/?acme.korvoline.com/contents/1', true))
-    expect(page.stops).toBe(0)
+    const foreign = 'https://evil.example/?acme.korvoline.com/contents/1'
+    act(() => page.navigate(foreign, true))
+    expect(page.stops).toBe(1)
     expect(Actions.currentScene).toBe(AppConstants.CONTENT_WEBVIEW)
+    await vi.waitFor(() => expect(tabs.opened.map((opened) => opened.url)).toEqual([foreign]))
   })
 
   it('gives mail and phone links to the system and follows web links itself', async () => {
@@ -160,13 +163,21 @@ describe('loading, failing and the connection', () => {
     expect(memoryWebViews.last()).toBe(page)
   })
 
-  it('opens a downloaded article without a connection; only it may read local files', async () => {
-    const downloaded = 'file:///data/documents/article_3501/index.html'
-    await openContentPage(downloaded, {}, { isConnected: false })
+  it('opens a downloaded article without a connection; it reads the files saved with it and no other', async () => {
+    const downloaded = 'file:///documents/3501-article_body.html'
+    const frame = await openContentPage(downloaded, { contentId: 3501 }, { isConnected: false })
+    act(() => {
+      frame.store.dispatch(OfflineActions.recordDownloadedFile(3501, '/documents/3501-picture.png'))
+      frame.store.dispatch(OfflineActions.recordDownloadedFile(3502, '/documents/3502-picture.png'))
+    })
     const page = memoryWebViews.last()
     expect(page.props.source).toEqual({ uri: downloaded })
     expect(page.props.allowFileAccess).toBe(true)
-    expect(page.tapLink('file:///data/documents/article_3501/picture.png')).toBe(true)
+    expect(page.tapLink(`${downloaded}#part-2`)).toBe(true)
+    expect(page.tapLink('file:///documents/3501-picture.png')).toBe(true)
+    expect(page.tapLink('file:///documents/3502-picture.png')).toBe(false)
+    expect(page.tapLink('file:///documents/../databases/RKStorage')).toBe(false)
+    expect(page.tapLink('file:///etc/hosts')).toBe(false)
   })
 
   it('lets no online page read local files', async () => {

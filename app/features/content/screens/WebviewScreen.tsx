@@ -6,6 +6,8 @@ import { companyOrigin } from '../../../core/api/companyOrigin'
 import type { CompanyState } from '../../../core/company/companyReducer'
 import { getCompanySubdomain } from '../../../core/company/companySelectors'
 import { ContentType } from '../../../core/constants/AppConstants'
+import type { EntityId } from '../../../core/entities/types'
+import { parseUrl } from '../../../core/utils/parseUrl'
 import { isConnected } from '../../../core/utils/isConnected'
 import { orientationLock } from '../../../platform/orientation/OrientationLock'
 import { EmbeddedWebView } from '../../../platform/webView/EmbeddedWebView'
@@ -17,7 +19,9 @@ import { getContainerMarginTop } from '../../../shell/theme/platformStyles'
 import { ThemedComponent, themedStyles } from '../../../shell/theme'
 import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
 import { OfflinePlaceholder } from '../../../shell/widgets/OfflinePlaceholder'
-import { isDownloadedPage, isOpenedInApp, linkDestination } from '../webPageInterception'
+import type { OfflineState } from '../../offline/offlineReducer'
+import { getDownloadedFiles } from '../../offline/offlineSelectors'
+import { isDownloadedPage, isIntercepted, linkDestination, localFilePath } from '../webPageInterception'
 
 /** How long after a page has loaded its viewport is set, so that the page's own scripts have run first. */
 export const VIEWPORT_DELAY_MS = 100
@@ -44,11 +48,13 @@ const getStyles = themedStyles((theme) => ({
   },
 }))
 
-type State = { company?: CompanyState; application?: ApplicationState }
+type State = { company?: CompanyState; application?: ApplicationState; offline?: Partial<OfflineState> }
 
-const mapStateToProps = (state: State) => ({
+const mapStateToProps = (state: State, { contentId }: { contentId?: EntityId }) => ({
   subdomain: getCompanySubdomain(state),
   isOffline: isConnected(state) !== true,
+  // What the download saved for the page: the only files a downloaded page may load besides itself.
+  storedFiles: getDownloadedFiles(state, contentId),
 })
 
 const connector = connect(mapStateToProps)
@@ -60,6 +66,8 @@ type OwnProps = {
   contentType?: string
   /** Given by the scene: only a content's page sends platform links to the app's screens. */
   isContentWebview: boolean
+  /** The content whose downloaded page this is. */
+  contentId?: EntityId
 }
 
 type Props = ConnectedProps<typeof connector> & OwnProps
@@ -117,14 +125,20 @@ export class WebviewScreen extends ThemedComponent<Props, ScreenState> {
 
   private onNavigationStateChange = ({ url }: WebViewPage) => {
     const { subdomain, isContentWebview } = this.props
-    const context = { isContentWebview, subdomain, isCompanyLink: linkHandling.isValidKorvoLink }
-    if (!isOpenedInApp(url ?? '', context)) return
+    if (!isIntercepted(url ?? '', { isContentWebview, subdomain })) return
     this.webView.current?.stopLoading()
     linkHandling.handleLink(url, subdomain)
   }
 
+  /** The files a downloaded page may load: itself and what was saved with it; null for a page of the web. */
+  private get pageFiles(): string[] | null {
+    const parsed = this.isDownloaded ? parseUrl(this.props.uri) : null
+    const page = parsed === null ? null : localFilePath(parsed)
+    return page === null ? null : [page, ...this.props.storedFiles]
+  }
+
   private onShouldStartLoad = (url: string): boolean => {
-    const destination = linkDestination(url, this.isDownloaded)
+    const destination = linkDestination(url, this.pageFiles)
     if (destination === 'system') void linkHandling.openUrl(url)
     return destination === 'inPlace'
   }

@@ -4,7 +4,6 @@ import { Text } from 'react-native'
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { AppConstants, OfflineStatus } from '../../../core/constants/AppConstants'
 import { contents } from '../../../core/entities/schemas'
-import { NormalizeActions } from '../../../core/middleware/normalizeMiddleware'
 import { AppConfig } from '../../../core/config/AppConfig'
 import { createTestStore } from '../../../devtools/testing/createTestStore'
 import { standInImageLoading } from '../../../devtools/testing/imageLoading'
@@ -16,6 +15,7 @@ import { signedInSaved, tokenSecret, whenResumed } from '../../../devtools/testi
 import { browserTabs } from '../../../platform/browserTabs/BrowserTabs'
 import { Actions } from '../../../shell/navigation/Actions'
 import ProfileScreen from './ProfileScreen'
+import { storedRecords } from '../../../devtools/testing/entityState'
 
 const server = await sharedLoopbackServer()
 
@@ -157,8 +157,7 @@ describe('logging out from the menu', () => {
 
   it('waits while a content downloads, and logs out once none does', async () => {
     const { store } = await openMenu()
-    const store_ = (records: unknown[]) =>
-      act(() => void store.dispatch(NormalizeActions.normalizeData(records, contents)))
+    const store_ = (records: unknown[]) => act(() => void store.dispatch(storedRecords(records, contents)))
     await store_([content(1, OfflineStatus.IN_PROGRESS), content(2, OfflineStatus.COMPLETED)])
     await press('log_out_c2a')
     expect(await screen.findByText('Unable to log out')).toBeTruthy()
