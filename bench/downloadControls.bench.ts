@@ -44,7 +44,7 @@ async function followDownload(short: boolean): Promise<Figure[]> {
     const { createRoot } = await import('react-dom/client')
     const { Provider } = await import('react-redux')
     const { createTestStore } = await import('../app/devtools/testing/createTestStore')
-    const { NormalizeActions } = await import('../app/core/middleware/normalizeMiddleware')
+    const { storedRecords } = await import('../app/devtools/testing/entityState')
     const schemas = await import('../app/core/entities/schemas')
     const { CompanyActions } = await import('../app/core/company/CompanyActions')
     const { OfflineActions } = await import('../app/features/offline/OfflineActions')
@@ -56,12 +56,12 @@ async function followDownload(short: boolean): Promise<Figure[]> {
     store.dispatch(CompanyActions.companySuccess({ name: 'Acme', custom_color: '#094489' } as never, 'acme'))
     store.dispatch(CompanyActions.companySettingsSuccess({ enable_offline_api: true }))
     store.dispatch(
-      NormalizeActions.normalizeData(
+      storedRecords(
         contentIds.map((id) => ({ id, content_type: 'Video', offline: 'IN_PROGRESS' })),
         schemas.contents,
       ),
     )
-    store.dispatch(NormalizeActions.normalizeData({ id: TOPIC_ID, offline: 'IN_PROGRESS' }, schemas.topic))
+    store.dispatch(storedRecords({ id: TOPIC_ID, offline: 'IN_PROGRESS' }, schemas.topic))
 
     let redrawn = new Set<string>()
     const onRender = (id: string) => void redrawn.add(id)

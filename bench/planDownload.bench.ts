@@ -11,7 +11,7 @@ import type { Benchmark } from './benchmark'
 import type { AppTask } from '../app/rootSaga'
 import { createTestStore, type TestStore } from '../app/devtools/testing/createTestStore'
 import * as schemas from '../app/core/entities/schemas'
-import { NormalizeActions } from '../app/core/middleware/normalizeMiddleware'
+import { storedRecords } from '../app/devtools/testing/entityState'
 import { OfflineActions } from '../app/features/offline/OfflineActions'
 import { watchForTopicStatusChange } from '../app/features/offline/learningPlanDownloadSagas'
 import { watchForContentStatusChange } from '../app/features/offline/topicDownloadSagas'
@@ -64,7 +64,7 @@ function plan() {
 async function downloadingStore(isWatched: boolean) {
   const store = createTestStore({ tasks: isWatched ? [startWatchers] : [] })
   await store.restored
-  store.dispatch(NormalizeActions.normalizeData(plan(), schemas.learningPlan))
+  store.dispatch(storedRecords(plan(), schemas.learningPlan))
   if (isWatched) store.dispatch({ type: START_WATCHERS })
   return store
 }
