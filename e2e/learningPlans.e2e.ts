@@ -6,7 +6,7 @@ import assert from 'node:assert/strict'
 import path from 'node:path'
 import type { Page } from 'playwright-core'
 import { API, unexpected, until, type E2ETest } from './browser.ts'
-import { openFeed } from './feedPage.ts'
+import { openFeed, scrollToCard } from './feedPage.ts'
 import {
   CATEGORY_LIST,
   cardTitlesIn,
@@ -27,6 +27,7 @@ const shoot = async (page: Page, name: string) => {
 const GROUPS = ['Continue', 'Start', 'Revisit']
 const PLAN = 'Warehouse certification'
 const PLAN_SCENE = 'scene_LearningPlanDetail'
+const VIDEO = 'Forklift safety in two minutes'
 // Its topics (the empty one left out), then its own contents: the forklift video and a picture.
 const PLAN_ROWS = ['topic_card_711', 'topic_card_712', 'topic_card_3505', 'topic_card_3500']
 
@@ -41,6 +42,19 @@ async function downloadPlan(page: Page) {
   await page.getByTestId('system_alert_button_1').click()
   await navBarSpinner(page).waitFor()
 }
+
+/** The plan's rows on screen, top to bottom: their test ids and the progress each shows. */
+const planRows = (page: Page) =>
+  page.$$eval('[data-testid^="topic_card_"]', (rows) =>
+    rows
+      .map((row) => ({
+        top: row.getBoundingClientRect().top,
+        id: row.getAttribute('data-testid') ?? '',
+        progress: row.querySelector('[data-testid="topic_progress_text"]')?.textContent ?? null,
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map(({ id, progress }) => ({ id, progress })),
+  )
 
 async function chooseOption(page: Page, key: string) {
   await page.getByTestId(`action_sheet_option_${key}_c2a`).click()
@@ -139,6 +153,65 @@ export const tests: E2ETest[] = [
       await page.getByTestId(PLAN_SCENE).getByTestId('placeholder').waitFor()
       await page.context().setOffline(false)
       await page.getByTestId('topic_card_711').waitFor()
+      assert.deepEqual(unexpected(problems), [])
+    },
+  },
+  {
+    name: 'a plan keeps its rows, each with its own progress, through a content opened from it and the download of the rest',
+    async run(context) {
+      const { page, problems, requests } = await openFeed(context)
+      const dashboardsAsked = () => requests.filter((url) => url.includes('/learning_plans/dashboard')).length
+      await openLearningTab(page)
+      await openPlanFrom(page, groupCards(page, 'Continue'), PLAN)
+      await page.getByTestId('topic_card_711').waitFor()
+      const before = await planRows(page)
+      assert.deepEqual(
+        before.map(({ id }) => id),
+        PLAN_ROWS,
+      )
+      for (const { id, progress } of before.slice(0, 2)) assert.match(progress ?? '', /^\d+ \/ \d+$/, id)
+      // A content opened from the plan refreshes the dashboard, whose plans list every item.
+      const dashboards = dashboardsAsked()
+      await page.getByTestId('topic_card_3500').click()
+      await page.getByTestId('scene_contentDetail').waitFor()
+      await until(page, 'the dashboard refreshed', async () => dashboardsAsked() > dashboards)
+      await backToTab(page, 'scene_contentDetail')
+      assert.deepEqual(await planRows(page), before, 'after a content opened from the plan')
+
+      // One topic first, so the plan has the rest of its content still to come.
+      await page.getByTestId('topic_card_711').locator('[data-testid^="offline_download_c2a-"]').click()
+      await page.getByTestId('system_alert_button_1').click()
+      await page.getByTestId('topic_card_711').getByTestId('download_spinner_c2a').waitFor({ state: 'detached' })
+      await navBarControl(page).click()
+      await chooseOption(page, 'download')
+      await navBarSpinner(page).waitFor({ state: 'detached', timeout: 30_000 })
+      await shoot(page, 'rest-downloaded')
+      assert.deepEqual(await planRows(page), before, 'after the rest downloaded')
+      assert.deepEqual(unexpected(problems), [])
+    },
+  },
+  {
+    name: 'a content opened from its plan keeps the time phrase of its card in the feed',
+    async run(context) {
+      const { page, problems } = await openFeed(context)
+      const timeOfCard = async () =>
+        (await scrollToCard(page, VIDEO)).first().getByTestId('authorDetails').first().innerText()
+      const before = await timeOfCard()
+      await openLearningTab(page)
+      await openPlanFrom(page, groupCards(page, 'Continue'), PLAN)
+      // Opened from the plan, the content refreshes the dashboard, whose plans list their items with timestamps.
+      await Promise.all([
+        page.waitForResponse((reply) => reply.url().includes('/learning_plans/dashboard')),
+        page.getByTestId('topic_card_3505').click(),
+      ])
+      await page.getByTestId('scene_contentDetail').waitFor()
+      await backToTab(page, 'scene_contentDetail')
+      await backToTab(page, PLAN_SCENE)
+      await page.getByTestId('Feed_Tab').click()
+      const after = await timeOfCard()
+      await shoot(page, 'feed-card-time')
+      assert.doesNotMatch(after, /\d{4}-\d\d-\d\dT/)
+      assert.equal(after, before)
       assert.deepEqual(unexpected(problems), [])
     },
   },
