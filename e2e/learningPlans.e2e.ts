@@ -5,10 +5,11 @@
 import assert from 'node:assert/strict'
 import path from 'node:path'
 import type { Page } from 'playwright-core'
-import { API, unexpected, until, type E2ETest } from './browser.ts'
-import { openFeed, scrollToCard } from './feedPage.ts'
+import { API, isClearOfOfflineBar, unexpected, until, type E2ETest } from './browser.ts'
+import { openFeed } from './feedPage.ts'
 import {
   CATEGORY_LIST,
+  PLAN_SCREEN,
   cardTitlesIn,
   groupCards,
   groupHeader,
@@ -187,6 +188,21 @@ export const tests: E2ETest[] = [
       await navBarSpinner(page).waitFor({ state: 'detached', timeout: 30_000 })
       await shoot(page, 'rest-downloaded')
       assert.deepEqual(await planRows(page), before, 'after the rest downloaded')
+
+      // Offline, the bar at the foot of the screen takes its room from the list above it, so the list's last row
+      // (the plan's, and that of a list longer than the screen, scrolled to its end) is never under it.
+      await page.context().setOffline(true)
+      await page.getByTestId('offline_bar').waitFor()
+      await scrollDown(page, PLAN_SCREEN, 2000)
+      assert.ok(await isClearOfOfflineBar(page, page.getByTestId(PLAN_SCREEN)), 'the plan’s list ends above the bar')
+      assert.ok(await isClearOfOfflineBar(page, page.getByTestId(PLAN_ROWS.at(-1) ?? '')), 'its last row clear')
+      await shoot(page, 'offline-last-row')
+      await backToTab(page, PLAN_SCENE)
+      await groupHeader(page, 'Start').getByTestId('see_all_c2a').click()
+      await page.getByTestId(CATEGORY_LIST).waitFor()
+      await scrollDown(page, CATEGORY_LIST, 3000)
+      assert.ok(await isClearOfOfflineBar(page, page.getByTestId(CATEGORY_LIST)), 'a long list ends above the bar')
+      await shoot(page, 'offline-last-card')
       assert.deepEqual(unexpected(problems), [])
     },
   },
@@ -194,8 +210,16 @@ export const tests: E2ETest[] = [
     name: 'a content opened from its plan keeps the time phrase of its card in the feed',
     async run(context) {
       const { page, problems } = await openFeed(context)
-      const timeOfCard = async () =>
-        (await scrollToCard(page, VIDEO)).first().getByTestId('authorDetails').first().innerText()
+      // The feed's card, not the featured carousel's of the same title.
+      const card = page.getByTestId(VIDEO).filter({ has: page.getByTestId('authorDetails') })
+      const timeOfCard = async () => {
+        await page.evaluate(() => document.querySelector('[data-testid="animated_flatlist"]')?.scrollTo(0, 0))
+        for (let step = 0; step < 60 && (await card.count()) === 0; step++) {
+          await page.evaluate(() => document.querySelector('[data-testid="animated_flatlist"]')?.scrollBy(0, 400))
+          await page.waitForTimeout(100)
+        }
+        return card.first().getByTestId('authorDetails').innerText()
+      }
       const before = await timeOfCard()
       await openLearningTab(page)
       await openPlanFrom(page, groupCards(page, 'Continue'), PLAN)
