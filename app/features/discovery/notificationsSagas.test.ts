@@ -131,24 +131,27 @@ describe('a failed page', () => {
     ['a first page with no body at all', 'first', { body: null }, 'UNKNOWN_ERROR'],
     ['a first page that is a list itself', 'first', { body: ['unexpected', { shape: true }] }, 'UNKNOWN_ERROR'],
     ['a further page without its list', 'further', { body: { last_page: true } }, 'UNKNOWN_ERROR'],
-  ])('on %s is a failure, not an empty list: the list and the cursor asked for stay', async (_n, which, reply, problem) => {
-    let failing = false
-    const { store, firstPage, furtherPage, shown } = await signedIn({
-      [LIST]: () => (failing ? reply : page([notification(40, 500)])),
-    })
-    await firstPage(900)
-    failing = true
-    const failure = which === 'first' ? await firstPage(1000) : await furtherPage(500)
-    expect(failure.type).toBe(which === 'first' ? T.NOTIFICATIONS_FAILURE : T.LOAD_MORE_NOTIFICATIONS_FAILURE)
-    expect(store.state().notifications).toMatchObject({
-      error: true,
-      errorMessage: problem,
-      fetching: false,
-      hasMorePages: true,
-      beforeDate: which === 'first' ? 1000 : 500,
-    })
-    expect(shown()).toEqual([40])
-  })
+  ])(
+    'on %s is a failure, not an empty list: the list and the cursor asked for stay',
+    async (_n, which, reply, problem) => {
+      let failing = false
+      const { store, firstPage, furtherPage, shown } = await signedIn({
+        [LIST]: () => (failing ? reply : page([notification(40, 500)])),
+      })
+      await firstPage(900)
+      failing = true
+      const failure = which === 'first' ? await firstPage(1000) : await furtherPage(500)
+      expect(failure.type).toBe(which === 'first' ? T.NOTIFICATIONS_FAILURE : T.LOAD_MORE_NOTIFICATIONS_FAILURE)
+      expect(store.state().notifications).toMatchObject({
+        error: true,
+        errorMessage: problem,
+        fetching: false,
+        hasMorePages: true,
+        beforeDate: which === 'first' ? 1000 : 500,
+      })
+      expect(shown()).toEqual([40])
+    },
+  )
 
   it('refused with 401 logs the member out', async () => {
     const { store, firstPage } = await signedIn({ [LIST]: () => ({ status: 401, body: {} }) })
