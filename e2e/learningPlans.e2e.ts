@@ -16,6 +16,7 @@ import {
   openLearningTab,
   openPlanFrom,
   planRowIds,
+  planRows,
   scrollDown,
 } from './learningPlansPage.ts'
 
@@ -43,19 +44,6 @@ async function downloadPlan(page: Page) {
   await page.getByTestId('system_alert_button_1').click()
   await navBarSpinner(page).waitFor()
 }
-
-/** The plan's rows on screen, top to bottom: their test ids and the progress each shows. */
-const planRows = (page: Page) =>
-  page.$$eval('[data-testid^="topic_card_"]', (rows) =>
-    rows
-      .map((row) => ({
-        top: row.getBoundingClientRect().top,
-        id: row.getAttribute('data-testid') ?? '',
-        progress: row.querySelector('[data-testid="topic_progress_text"]')?.textContent ?? null,
-      }))
-      .sort((a, b) => a.top - b.top)
-      .map(({ id, progress }) => ({ id, progress })),
-  )
 
 async function chooseOption(page: Page, key: string) {
   await page.getByTestId(`action_sheet_option_${key}_c2a`).click()
