@@ -1,7 +1,7 @@
 // What an end-to-end test gets: the app open in a fresh browser context at a phone's size, driven through the
 // app's own end-to-end utilities over the playwright driver.
 import assert from 'node:assert/strict'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
 import { createPlaywrightE2EDriver, type StepOutcome } from '../app/devtools/e2e/playwrightE2EDriver.ts'
 import { createE2ETestUtils, type E2ETestUtils } from '../app/devtools/e2eTestUtils.ts'
 import type { SamplePlatformControl } from './samplePlatform.ts'
@@ -85,6 +85,13 @@ export async function openApp(browser: Browser, baseUrl: string, options: OpenAp
 
 /** Chromium reports every answer with an error status on the console; those are the failures asked for. */
 export const unexpected = (problems: string[]) => problems.filter((text) => !text.includes('Failed to load resource'))
+
+/** Whether the element lies wholly above the offline bar, which would otherwise cover it. */
+export async function isClearOfOfflineBar(page: Page, element: Locator) {
+  const [box, bar] = await Promise.all([element.boundingBox(), page.getByTestId('offline_bar').boundingBox()])
+  assert.ok(box && bar, 'the element and the offline bar on show')
+  return box.y + box.height <= bar.y + 0.5
+}
 
 /** Waits, checking every 200 ms for 15 s, until `done` holds; fails naming `what` otherwise. */
 export async function until(page: Page, what: string, done: () => Promise<boolean>) {

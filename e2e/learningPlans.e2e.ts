@@ -5,16 +5,18 @@
 import assert from 'node:assert/strict'
 import path from 'node:path'
 import type { Page } from 'playwright-core'
-import { API, unexpected, until, type E2ETest } from './browser.ts'
+import { API, isClearOfOfflineBar, unexpected, until, type E2ETest } from './browser.ts'
 import { openFeed } from './feedPage.ts'
 import {
   CATEGORY_LIST,
+  PLAN_SCREEN,
   cardTitlesIn,
   groupCards,
   groupHeader,
   openLearningTab,
   openPlanFrom,
   planRowIds,
+  planRows,
   scrollDown,
 } from './learningPlansPage.ts'
 
@@ -27,6 +29,7 @@ const shoot = async (page: Page, name: string) => {
 const GROUPS = ['Continue', 'Start', 'Revisit']
 const PLAN = 'Warehouse certification'
 const PLAN_SCENE = 'scene_LearningPlanDetail'
+const VIDEO = 'Forklift safety in two minutes'
 // Its topics (the empty one left out), then its own contents: the forklift video and a picture.
 const PLAN_ROWS = ['topic_card_711', 'topic_card_712', 'topic_card_3505', 'topic_card_3500']
 
@@ -139,6 +142,88 @@ export const tests: E2ETest[] = [
       await page.getByTestId(PLAN_SCENE).getByTestId('placeholder').waitFor()
       await page.context().setOffline(false)
       await page.getByTestId('topic_card_711').waitFor()
+      assert.deepEqual(unexpected(problems), [])
+    },
+  },
+  {
+    name: 'a plan keeps its rows, each with its own progress, through a content opened from it and the download of the rest',
+    async run(context) {
+      const { page, problems, requests } = await openFeed(context)
+      const dashboardsAsked = () => requests.filter((url) => url.includes('/learning_plans/dashboard')).length
+      await openLearningTab(page)
+      await openPlanFrom(page, groupCards(page, 'Continue'), PLAN)
+      await page.getByTestId('topic_card_711').waitFor()
+      const before = await planRows(page)
+      assert.deepEqual(
+        before.map(({ id }) => id),
+        PLAN_ROWS,
+      )
+      for (const { id, progress } of before.slice(0, 2)) assert.match(progress ?? '', /^\d+ \/ \d+$/, id)
+      // A content opened from the plan refreshes the dashboard, whose plans list every item.
+      const dashboards = dashboardsAsked()
+      await page.getByTestId('topic_card_3500').click()
+      await page.getByTestId('scene_contentDetail').waitFor()
+      await until(page, 'the dashboard refreshed', async () => dashboardsAsked() > dashboards)
+      await backToTab(page, 'scene_contentDetail')
+      assert.deepEqual(await planRows(page), before, 'after a content opened from the plan')
+
+      // One topic first, so the plan has the rest of its content still to come.
+      await page.getByTestId('topic_card_711').locator('[data-testid^="offline_download_c2a-"]').click()
+      await page.getByTestId('system_alert_button_1').click()
+      await page.getByTestId('topic_card_711').getByTestId('download_spinner_c2a').waitFor({ state: 'detached' })
+      await navBarControl(page).click()
+      await chooseOption(page, 'download')
+      await navBarSpinner(page).waitFor({ state: 'detached', timeout: 30_000 })
+      await shoot(page, 'rest-downloaded')
+      assert.deepEqual(await planRows(page), before, 'after the rest downloaded')
+
+      // Offline, the bar at the foot of the screen takes its room from the list above it, so the list's last row
+      // (the plan's, and that of a list longer than the screen, scrolled to its end) is never under it.
+      await page.context().setOffline(true)
+      await page.getByTestId('offline_bar').waitFor()
+      await scrollDown(page, PLAN_SCREEN, 2000)
+      assert.ok(await isClearOfOfflineBar(page, page.getByTestId(PLAN_SCREEN)), 'the plan’s list ends above the bar')
+      assert.ok(await isClearOfOfflineBar(page, page.getByTestId(PLAN_ROWS.at(-1) ?? '')), 'its last row clear')
+      await shoot(page, 'offline-last-row')
+      await backToTab(page, PLAN_SCENE)
+      await groupHeader(page, 'Start').getByTestId('see_all_c2a').click()
+      await page.getByTestId(CATEGORY_LIST).waitFor()
+      await scrollDown(page, CATEGORY_LIST, 3000)
+      assert.ok(await isClearOfOfflineBar(page, page.getByTestId(CATEGORY_LIST)), 'a long list ends above the bar')
+      await shoot(page, 'offline-last-card')
+      assert.deepEqual(unexpected(problems), [])
+    },
+  },
+  {
+    name: 'a content opened from its plan keeps the time phrase of its card in the feed',
+    async run(context) {
+      const { page, problems } = await openFeed(context)
+      // The feed's card, not the featured carousel's of the same title.
+      const card = page.getByTestId(VIDEO).filter({ has: page.getByTestId('authorDetails') })
+      const timeOfCard = async () => {
+        await page.evaluate(() => document.querySelector('[data-testid="animated_flatlist"]')?.scrollTo(0, 0))
+        for (let step = 0; step < 60 && (await card.count()) === 0; step++) {
+          await page.evaluate(() => document.querySelector('[data-testid="animated_flatlist"]')?.scrollBy(0, 400))
+          await page.waitForTimeout(100)
+        }
+        return card.first().getByTestId('authorDetails').innerText()
+      }
+      const before = await timeOfCard()
+      await openLearningTab(page)
+      await openPlanFrom(page, groupCards(page, 'Continue'), PLAN)
+      // Opened from the plan, the content refreshes the dashboard, whose plans list their items with timestamps.
+      await Promise.all([
+        page.waitForResponse((reply) => reply.url().includes('/learning_plans/dashboard')),
+        page.getByTestId('topic_card_3505').click(),
+      ])
+      await page.getByTestId('scene_contentDetail').waitFor()
+      await backToTab(page, 'scene_contentDetail')
+      await backToTab(page, PLAN_SCENE)
+      await page.getByTestId('Feed_Tab').click()
+      const after = await timeOfCard()
+      await shoot(page, 'feed-card-time')
+      assert.doesNotMatch(after, /\d{4}-\d\d-\d\dT/)
+      assert.equal(after, before)
       assert.deepEqual(unexpected(problems), [])
     },
   },

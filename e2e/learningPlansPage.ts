@@ -38,14 +38,21 @@ export async function openPlanFrom(page: Page, scope: Page | Locator, title: str
   await page.getByTestId('scene_LearningPlanDetail').waitFor()
 }
 
-/** The rows of the plan on screen, top to bottom, by their test ids ("topic_card_<id>"). */
-export const planRowIds = (page: Page) =>
+/** The plan's rows on screen, top to bottom: their test ids ("topic_card_<id>") and the progress each shows. */
+export const planRows = (page: Page) =>
   page.$$eval('[data-testid^="topic_card_"]', (rows) =>
     rows
-      .map((row) => ({ top: row.getBoundingClientRect().top, id: row.getAttribute('data-testid') ?? '' }))
+      .map((row) => ({
+        top: row.getBoundingClientRect().top,
+        id: row.getAttribute('data-testid') ?? '',
+        progress: row.querySelector('[data-testid="topic_progress_text"]')?.textContent ?? null,
+      }))
       .sort((a, b) => a.top - b.top)
-      .map(({ id }) => id),
+      .map(({ id, progress }) => ({ id, progress })),
   )
+
+/** The rows of the plan on screen, top to bottom, by their test ids. */
+export const planRowIds = async (page: Page) => (await planRows(page)).map(({ id }) => id)
 
 /** Scrolls the element with test id `id` down by `by` points. */
 export const scrollDown = (page: Page, id: string, by = 600) =>

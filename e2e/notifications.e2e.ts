@@ -167,7 +167,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'a spinner on the first load; a failed first page says so with a retry that asks again; a reply without its list reads as none',
+    name: 'a spinner on the first load; a failed first page, or one without its list, says so with a retry that asks again',
     async run(context) {
       const slow = await openFeed(context)
       await context.platform.setFaults([{ path: `${API}/notifications`, fault: 'delay', delayMs: 1500, times: 1 }])
@@ -187,13 +187,44 @@ export const tests: E2ETest[] = [
       await failing.page.getByTestId('basic_alert_retry_button').click()
       await failing.page.getByTestId('notifications_screen').waitFor()
 
-      const empty = await openFeed(context)
+      const shapeless = await openFeed(context)
       await context.platform.setFaults([{ path: `${API}/notifications`, fault: 'wrong-shape' }])
-      await empty.page.getByTestId('Notifications_Tab').click()
-      await empty.page.getByTestId('notifications_placeholder').waitFor()
-      assert.match(await empty.page.getByTestId('notifications_placeholder').innerText(), /No notifications yet/)
-      await shoot(empty.page, '06-empty')
-      for (const app of [slow, failing, empty]) assert.deepEqual(unexpected(app.problems), [])
+      await shapeless.page.getByTestId('Notifications_Tab').click()
+      await shapeless.page.getByTestId('basic_alert_retry_button').waitFor()
+      assert.equal(await shapeless.page.getByTestId('notifications_placeholder').count(), 0, 'never “no notifications”')
+      await shoot(shapeless.page, '06-wrong-shape')
+      for (const app of [slow, failing, shapeless]) assert.deepEqual(unexpected(app.problems), [])
+    },
+  },
+  {
+    name: 'a refresh after a reload that fails, or brings no list, keeps the saved rows and says above them that it failed',
+    async run(context) {
+      const app = await openFeed(context)
+      const { page } = app
+      await openTab(page)
+      const saved = await rows(page)
+      assert.ok(saved.length > 0)
+      for (const [fault, status] of [
+        ['wrong-shape', undefined],
+        ['status', 500],
+      ] as const) {
+        await context.platform.setFaults([{ path: `${API}/notifications`, fault, status }])
+        await app.reload()
+        await openTab(page)
+        const failure = page.getByTestId('page_failure_footer')
+        await failure.waitFor()
+        assert.match(await failure.innerText(), /problem/i, fault)
+        assert.deepEqual((await rows(page)).slice(0, 3), saved.slice(0, 3), `${fault}: the saved rows stay`)
+        const firstRow = page.locator('[data-testid^="notification_row_"]').first()
+        const [line, row] = await Promise.all([failure.boundingBox(), firstRow.boundingBox()])
+        assert.ok(line && row && line.y + line.height <= row.y, `${fault}: the failure shows above the rows`)
+        assert.equal(await page.getByTestId('notifications_placeholder').count(), 0)
+        await shoot(page, `09-refresh-failed-${fault}`)
+      }
+      await context.platform.setFaults([])
+      await page.getByTestId('retry_page_c2a').click()
+      await page.getByTestId('page_failure_footer').waitFor({ state: 'detached' })
+      assert.deepEqual(unexpected(app.problems), [])
     },
   },
   {

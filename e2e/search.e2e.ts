@@ -20,6 +20,8 @@ import {
 } from './searchPage.ts'
 
 const EMI = 'search_result_user_105'
+const JONAS = 'search_result_user_4'
+const CHLOE = 'search_result_user_103'
 const PAUSE_MS = 300
 
 const until = async (page: Page, done: () => Promise<boolean> | boolean, what: string) => {
@@ -73,6 +75,30 @@ export const tests: E2ETest[] = [
       await page.getByTestId(EMI).waitFor()
       assert.deepEqual(await shownResults(page), before)
       assert.equal(searches.length, 4, 'coming back asks for nothing')
+      assert.deepEqual(unexpected(problems), [])
+    },
+  },
+  {
+    name: 'a query replaced at once, or cut down below two letters, never leaves the old results under the new text',
+    async run(context) {
+      const { page, searches, problems } = await openedSearch(context)
+      const bar = page.getByTestId('search_bar')
+      await typeQuery(page, 'Jonas')
+      await page.getByTestId(JONAS).waitFor()
+      // Select all and paste: the new text sorts before the old one.
+      await bar.press('ControlOrMeta+a')
+      await page.keyboard.insertText('Chloé')
+      await page.getByTestId(CHLOE).waitFor()
+      await page.getByTestId(JONAS).waitFor({ state: 'detached' })
+      assert.deepEqual(
+        searches.map(({ q }) => q),
+        ['Jonas', 'Chloé'],
+      )
+
+      for (let left = 'Chloé'.length; left > 1; left--) await bar.press('Backspace')
+      await page.getByTestId('search_placeholder').waitFor()
+      assert.equal(await page.getByTestId(CHLOE).count(), 0, 'no results stay under one letter')
+      assert.equal(searches.length, 2, 'one letter is searched for by the search key only')
       assert.deepEqual(unexpected(problems), [])
     },
   },

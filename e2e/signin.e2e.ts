@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict'
 import {
   API,
+  isClearOfOfflineBar,
   recordApiRequests,
   showsSignedInTree,
   unexpected,
@@ -198,6 +199,10 @@ export const tests: E2ETest[] = [
 
       await app.context.setOffline(true)
       await e2e.waitForId('offline_bar')
+      assert.ok(
+        await isClearOfOfflineBar(page, page.getByTestId('login_screen').getByTestId('powered_by_footer')),
+        'the maker’s line stays in view',
+      )
       await signIn(app, 'demo', context.platform.password)
       await page.getByTestId('login_error').waitFor()
       assert.equal(await lineText(app, 'login_error'), 'Connection Error')

@@ -44,11 +44,44 @@ export const topic = new schema.Entity(
   options,
 )
 
+/**
+ * A plan lists its topics and contents as short records of its own, filed in the same tables as the full ones:
+ * their `created_at` and `updated_at` are timestamps where a topic's or content's own record holds its age in
+ * words, and a topic item's progress in per cent is no "done / total" text of the topic's own records. Those
+ * stay out of the tables, so a plan stored after a topic or a content never overwrites what their cards show.
+ */
+const planItemFields = ({ created_at: _created, updated_at: _updated, ...fields }: Fields): Fields => fields
+
+const planTopicFields = (record: Fields): Fields => {
+  const fields = planItemFields(record)
+  if (typeof fields.progress === 'string') return fields
+  const { progress: _percent, ...rest } = fields
+  return rest
+}
+
+const planTopic = new schema.Entity(
+  'topics',
+  { user, chapters: [chapter], formal_assesment: formalAssesment },
+  {
+    ...options,
+    processStrategy: planTopicFields,
+  },
+)
+
+const planContent = new schema.Entity(
+  'contents',
+  { user, communities: [community], latest_parent_comment: comment },
+  {
+    ...options,
+    processStrategy: planItemFields,
+  },
+)
+
 // Items that are neither a topic nor a content stay in the list as delivered.
 export const learningPlan = new schema.Entity(
   'learningPlans',
   {
-    items: [new schema.Union({ Topic: topic, Content: content }, 'type')],
+    items: [new schema.Union({ Topic: planTopic, Content: planContent }, 'type')],
   },
   options,
 )

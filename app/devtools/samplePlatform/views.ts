@@ -126,8 +126,7 @@ export function topicView(company: Company, topic: TopicState, userId: number): 
   })
   return {
     ...record,
-    // Topic lists show the progress as "viewed / total"; plan items carry it in per cent instead.
-    progress: `${progress.viewed} / ${progress.total}`,
+    progress: progressText(progress),
     content_ids: topicContentIds(topic),
     formal_assessment_stats:
       results || abandoned > 0
@@ -154,15 +153,23 @@ export function abandonedAttempts(company: Company, topicId: number, userId: num
   ).length
 }
 
-function planItemView(company: Company, topic: TopicState, userId: number): LearningPlanItem {
+/** A plan's item as the platform gives it: a topic's progress in the "viewed / total" text of its own records. */
+type PlanItemView = Omit<LearningPlanItem, 'progress'> & { progress: number | string }
+
+/** A topic's progress as its records and its plans' items give it: "viewed / total". */
+const progressText = ({ viewed, total }: { viewed: number; total: number }) => `${viewed} / ${total}`
+
+function planItemView(company: Company, topic: TopicState, userId: number): PlanItemView {
+  const progress = topicProgress(company, topic, userId)
   return {
     ...buildPlanItem(company.where, {
       id: topic.id,
       name: topic.name,
-      progress: topicProgress(company, topic, userId).percent,
+      progress: progress.percent,
       createdAt: topic.createdAt,
       formalAssessment: topic.assessment?.record ?? null,
     }),
+    progress: progressText(progress),
     content_ids: topicContentIds(topic),
   }
 }
@@ -184,14 +191,15 @@ function planEventView(plan: LearningPlanState, event: { id: number; name: strin
 }
 
 /** A content the plan lists beside its topics. */
-function planContentView(plan: LearningPlanState, state: ContentState): LearningPlanItem {
+function planContentView(state: ContentState): LearningPlanItem {
   return {
     id: state.record.id,
     type: 'Content',
     content_type: state.record.content_type,
     name: state.record.name,
-    created_at: timestamp(plan.createdAt),
-    updated_at: timestamp(plan.createdAt),
+    // The content's own times, as timestamps.
+    created_at: timestamp(state.record.created_at_integer),
+    updated_at: timestamp(state.record.created_at_integer),
     progress: 0,
     thumbnail_url: state.record.preview ?? '',
     formal_assessment_enabled: false,
@@ -214,7 +222,11 @@ export function planStatus(company: Company, plan: LearningPlanState, userId: nu
   return progress === 0 ? 'not_started' : progress >= 100 ? 'completed' : 'in_progress'
 }
 
-export function planView(company: Company, plan: LearningPlanState, userId: number): LearningPlanReply {
+export function planView(
+  company: Company,
+  plan: LearningPlanState,
+  userId: number,
+): Omit<LearningPlanReply, 'items'> & { items: PlanItemView[] } {
   return {
     id: plan.id,
     title: plan.title,
@@ -228,7 +240,7 @@ export function planView(company: Company, plan: LearningPlanState, userId: numb
       }),
       ...(plan.contentIds ?? []).flatMap((id) => {
         const state = company.contents.get(id)
-        return state ? [planContentView(plan, state)] : []
+        return state ? [planContentView(state)] : []
       }),
       ...(plan.events ?? []).map((event) => planEventView(plan, event)),
     ],

@@ -22,6 +22,7 @@ import {
   type CommunityPageRequest,
 } from './CommunityActions'
 import { getNextBeforeDate } from './getNextBeforeDate'
+import { planAsStored } from '../learning/learningPlanUtils'
 
 type Listed = Record<string, unknown> & { id: EntityId }
 
@@ -118,18 +119,20 @@ type NumberedList = {
   operation: (api: Api) => (id: EntityId, page: number) => Promise<ApiReply>
   field: string
   schema: Schema
+  /** The record as the tables keep it. */
+  asStored?: (record: Record<string, unknown>) => Record<string, unknown>
   types: { loadMore: string; success: [first: string, more: string] }
   announce: (outcome: PageOutcome) => AnyAction | undefined
   fail: (reply: ApiReply) => AnyAction
 }
 
 /** The worker of a list paged by number: the community's learning plans or its topics. */
-function numberedListWorker({ operation, field, schema, types, announce, fail }: NumberedList) {
+function numberedListWorker({ operation, field, schema, asStored, types, announce, fail }: NumberedList) {
   return function* (api: Api, { type, payload }: CommunityPageRequest) {
     const reply: ApiReply = yield call([api, operation(api)], payload.id, payload.page)
     yield call(announcePage, reply, {
       field,
-      store: (records) => NormalizeActions.normalizeData(records, schema),
+      store: (records) => NormalizeActions.normalizeData(asStored ? records.map(asStored) : records, schema),
       successTypes: types.success,
       isLoadMore: type === types.loadMore,
       announce,
@@ -142,6 +145,7 @@ export const getCommunityLearningPlans = numberedListWorker({
   operation: (api) => api.getCommunityLearningPlans,
   field: 'learning_plans',
   schema: learningPlansSchema,
+  asStored: planAsStored,
   types: {
     loadMore: T.GET_COMMUNITY_LOAD_MORE_LEARNING_PLANS_REQUEST,
     success: [T.GET_COMMUNITY_LEARNING_PLANS_SUCCESS, T.GET_COMMUNITY_LOAD_MORE_LEARNING_PLANS_SUCCESS],

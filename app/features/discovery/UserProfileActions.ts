@@ -19,6 +19,8 @@ export const { Types: UserProfileTypes, Creators: UserProfileActions } = createA
   refreshContentsAndProfileRequest: withType('REFRESH_CONTENT_AND_PROFILE_REQUEST', (id: UserId) => ({
     payload: { id },
   })),
+  /** The member's own record, for a profile opened with less of it than it shows (found by the search). */
+  getProfileRequest: (id: UserId) => ({ payload: { id } }),
   getProfileSuccess: (id: UserId) => ({ payload: { id } }),
   getProfileFailed: withType('GET_PROFILE_FAILURE', failurePayload),
 })

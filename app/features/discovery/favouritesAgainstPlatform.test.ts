@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { getUserId } from '../../core/entities/profileSelectors'
+import { until } from '../../devtools/testing/feedTestSupport'
 import { signedInToAcme } from '../../devtools/testing/samplePlatformSession'
+import { MAX_FAVOURITES } from '../../devtools/samplePlatform/endpoints/people'
 import { startSamplePlatform, type SamplePlatform } from '../../devtools/samplePlatform/server'
 import { FavouritesActions as A, FavouritesTypes as T } from './FavouritesActions'
 import { getFavourites, getIsLastPage } from './favouritesSelectors'
@@ -29,12 +32,22 @@ describe('the demo member’s favourites on the sample platform', () => {
     expect(favourites.every((f) => f.favourite?.title)).toBe(true)
   })
 
-  it('take three more, then open the limit pop-up', async () => {
+  it('take more up to the limit, then open the limit pop-up', async () => {
+    // More contents than the list has room for, some of them held already.
+    platform.reset({ feedSize: MAX_FAVOURITES + 20 })
     const store = await signedInToAcme(platform)
-    for (const id of [3507, 3508, 3509]) store.dispatch(A.addFavouriteRequest(id, 'Content'))
-    await store.waitFor(T.ADD_FAVOURITE_SUCCESS, 3)
-    store.dispatch(A.addFavouriteRequest(202, 'Community'))
-    await store.waitFor(T.ADD_FAVOURITE_FAILURE)
+    const ids = [...(platform.company('acme')?.contents.keys() ?? [])].slice(0, MAX_FAVOURITES)
+    expect(ids).toHaveLength(MAX_FAVOURITES)
+    for (const id of ids) store.dispatch(A.addFavouriteRequest(id, 'Content'))
+    const outcomes = (type: string) => store.types().filter((seen) => seen === type).length
+    await until(
+      () => outcomes(T.ADD_FAVOURITE_SUCCESS) + outcomes(T.ADD_FAVOURITE_FAILURE) === ids.length,
+      'every add answered',
+    )
+    // The list filled up to the platform's limit, and the adds past it were refused.
+    const held = platform.company('acme')?.favourites.get(Number(getUserId(store.state())))
+    expect(held).toHaveLength(MAX_FAVOURITES)
+    expect(outcomes(T.ADD_FAVOURITE_FAILURE)).toBeGreaterThan(0)
     expect(store.state().application.popUpMessage).toMatchObject({ configType: 'CONFIG_TYPE_FAVOURITES_ERROR' })
   })
 })

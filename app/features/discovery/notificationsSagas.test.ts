@@ -92,13 +92,10 @@ describe('the first page', () => {
     expect(store.state().entities.notifications[18]).toBeDefined()
   })
 
-  it.each<[string, Routed]>([
-    ['that is empty', page([], true)],
-    ['without its list', { body: { last_page: true } }],
-    ['with no body at all', { body: null }],
-  ])('%s empties the list: nothing to show, no cursor, no spinner', async (_case, reply) => {
+  it('that is empty empties the list: nothing to show, no cursor, no spinner', async () => {
     const { store, firstPage, shown } = await signedIn({
-      [LIST]: (request) => (query(request, 'before_datetime') === '900' ? page([notification(1, 100)]) : reply),
+      [LIST]: (request) =>
+        query(request, 'before_datetime') === '900' ? page([notification(1, 100)]) : page([], true),
     })
     await firstPage(900)
     await firstPage(1000)
@@ -126,27 +123,35 @@ describe('a further page', () => {
 })
 
 describe('a failed page', () => {
-  it.each<[string, 'first' | 'further']>([
-    ['a first page', 'first'],
-    ['a further page', 'further'],
-  ])('on %s is a failure, not an empty list: the list and the cursor asked for stay', async (_name, which) => {
-    let status = 200
-    const { store, firstPage, furtherPage, shown } = await signedIn({
-      [LIST]: () => (status === 200 ? page([notification(40, 500)]) : { status, body: {} }),
-    })
-    await firstPage(900)
-    status = 503
-    const failure = which === 'first' ? await firstPage(1000) : await furtherPage(500)
-    expect(failure.type).toBe(which === 'first' ? T.NOTIFICATIONS_FAILURE : T.LOAD_MORE_NOTIFICATIONS_FAILURE)
-    expect(store.state().notifications).toMatchObject({
-      error: true,
-      errorMessage: 'SERVER_ERROR',
-      fetching: false,
-      hasMorePages: true,
-      beforeDate: which === 'first' ? 1000 : 500,
-    })
-    expect(shown()).toEqual([40])
-  })
+  it.each<[string, 'first' | 'further', Routed, string]>([
+    ['a first page refused', 'first', { status: 503, body: {} }, 'SERVER_ERROR'],
+    ['a further page refused', 'further', { status: 503, body: {} }, 'SERVER_ERROR'],
+    // An ok reply that holds no list says nothing of the notifications: the ones on show stay.
+    ['a first page without its list', 'first', { body: { last_page: true } }, 'UNKNOWN_ERROR'],
+    ['a first page with no body at all', 'first', { body: null }, 'UNKNOWN_ERROR'],
+    ['a first page that is a list itself', 'first', { body: ['unexpected', { shape: true }] }, 'UNKNOWN_ERROR'],
+    ['a further page without its list', 'further', { body: { last_page: true } }, 'UNKNOWN_ERROR'],
+  ])(
+    'on %s is a failure, not an empty list: the list and the cursor asked for stay',
+    async (_n, which, reply, problem) => {
+      let failing = false
+      const { store, firstPage, furtherPage, shown } = await signedIn({
+        [LIST]: () => (failing ? reply : page([notification(40, 500)])),
+      })
+      await firstPage(900)
+      failing = true
+      const failure = which === 'first' ? await firstPage(1000) : await furtherPage(500)
+      expect(failure.type).toBe(which === 'first' ? T.NOTIFICATIONS_FAILURE : T.LOAD_MORE_NOTIFICATIONS_FAILURE)
+      expect(store.state().notifications).toMatchObject({
+        error: true,
+        errorMessage: problem,
+        fetching: false,
+        hasMorePages: true,
+        beforeDate: which === 'first' ? 1000 : 500,
+      })
+      expect(shown()).toEqual([40])
+    },
+  )
 
   it('refused with 401 logs the member out', async () => {
     const { store, firstPage } = await signedIn({ [LIST]: () => ({ status: 401, body: {} }) })

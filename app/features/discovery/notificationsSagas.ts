@@ -1,5 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
+import { unusableReply } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { withIds } from '../../core/entities/hasId'
 import { notifications as notificationsSchema } from '../../core/entities/schemas'
@@ -21,12 +22,13 @@ export function* notificationsSagas(api: Api) {
 
 /**
  * The page of an ok reply: its records with an id, the next cursor (the last record's time in reply order, null
- * for an empty page) and the last-page flag as the reply gives it. An ok reply without the list counts as an
- * empty page, so the list's spinner ends.
+ * for an empty page) and the last-page flag as the reply gives it; null for a reply without the list, which is
+ * a failure, never an empty page that would wipe the list on show.
  */
 function pageOf(reply: ApiReply) {
-  const data = isRecord(reply.data) ? reply.data : {}
-  const listed = Array.isArray(data.notifications) ? data.notifications.filter(isRecord) : []
+  if (!isRecord(reply.data) || !Array.isArray(reply.data.notifications)) return null
+  const data = reply.data
+  const listed = (data.notifications as unknown[]).filter(isRecord)
   const records = withIds(listed)
   return {
     records,
@@ -47,11 +49,12 @@ export function* loadMoreNotifications(api: Api, action: PageRequest) {
 /** A first page replaces the list (the records of earlier pages stay in their table); a further page adds to it. */
 function* fetchPage(api: Api, { payload }: PageRequest, isFirstPage: boolean) {
   const reply: ApiReply = yield call([api, api.getNotifications], payload.beforeDate)
-  if (!reply.ok) {
-    yield put(isFirstPage ? A.notificationsFailure(reply) : A.loadMoreNotificationsFailure(reply))
+  const page = reply.ok ? pageOf(reply) : null
+  if (!page) {
+    const failed = unusableReply(reply)
+    yield put(isFirstPage ? A.notificationsFailure(failed) : A.loadMoreNotificationsFailure(failed))
     return
   }
-  const page = pageOf(reply)
   if (isFirstPage) yield put(A.clearNotifications())
   yield put(NormalizeActions.normalizeData(page.records, notificationsSchema))
   const succeed = isFirstPage ? A.notificationsSuccess : A.loadMoreNotificationsSuccess

@@ -41,6 +41,7 @@ export function* profileSagas(api: Api, services: ProfileServices) {
   yield takeLatest(ProfileTypes.GET_USER_COMMUNITIES_REQUEST, getUserCommunities, api)
   yield takeLatest(ProfileTypes.PUT_PROFILE_PICTURE_REQUEST, putProfilePicture, api, services)
   yield takeLatest(UserProfileTypes.REFRESH_CONTENT_AND_PROFILE_REQUEST, refreshContentAndProfile, api)
+  yield takeLatest(UserProfileTypes.GET_PROFILE_REQUEST, fetchUserProfile, api)
 }
 
 /** The user record of an ok reply; a reply without a record to store is no record at all. */
@@ -72,6 +73,10 @@ export function* getUserProfile(api: Api, id: EntityId) {
   }
   yield put(NormalizeActions.normalizeData(record, userSchema))
   yield put(UserProfileActions.getProfileSuccess(record.id))
+}
+
+export function* fetchUserProfile(api: Api, { payload }: ReturnType<typeof UserProfileActions.getProfileRequest>) {
+  yield call(getUserProfile, api, payload.id)
 }
 
 /** A refresh that follows another member's profile starts this one's list and paging again. */

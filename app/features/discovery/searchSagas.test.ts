@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { userSchema } from '../../core/entities/schemas'
 import { getUser } from '../../core/entities/userEntitySelectors'
+import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { createTestStore, type TestStore } from '../../devtools/testing/createTestStore'
 import { query, route, until, type Routed } from '../../devtools/testing/feedTestSupport'
 import { sharedLoopbackServer, type RecordedRequest } from '../../devtools/testing/loopbackServer'
@@ -78,8 +80,40 @@ describe('a search reply', () => {
     expect(titles(store, ALL)).toEqual(['Person 5', 'Video 5', 'Video 6'])
     expect(Object.keys(results.entities).sort()).toEqual(['user', 'video'])
     expect(results.hasNextPage).toEqual({ '': 2 })
-    expect(getUser(store.state(), 5)).toMatchObject({ title: 'Person 5' })
+    expect(getUser(store.state(), 5)).toEqual({ id: 5, name: 'Person 5' })
     expect(getUser(store.state(), 6)).toBeUndefined()
+  })
+
+  it('fills in only what the users table lacks of a person, never the search’s own fields', async () => {
+    const found = (id: number) =>
+      person(id, {
+        main_image: `https://cdn/p${id}.jpg`,
+        email: `p${id}@acme.example`,
+        url: `/users/${id}`,
+        likes_count: 0,
+      })
+    const store = await signedIn(() => ({ body: { items: [found(5), found(6)] } }))
+    store.dispatch(
+      NormalizeActions.normalizeData(
+        [{ id: 5, name: 'Ada Lindqvist', big_avatar_url: 'https://cdn/ada.jpg', job_title: 'Driver' }],
+        userSchema,
+      ),
+    )
+    store.dispatch(A.searchRequest('x', 1, 'score', PEOPLE))
+    await settle(store, T.SEARCH_SUCCESS)
+    expect(getUser(store.state(), 5)).toEqual({
+      id: 5,
+      name: 'Ada Lindqvist',
+      big_avatar_url: 'https://cdn/ada.jpg',
+      job_title: 'Driver',
+      email: 'p5@acme.example',
+    })
+    expect(getUser(store.state(), 6)).toEqual({
+      id: 6,
+      name: 'Person 6',
+      big_avatar_url: 'https://cdn/p6.jpg',
+      email: 'p6@acme.example',
+    })
   })
 
   it('without items or next page is a search with no entries and no further page', async () => {

@@ -1,8 +1,10 @@
-import { call, put, race, take, takeLatest } from 'redux-saga/effects'
+import { call, put, race, select, take, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import type { ApiReply } from '../../core/api/types'
 import { hasId } from '../../core/entities/hasId'
 import { userSchema } from '../../core/entities/schemas'
+import type { UserRecord } from '../../core/entities/types'
+import { getUser } from '../../core/entities/userEntitySelectors'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { isRecord } from '../../core/utils/isRecord'
 import {
@@ -38,6 +40,29 @@ export function searchPageOf(data: unknown): { items: SearchResultItem[]; nextPa
   }
 }
 
+/** A person item's fields with the meaning of the users table's: the search names the person `title`. */
+const PERSON_FIELDS: ReadonlyArray<[keyof SearchResultItem & string, string]> = [
+  ['title', 'name'],
+  ['main_image', 'big_avatar_url'],
+  ['email', 'email'],
+]
+
+const isFilled = (value: unknown) => value !== undefined && value !== null && value !== ''
+
+/**
+ * A person found by the search as the users table keeps people. The item's other fields are the search's own;
+ * and a record the table holds already, fuller than any search item, keeps what it has: only what it lacks
+ * is filled in.
+ */
+export function personRecord(item: SearchResultItem, stored: UserRecord | undefined): UserRecord {
+  const record: UserRecord = { id: item.id as UserRecord['id'] }
+  for (const [from, to] of PERSON_FIELDS) {
+    const value = item[from]
+    if (typeof value === 'string' && value !== '' && !isFilled(stored?.[to])) record[to] = value
+  }
+  return record
+}
+
 type Outcome = { succeeded: (page: SearchPage) => { type: string }; failed: () => { type: string } }
 
 const FIRST_PAGE: Outcome = { succeeded: SearchActions.searchSuccess, failed: SearchActions.searchFailure }
@@ -61,7 +86,12 @@ function* runSearch(api: Api, outcome: Outcome, { query, page, sort, filter }: S
     return
   }
   const people = found.items.filter((item) => item.type === USER)
-  if (people.length > 0) yield put(NormalizeActions.normalizeData(people, userSchema))
+  if (people.length > 0) {
+    const records: UserRecord[] = yield select((state: Parameters<typeof getUser>[0]) =>
+      people.map((person) => personRecord(person, getUser(state, person.id as UserRecord['id']))),
+    )
+    yield put(NormalizeActions.normalizeData(records, userSchema))
+  }
   yield put(
     outcome.succeeded({
       normalized: normalizeSearchResults(found.items),

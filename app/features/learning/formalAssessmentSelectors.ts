@@ -1,6 +1,7 @@
 import { weakMapMemoize } from 'reselect'
 import type { EntityId } from '../../core/entities/types'
 import { isRecord } from '../../core/utils/isRecord'
+import { wholePercent } from '../../core/utils/wholePercent'
 import { assessmentLimits, assessmentStates, type AssessmentLimit, type AssessmentState } from './assessmentStates'
 
 export { getCurrentTopicId } from './topicsSelectors'
@@ -121,6 +122,8 @@ export function getFormalAssessmentSettings(topic: AssessedTopic): AssessmentSet
 
 const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null)
 
+const percentOrNull = (value: number | null) => (value === null ? null : wholePercent(value))
+
 function lastScoreOf(topic: AssessedTopic): LastScore | undefined {
   const assessment = assessmentOf(topic)
   if (!assessment) return undefined
@@ -130,7 +133,7 @@ function lastScoreOf(topic: AssessedTopic): LastScore | undefined {
   const usePercentage = recordOf(assessment.settings)?.score_as_percentage === true
   return {
     score: usePercentage
-      ? numberOrNull(recordOf(last.result_data)?.score_percentage)
+      ? percentOrNull(numberOrNull(recordOf(last.result_data)?.score_percentage))
       : numberOrNull(stats.last_completion_score),
   }
 }

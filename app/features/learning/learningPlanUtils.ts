@@ -38,6 +38,13 @@ export const removeEmptyTopicsFromLearningPlan = <P extends Plan>(plan: P): P =>
 export const removeEventsFromLearningPlan = <P extends Plan>(plan: P): P =>
   keepItems(plan, (item) => !EVENT_TYPES.has(fieldsOf(item).content_type))
 
+/**
+ * The plan as the tables hold it, whichever reply brought it: without its empty topics and its events, so a
+ * list of plans stored after the plan itself never brings them back onto the plan's screen.
+ */
+export const planAsStored = <P extends Plan>(plan: P): P =>
+  removeEventsFromLearningPlan(removeEmptyTopicsFromLearningPlan(plan))
+
 export const removeEmptyTopicsFromLearningPlans = <P extends Plan>(plans: ReadonlyArray<P>): P[] =>
   plans.map(removeEmptyTopicsFromLearningPlan)
 

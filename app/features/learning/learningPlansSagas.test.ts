@@ -390,6 +390,51 @@ describe('the refresh after a content view', () => {
     expect(getLearningPlanIsFetching(store.state())).toBe(false)
   })
 
+  it('leaves a plan’s rows as its fetch stored them, and the cards of its topics and contents as they were', async () => {
+    const store = await startedStore(server)
+    store.dispatch(
+      NormalizeActions.normalizeData(
+        [{ id: 62, name: 'Read me', created_at: '3 days', updated_at: null }],
+        contentsSchema,
+      ),
+    )
+    const items = [
+      { id: 51, type: 'Topic', name: 'Empty', content_ids: [], formal_assessment: null },
+      { id: 61, type: 'Content', name: 'Meet-up', content_type: 'EventOccurrence' },
+      { id: 62, type: 'Content', name: 'Read me', content_type: 'Content::Article', progress: 0 },
+      { id: 53, type: 'Topic', name: 'Two contents', content_ids: [71, 72], formal_assessment: null },
+    ]
+    const stamped = { created_at: '2026-10-04T01:17:27.000Z', updated_at: '2026-10-04T02:17:27.000Z' }
+    route(server, {
+      [PLAN]: () => ({
+        body: { learning_plan: plan(5, { items: items.map((item) => ({ ...item, progress: '1 / 2', ...stamped })) }) },
+      }),
+      // The dashboard's plans carry every item, a topic's progress in per cent.
+      [DASHBOARD]: () =>
+        dashboard({
+          in_progress: {
+            learning_plans: [plan(5, { items: items.map((item) => ({ ...item, progress: 50, ...stamped })) })],
+            last_page: true,
+            total_count: 1,
+          },
+        }),
+    })
+    await ask(store, A.getLearningPlanRequest(5), T.GET_LEARNING_PLAN_SUCCESS)
+    const stored = store.state().entities.learningPlans[5].items
+    store.dispatch(opened('learningplan'))
+    await store.waitFor(T.GET_MY_LEARNING_PLANS_SUCCESS, 3)
+
+    const { entities } = store.state()
+    expect(entities.learningPlans[5].items).toEqual(stored)
+    expect(stored).toEqual([
+      { id: 62, schema: 'Content' },
+      { id: 53, schema: 'Topic' },
+    ])
+    expect(entities.topics[53]).toMatchObject({ progress: '1 / 2' })
+    expect(entities.topics[53]).not.toHaveProperty('created_at')
+    expect(entities.contents[62]).toMatchObject({ created_at: '3 days', updated_at: null })
+  })
+
   it('is dropped when another content loads first, whatever its source', async () => {
     const store = await startedStore(server)
     const control = route(server, { [DASHBOARD]: (): Routed => 'hold' })

@@ -15,7 +15,7 @@ import { updateTopicStatus } from '../offline/topicDownloadSagas'
 import { getAllContentInProgressCount, getLearningPlanTopicIds } from '../offline/offlineSelectors'
 import { LearningPlanActions as A, LearningPlanTypes as T } from './LearningPlanActions'
 import { learningPlanConstants, STATUS_TYPES } from './learningPlanConstants'
-import { removeEmptyTopicsFromLearningPlan, removeEventsFromLearningPlan } from './learningPlanUtils'
+import { planAsStored } from './learningPlanUtils'
 import { isTouchedByDownload, offlineTopicUpdates, untilContentDownloadsEnd } from './topicsSagas'
 
 type Plan = Record<string, unknown> & { id: EntityId }
@@ -65,7 +65,7 @@ function dashboardGroups(reply: ApiReply): Array<[string, PlanPage]> | null {
 
 /** Stores the plans of one group, then announces it: the tables hold the plans before any list names them. */
 export function* normaliseAndUpdateOfflineEntities(status: string, { plans, lastPage, totalCount }: PlanPage) {
-  yield put(NormalizeActions.normalizeData(plans, learningPlansSchema))
+  yield put(NormalizeActions.normalizeData(plans.map(planAsStored), learningPlansSchema))
   yield put(
     A.getMyLearningPlansSuccess(
       plans.map((plan) => plan.id),
@@ -133,12 +133,7 @@ export function* getLearningPlan(api: Api, { payload }: ActionOf<typeof A.getLea
     return
   }
   // The tables hold the plan without its empty topics and events; the announcement carries it as received.
-  yield put(
-    NormalizeActions.normalizeData(
-      removeEventsFromLearningPlan(removeEmptyTopicsFromLearningPlan(plan)),
-      learningPlanSchema,
-    ),
-  )
+  yield put(NormalizeActions.normalizeData(planAsStored(plan), learningPlanSchema))
   yield put(A.getLearningPlanSuccess(plan))
   const downloading: number = yield select(getAllContentInProgressCount)
   yield call(offlineLearningPlanTopicUpdates, api, plan.id as EntityId, downloading)

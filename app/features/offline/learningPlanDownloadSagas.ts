@@ -13,7 +13,7 @@ import type { AnyAction } from '../../core/redux/actionTable'
 import { isRecord } from '../../core/utils/isRecord'
 import type { FileService } from '../../platform/fileService/types'
 import { ApplicationTypes } from '../../shell/application/ApplicationActions'
-import { removeEmptyTopicsFromLearningPlan, removeEventsFromLearningPlan } from '../learning/learningPlanUtils'
+import { planAsStored } from '../learning/learningPlanUtils'
 import { OfflineActions, OfflineBatchActions, OfflineTypes } from './OfflineActions'
 import { isDefaultStatus, recordOf, type OfflineEntitiesState } from './offlineRecords'
 import {
@@ -148,8 +148,7 @@ export function* getLearningPlan(api: Api, request: PlanRequest) {
     yield put(OfflineActions.getLearningPlanFailureOffline(reply.problem, learningPlanId))
     return
   }
-  const filtered = removeEventsFromLearningPlan(removeEmptyTopicsFromLearningPlan(plan))
-  yield put(NormalizeActions.normalizeData(filtered, learningPlanSchema))
+  yield put(NormalizeActions.normalizeData(planAsStored(plan), learningPlanSchema))
   yield put(OfflineActions.getLearningPlanSuccessOffline(learningPlanId))
 }
 

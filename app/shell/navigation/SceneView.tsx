@@ -1,6 +1,9 @@
 import { createContext, Suspense, useContext, type ComponentType } from 'react'
-import { View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+import { useSelector } from 'react-redux'
 import type { ParamListBase, RouteProp } from '@react-navigation/native'
+import { isConnected } from '../../core/utils/isConnected'
+import { OFFLINE_BAR_HEIGHT } from '../overlays/OfflineBar'
 import { Actions } from './Actions'
 import { NavBar } from './NavBar'
 import { BarLoadBoundary } from './BarLoadBoundary'
@@ -16,6 +19,10 @@ type RouteProps = {
   route: RouteProp<ParamListBase>
   navigation: { getState(): { routes: ReadonlyArray<{ key: string }> } }
 }
+
+// Offline, the bar at the foot of the screen (or just above the tab bar) takes its own room from every scene, so
+// it never covers a screen's last row or line.
+const styles = StyleSheet.create({ offline: { paddingBottom: OFFLINE_BAR_HEIGHT } })
 
 const views = new WeakMap<ComponentType, Map<string, ComponentType<RouteProps>>>()
 
@@ -34,6 +41,7 @@ export function sceneView(scene: SceneConfig) {
     // The latest options of the scene (titles in the language of this render), not those of its first render.
     const current = useContext(SceneConfigsContext)[key] ?? scene
     const translationsVersion = useContext(TranslationsVersionContext)
+    const isOffline = useSelector((state: Parameters<typeof isConnected>[0]) => !isConnected(state))
     const sceneProps: SceneProps = Actions.held.resolve(route.params as SceneProps | undefined)
     const canGoBack = navigation.getState().routes[0]?.key !== route.key
     const Screen = current.screen
@@ -42,7 +50,7 @@ export function sceneView(scene: SceneConfig) {
     const declared = current.isContentWebview === undefined ? {} : { isContentWebview: current.isContentWebview }
     const standardBar = <NavBar scene={current} sceneProps={sceneProps} canGoBack={canGoBack} />
     return (
-      <View style={navigationBarStyles.container} testID={`scene_${key}`}>
+      <View style={[navigationBarStyles.container, isOffline && styles.offline]} testID={`scene_${key}`}>
         {/* A screen's module arrives within moments (it is loaded once the first screen is up), too soon for a
             spinner; one that cannot arrive (no connection) is said so in the screen's place. */}
         <ScreenLoadBoundary>

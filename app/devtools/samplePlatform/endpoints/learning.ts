@@ -2,7 +2,7 @@
 import type { ApiContext } from '../apiContext'
 import { mediaAddress } from '../../fixtures/sampleRecords'
 import { errorReply, found, idParam, json, pageParam, paginate, route, type Route } from '../http'
-import { abandonedAttempts, planStatus, planView, topicProgress, topicView, type PlanStatus } from '../views'
+import { abandonedAttempts, planStatus, planView, topicView, type PlanStatus } from '../views'
 import type { Company, TopicState } from '../world'
 
 const API = '/api/v4.2'
@@ -12,21 +12,6 @@ function plansByStatus(company: Company, userId: number, status: string | undefi
   return [...company.learningPlans.values()]
     .filter((plan) => !plan.isCatalogueOnly && (!status || planStatus(company, plan, userId) === status))
     .map((plan) => planView(company, plan, userId))
-}
-
-/** Plan detail cards show a topic's progress as "viewed / total", as the topic lists do. */
-function planDetail(company: Company, planId: number, userId: number) {
-  const plan = found(company.learningPlans.get(planId), 'Learning plan')
-  const record = planView(company, plan, userId)
-  return {
-    ...record,
-    items: record.items.map((item) => {
-      if (item.type !== 'Topic') return item
-      const topic = company.topics.get(item.id) as TopicState
-      const { viewed, total } = topicProgress(company, topic, userId)
-      return { ...item, progress: `${viewed} / ${total}` }
-    }),
-  }
 }
 
 export function topicsPage(company: Company, topics: TopicState[], userId: number, page: number) {
@@ -62,7 +47,13 @@ export const learningRoutes: Route<ApiContext>[] = [
   }),
 
   route('GET', `${API}/learning_plans/:planId`, (context) =>
-    json({ learning_plan: planDetail(context.company, idParam(context, 'planId'), context.userId()) }),
+    json({
+      learning_plan: planView(
+        context.company,
+        found(context.company.learningPlans.get(idParam(context, 'planId')), 'Learning plan'),
+        context.userId(),
+      ),
+    }),
   ),
 
   route('GET', `${API}/topics/:topicId`, (context) => {

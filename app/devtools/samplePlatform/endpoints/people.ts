@@ -9,7 +9,8 @@ import { timestamp, toSearchItem } from '../../fixtures/sampleRecords'
 import type { SearchItem } from '../../fixtures/replyTypes'
 
 const API = '/api/v4.2'
-const MAX_FAVOURITES = 20
+/** How many favourites a member keeps; the next add is refused with the limit's error. */
+export const MAX_FAVOURITES = 100
 const FAVOURITE_TYPES = ['Content', 'Community', 'LearningPlan', 'Topic', 'User'] as const
 /** Favourites of event occurrences are made on the company site's events pages, never through this API. */
 const EVENT_OCCURRENCE = 'KorvoEventsApp::Occurrence'

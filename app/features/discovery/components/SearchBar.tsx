@@ -4,7 +4,7 @@ import { androidKeyboardAdjust } from '../../../shell/theme/androidKeyboardAdjus
 import { FontAwesome } from '../../../shell/icons'
 import { Colors } from '../../../shell/theme/Colors'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
-import { isValidSearchQuery } from './searchQueryRule'
+import { searchQueryChange, submittedQuery } from './searchQueryRule'
 
 export const SUBMIT_PAUSE_MS = 300
 const RESIZE_AFTER_BLUR_MS = 500
@@ -37,7 +37,7 @@ type Props = {
 
 type State = { searchQuery: string }
 
-/** The search box: a pause in typing searches for the text, when the change is worth a search. */
+/** The search box: a pause in typing searches for the text, or clears the search when the text is too short. */
 export class SearchBar extends Component<Props, State> {
   static contextType = ThemeContext
 
@@ -54,12 +54,13 @@ export class SearchBar extends Component<Props, State> {
   private readonly changeText = (text: string) => {
     const previous = this.state.searchQuery
     this.setState({ searchQuery: text })
-    if (!isValidSearchQuery(text, previous)) return
+    if (searchQueryChange(text, previous) === 'none') return
     clearTimeout(this.submitTimer)
     // The text held when the pause ends is submitted: a later change that was no search of its own goes too.
+    // A text too short to search for goes as the emptied text, which clears the results of the one before.
     this.submitTimer = setTimeout(() => {
       this.submitTimer = undefined
-      this.props.submitQuery(this.state.searchQuery)
+      this.props.submitQuery(submittedQuery(this.state.searchQuery))
     }, SUBMIT_PAUSE_MS)
   }
 

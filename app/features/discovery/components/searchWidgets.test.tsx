@@ -36,14 +36,19 @@ describe('the search bar', () => {
     ['a first letter', ['a'], PAUSED, []],
     ['a second letter, after the pause', ['a', 'ab'], PAUSED, ['ab']],
     ['a third letter within the pause: one submit of all three', ['a', 'ab', 'abc'], 100, ['abc']],
-    ['deleting the last letter', ['abc', 'ab'], PAUSED, ['abc']],
-    ['the last letter replaced by one that sorts earlier', ['abc', 'abb'], PAUSED, ['abc']],
+    ['deleting the last letter', ['abc', 'ab'], PAUSED, ['abc', 'ab']],
+    ['the last letter replaced by one that sorts earlier', ['abc', 'abb'], PAUSED, ['abc', 'abb']],
     ['the last letter replaced by one that sorts later', ['abc', 'abd'], PAUSED, ['abc', 'abd']],
-    ['the first letter deleted, the rest sorting after', ['abc', 'bc'], PAUSED, ['abc', 'bc']],
-    ['a space added at either end', ['abc', 'abc ', ' abc '], PAUSED, ['abc']],
+    ['the first letter deleted', ['abc', 'bc'], PAUSED, ['abc', 'bc']],
+    // Select all and paste: a text that sorts before the old one is still another search.
+    ['the whole text replaced at once', ['Jonas', 'Chloé'], PAUSED, ['Jonas', 'Chloé']],
+    ['the same text with a space added at either end', ['abc', 'abc ', ' abc '], PAUSED, ['abc']],
     ['the whole text erased', ['abc', ''], PAUSED, ['abc', '']],
-    // Sorting order, not length, decides: "bd" is shorter than "abc" but sorts after it.
-    ['a shorter text that sorts later', ['abc', 'bd'], PAUSED, ['abc', 'bd']],
+    // Too short to search for: the results of the longer text must not stay under it.
+    ['letters deleted down to one', ['abc', 'a'], PAUSED, ['abc', '']],
+    ['a searched text replaced by spaces', ['abc', '  '], PAUSED, ['abc', '']],
+    ['a one-letter text replaced by another', ['a', 'b'], PAUSED, []],
+    ['a shorter text', ['abc', 'bd'], PAUSED, ['abc', 'bd']],
   ])('%s', (_name, texts, pauseMs, submitted) => {
     const { type, submitQuery } = renderBar()
     for (const text of texts) type(text, pauseMs)

@@ -114,7 +114,9 @@ export class Notifications extends Component<Props> {
   private renderContent() {
     const { notifications, isFetching, isLoadingMore, hasError, isOffline, primaryColor } = this.props
     if (notifications) {
+      // The rows stay when a page fails: a failed refresh says so above them, a failed further page below them.
       const failed = hasError && !isFetching && !isOffline
+      const failure = failed ? <PageFailureFooter primaryColor={primaryColor} onRetry={this.retry} /> : null
       return (
         <View style={getStyles(this.context as Theme).list} testID="notifications_screen">
           <PaginatedList<DenormalizedNotification>
@@ -129,7 +131,8 @@ export class Notifications extends Component<Props> {
             initialNumToRender={FIRST_ROWS}
             windowSize={WINDOW_SCREENS}
             maxToRenderPerBatch={ROWS_PER_BATCH}
-            renderFooter={failed ? <PageFailureFooter primaryColor={primaryColor} onRetry={this.retry} /> : null}
+            renderHeader={this.wasLoadingMore ? null : failure}
+            renderFooter={this.wasLoadingMore ? failure : null}
           />
         </View>
       )

@@ -22,7 +22,7 @@ const server = await sharedLoopbackServer()
 type Reply = { status?: number; body?: unknown } | 'hold'
 
 const ME = { id: 7, name: 'Ann Able', email: 'ann@acme.example', default_locale: 'en' }
-const BO = { id: 12, name: 'Bo Brandt', email: 'bo+team@acme.example' }
+const BO = { id: 12, name: 'Bo Brandt', email: 'bo+team@acme.example', big_avatar_url: 'https://cdn/bo.jpg' }
 
 const contents = (count: number, from = 1) =>
   Array.from({ length: count }, (_, index) => ({
@@ -43,7 +43,10 @@ const SCENES = {
 }
 
 /** Signed in and settled, online, with the frame drawn on the feed; replies by route from then on. */
-async function signedIn(routes: Record<string, (request: RecordedRequest) => Reply> = {}, users = [ME, BO]) {
+async function signedIn(
+  routes: Record<string, (request: RecordedRequest) => Reply> = {},
+  users: ReadonlyArray<Record<string, unknown>> = [ME, BO],
+) {
   route(server, { 'GET /api/v4.2/users/me': () => ({ body: ME }) })
   const store = createTestStore({
     server,
@@ -115,6 +118,24 @@ describe('opening a member’s profile', () => {
     expect(rowNames()).toEqual(['Content 3', 'Content 2', 'Content 1'])
     expect(screen.queryByTestId('user_profile_footer_spinner')).toBeNull()
     expect(within(screen.getByTestId('user_content_row_3')).getAllByText('3')).toHaveLength(1)
+  })
+
+  it.each([
+    ['known only by address, as a search may leave them', { id: 12, email: 'bo+team@acme.example' }, 1],
+    ['known in full, as a feed card leaves them', BO, 0],
+  ])('asks for the record of a member %s only when it lacks their name or picture', async (_case, known, asked) => {
+    const { store, frame } = await signedIn(
+      {
+        'GET /api/v4.2/users/12/contents': () => ({ body: { contents: [], last_page: true } }),
+        'GET /api/v4.2/users/12': () => ({ body: BO }),
+      },
+      [ME, known],
+    )
+    await openProfile(frame, 12)
+    await settle(store, UserProfileTypes.GET_USER_CONTENTS_SUCCESS)
+    if (asked) await settle(store, UserProfileTypes.GET_PROFILE_SUCCESS)
+    expect(server.requests.filter((request) => request.path === '/api/v4.2/users/12')).toHaveLength(asked)
+    expect(screen.getByTestId('ProfileUserHeaderName').textContent).toBe('Bo Brandt')
   })
 
   it('tells a member without contents that theirs will show here, once the first page is in', async () => {

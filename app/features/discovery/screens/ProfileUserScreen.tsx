@@ -78,6 +78,7 @@ const mapDispatchToProps = {
   getUserContentsRequest: UserProfileActions.getUserContentsRequest,
   getUserContentsClear: UserProfileActions.getUserContentsClear,
   refreshContentsAndProfileRequest: UserProfileActions.refreshContentsAndProfileRequest,
+  getProfileRequest: UserProfileActions.getProfileRequest,
   showActionSheet: ApplicationActions.showActionSheet,
 }
 
@@ -98,6 +99,9 @@ export class ProfileUserScreen extends Component<Props> {
 
   componentDidMount() {
     this.props.getUserContentsRequest(1, this.props.userInfo)
+    // A member known only from a search result comes without their name or picture: their record has both.
+    const { name, big_avatar_url } = this.props.userInfo
+    if (!name || !big_avatar_url) this.props.getProfileRequest(this.props.id)
   }
 
   componentDidUpdate() {

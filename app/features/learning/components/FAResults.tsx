@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native'
 import { I18n } from '../../../core/i18n'
+import { wholePercent } from '../../../core/utils/wholePercent'
 import { Colors, themedStyles, useTheme } from '../../../shell/theme'
 import { CenteredLoader } from '../../../shell/widgets/CenteredLoader'
 import type { ScoreInfo } from '../assessmentSelectors'
@@ -30,7 +31,8 @@ export function scoreText(scoreInfo: ScoreInfo | null): string | null {
   if (!scoreInfo) return null
   const score = scoreInfo.usePercentage ? scoreInfo.scorePercentage : scoreInfo.scorePoints
   if (score == null || score === '') return null
-  return scoreInfo.usePercentage ? `${String(score)}%` : String(score)
+  if (!scoreInfo.usePercentage) return String(score)
+  return `${typeof score === 'number' ? wholePercent(score) : String(score)}%`
 }
 
 type Props = {

@@ -72,6 +72,8 @@ describe('the status footer', () => {
     [0, 'status_not_started', 'Start'],
     [100, 'status_complete', 'Complete'],
     [42, 'status_in_progress', '42%'],
+    // The platform gives fractions (two of three topics done): the card shows whole per cent.
+    [66.6667, 'status_in_progress', '67%'],
   ])('progress %s shows %s', async (progress, testId, text) => {
     await drawCard(undefined, { progress })
     expect(screen.getByTestId(testId).textContent).toContain(text)

@@ -15,6 +15,7 @@ export type PlanItem = PlanPictures & {
   name?: string
   progress?: string | number | null
   content_type?: string | null
+  format?: string | null
 }
 
 type Props = {
@@ -66,6 +67,7 @@ export const LearningPlanModuleList = memo(function LearningPlanModuleList({
           progress={item.progress}
           thumbnailSource={pictureOf(item)}
           content_type={item.content_type ?? item.type}
+          format={item.format}
           primaryColor={primaryColor}
           entityId={item.id}
           learningPlanId={plan.id}

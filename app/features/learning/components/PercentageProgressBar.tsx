@@ -1,5 +1,6 @@
 import { Component } from 'react'
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native'
+import { wholePercent } from '../../../core/utils/wholePercent'
 import { Colors } from '../../../shell/theme/Colors'
 import { Fonts } from '../../../shell/theme/Fonts'
 import { newColors } from '../../../shell/theme/SecondaryColorPalette'
@@ -56,7 +57,9 @@ export class PercentageProgressBar extends Component<Props> {
             testID="percentage-fill"
           />
         </View>
-        {showProgressIndicator && <Text style={styles.indicator} testID="percentage-indicator">{`${progress}%`}</Text>}
+        {showProgressIndicator && (
+          <Text style={styles.indicator} testID="percentage-indicator">{`${wholePercent(progress)}%`}</Text>
+        )}
       </View>
     )
   }

@@ -59,12 +59,14 @@ describe('the topic card in the member’s language', () => {
 
   it.each([
     ['a topic in the catalogue’s word', 'Topic', 'موضوع'],
-    ['another kind as the platform names it', 'Content', 'CONTENT'],
-  ])('names %s', async (_case, cardName, shown) => {
+    ['a content by its type', 'Content', 'فيديو', { content_type: 'Video' }],
+    ['an uploaded file by its format', 'Content', 'صورة', { content_type: 'UploadedFile', format: 'image' }],
+    ['another kind as the platform names it', 'Content', 'CONTENT', { content_type: 'UploadedFile' }],
+  ])('names %s', async (_case, cardName, shown, props: Partial<TopicCardProps> = {}) => {
     const setup = new I18nSetup()
     setup.setLanguage('ar-SA')
     await setup.whenLanguageReady()
-    await drawCard({ cardName })
+    await drawCard({ cardName, ...props })
     expect(screen.getByText(shown)).toBeTruthy()
   })
 })

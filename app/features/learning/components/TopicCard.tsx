@@ -7,6 +7,7 @@ import { themedStyles, useTheme } from '../../../shell/theme/theme'
 import { FallbackImage } from '../../../shell/widgets/FallbackImage'
 import { LoadingIndicator } from '../../../shell/widgets/LoadingIndicator'
 import { PressableRow } from '../../../shell/widgets/PressableRow'
+import { contentTypeLabels } from '../../../shell/widgets/contentTypeLabels'
 import DownloadContainer from '../../offline/components/DownloadContainer'
 import { withOfflineAvailability } from './withOfflineAvailability'
 
@@ -49,8 +50,10 @@ export type TopicCardProps = {
   /** The progress text; nothing shows for the number 0 or null. */
   progress?: string | number | null
   thumbnailSource?: string | ImageSourcePropType | null
-  /** Picks the thumbnail shown while the picture loads, or in its place. */
+  /** Picks the thumbnail shown while the picture loads, or in its place, and names a content's kind. */
   content_type?: string
+  /** A content's format, which names its kind where the type does not (an uploaded picture or document). */
+  format?: string | null
   primaryColor: string
   onPress: () => void
   /** A small spinner in place of the progress. */
@@ -65,8 +68,12 @@ export type TopicCardProps = {
 const toSource = (source: TopicCardProps['thumbnailSource']) =>
   typeof source === 'string' ? (source.trim() ? { uri: source } : undefined) : (source ?? undefined)
 
-/** The kind as the member reads it: a topic in their language, any other kind as the platform names it. */
-const kindLabel = (cardName: string) => (cardName === ContentType.TOPIC ? I18n.t('topic') : cardName)
+/**
+ * The kind as the member reads it, in their language: a topic, or a content by its format or type; a kind the
+ * catalogue has no word for as the platform names it.
+ */
+const kindLabel = (cardName: string, contentType: string, format: unknown) =>
+  cardName === ContentType.TOPIC ? I18n.t('topic') : contentTypeLabels.contentFor(format, contentType) || cardName
 
 /** A topic, or a content of a plan, as a row: its picture, its kind, its progress and its name. */
 export function TopicCardView({
@@ -75,6 +82,7 @@ export function TopicCardView({
   progress = '0/0',
   thumbnailSource,
   content_type = '',
+  format,
   primaryColor,
   onPress,
   isRefreshing = false,
@@ -97,7 +105,7 @@ export function TopicCardView({
       <View style={styles.details}>
         <View style={styles.top}>
           <Text style={styles.cardName} numberOfLines={1}>
-            {kindLabel(cardName).toUpperCase()}
+            {kindLabel(cardName, content_type, format).toUpperCase()}
           </Text>
           <View style={styles.progressPlace}>
             {isRefreshing ? (

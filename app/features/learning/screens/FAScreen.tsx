@@ -9,7 +9,6 @@ import type { ApplicationState } from '../../../shell/application/applicationRed
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
 import { AlertDialog } from '../../../shell/alert/AlertDialog'
 import { Actions } from '../../../shell/navigation/Actions'
-import { OFFLINE_BAR_HEIGHT } from '../../../shell/overlays/OfflineBar'
 import { Colors, ThemedComponent, themedStyles } from '../../../shell/theme'
 import { CenteredLoader } from '../../../shell/widgets/CenteredLoader'
 import { AssessmentActions } from '../AssessmentActions'
@@ -39,8 +38,6 @@ import type { TopicsState } from '../topicsReducer'
 
 const getStyles = themedStyles(() => ({
   screen: { flex: 1, backgroundColor: Colors.white },
-  // Offline, the app's offline bar lies over the foot of the screen, where the pages have their button.
-  offline: { paddingBottom: OFFLINE_BAR_HEIGHT },
   loading: { flex: 1 },
 }))
 
@@ -315,7 +312,7 @@ export class FAScreen extends ThemedComponent<Props, ScreenState> {
       )
     }
     return (
-      <View style={[styles.screen, !this.props.isConnected && styles.offline]} testID="fa_screen">
+      <View style={styles.screen} testID="fa_screen">
         {this._renderNavBar()}
         <FAContainer
           faStatus={this.state.faStatus}
