@@ -265,6 +265,21 @@ describe('a share', () => {
     expect(JSON.parse(server.requests[0].body)).toEqual(body)
   })
 
+  // Regression: the platform made the share, the app said it failed and kept the screens for a second copy.
+  it.each([
+    ['people', A.shareWithUsersRequest(CONTENT, [{ id: 101 }], 'note', 'content'), T.SHARE_WITH_USERS_SUCCESS],
+    ['communities', A.shareWithCommunityRequest(CONTENT, [{ id: 204 }], '', 'content'), T.SHARE_WITH_COMMUNITY_SUCCESS],
+  ])(
+    'with %s answered 2xx with a body that cannot be read is made, and closes both screens',
+    async (_n, request, type) => {
+      const { store } = await signedIn({ [`POST /api/v4.2/contents/${CONTENT}/share`]: () => ({ raw: '{"total":' }) })
+      store.dispatch(request)
+      await store.waitFor(type)
+      await until(() => store.moves.length === 2, 'both screens closed')
+      expect(store.alerts).toEqual([])
+    },
+  )
+
   it.each([
     ['a server error', 500],
     ['a refusal', 422],

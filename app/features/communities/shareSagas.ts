@@ -1,6 +1,6 @@
 import { call, delay, put, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
-import { listPage } from '../../core/api/reply'
+import { isAccepted, listPage } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { AppConstants } from '../../core/constants/AppConstants'
 import { withIds } from '../../core/entities/hasId'
@@ -100,7 +100,7 @@ function* closeShareScreens(services: ShareServices) {
 
 export function* shareWithUsers(api: Api, services: ShareServices, { payload }: ShareWithUsers) {
   const reply: ApiReply = yield call([api, api.shareWithUsers], payload.id, idsOf(payload.users), payload.note)
-  if (reply.ok) {
+  if (isAccepted(reply)) {
     yield put(ShareActions.shareWithUsersSuccess(payload.id, reply.data, payload.sharedFrom))
     yield call(closeShareScreens, services)
   } else {
@@ -116,7 +116,7 @@ export function* shareWithCommunities(api: Api, services: ShareServices, { paylo
     idsOf(payload.communities),
     payload.note,
   )
-  if (reply.ok) {
+  if (isAccepted(reply)) {
     yield put(ShareActions.shareWithCommunitySuccess(reply.data, payload.id, payload.sharedFrom))
     yield call(closeShareScreens, services)
   } else {
