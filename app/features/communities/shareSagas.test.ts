@@ -280,6 +280,25 @@ describe('a share', () => {
     },
   )
 
+  // Regression: a note over the platform's limit was refused every time as "Something has gone wrong".
+  it.each([
+    ['over the limit is told as too long', 'x'.repeat(2001), 'shareNoteTooLong'],
+    ['within the limit is told as a failure', 'x'.repeat(2000), 'problemTryAgain'],
+  ])('refused with a note %s', async (_name, note, message) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      const { store } = await signedIn({
+        [`POST /api/v4.2/contents/${CONTENT}/share`]: () => ({ status: 422, body: { errors: { base: 'No' } } }),
+      })
+      store.dispatch(A.shareWithUsersRequest(CONTENT, [{ id: 101 }], note, 'content'))
+      await store.waitFor(T.SHARE_WITH_USERS_FAILURE)
+      await vi.advanceTimersByTimeAsync(500)
+      expect(store.alerts.map(([, text]) => text)).toEqual([message])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it.each([
     ['a server error', 500],
     ['a refusal', 422],

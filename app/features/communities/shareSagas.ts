@@ -9,6 +9,7 @@ import { I18n, type PlainTextKey } from '../../core/i18n'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { OVERLAY_CLOSING_MS } from '../content/contentOpenerSagas'
+import { isRefusedForItsNote } from './shareNote'
 import { ShareActions, ShareTypes, type ShareableRecord } from './ShareActions'
 
 export type ShareServices = {
@@ -86,9 +87,11 @@ const idsOf = (picked: ReadonlyArray<{ id: EntityId }>) => picked.map((record) =
  * A failed share closes nothing: the member keeps the picks and the note and may send again. The overlay goes
  * first; the alert waits until it has closed, since a system alert cannot show over a closing modal.
  */
-function* reportFailure(services: ShareServices) {
+function* reportFailure(services: ShareServices, reply: ApiReply, note: string | undefined) {
   yield delay(OVERLAY_CLOSING_MS)
-  yield call(services.showAlert, 'somethingGoneWrong', 'problemTryAgain', [{ text: 'ok' }])
+  // A note the platform will not keep fails every time it is sent: the member is told what to change.
+  if (isRefusedForItsNote(reply, note)) yield call(services.showAlert, '', 'shareNoteTooLong', [{ text: 'ok' }])
+  else yield call(services.showAlert, 'somethingGoneWrong', 'problemTryAgain', [{ text: 'ok' }])
 }
 
 // On success the message screen and the selection screen under it close, and the member is back where the
@@ -105,7 +108,7 @@ export function* shareWithUsers(api: Api, services: ShareServices, { payload }: 
     yield call(closeShareScreens, services)
   } else {
     yield put(ShareActions.shareWithUsersFailure())
-    yield call(reportFailure, services)
+    yield call(reportFailure, services, reply, payload.note)
   }
 }
 
@@ -121,6 +124,6 @@ export function* shareWithCommunities(api: Api, services: ShareServices, { paylo
     yield call(closeShareScreens, services)
   } else {
     yield put(ShareActions.shareWithCommunityFailure())
-    yield call(reportFailure, services)
+    yield call(reportFailure, services, reply, payload.note)
   }
 }
