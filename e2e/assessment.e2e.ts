@@ -10,6 +10,9 @@ import { unexpected, type E2EApp, type E2EContext, type E2ETest } from './browse
 import { FEED_TIMEOUT } from './feedPage.ts'
 import { openTopic, openTopicFromPlan } from './topicPage.ts'
 
+/** Longer than presses are held back after a page replaces another. */
+const SETTLED_MS = 800
+
 const FORKLIFT = 711
 const DRIVING_TEST = 712
 const START = (topicId: number) => `/api/v4.2/topic/${topicId}/formal/start`
@@ -164,6 +167,35 @@ export const tests: E2ETest[] = [
       await page.getByTestId('fa_screen').waitFor({ state: 'detached' })
       await page.getByTestId('take_assessment_c2a').getByText('Retry assessment').waitFor()
       await shoot(page, '14-footer-failed')
+      assert.deepEqual(unexpected(problems), [])
+    },
+  },
+  {
+    // Regression: the second tap of a double tap on the last SUBMIT landed on DONE, and the results never showed.
+    name: 'double taps on the driving test move one page at a time: the terms to the instructions, SUBMIT to the result',
+    async run(context) {
+      const app = await atTopicFooter(context, DRIVING_TEST)
+      const { page, e2e, problems } = app
+      await e2e.tapOnElementById('take_assessment_c2a')
+      await e2e.waitForId('fa_terms')
+      await page.getByTestId('fa_terms_c2a').dblclick()
+      await e2e.waitForId('fa_instructions')
+      await page.waitForTimeout(SETTLED_MS)
+      assert.equal(await title(page), 'Instructions')
+      await e2e.tapOnElementById('fa_instructions_c2a')
+      await atQuestion(page, 1, 2)
+      await answer(app, 0)
+      await page.getByTestId('nav-right-button').dblclick()
+      await atQuestion(page, 2, 2)
+      await page.waitForTimeout(SETTLED_MS)
+      assert.equal(await page.getByTestId('system_alert').count(), 0)
+      await answer(app, 0)
+      assert.equal(await rightLabel(page), 'SUBMIT')
+      await page.getByTestId('nav-right-button').dblclick()
+      await page.getByTestId('fa_result_title').waitFor({ timeout: FEED_TIMEOUT })
+      await page.waitForTimeout(SETTLED_MS)
+      assert.equal(await title(page), 'Results')
+      assert.equal(await page.getByTestId('fa_screen').count(), 1)
       assert.deepEqual(unexpected(problems), [])
     },
   },

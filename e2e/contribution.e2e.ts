@@ -197,10 +197,14 @@ export const tests: E2ETest[] = [
         await dismissAlert(page),
         'You need to add a Link, a Title and at least one Community to post this content',
       )
-      await page.getByTestId('paste_link_here_label').fill('https://example.org/checklist')
-      await post(page)
-      await dismissAlert(page)
       await pickCommunities(page, [202])
+      // Regression: a link of another scheme than the web's, the rest filled in, read as a missing link.
+      for (const link of ['javascript:alert(1)', 'ftp://files.example.org/checklist']) {
+        await page.getByTestId('paste_link_here_label').fill(link)
+        await post(page)
+        assert.equal(await dismissAlert(page), 'This link is not valid. Enter the full address of a web page.')
+      }
+      await page.getByTestId('paste_link_here_label').fill('https://example.org/checklist')
       assert.equal(postsTo('/contents/link').length, 0, 'nothing sent while the form lacks something')
 
       const kept = async () => {

@@ -125,6 +125,23 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    // Regression: the second change of a double tap was refused, and the app said the password did not match.
+    name: 'reset.me double-taps Accept on the new password: one change is sent and it signs in',
+    async run(context) {
+      const app = await atAcmeLogIn(context)
+      const { e2e, page } = app
+      await signIn(app, 'reset.me', context.platform.password)
+      await e2e.waitForId('password_reset_screen')
+      await e2e.getElementById('set_password_input').replaceText(NEW_PASSWORD)
+      await e2e.getElementById('confirm_password_input').replaceText(NEW_PASSWORD)
+      await page.getByTestId('set_password_accept_c2a').dblclick()
+      await isSignedIn(app)
+      assert.equal(app.platform.count('PUT', '/passwords'), 1)
+      assert.equal(await page.getByRole('alertdialog').count(), 0)
+      assert.deepEqual(unexpected(app.problems), [])
+    },
+  },
+  {
     name: 'globex signs its member in by single sign-on in the embedded page',
     async run(context) {
       const app = await context.openApp()

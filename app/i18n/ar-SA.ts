@@ -363,6 +363,10 @@ const arabic: Catalogue = {
   showRecommendationsFrom: 'عرض المقترحات من:',
   noRecommendationsForThisPeriod: 'لا توجد مقترحات متاحة للفترة المحددة. يتم عرض المقترحات من {{period}}',
   here: 'هنا',
+  companyDomainWithAddress: 'أدخل نطاق شركتك فقط، دون بقية العنوان.',
+  companyDomainNotValid: 'نطاق الشركة قصير ويتكوّن من أحرف وأرقام وشرطات فقط.',
+  linkNotValidError: 'هذا الرابط غير صالح. أدخل العنوان الكامل لصفحة ويب.',
+  shareNoteTooLong: 'رسالتك طويلة جدًا. اختصرها وحاول مرة أخرى.',
 }
 
 export default arabic

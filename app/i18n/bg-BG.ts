@@ -374,6 +374,10 @@ const bulgarian: Catalogue = {
   showRecommendationsFrom: 'Показване на препоръки от:',
   noRecommendationsForThisPeriod: 'Няма препоръки за избрания период. Показват се препоръки от {{period}}',
   here: 'тук',
+  companyDomainWithAddress: 'Въведете само домейна на вашата компания, без останалата част от адреса.',
+  companyDomainNotValid: 'Домейнът на компанията е кратък и съдържа само букви, цифри и тирета.',
+  linkNotValidError: 'Тази връзка е невалидна. Въведете пълния адрес на уеб страница.',
+  shareNoteTooLong: 'Съобщението ви е твърде дълго. Съкратете го и опитайте отново.',
 }
 
 export default bulgarian

@@ -369,6 +369,10 @@ const bosnian: Catalogue = {
   from: 'Iz:',
   showRecommendationsFrom: 'Prikaži preporuke iz:',
   noRecommendationsForThisPeriod: 'Nema preporuka za odabrani period. Prikazuju se preporuke iz perioda: {{period}}',
+  companyDomainWithAddress: 'Unesite samo domenu svoje kompanije, bez ostatka adrese.',
+  companyDomainNotValid: 'Domena kompanije je kratka i sadrži samo slova, brojeve i crtice.',
+  linkNotValidError: 'Ovaj link nije važeći. Unesite punu adresu web stranice.',
+  shareNoteTooLong: 'Vaša poruka je preduga. Skratite je i pokušajte ponovo.',
 }
 
 export default bosnian

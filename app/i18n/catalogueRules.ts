@@ -12,6 +12,17 @@ export const NEWEST_KEYS: readonly TranslationKey[] = [
   'confirm',
 ]
 
+/**
+ * Keys added after the newest ones, for what a member has to be told beyond the first catalogues: every
+ * catalogue holds them, at its end.
+ */
+export const LATER_KEYS: readonly TranslationKey[] = [
+  'companyDomainWithAddress',
+  'companyDomainNotValid',
+  'linkNotValidError',
+  'shareNoteTooLong',
+]
+
 /** Catalogues that also stop before `here`, the key just before the newest ones. */
 export const LOCALES_WITHOUT_HERE: readonly TranslatedLocale[] = [
   'bs-BA',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { catalogueLoaders } from '../core/i18n/catalogueLoaders'
 import { ENGLISH_ONLY_TEXTS, KEY_ALIASES } from '../core/i18n/keyCorrections'
 import { isTranslatedLocale, TRANSLATED_LOCALES } from './locales'
-import { keysLackedBy, NEWEST_KEYS, PLACEHOLDER_KEYS, PLURAL_KEYS } from './catalogueRules'
+import { keysLackedBy, LATER_KEYS, NEWEST_KEYS, PLACEHOLDER_KEYS, PLURAL_KEYS } from './catalogueRules'
 import { checkCatalogue, checkCommonRules, placeholderKeysOf } from './checkCatalogue'
 import { englishTranslations } from './en'
 
@@ -57,10 +57,10 @@ describe('translated catalogues present', () => {
 describe('the English catalogue', () => {
   const english: Record<string, unknown> = englishTranslations
 
-  it('holds the 364 keys, ending with the seven that some catalogues leave to English', () => {
+  it('holds the 364 keys, the seven that some catalogues leave to English among them, then the later ones', () => {
     const keys = Object.keys(english)
-    expect(keys).toHaveLength(364)
-    expect(keys.slice(-7)).toEqual(['here', ...NEWEST_KEYS])
+    expect(keys).toHaveLength(364 + LATER_KEYS.length)
+    expect(keys.slice(-7 - LATER_KEYS.length)).toEqual(['here', ...NEWEST_KEYS, ...LATER_KEYS])
   })
 
   it('has counted texts only under the three plural keys', () => {

@@ -369,6 +369,10 @@ const czech: Catalogue = {
   noRecommendationsForThisPeriod:
     'Pro vybrané období nejsou k dispozici žádná doporučení. Zobrazují se doporučení za období {{period}}',
   here: 'zde',
+  companyDomainWithAddress: 'Zadejte jen doménu své společnosti, bez zbytku adresy.',
+  companyDomainNotValid: 'Doména společnosti je krátká a obsahuje jen písmena, číslice a spojovníky.',
+  linkNotValidError: 'Tento odkaz není platný. Zadejte celou adresu webové stránky.',
+  shareNoteTooLong: 'Vaše zpráva je příliš dlouhá. Zkraťte ji a zkuste to znovu.',
 }
 
 export default czech

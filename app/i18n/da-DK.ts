@@ -374,6 +374,10 @@ const danish: Catalogue = {
   showRecommendationsFrom: 'Vis anbefalinger fra:',
   noRecommendationsForThisPeriod: 'Der er ingen anbefalinger for den valgte periode. Viser anbefalinger fra {{period}}',
   here: 'her',
+  companyDomainWithAddress: 'Indtast kun din virksomheds domæne, uden resten af adressen.',
+  companyDomainNotValid: 'Et virksomhedsdomæne er kort og består kun af bogstaver, tal og bindestreger.',
+  linkNotValidError: 'Dette link er ikke gyldigt. Indtast den fulde adresse på en webside.',
+  shareNoteTooLong: 'Din besked er for lang. Gør den kortere, og prøv igen.',
 }
 
 export default danish

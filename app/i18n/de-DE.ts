@@ -387,6 +387,10 @@ const german: Catalogue = {
   noRecommendationsForThisPeriod:
     'Für den ausgewählten Zeitraum sind keine Empfehlungen verfügbar. Angezeigt werden Empfehlungen aus folgendem Zeitraum: {{period}}',
   here: 'hier',
+  companyDomainWithAddress: 'Geben Sie nur die Domain Ihres Unternehmens ein, ohne den Rest der Adresse.',
+  companyDomainNotValid: 'Eine Unternehmensdomain ist kurz und besteht nur aus Buchstaben, Ziffern und Bindestrichen.',
+  linkNotValidError: 'Dieser Link ist ungültig. Geben Sie die vollständige Adresse einer Webseite ein.',
+  shareNoteTooLong: 'Ihre Nachricht ist zu lang. Kürzen Sie sie und versuchen Sie es noch einmal.',
 }
 
 export default german

@@ -380,6 +380,10 @@ export const englishTranslations = {
   writeAcomment: 'Write a comment...',
   latestComment: 'Latest comment',
   confirm: 'Confirm',
+  companyDomainWithAddress: 'Enter only your company domain, without the rest of the address.',
+  companyDomainNotValid: 'A company domain is short and has only letters, numbers and hyphens.',
+  linkNotValidError: 'This link is not valid. Enter the full address of a web page.',
+  shareNoteTooLong: 'Your message is too long. Shorten it and try again.',
 } as const satisfies Record<string, TranslationValue>
 
 export type TranslationKey = keyof typeof englishTranslations

@@ -374,6 +374,10 @@ const spanishOfSpain: Catalogue = {
   noRecommendationsForThisPeriod:
     'No hay recomendaciones para el periodo seleccionado. Se muestran recomendaciones de: {{period}}',
   here: 'aquí',
+  companyDomainWithAddress: 'Introduce solo el dominio de tu empresa, sin el resto de la dirección.',
+  companyDomainNotValid: 'Un dominio de empresa es corto y solo tiene letras, números y guiones.',
+  linkNotValidError: 'Este enlace no es válido. Introduce la dirección completa de una página web.',
+  shareNoteTooLong: 'Tu mensaje es demasiado largo. Acórtalo y vuelve a intentarlo.',
 }
 
 export default spanishOfSpain

@@ -375,6 +375,10 @@ const spanishOfMexico: Catalogue = {
   noRecommendationsForThisPeriod:
     'No hay recomendaciones disponibles para el periodo seleccionado. Se muestran recomendaciones de: {{period}}',
   here: 'aquí',
+  companyDomainWithAddress: 'Ingrese solo el dominio de su empresa, sin el resto de la dirección.',
+  companyDomainNotValid: 'Un dominio de empresa es corto y solo tiene letras, números y guiones.',
+  linkNotValidError: 'Este enlace no es válido. Ingrese la dirección completa de una página web.',
+  shareNoteTooLong: 'Su mensaje es demasiado largo. Acórtelo e inténtelo de nuevo.',
 }
 
 export default spanishOfMexico

@@ -363,6 +363,10 @@ const estonian: Catalogue = {
   from: 'Periood:',
   showRecommendationsFrom: 'Näita soovitusi perioodist:',
   noRecommendationsForThisPeriod: 'Valitud perioodi kohta soovitusi pole. Kuvatakse soovitused perioodist: {{period}}',
+  companyDomainWithAddress: 'Sisestage ainult oma ettevõtte domeen, ilma ülejäänud aadressita.',
+  companyDomainNotValid: 'Ettevõtte domeen on lühike ning selles on ainult tähed, numbrid ja sidekriipsud.',
+  linkNotValidError: 'See link ei ole kehtiv. Sisestage veebilehe täielik aadress.',
+  shareNoteTooLong: 'Teie sõnum on liiga pikk. Lühendage seda ja proovige uuesti.',
 }
 
 export default estonian

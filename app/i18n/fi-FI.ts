@@ -375,6 +375,10 @@ const finnish: Catalogue = {
   noRecommendationsForThisPeriod:
     'Valitulta ajanjaksolta ei ole suosituksia. Näytetään suositukset ajanjaksolta: {{period}}',
   here: 'tästä',
+  companyDomainWithAddress: 'Anna vain yrityksesi verkkotunnus ilman osoitteen loppuosaa.',
+  companyDomainNotValid: 'Yrityksen verkkotunnus on lyhyt, ja siinä on vain kirjaimia, numeroita ja yhdysmerkkejä.',
+  linkNotValidError: 'Linkki ei ole kelvollinen. Anna verkkosivun koko osoite.',
+  shareNoteTooLong: 'Viestisi on liian pitkä. Lyhennä sitä ja yritä uudelleen.',
 }
 
 export default finnish

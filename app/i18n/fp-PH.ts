@@ -382,6 +382,10 @@ const filipino: Catalogue = {
   showRecommendationsFrom: 'Ipakita ang mga rekomendasyon mula sa:',
   noRecommendationsForThisPeriod:
     'Walang available na rekomendasyon para sa napiling panahon. Ipinapakita ang mga rekomendasyon mula sa {{period}}',
+  companyDomainWithAddress: 'Ilagay lamang ang domain ng iyong kumpanya, nang wala ang natitirang bahagi ng address.',
+  companyDomainNotValid: 'Maikli ang domain ng kumpanya at may mga titik, numero at gitling lamang.',
+  linkNotValidError: 'Hindi wasto ang link na ito. Ilagay ang buong address ng isang web page.',
+  shareNoteTooLong: 'Masyadong mahaba ang iyong mensahe. Paikliin ito at subukang muli.',
 }
 
 export default filipino

@@ -386,6 +386,11 @@ const french: Catalogue = {
   noRecommendationsForThisPeriod:
     'Aucune recommandation disponible pour la période sélectionnée. Affichage des recommandations pour la période : {{period}}',
   here: 'ici',
+  companyDomainWithAddress: "Saisissez uniquement le domaine de votre entreprise, sans le reste de l'adresse.",
+  companyDomainNotValid:
+    "Un domaine d'entreprise est court et ne contient que des lettres, des chiffres et des traits d'union.",
+  linkNotValidError: "Ce lien n'est pas valide. Saisissez l'adresse complète d'une page web.",
+  shareNoteTooLong: 'Votre message est trop long. Raccourcissez-le et réessayez.',
 }
 
 export default french

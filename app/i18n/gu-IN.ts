@@ -363,6 +363,10 @@ const gujarati: Catalogue = {
   showRecommendationsFrom: 'આ સમયગાળાની ભલામણો બતાવો:',
   noRecommendationsForThisPeriod: 'પસંદ કરેલા સમયગાળા માટે કોઈ ભલામણો ઉપલબ્ધ નથી. {{period}} ની ભલામણો બતાવી રહ્યાં છીએ',
   here: 'અહીં',
+  companyDomainWithAddress: 'ફક્ત તમારી કંપનીનું ડોમેન દાખલ કરો, સરનામાના બાકીના ભાગ વગર.',
+  companyDomainNotValid: 'કંપનીનું ડોમેન ટૂંકું હોય છે અને તેમાં ફક્ત અક્ષરો, અંકો અને હાઇફન હોય છે.',
+  linkNotValidError: 'આ લિંક માન્ય નથી. વેબ પેજનું પૂરું સરનામું દાખલ કરો.',
+  shareNoteTooLong: 'તમારો સંદેશ ખૂબ લાંબો છે. તેને ટૂંકો કરો અને ફરી પ્રયાસ કરો.',
 }
 
 export default gujarati

@@ -360,6 +360,10 @@ const hebrew: Catalogue = {
   showRecommendationsFrom: 'הצג המלצות מהתקופה:',
   noRecommendationsForThisPeriod: 'אין המלצות זמינות לתקופה שנבחרה. מוצגות המלצות מהתקופה: {{period}}',
   here: 'כאן',
+  companyDomainWithAddress: 'הזן רק את הדומיין של החברה שלך, בלי שאר הכתובת.',
+  companyDomainNotValid: 'דומיין של חברה הוא קצר וכולל רק אותיות, ספרות ומקפים.',
+  linkNotValidError: 'הקישור הזה אינו תקין. הזן את הכתובת המלאה של דף אינטרנט.',
+  shareNoteTooLong: 'ההודעה שלך ארוכה מדי. קצר אותה ונסה שוב.',
 }
 
 export default hebrew

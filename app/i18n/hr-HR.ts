@@ -374,6 +374,10 @@ const croatian: Catalogue = {
   showRecommendationsFrom: 'Prikaži preporuke za razdoblje:',
   noRecommendationsForThisPeriod:
     'Nema preporuka za odabrano razdoblje. Prikazuju se preporuke za razdoblje: {{period}}',
+  companyDomainWithAddress: 'Unesite samo domenu svoje tvrtke, bez ostatka adrese.',
+  companyDomainNotValid: 'Domena tvrtke kratka je i sadrži samo slova, brojeve i crtice.',
+  linkNotValidError: 'Ova poveznica nije valjana. Unesite punu adresu web-stranice.',
+  shareNoteTooLong: 'Vaša je poruka preduga. Skratite je i pokušajte ponovno.',
 }
 
 export default croatian

@@ -377,6 +377,10 @@ const hungarian: Catalogue = {
   noRecommendationsForThisPeriod:
     'A kiválasztott időszakra nincs elérhető ajánlás. Ajánlások a(z) {{period}} időszakból',
   here: 'itt',
+  companyDomainWithAddress: 'Csak a vállalatod domainjét add meg, a cím többi része nélkül.',
+  companyDomainNotValid: 'A vállalati domain rövid, és csak betűket, számokat és kötőjeleket tartalmaz.',
+  linkNotValidError: 'Ez a hivatkozás nem érvényes. Add meg egy weboldal teljes címét.',
+  shareNoteTooLong: 'Az üzeneted túl hosszú. Rövidítsd le, és próbáld újra.',
 }
 
 export default hungarian

@@ -376,6 +376,10 @@ const indonesian: Catalogue = {
   noRecommendationsForThisPeriod:
     'Tidak ada rekomendasi untuk periode yang dipilih. Menampilkan rekomendasi dari {{period}}',
   here: 'di sini',
+  companyDomainWithAddress: 'Masukkan domain perusahaan Anda saja, tanpa sisa alamatnya.',
+  companyDomainNotValid: 'Domain perusahaan itu pendek dan hanya berisi huruf, angka, dan tanda hubung.',
+  linkNotValidError: 'Tautan ini tidak valid. Masukkan alamat lengkap halaman web.',
+  shareNoteTooLong: 'Pesan Anda terlalu panjang. Persingkat lalu coba lagi.',
 }
 
 export default indonesian

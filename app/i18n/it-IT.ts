@@ -375,6 +375,10 @@ const italian: Catalogue = {
   noRecommendationsForThisPeriod:
     'Nessun consiglio disponibile per il periodo selezionato. Ecco i consigli di {{period}}',
   here: 'qui',
+  companyDomainWithAddress: "Inserisci solo il dominio della tua azienda, senza il resto dell'indirizzo.",
+  companyDomainNotValid: 'Un dominio aziendale è breve e contiene solo lettere, numeri e trattini.',
+  linkNotValidError: "Questo link non è valido. Inserisci l'indirizzo completo di una pagina web.",
+  shareNoteTooLong: 'Il tuo messaggio è troppo lungo. Accorcialo e riprova.',
 }
 
 export default italian

@@ -369,6 +369,10 @@ const japanese: Catalogue = {
   showRecommendationsFrom: 'おすすめの表示期間:',
   noRecommendationsForThisPeriod: '選択した期間のおすすめはありません。{{period}}のおすすめを表示しています',
   here: 'こちら',
+  companyDomainWithAddress: '会社のドメインのみを入力してください。アドレスの残りの部分は不要です。',
+  companyDomainNotValid: '会社のドメインは短く、英字、数字、ハイフンのみで構成されます。',
+  linkNotValidError: 'このリンクは無効です。ウェブページの完全なアドレスを入力してください。',
+  shareNoteTooLong: 'メッセージが長すぎます。短くしてもう一度お試しください。',
 }
 
 export default japanese

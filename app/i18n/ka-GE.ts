@@ -374,6 +374,10 @@ const georgian: Catalogue = {
   noRecommendationsForThisPeriod:
     'არჩეული პერიოდისთვის რეკომენდაციები არ არის. ნაჩვენებია რეკომენდაციები {{period}}-დან',
   here: 'აქ',
+  companyDomainWithAddress: 'შეიყვანეთ მხოლოდ თქვენი კომპანიის დომენი, მისამართის დანარჩენი ნაწილის გარეშე.',
+  companyDomainNotValid: 'კომპანიის დომენი მოკლეა და შეიცავს მხოლოდ ასოებს, ციფრებს და დეფისებს.',
+  linkNotValidError: 'ეს ბმული არასწორია. შეიყვანეთ ვებგვერდის სრული მისამართი.',
+  shareNoteTooLong: 'თქვენი შეტყობინება ძალიან გრძელია. შეამოკლეთ და სცადეთ ხელახლა.',
 }
 
 export default georgian

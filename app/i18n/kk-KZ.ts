@@ -376,6 +376,10 @@ const kazakh: Catalogue = {
   showRecommendationsFrom: 'Ұсыныстарды көрсету кезеңі:',
   noRecommendationsForThisPeriod: 'Таңдалған кезеңге ұсыныстар жоқ. {{period}} кезеңіндегі ұсыныстар көрсетілуде',
   here: 'осы жерде',
+  companyDomainWithAddress: 'Тек компанияңыздың доменін енгізіңіз, мекенжайдың қалған бөлігінсіз.',
+  companyDomainNotValid: 'Компания домені қысқа болады және тек әріптерден, сандардан және дефистерден тұрады.',
+  linkNotValidError: 'Бұл сілтеме жарамсыз. Веб-беттің толық мекенжайын енгізіңіз.',
+  shareNoteTooLong: 'Хабарламаңыз тым ұзын. Оны қысқартып, қайталап көріңіз.',
 }
 
 export default kazakh

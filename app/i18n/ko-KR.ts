@@ -363,6 +363,10 @@ const korean: Catalogue = {
   showRecommendationsFrom: '추천 표시 기간:',
   noRecommendationsForThisPeriod: '선택한 기간에 대한 추천이 없습니다. 다음 기간의 추천을 표시합니다: {{period}}',
   here: '여기',
+  companyDomainWithAddress: '주소의 나머지 부분 없이 회사 도메인만 입력하십시오.',
+  companyDomainNotValid: '회사 도메인은 짧으며 문자, 숫자, 하이픈으로만 이루어집니다.',
+  linkNotValidError: '이 링크는 유효하지 않습니다. 웹 페이지의 전체 주소를 입력하십시오.',
+  shareNoteTooLong: '메시지가 너무 깁니다. 줄인 후 다시 시도해 주십시오.',
 }
 
 export default korean

@@ -380,6 +380,10 @@ const lithuanian: Catalogue = {
   noRecommendationsForThisPeriod:
     'Pasirinktam laikotarpiui rekomendacijų nėra. Rodomos rekomendacijos už laikotarpį: {{period}}',
   here: 'čia',
+  companyDomainWithAddress: 'Įveskite tik savo įmonės domeną, be likusios adreso dalies.',
+  companyDomainNotValid: 'Įmonės domenas yra trumpas ir jį sudaro tik raidės, skaitmenys ir brūkšneliai.',
+  linkNotValidError: 'Ši nuoroda netinkama. Įveskite visą tinklalapio adresą.',
+  shareNoteTooLong: 'Jūsų žinutė per ilga. Sutrumpinkite ją ir bandykite dar kartą.',
 }
 
 export default lithuanian

@@ -376,6 +376,10 @@ const latvian: Catalogue = {
   showRecommendationsFrom: 'Rādīt ieteikumus no:',
   noRecommendationsForThisPeriod:
     'Atlasītajam periodam nav pieejamu ieteikumu. Tiek rādīti ieteikumi par periodu: {{period}}',
+  companyDomainWithAddress: 'Ievadiet tikai sava uzņēmuma domēnu, bez pārējās adreses daļas.',
+  companyDomainNotValid: 'Uzņēmuma domēns ir īss, un tajā ir tikai burti, cipari un defises.',
+  linkNotValidError: 'Šī saite nav derīga. Ievadiet pilnu tīmekļa lapas adresi.',
+  shareNoteTooLong: 'Jūsu ziņojums ir pārāk garš. Saīsiniet to un mēģiniet vēlreiz.',
 }
 
 export default latvian

@@ -367,6 +367,10 @@ const montenegrin: Catalogue = {
   showRecommendationsFrom: 'Prikaži preporuke od:',
   noRecommendationsForThisPeriod:
     'Nema dostupnih preporuka za izabrani period. Prikazujemo preporuke za period: {{period}}',
+  companyDomainWithAddress: 'Unesi samo domen svoje kompanije, bez ostatka adrese.',
+  companyDomainNotValid: 'Domen kompanije je kratak i sadrži samo slova, brojeve i crtice.',
+  linkNotValidError: 'Ovaj link nije važeći. Unesi punu adresu veb stranice.',
+  shareNoteTooLong: 'Tvoja poruka je preduga. Skrati je i pokušaj ponovo.',
 }
 
 export default montenegrin

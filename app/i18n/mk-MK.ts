@@ -373,6 +373,10 @@ const macedonian: Catalogue = {
   noRecommendationsForThisPeriod:
     'Нема достапни препораки за избраниот период. Се прикажуваат препораки за периодот: {{period}}',
   here: 'тука',
+  companyDomainWithAddress: 'Внесете го само доменот на вашата компанија, без остатокот од адресата.',
+  companyDomainNotValid: 'Доменот на компанијата е краток и содржи само букви, бројки и цртички.',
+  linkNotValidError: 'Оваа врска не е валидна. Внесете ја целосната адреса на веб-страница.',
+  shareNoteTooLong: 'Вашата порака е предолга. Скратете ја и обидете се повторно.',
 }
 
 export default macedonian

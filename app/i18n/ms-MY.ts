@@ -386,6 +386,10 @@ const malay: Catalogue = {
   noRecommendationsForThisPeriod:
     'Tiada cadangan tersedia untuk tempoh yang dipilih. Menunjukkan cadangan dari {{period}}',
   here: 'di sini',
+  companyDomainWithAddress: 'Masukkan domain syarikat anda sahaja, tanpa baki alamat.',
+  companyDomainNotValid: 'Domain syarikat adalah pendek dan hanya mengandungi huruf, nombor dan tanda sempang.',
+  linkNotValidError: 'Pautan ini tidak sah. Masukkan alamat penuh halaman web.',
+  shareNoteTooLong: 'Mesej anda terlalu panjang. Pendekkannya dan cuba lagi.',
 }
 
 export default malay

@@ -376,6 +376,10 @@ const dutch: Catalogue = {
   noRecommendationsForThisPeriod:
     'Geen aanbevelingen beschikbaar voor de geselecteerde periode. Aanbevelingen van {{period}} worden weergegeven',
   here: 'hier',
+  companyDomainWithAddress: 'Voer alleen het domein van uw bedrijf in, zonder de rest van het adres.',
+  companyDomainNotValid: 'Een bedrijfsdomein is kort en bestaat alleen uit letters, cijfers en streepjes.',
+  linkNotValidError: 'Deze link is niet geldig. Voer het volledige adres van een webpagina in.',
+  shareNoteTooLong: 'Uw bericht is te lang. Maak het korter en probeer het opnieuw.',
 }
 
 export default dutch

@@ -372,6 +372,10 @@ const norwegian: Catalogue = {
   noRecommendationsForThisPeriod:
     'Ingen anbefalinger tilgjengelig for den valgte perioden. Viser anbefalinger fra {{period}}',
   here: 'her',
+  companyDomainWithAddress: 'Skriv bare inn bedriftsdomenet ditt, uten resten av adressen.',
+  companyDomainNotValid: 'Et bedriftsdomene er kort og har bare bokstaver, tall og bindestreker.',
+  linkNotValidError: 'Denne lenken er ikke gyldig. Skriv inn hele adressen til en nettside.',
+  shareNoteTooLong: 'Meldingen din er for lang. Gjør den kortere og prøv igjen.',
 }
 
 export default norwegian

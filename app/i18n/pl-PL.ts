@@ -371,6 +371,10 @@ const polish: Catalogue = {
   noRecommendationsForThisPeriod:
     'Brak polecanych treści w wybranym okresie. Wyświetlamy polecane treści z okresu: {{period}}',
   here: 'tutaj',
+  companyDomainWithAddress: 'Wpisz tylko domenę swojej firmy, bez reszty adresu.',
+  companyDomainNotValid: 'Domena firmy jest krótka i zawiera tylko litery, cyfry i łączniki.',
+  linkNotValidError: 'Ten link jest nieprawidłowy. Wpisz pełny adres strony internetowej.',
+  shareNoteTooLong: 'Twoja wiadomość jest za długa. Skróć ją i spróbuj ponownie.',
 }
 
 export default polish

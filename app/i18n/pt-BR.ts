@@ -377,6 +377,10 @@ const brazilianPortuguese: Catalogue = {
   noRecommendationsForThisPeriod:
     'Nenhuma recomendação disponível para o período selecionado. Mostrando recomendações a partir de {{period}}',
   here: 'aqui',
+  companyDomainWithAddress: 'Digite apenas o domínio da sua empresa, sem o restante do endereço.',
+  companyDomainNotValid: 'Um domínio de empresa é curto e tem apenas letras, números e hifens.',
+  linkNotValidError: 'Este link não é válido. Digite o endereço completo de uma página da web.',
+  shareNoteTooLong: 'Sua mensagem é longa demais. Encurte-a e tente novamente.',
 }
 
 export default brazilianPortuguese

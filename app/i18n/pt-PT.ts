@@ -373,6 +373,10 @@ const europeanPortuguese: Catalogue = {
   noRecommendationsForThisPeriod:
     'Não há recomendações disponíveis para o período selecionado. A mostrar recomendações para {{period}}',
   here: 'aqui',
+  companyDomainWithAddress: 'Introduza apenas o domínio da sua empresa, sem o resto do endereço.',
+  companyDomainNotValid: 'Um domínio de empresa é curto e tem apenas letras, algarismos e hífenes.',
+  linkNotValidError: 'Esta ligação não é válida. Introduza o endereço completo de uma página web.',
+  shareNoteTooLong: 'A sua mensagem é demasiado longa. Encurte-a e tente novamente.',
 }
 
 export default europeanPortuguese

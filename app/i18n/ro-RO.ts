@@ -374,6 +374,10 @@ const romanian: Catalogue = {
   noRecommendationsForThisPeriod:
     'Nu există recomandări pentru perioada selectată. Se afişează recomandări din {{period}}',
   here: 'aici',
+  companyDomainWithAddress: 'Introduceţi doar domeniul companiei, fără restul adresei.',
+  companyDomainNotValid: 'Un domeniu de companie este scurt şi are doar litere, cifre şi cratime.',
+  linkNotValidError: 'Acest link nu este valid. Introduceţi adresa completă a unei pagini web.',
+  shareNoteTooLong: 'Mesajul este prea lung. Scurtaţi-l şi încercaţi din nou.',
 }
 
 export default romanian

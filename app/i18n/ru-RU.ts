@@ -374,6 +374,10 @@ const russian: Catalogue = {
   showRecommendationsFrom: 'Показать рекомендации за:',
   noRecommendationsForThisPeriod: 'За выбранный период рекомендаций нет. Показаны рекомендации за период: {{period}}',
   here: 'здесь',
+  companyDomainWithAddress: 'Введите только домен вашей компании, без остальной части адреса.',
+  companyDomainNotValid: 'Домен компании короткий и состоит только из букв, цифр и дефисов.',
+  linkNotValidError: 'Эта ссылка недействительна. Введите полный адрес веб-страницы.',
+  shareNoteTooLong: 'Ваше сообщение слишком длинное. Сократите его и повторите попытку.',
 }
 
 export default russian

@@ -374,6 +374,10 @@ const slovak: Catalogue = {
   noRecommendationsForThisPeriod:
     'Pre vybrané obdobie nie sú k\u00a0dispozícii žiadne odporúčania. Zobrazujú sa odporúčania z obdobia {{period}}',
   here: 'tu',
+  companyDomainWithAddress: 'Zadajte len doménu vašej spoločnosti, bez zvyšku adresy.',
+  companyDomainNotValid: 'Doména spoločnosti je krátka a obsahuje len písmená, číslice a spojovníky.',
+  linkNotValidError: 'Tento odkaz nie je platný. Zadajte celú adresu webovej stránky.',
+  shareNoteTooLong: 'Vaša správa je príliš dlhá. Skráťte ju a skúste to znova.',
 }
 
 export default slovak

@@ -369,6 +369,10 @@ const slovenian: Catalogue = {
   from: 'Obdobje:',
   showRecommendationsFrom: 'Pokaži priporočila za:',
   noRecommendationsForThisPeriod: 'Za izbrano obdobje ni priporočil. Prikazujem priporočila za obdobje {{period}}',
+  companyDomainWithAddress: 'Vnesite samo domeno svojega podjetja, brez preostanka naslova.',
+  companyDomainNotValid: 'Domena podjetja je kratka in vsebuje samo črke, števke in vezaje.',
+  linkNotValidError: 'Ta povezava ni veljavna. Vnesite celoten naslov spletne strani.',
+  shareNoteTooLong: 'Vaše sporočilo je predolgo. Skrajšajte ga in poskusite znova.',
 }
 
 export default slovenian

@@ -375,6 +375,10 @@ const albanian: Catalogue = {
   showRecommendationsFrom: 'Shfaq rekomandimet nga:',
   noRecommendationsForThisPeriod: 'Nuk ka rekomandime për periudhën e zgjedhur. Po shfaqen rekomandimet nga {{period}}',
   here: 'këtu',
+  companyDomainWithAddress: 'Shkruaj vetëm domenin e kompanisë sate, pa pjesën tjetër të adresës.',
+  companyDomainNotValid: 'Domeni i kompanisë është i shkurtër dhe ka vetëm shkronja, shifra dhe viza.',
+  linkNotValidError: 'Kjo lidhje nuk është e vlefshme. Shkruaj adresën e plotë të një faqeje uebi.',
+  shareNoteTooLong: 'Mesazhi yt është shumë i gjatë. Shkurtoje dhe provo sërish.',
 }
 
 export default albanian

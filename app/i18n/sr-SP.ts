@@ -373,6 +373,10 @@ const serbian: Catalogue = {
   showRecommendationsFrom: 'Prikaži preporuke od:',
   noRecommendationsForThisPeriod: 'Nema dostupnih preporuka za izabrani period. Prikazuju se preporuke od {{period}}',
   here: 'ovde',
+  companyDomainWithAddress: 'Unesite samo domen svoje kompanije, bez ostatka adrese.',
+  companyDomainNotValid: 'Domen kompanije je kratak i sadrži samo slova, brojeve i crtice.',
+  linkNotValidError: 'Ovaj link nije važeći. Unesite punu adresu veb stranice.',
+  shareNoteTooLong: 'Vaša poruka je predugačka. Skratite je i pokušajte ponovo.',
 }
 
 export default serbian

@@ -374,6 +374,10 @@ const swedish: Catalogue = {
   noRecommendationsForThisPeriod:
     'Det finns inga rekommendationer för den valda perioden. Rekommendationer visas från {{period}}',
   here: 'här',
+  companyDomainWithAddress: 'Ange bara ditt företags domän, utan resten av adressen.',
+  companyDomainNotValid: 'En företagsdomän är kort och har bara bokstäver, siffror och bindestreck.',
+  linkNotValidError: 'Länken är inte giltig. Ange hela adressen till en webbsida.',
+  shareNoteTooLong: 'Meddelandet är för långt. Korta ner det och försök igen.',
 }
 
 export default swedish

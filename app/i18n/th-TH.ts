@@ -359,6 +359,10 @@ const thai: Catalogue = {
   showRecommendationsFrom: 'แสดงคำแนะนำจาก:',
   noRecommendationsForThisPeriod: 'ไม่มีคำแนะนำสำหรับช่วงเวลาที่เลือก กำลังแสดงคำแนะนำจาก {{period}}',
   here: 'ที่นี่',
+  companyDomainWithAddress: 'ป้อนเฉพาะโดเมนบริษัทของคุณ โดยไม่ต้องใส่ส่วนที่เหลือของที่อยู่',
+  companyDomainNotValid: 'โดเมนบริษัทมีความยาวไม่มากและมีได้เฉพาะตัวอักษร ตัวเลข และขีดกลาง',
+  linkNotValidError: 'ลิงก์นี้ไม่ถูกต้อง โปรดป้อนที่อยู่แบบเต็มของหน้าเว็บ',
+  shareNoteTooLong: 'ข้อความของคุณยาวเกินไป โปรดย่อให้สั้นลงแล้วลองอีกครั้ง',
 }
 
 export default thai

@@ -375,6 +375,10 @@ const turkish: Catalogue = {
   showRecommendationsFrom: 'Önerileri şu dönemden göster:',
   noRecommendationsForThisPeriod: 'Seçilen dönem için öneri yok. Öneriler {{period}} dönemine göre gösteriliyor',
   here: 'burada',
+  companyDomainWithAddress: 'Adresin geri kalanı olmadan yalnızca şirket alan adınızı girin.',
+  companyDomainNotValid: 'Şirket alan adı kısadır ve yalnızca harf, rakam ve kısa çizgiden oluşur.',
+  linkNotValidError: 'Bu bağlantı geçerli değil. Bir web sayfasının tam adresini girin.',
+  shareNoteTooLong: 'Mesajınız çok uzun. Kısaltıp tekrar deneyin.',
 }
 
 export default turkish

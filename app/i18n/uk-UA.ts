@@ -380,6 +380,10 @@ const ukrainian: Catalogue = {
   noRecommendationsForThisPeriod:
     'За вибраний період рекомендацій немає. Показано рекомендації за такий період: {{period}}',
   here: 'тут',
+  companyDomainWithAddress: 'Введіть лише домен вашої компанії, без решти адреси.',
+  companyDomainNotValid: 'Домен компанії короткий і складається лише з літер, цифр і дефісів.',
+  linkNotValidError: 'Це посилання недійсне. Введіть повну адресу вебсторінки.',
+  shareNoteTooLong: 'Ваше повідомлення задовге. Скоротіть його та спробуйте ще раз.',
 }
 
 export default ukrainian

@@ -371,6 +371,10 @@ const vietnamese: Catalogue = {
   showRecommendationsFrom: 'Hiển thị đề xuất từ:',
   noRecommendationsForThisPeriod:
     'Không có đề xuất nào cho khoảng thời gian đã chọn. Đang hiển thị đề xuất từ {{period}}',
+  companyDomainWithAddress: 'Chỉ nhập tên miền công ty của bạn, không kèm phần còn lại của địa chỉ.',
+  companyDomainNotValid: 'Tên miền công ty ngắn và chỉ gồm chữ cái, chữ số và dấu gạch ngang.',
+  linkNotValidError: 'Liên kết này không hợp lệ. Vui lòng nhập địa chỉ đầy đủ của một trang web.',
+  shareNoteTooLong: 'Tin nhắn của bạn quá dài. Vui lòng rút ngắn và thử lại.',
 }
 
 export default vietnamese

@@ -359,6 +359,10 @@ const simplifiedChinese: Catalogue = {
   showRecommendationsFrom: '显示以下时间范围的推荐：',
   noRecommendationsForThisPeriod: '所选时间段内没有推荐内容。正在显示 {{period}} 的推荐',
   here: '此处',
+  companyDomainWithAddress: '只需输入您的公司域名，不要输入地址的其余部分。',
+  companyDomainNotValid: '公司域名较短，只包含字母与数字，也可包含连字符。',
+  linkNotValidError: '此链接无效。请输入网页的完整地址。',
+  shareNoteTooLong: '您的消息太长。请缩短后重试。',
 }
 
 export default simplifiedChinese

@@ -359,6 +359,10 @@ const traditionalChinese: Catalogue = {
   showRecommendationsFrom: '顯示以下期間的推薦：',
   noRecommendationsForThisPeriod: '所選期間沒有推薦內容。改為顯示以下期間的推薦：{{period}}',
   here: '這裡',
+  companyDomainWithAddress: '只需輸入您的公司網域，不要輸入網址的其餘部分。',
+  companyDomainNotValid: '公司網域較短，只包含字母與數字，也可包含連字號。',
+  linkNotValidError: '此連結無效。請輸入網頁的完整網址。',
+  shareNoteTooLong: '您的訊息太長。請縮短後再試一次。',
 }
 
 export default traditionalChinese

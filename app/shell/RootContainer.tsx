@@ -26,6 +26,7 @@ import OfflineBar from './overlays/OfflineBar'
 import type { PopUpRegistry } from './popUps/popUpMessageConfigs'
 import PopUpMessageContainer from './popUps/PopUpMessageContainer'
 import ToasterContainer from './toasts/ToasterContainer'
+import { PressShield } from './presses/PressShield'
 
 /** A download failure as the offline state raises it: its problem code, and whether it is to be shown. */
 export type DownloadError = false | Readonly<{ problem: unknown; showError: boolean }>
@@ -152,6 +153,7 @@ export class RootContainer extends Component<Props, State> {
                   companyChecked={this.props.hasCompany}
                 />
               ) : null}
+              <PressShield />
             </View>
           </FileServiceContext.Provider>
         </TranslationsVersionContext.Provider>

@@ -71,6 +71,15 @@ function parseBody(text: string): { isJson: boolean; value: unknown } {
 }
 
 /**
+ * Whether the platform took a request that changes something: any 2xx answer, its body readable or not. Such a
+ * request is done once accepted, so its caller goes on as after a success and fetches afresh what the body would
+ * have told; reporting it as failed would have the member send it again, making a duplicate or being refused.
+ */
+export function isAccepted(reply: ApiReply): boolean {
+  return reply.status !== null && reply.status >= 200 && reply.status <= 299
+}
+
+/**
  * A reply whose body is not what the call returns (a list for a record, say), as the failure it is; a reply
  * that failed already stays as it came.
  */

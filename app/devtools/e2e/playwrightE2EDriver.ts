@@ -43,8 +43,13 @@ export function createPlaywrightE2EDriver(page: Page, options: PlaywrightDriverO
     return page.getByLabel(matcher.value, { exact: true })
   }
 
-  /** Moves a finger, or the mouse on a screen without touch, from `from` by `by` in even steps, then lets go. */
+  /**
+   * Moves a finger, or the mouse on a screen without touch, from `from` by `by` in even steps, then lets go. Like
+   * a tap, the gesture waits while the app holds presses back after a screen has replaced another: these raw
+   * input events would otherwise land on the shield.
+   */
   const drag = async (from: { x: number; y: number }, by: [number, number]) => {
+    await page.getByTestId('press_shield').waitFor({ state: 'detached', timeout: actionTimeout })
     const points = Array.from({ length: SWIPE_STEPS }, (_, step) => ({
       x: from.x + (by[0] * (step + 1)) / SWIPE_STEPS,
       y: from.y + (by[1] * (step + 1)) / SWIPE_STEPS,

@@ -16,7 +16,8 @@ export const contentRecord = (id: number, createdAt: number = 1_700_000_000 - id
   communities: [],
 })
 
-export type Routed = { status?: number; body?: unknown } | 'hold'
+/** `raw` is sent as it is, in place of `body` as JSON: a body the client cannot read. */
+export type Routed = { status?: number; body?: unknown; raw?: string } | 'hold'
 
 type Route = (request: RecordedRequest) => Routed
 
@@ -25,20 +26,20 @@ type Route = (request: RecordedRequest) => Routed
  * `release`.
  */
 export function route(server: LoopbackServer, routes: Record<string, Route>) {
-  const held: Array<(reply: { status?: number; body?: unknown }) => void> = []
+  const held: Array<(reply: Exclude<Routed, 'hold'>) => void> = []
   server.respond((request, response) => {
     const routed = routes[`${request.method} ${request.path}`]?.(request) ?? { body: {} }
-    const send = ({ status = 200, body = {} }: { status?: number; body?: unknown }) => {
+    const send = ({ status = 200, body = {}, raw }: Exclude<Routed, 'hold'>) => {
       response.statusCode = status
       response.setHeader('Content-Type', 'application/json')
-      response.end(JSON.stringify(body))
+      response.end(raw ?? JSON.stringify(body))
     }
     if (routed === 'hold') held.push(send)
     else send(routed)
   })
   return {
     /** Answers the held requests, oldest first, with the given replies (`{}` when none is given). */
-    release: (...replies: Array<{ status?: number; body?: unknown }>) =>
+    release: (...replies: Array<Exclude<Routed, 'hold'>>) =>
       held.splice(0).forEach((send, index) => send(replies[index] ?? {})),
     heldCount: () => held.length,
   }

@@ -7,6 +7,8 @@ export type ContributionState = {
   readonly error: boolean
   /** The problem code of the last failed post; the empty text when it carried none. */
   readonly errorMessage?: string | null
+  /** The status of the last refused post; null when it got no answer. */
+  readonly errorStatus?: number | null
   readonly result?: Readonly<Record<string, unknown>> | null
 }
 
@@ -26,6 +28,7 @@ export const contributionReducer = createReducer<ContributionState>(INITIAL_STAT
     posting: false,
     error: true,
     errorMessage: payload.response.problem ?? '',
+    errorStatus: payload.response.status ?? null,
   }),
   [ContributionTypes.POST_CLEAR]: () => INITIAL_STATE,
 })

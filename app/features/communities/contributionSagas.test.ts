@@ -3,7 +3,7 @@ import type { Contribution } from '../../core/api/types'
 import { FatalFailureTypes } from '../../core/sagas/FatalFailureActions'
 import type { TestStore } from '../../devtools/testing/createTestStore'
 import { startedStore } from '../../devtools/testing/contentTestSupport'
-import { route, until } from '../../devtools/testing/feedTestSupport'
+import { route, until, type Routed } from '../../devtools/testing/feedTestSupport'
 import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { ApplicationTypes } from '../../shell/application/ApplicationActions'
 import { getShowLoadingOverlay } from '../../shell/application/applicationSelectors'
@@ -32,7 +32,16 @@ const typesAfterPost = (store: TestStore) => store.types().filter((type) => !typ
 
 afterEach(() => vi.useRealTimers())
 
-async function posting(reply: { status?: number; body?: unknown } | 'hold', path = QUESTION_PATH) {
+/** The router's moves made by the time each HIDE_LOADING_OVERLAY reaches the store. */
+function movesWhenOverlayHides(store: TestStore) {
+  const seenAtHide: string[][] = []
+  store.store.subscribe(() => {
+    if (store.actions.at(-1)?.type === ApplicationTypes.HIDE_LOADING_OVERLAY) seenAtHide.push([...store.moves])
+  })
+  return seenAtHide
+}
+
+async function posting(reply: Routed, path = QUESTION_PATH) {
   const store = await startedStore(server)
   const control = route(server, { [`POST ${path}`]: () => reply })
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -67,9 +76,11 @@ describe('a post the platform takes', () => {
     ],
   ])('%s 500 ms after the form closed, then the feed reloads', async (_, record, path, created, shown, moves) => {
     const { store } = await posting({ status: 201, body: created }, path)
+    const movesAtHide = movesWhenOverlayHides(store)
     store.dispatch(ContributionActions.postContent(record))
     await seen(store, ApplicationTypes.HIDE_LOADING_OVERLAY)
-    expect(store.moves).toEqual(['pop'])
+    // The form has closed while the overlay still covered it.
+    expect(movesAtHide).toEqual([['pop']])
     expect(getIsPosting(store.state())).toBe(true)
 
     vi.advanceTimersByTime(OPEN_AFTER_POST_MS - 1)
@@ -94,6 +105,27 @@ describe('a post the platform takes', () => {
       })
     }
     expect(getPostingResult(store.state())).toEqual({ ...created, selectedCommunities: record.communities })
+    expect([getIsPosting(store.state()), getErrorStatus(store.state())]).toEqual([false, false])
+  })
+
+  // Regression: the platform made the post, the app said it failed, and a resend made a second copy; a
+  // record without an id opened a blank content that asked for /contents/null.
+  it.each<[string, Routed]>([
+    ['a body that is not JSON', { status: 201, raw: '{"id":90,"name":"Why?",}' }],
+    ['a body of another shape', { status: 201, body: ['unexpected', { shape: true }] }],
+    ['a record without an id', { status: 201, body: { name: 'Why?' } }],
+  ])('answered with %s closes the form and reloads the feed, opening nothing', async (_, reply) => {
+    const { store } = await posting(reply)
+    const movesAtHide = movesWhenOverlayHides(store)
+    store.dispatch(ContributionActions.postContent(QUESTION))
+    await seen(store, ApplicationTypes.HIDE_LOADING_OVERLAY)
+    vi.advanceTimersByTime(OPEN_AFTER_POST_MS)
+    await seen(store, FeedTypes.GET_FEED_REQUEST)
+
+    expect(movesAtHide).toEqual([['pop']])
+    expect(store.moves).toEqual(['pop'])
+    expect(store.types()).not.toContain(ApplicationTypes.SHOW_ACTION_SHEET)
+    expect(store.types()).not.toContain(ContributionTypes.POST_FAILURE)
     expect([getIsPosting(store.state()), getErrorStatus(store.state())]).toEqual([false, false])
   })
 })

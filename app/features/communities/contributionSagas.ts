@@ -1,5 +1,6 @@
 import { call, delay, put, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
+import { isAccepted } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { AppConstants, ContentType } from '../../core/constants/AppConstants'
 import { isRecord } from '../../core/utils/isRecord'
@@ -30,20 +31,25 @@ export function* postContent(api: Api, services: ContributionServices, { payload
   yield put(ApplicationActions.showLoadingOverlay())
   try {
     const reply: ApiReply = yield call([api, api.postContent], formData)
-    yield put(ApplicationActions.hideLoadingOverlay())
-    isOverlayShown = false
-    if (!reply.ok) {
+    if (!isAccepted(reply)) {
+      yield put(ApplicationActions.hideLoadingOverlay())
+      isOverlayShown = false
       yield delay(OPEN_AFTER_POST_MS)
       yield put(ContributionActions.postFailed(reply))
       return
     }
+    // Taken, whether or not its body could be read: the form closes while the overlay still covers it. Only a
+    // record with an id can be opened; without one the member is back on the feed, whose reload shows the post.
     const content: Record<string, unknown> = isRecord(reply.data) ? reply.data : {}
-    const contentId = typeof content.id === 'number' || typeof content.id === 'string' ? content.id : null
+    const contentId =
+      typeof content.id === 'number' || (typeof content.id === 'string' && content.id !== '') ? content.id : null
     yield call([services.navigation, services.navigation.pop])
+    yield put(ApplicationActions.hideLoadingOverlay())
+    isOverlayShown = false
     yield delay(OPEN_AFTER_POST_MS)
     if (content.content_type === ContentType.VIDEO) {
       yield put(FeedActions.showVideoProgressAlert())
-    } else {
+    } else if (contentId !== null) {
       yield call([services.navigation, services.navigation.push], AppConstants.CONTENT_DETAIL, {
         title: content.name,
         contentId,

@@ -8,6 +8,9 @@ export const getErrorStatus = (state: WithContribution): boolean => state?.contr
 
 export const getErrorMessage = (state: WithContribution): string => state?.contribution?.errorMessage ?? ''
 
+/** Whether the platform refused the last post for what was entered in it, not for where it was to go. */
+export const isRefusedForItsFields = (state: WithContribution): boolean => state?.contribution?.errorStatus === 422
+
 export const getPostingResult = (state: WithContribution): Readonly<Record<string, unknown>> =>
   state?.contribution?.result ?? EMPTY_RESULT
 

@@ -265,6 +265,40 @@ describe('a share', () => {
     expect(JSON.parse(server.requests[0].body)).toEqual(body)
   })
 
+  // Regression: the platform made the share, the app said it failed and kept the screens for a second copy.
+  it.each([
+    ['people', A.shareWithUsersRequest(CONTENT, [{ id: 101 }], 'note', 'content'), T.SHARE_WITH_USERS_SUCCESS],
+    ['communities', A.shareWithCommunityRequest(CONTENT, [{ id: 204 }], '', 'content'), T.SHARE_WITH_COMMUNITY_SUCCESS],
+  ])(
+    'with %s answered 2xx with a body that cannot be read is made, and closes both screens',
+    async (_n, request, type) => {
+      const { store } = await signedIn({ [`POST /api/v4.2/contents/${CONTENT}/share`]: () => ({ raw: '{"total":' }) })
+      store.dispatch(request)
+      await store.waitFor(type)
+      await until(() => store.moves.length === 2, 'both screens closed')
+      expect(store.alerts).toEqual([])
+    },
+  )
+
+  // Regression: a note over the platform's limit was refused every time as "Something has gone wrong".
+  it.each([
+    ['over the limit is told as too long', 'x'.repeat(2001), 'shareNoteTooLong'],
+    ['within the limit is told as a failure', 'x'.repeat(2000), 'problemTryAgain'],
+  ])('refused with a note %s', async (_name, note, message) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      const { store } = await signedIn({
+        [`POST /api/v4.2/contents/${CONTENT}/share`]: () => ({ status: 422, body: { errors: { base: 'No' } } }),
+      })
+      store.dispatch(A.shareWithUsersRequest(CONTENT, [{ id: 101 }], note, 'content'))
+      await store.waitFor(T.SHARE_WITH_USERS_FAILURE)
+      await vi.advanceTimersByTimeAsync(500)
+      expect(store.alerts.map(([, text]) => text)).toEqual([message])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it.each([
     ['a server error', 500],
     ['a refusal', 422],

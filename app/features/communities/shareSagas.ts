@@ -1,6 +1,6 @@
 import { call, delay, put, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
-import { listPage } from '../../core/api/reply'
+import { isAccepted, listPage } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { AppConstants } from '../../core/constants/AppConstants'
 import { withIds } from '../../core/entities/hasId'
@@ -9,6 +9,7 @@ import { I18n, type PlainTextKey } from '../../core/i18n'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { OVERLAY_CLOSING_MS } from '../content/contentOpenerSagas'
+import { isRefusedForItsNote } from './shareNote'
 import { ShareActions, ShareTypes, type ShareableRecord } from './ShareActions'
 
 export type ShareServices = {
@@ -86,9 +87,11 @@ const idsOf = (picked: ReadonlyArray<{ id: EntityId }>) => picked.map((record) =
  * A failed share closes nothing: the member keeps the picks and the note and may send again. The overlay goes
  * first; the alert waits until it has closed, since a system alert cannot show over a closing modal.
  */
-function* reportFailure(services: ShareServices) {
+function* reportFailure(services: ShareServices, reply: ApiReply, note: string | undefined) {
   yield delay(OVERLAY_CLOSING_MS)
-  yield call(services.showAlert, 'somethingGoneWrong', 'problemTryAgain', [{ text: 'ok' }])
+  // A note the platform will not keep fails every time it is sent: the member is told what to change.
+  if (isRefusedForItsNote(reply, note)) yield call(services.showAlert, '', 'shareNoteTooLong', [{ text: 'ok' }])
+  else yield call(services.showAlert, 'somethingGoneWrong', 'problemTryAgain', [{ text: 'ok' }])
 }
 
 // On success the message screen and the selection screen under it close, and the member is back where the
@@ -100,12 +103,12 @@ function* closeShareScreens(services: ShareServices) {
 
 export function* shareWithUsers(api: Api, services: ShareServices, { payload }: ShareWithUsers) {
   const reply: ApiReply = yield call([api, api.shareWithUsers], payload.id, idsOf(payload.users), payload.note)
-  if (reply.ok) {
+  if (isAccepted(reply)) {
     yield put(ShareActions.shareWithUsersSuccess(payload.id, reply.data, payload.sharedFrom))
     yield call(closeShareScreens, services)
   } else {
     yield put(ShareActions.shareWithUsersFailure())
-    yield call(reportFailure, services)
+    yield call(reportFailure, services, reply, payload.note)
   }
 }
 
@@ -116,11 +119,11 @@ export function* shareWithCommunities(api: Api, services: ShareServices, { paylo
     idsOf(payload.communities),
     payload.note,
   )
-  if (reply.ok) {
+  if (isAccepted(reply)) {
     yield put(ShareActions.shareWithCommunitySuccess(reply.data, payload.id, payload.sharedFrom))
     yield call(closeShareScreens, services)
   } else {
     yield put(ShareActions.shareWithCommunityFailure())
-    yield call(reportFailure, services)
+    yield call(reportFailure, services, reply, payload.note)
   }
 }

@@ -20,14 +20,20 @@ export type ValidationResult = { isValid: true } | { isValid: false; errorKey: P
 
 const hasCommunities = (record: ContributionRecord) => (record.communities?.length ?? 0) > 0
 
-type Rule = { errorKey: PlainTextKey; holds: (record: ContributionRecord) => boolean }
+/** A text the member filled in: not absent, not the text "null" and not blanks alone. */
+const isFilled = (text: string | null | undefined): text is string => isValidString(text) && String(text).trim() !== ''
+
+type Check = { errorKey: PlainTextKey; holds: (record: ContributionRecord) => boolean }
+/** What a kind needs filled in besides a title and a community, and what its filled-in fields must then be. */
+type Rule = Check & { wellFormed?: Check }
 
 const RULES: Readonly<Record<string, Rule>> = {
   [KINDS.QUESTION]: { errorKey: 'addQuestionError', holds: () => true },
-  [KINDS.ARTICLE]: { errorKey: 'addArticleError', holds: (record) => isValidString(record.article) },
+  [KINDS.ARTICLE]: { errorKey: 'addArticleError', holds: (record) => isFilled(record.article) },
   [KINDS.LINK]: {
     errorKey: 'addLinkError',
-    holds: ({ link }) => isValidString(link) && isWebLink(link as string),
+    holds: ({ link }) => isFilled(link),
+    wellFormed: { errorKey: 'linkNotValidError', holds: ({ link }) => isWebLink(link as string) },
   },
   [KINDS.VIDEO_PHOTO]: {
     errorKey: 'addVideoPhotoError',
@@ -35,14 +41,23 @@ const RULES: Readonly<Record<string, Rule>> = {
   },
 }
 
+/** The alert text that names what a kind needs filled in; null for a kind the form does not know. */
+export function missingFieldsKey(kind: string): PlainTextKey | null {
+  return Object.hasOwn(RULES, kind) ? RULES[kind].errorKey : null
+}
+
 /**
  * Whether the record holds what its kind needs: a title and at least one community, and the kind's own body.
- * Whatever fails, the answer is the kind's one alert text; a kind the form does not know passes.
+ * Anything missing is answered with the kind's one alert text; a link filled in that other members' apps could
+ * not open, with its own. A kind the form does not know passes.
  */
 export function validateFormData(record: ContributionRecord): ValidationResult {
   const rule = typeof record.type === 'string' && Object.hasOwn(RULES, record.type) ? RULES[record.type] : undefined
   if (!rule) return { isValid: true }
-  return rule.holds(record) && isValidString(record.title) && hasCommunities(record)
-    ? { isValid: true }
-    : { isValid: false, errorKey: rule.errorKey }
+  if (!(rule.holds(record) && isFilled(record.title) && hasCommunities(record))) {
+    return { isValid: false, errorKey: rule.errorKey }
+  }
+  return rule.wellFormed && !rule.wellFormed.holds(record)
+    ? { isValid: false, errorKey: rule.wellFormed.errorKey }
+    : { isValid: true }
 }

@@ -126,6 +126,27 @@ describe('posting a comment', () => {
     expect(store.state().entities.contents[7]).toMatchObject({ comments_count: 2 })
   })
 
+  // Regression: the platform kept the comment, the app said it failed, and a resend made a second copy.
+  it.each<[string, Routed]>([
+    ['a body that is not JSON', { raw: '{"comment":{"id":60,}' }],
+    ['a body cut short', { raw: '{"comment":{"id":' }],
+    ['a body of another shape', { body: ['unexpected'] }],
+  ])('counts a post answered 2xx with %s as made, and reloads the list to show it', async (_name, answer) => {
+    const store = await holding(commentRecord(41))
+    route(server, {
+      [`POST ${COMMENTS}`]: () => answer,
+      [`GET ${COMMENTS}`]: () => ({ body: { comments: [commentRecord(41), commentRecord(60)] } }),
+    })
+    store.dispatch(CommentActions.postComment(7, 'Agreed', null, 3, 'Question', 'question'))
+    await seen(store, CommentListTypes.GET_COMMENT_SUCCESS)
+
+    expect(store.types()).toContain(CommentTypes.POST_COMMENT_SUCCESS)
+    expect(store.types()).not.toContain(CommentTypes.POST_COMMENT_FAILURE)
+    expect(store.alerts).toEqual([])
+    expect(store.state().comments).toMatchObject({ errorPostingComment: false, comments: ['41', '60'] })
+    expect(store.state().entities.contents[7]).toMatchObject({ comments_count: 3 })
+  })
+
   // Regression: a second post used to cancel the first, whose reload, count and failure alert never came.
   it('runs every post to its end when a second one goes out before the first is answered', async () => {
     const store = await holding(commentRecord(41))

@@ -1,5 +1,6 @@
 import { call, delay, put, takeEvery } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
+import { isAccepted } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { hasId } from '../../core/entities/hasId'
 import { takeLatestPer } from '../../core/sagas/takeLatestPer'
@@ -36,11 +37,13 @@ export function* postComment(api: Api, services: CommentActionServices, { payloa
   const reply: ApiReply = yield call([api, api.postComment], id, comment, parentId, communityId)
   yield put(ApplicationActions.hideLoadingOverlay())
   yield delay(RELOAD_AFTER_POST_MS)
-  if (!reply.ok) {
+  // The one word of a failed post, wherever it was sent from: the list under it says nothing of its own.
+  if (!isAccepted(reply)) {
     yield put(CommentActions.postCommentFailure(reply))
     yield call(services.showAlert, 'commentErrorTitle', 'commentErrorDescription', [{ text: 'ok' }], false)
     return
   }
+  // Taken, whether or not its body could be read: the reload shows the comment as the platform keeps it.
   const posted: PostedComment = {
     ...(isRecord(reply.data) && isRecord(reply.data.comment) ? reply.data.comment : {}),
     isParent: !hasId(parentId),
@@ -55,17 +58,19 @@ export function* postComment(api: Api, services: CommentActionServices, { payloa
 /** Flips the comment only once the platform has taken the like (or the unlike). */
 export function* likeComment(api: Api, { payload: { contentId, commentId, isLikedByUser } }: LikeRequest) {
   const reply: ApiReply = yield call([api, api.likeComment], contentId, commentId, isLikedByUser)
-  if (!reply.ok) return
+  if (!isAccepted(reply)) return
   yield put(CommentActions.updateCommentLikes(commentId))
   yield put(CommentActions.likeCommentSuccessAnalytics(contentId, commentId))
 }
 
 export function* flagComment(api: Api, { payload: { contentId, commentId } }: FlagRequest) {
   const reply: ApiReply = yield call([api, api.flagComment], contentId, commentId)
-  yield put(reply.ok ? CommentActions.flagCommentSuccess(commentId) : CommentActions.flagCommentFailed(reply))
+  yield put(isAccepted(reply) ? CommentActions.flagCommentSuccess(commentId) : CommentActions.flagCommentFailed(reply))
 }
 
 export function* unflagComment(api: Api, { payload: { contentId, commentId } }: FlagRequest) {
   const reply: ApiReply = yield call([api, api.unflagComment], contentId, commentId)
-  yield put(reply.ok ? CommentActions.unflagCommentSuccess(commentId) : CommentActions.unflagCommentFailed(reply))
+  yield put(
+    isAccepted(reply) ? CommentActions.unflagCommentSuccess(commentId) : CommentActions.unflagCommentFailed(reply),
+  )
 }

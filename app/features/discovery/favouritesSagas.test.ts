@@ -157,6 +157,17 @@ describe('adding a favourite', () => {
     expect(session.store.state().favourites.localFavourites).toEqual([])
   })
 
+  // Regression: a favourite the platform had made was dropped when the reply could not be read.
+  it('taken with a reply that cannot be read lights the star with the id the platform lists for it', async () => {
+    const session = await signedIn({
+      [ADD]: () => ({ status: 201, raw: '{"id":556,' }),
+      [LIST]: () => ({ body: { items: [favourite(77, 201, 'Community'), favourite(556, 41)] } }),
+    })
+    await session.dispatchUntil(A.addFavouriteRequest(41, 'Content'), T.ADD_FAVOURITE_SUCCESS)
+    expect(query(session.requestsTo(LIST)[0], 'per_page')).toBe('100')
+    expect(session.content(41).favourite_id).toBe(556)
+  })
+
   it('that fails drops the pending entry, carries only the entity, and never logs the member out', async () => {
     const session = await signedIn({ [ADD]: () => ({ status: 401 }) })
     await session.dispatchUntil(A.addFavouriteRequest(41, 'Content'), T.ADD_FAVOURITE_FAILURE)
@@ -258,6 +269,13 @@ describe('removing a favourite', () => {
     })
     await new Promise((resolve) => setTimeout(resolve, 20))
     expect(session.store.types()).not.toContain('WILL_LOG_OUT')
+  })
+
+  // Regression: a removal the platform had made was rolled back when the reply could not be read.
+  it('taken with a reply that cannot be read stays removed', async () => {
+    const session = await signedIn({ [removal(77)]: () => ({ raw: '{"' }) })
+    await session.dispatchUntil(A.removeFavouriteRequest(201, 'Community', 77), T.REMOVE_FAVOURITE_SUCCESS)
+    expect(session.store.state().entities.communities[201].favourite_id).toBe(null)
   })
 
   it('of a learning plan changes no entity and leaves only the list', async () => {

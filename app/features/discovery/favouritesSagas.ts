@@ -1,5 +1,6 @@
 import { call, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
+import { isAccepted } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { getUserId } from '../../core/entities/profileSelectors'
 import type { EntitiesState, EntityId } from '../../core/entities/types'
@@ -85,6 +86,22 @@ const newFavouriteId = (reply: ApiReply): EntityId | null => {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null
 }
 
+/** How many of the newest favourites are read to find one whose add was taken with a reply that says nothing. */
+const FAVOURITES_SEARCHED = 100
+
+/**
+ * The id of the entity's favourite as the platform lists it, or null. An add taken with a reply that cannot be
+ * read made the favourite all the same; the star needs its id to be taken off again.
+ */
+function* listedFavouriteId(api: Api, userId: EntityId, { entityId, entityType }: Target) {
+  const reply: ApiReply = yield call([api, api.getFavourites], userId, 1, FAVOURITES_SEARCHED)
+  const items = reply.ok && isRecord(reply.data) && Array.isArray(reply.data.items) ? reply.data.items : []
+  const listed = items.find(
+    (item) => isRecord(item) && String(item.favourite_id) === String(entityId) && item.favourite_type === entityType,
+  )
+  return isRecord(listed) ? newFavouriteId({ ...reply, data: listed }) : null
+}
+
 export function* addFavourite(api: Api, addsUnderWay: Map<string, number>, { payload }: AddRequest) {
   const key = entityKey(payload)
   addsUnderWay.set(key, (addsUnderWay.get(key) ?? 0) + 1)
@@ -96,7 +113,9 @@ export function* addFavourite(api: Api, addsUnderWay: Map<string, number>, { pay
       payload.entityId,
       payload.entityType,
     )
-    const favouriteId = newFavouriteId(reply)
+    const favouriteId: EntityId | null = isAccepted(reply)
+      ? (newFavouriteId(reply) ?? (yield call(listedFavouriteId, api, userId as EntityId, payload)))
+      : null
     if (favouriteId !== null) {
       yield put(SocialActions.updateFavourite(payload.entityId, payload.entityType, favouriteId))
       yield put(FavouritesActions.addFavouriteSuccess(payload.entityId, payload.entityType))
@@ -154,7 +173,7 @@ export function* removeFavourite(api: Api, addsUnderWay: Map<string, number>, { 
   if (favouriteId === null) return
   const userId: EntityId | null = yield select(getUserId)
   const reply: ApiReply = yield call([api, api.removeFavourite], userId as EntityId, favouriteId)
-  if (reply.ok) {
+  if (isAccepted(reply)) {
     yield put(FavouritesActions.removeFavouriteSuccess(entityId, entityType))
     return
   }

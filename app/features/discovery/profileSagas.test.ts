@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { CompanyActions } from '../../core/company/CompanyActions'
 import { getUserContents, getUserId, getUserLocale } from '../../core/entities/profileSelectors'
 import { createTestStore, type TestStore, type TestStoreOptions } from '../../devtools/testing/createTestStore'
-import { contentRecord, query, route, until } from '../../devtools/testing/feedTestSupport'
+import { contentRecord, query, route, until, type Routed } from '../../devtools/testing/feedTestSupport'
 import { sharedLoopbackServer, type RecordedRequest } from '../../devtools/testing/loopbackServer'
 import { signedInSaved, tokenSecret, whenResumed } from '../../devtools/testing/sessionFixtures'
 import { LoginActions } from '../signin/LoginActions'
@@ -11,7 +11,7 @@ import { UserProfileActions, UserProfileTypes } from './UserProfileActions'
 
 const server = await sharedLoopbackServer()
 
-type Reply = { status?: number; body?: unknown } | 'hold'
+type Reply = Routed
 type Routes = Record<string, (request: RecordedRequest) => Reply>
 
 const ME = { id: 7, name: 'Ann', default_locale: 'de-DE', big_avatar_url: 'http://acme.localhost/ann.jpg' }
@@ -418,6 +418,16 @@ describe('the picture upload', () => {
     expect(store.state().profile).toMatchObject({ isFetching: false, error: true })
     store.dispatch(ProfileActions.putProfilePictureClear())
     expect(store.state().profile.error).toBe(false)
+  })
+
+  // Regression: the server stored the picture, the preview said it could not, and a second press sent it again.
+  it('accepted with a body that cannot be read, fetches the own record and closes the preview', async () => {
+    const store = await resumed({ 'PUT /api/v4.2/users/me': () => ({ raw: '{"user":' }) })
+    store.dispatch(ProfileActions.putProfilePictureRequest(picture('camera')))
+    await settle(store, ProfileTypes.GET_MY_PROFILE_SUCCESS)
+    expect(sent()).toEqual(['PUT /api/v4.2/users/me', 'GET /api/v4.2/users/me'])
+    expect(store.moves).toEqual(['pop'])
+    expect(store.state().profile).toMatchObject({ isFetching: false, error: false })
   })
 
   // Fault: the preview said the picture could not be changed, though the server had it, and the member sent it again.

@@ -1,6 +1,6 @@
 import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
-import { listPage } from '../../core/api/reply'
+import { isAccepted, listPage } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { hasId, sameId } from '../../core/entities/hasId'
 import { getDisplayedUserId, type StateWithProfile } from '../../core/entities/profileSelectors'
@@ -131,7 +131,8 @@ export function* putProfilePicture(api: Api, services: ProfileServices, { payloa
   const upload: ApiReply = yield call([api, api.putProfilePicture], { uri: data.uri, fileName: data.fileName })
   yield put(ApplicationActions.hideLoadingOverlay())
   yield delay(AFTER_UPLOAD_DELAY_MS)
-  if (!upload.ok) {
+  // Accepted is stored, its body read or not: the record fetched next shows the picture.
+  if (!isAccepted(upload)) {
     yield put(ProfileActions.putProfilePictureFailure())
     return
   }

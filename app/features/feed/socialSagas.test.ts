@@ -159,6 +159,21 @@ describe('reporting a content', () => {
   })
 })
 
+// Regression: a like or a report the platform had taken was rolled back when its reply could not be read.
+describe('a social action answered 2xx with a body that cannot be read', () => {
+  it.each([
+    ['a like', 'like', SocialActions.likeRequest(7, false, 'Newsfeed'), SocialTypes.LIKE_SUCCESS, [true, 5, false]],
+    ['a report', 'complaint', SocialActions.reportRequest(7, false), SocialTypes.REPORT_SUCCESS, [false, 4, true]],
+  ])('keeps %s as made', async (_name, path, request, success, after) => {
+    route(server, { [`POST /api/v4.2/contents/7/${path}`]: (): Routed => ({ raw: '{"total":' }) })
+    const store = await holding(stored(7, { liked_by_me: false, likes_count: 4, reported_by_me: false }))
+    store.dispatch(request)
+    await seen(store, success)
+    expect([...likeState(store, 7), content(store, 7).reported_by_me]).toEqual(after)
+    expect(store.alerts).toEqual([])
+  })
+})
+
 describe('counters', () => {
   it('counts a view for a viewed mark whatever the platform answers, and marks the content viewed', async () => {
     route(server, { 'POST /api/v4.2/contents/7/mark_as_viewed': (): Routed => ({ status: 500 }) })

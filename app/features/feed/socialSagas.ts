@@ -1,5 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
+import { isAccepted } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { takeLatestPer } from '../../core/sagas/takeLatestPer'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
@@ -41,7 +42,7 @@ export function* updateLike({ payload: { id } }: LikeRequest) {
 
 export function* like(api: Api, { payload: { id, isLikedByUser, likedFrom } }: LikeRequest) {
   const reply: ApiReply = yield call([api, api.like], id, isLikedByUser)
-  if (reply.ok) {
+  if (isAccepted(reply)) {
     // The reply's body stays under `data`: the like event reads the content's like count from `data.total`.
     yield put(SocialActions.likeSuccess({ data: reply.data, id, likedFrom }))
     return
@@ -54,7 +55,7 @@ export function* like(api: Api, { payload: { id, isLikedByUser, likedFrom } }: L
 export function* report(api: Api, services: SocialServices, { payload: { id, isReportedByUser } }: ReportRequest) {
   yield put(SocialActions.updateReports(id))
   const reply: ApiReply = yield call([api, api.report], id, isReportedByUser)
-  if (reply.ok) {
+  if (isAccepted(reply)) {
     yield put(isReportedByUser ? SocialActions.unreportSuccess(reply.data) : SocialActions.reportSuccess(reply.data))
     return
   }

@@ -93,6 +93,22 @@ describe('changing the password', () => {
     expect(app.types()).not.toContain('WILL_LOG_OUT')
   })
 
+  // Regression: the platform changed the password, the app said it could not, and every retry with the old
+  // password was refused.
+  it.each([
+    ['a body that is not JSON', { raw: '{"auth_token":"auth-new",}' }],
+    ['a body of another shape', { body: ['unexpected'] }],
+  ])('counts a change answered 2xx with %s as made, keeping the stored tokens', async (_case, route) => {
+    answer(server, { 'PUT /api/v4.2/passwords': route })
+    const app = await signedInStore()
+    app.store.dispatch(change)
+    await app.settled('CREATE_TOAST_REQUEST')
+    expect(app.types()).toContain('CHANGE_PASSWORD_SUCCESS')
+    expect(app.state().changePassword.password.hasGenericError).toBe(false)
+    expect(app.moves).toEqual(['pop', 'jump Feed_Tab'])
+    expect(app.secureStore.peek()).toBeNull()
+  })
+
   it('lets a newer request replace one still on its way', async () => {
     const held = answer(server, { 'PUT /api/v4.2/passwords': 'hold' })
     const app = await signedInStore()

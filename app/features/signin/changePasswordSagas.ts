@@ -1,5 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
+import { isAccepted } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { AppConstants } from '../../core/constants/AppConstants'
 import { I18n } from '../../core/i18n'
@@ -61,7 +62,8 @@ export function* getChangePasswordRequest(
   let isOverlayUp = true
   try {
     const reply: ApiReply = yield call([api, api.changePassword], newPassword, currentPassword)
-    if (!reply.ok) {
+    // Accepted is changed, its body read or not: the old password no longer holds for another try.
+    if (!isAccepted(reply)) {
       yield call(handlePasswordFailure, reply)
       return
     }

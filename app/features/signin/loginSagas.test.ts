@@ -213,6 +213,19 @@ describe('forced password change', () => {
     expect(isLoggedIn(store.state())).toBe(true)
   })
 
+  // Regression: a change the platform made read as refused, and the next try with the old password failed.
+  it('counts a change answered 2xx with a body that cannot be read as made', async () => {
+    const store = await atLogInScreen({ ...routes, 'PUT /api/v4.2/passwords': { raw: '{"auth_token":' } })
+    store.dispatch(LoginActions.loginRequest('ann', 'old'))
+    await store.waitFor(LoginTypes.GET_LOGIN_SUCCESS)
+    store.dispatch(LoginActions.passwordResetRequest('new-pw', 'old'))
+    await store.waitFor('COMPANY_SETTINGS_SUCCESS')
+    expect(store.types()).toContain('PASSWORD_RESET_SUCCESS')
+    expect(store.state().login).toMatchObject({ passwordResetError: false })
+    expect(store.api.getAuthToken()).toBe('auth-1')
+    expect(isLoggedIn(store.state())).toBe(true)
+  })
+
   it('keeps the step due when the change is refused', async () => {
     const store = await atLogInScreen({ ...routes, 'PUT /api/v4.2/passwords': { status: 422 } })
     store.dispatch(LoginActions.loginRequest('ann', 'old'))

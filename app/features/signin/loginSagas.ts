@@ -1,6 +1,6 @@
 import { call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
-import { unusableReply } from '../../core/api/reply'
+import { isAccepted, unusableReply } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { failureNow, isRefusalStatus, type RequestFailure } from '../../core/api/requestFailure'
 import { CompanyActions, CompanyTypes } from '../../core/company/CompanyActions'
@@ -123,7 +123,8 @@ export function* handleTokenResponse(api: Api, services: SignInRun, reply: ApiRe
 
 export function* changePassword(api: Api, services: SignInRun, { payload }: PasswordResetRequest) {
   const reply: ApiReply = yield call([api, api.changePassword], payload.newPassword, payload.currentPassword)
-  if (!reply.ok) {
+  // Accepted is changed, its body read or not: the old password no longer holds for another try.
+  if (!isAccepted(reply)) {
     yield put(LoginActions.passwordResetFailure(reply))
     yield call(forgetUnfinishedSignIn, api, services.keychain, services.work, 1)
     return

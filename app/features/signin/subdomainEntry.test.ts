@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { subdomainToSend } from './subdomainEntry'
+import { subdomainEntryErrorKey, subdomainToSend } from './subdomainEntry'
 
 describe('the subdomain sent for a typed entry', () => {
   it.each([
@@ -25,5 +25,28 @@ describe('the subdomain sent for a typed entry', () => {
     ['non-ASCII letters', 'äcme'],
   ])('sends nothing for %s', (_case, typed) => {
     expect(subdomainToSend(typed)).toBeNull()
+  })
+})
+
+// Regression: a domain typed with its host, or far too long, read "Enter your company domain." as if nothing
+// had been typed.
+describe('what is wrong with an entry that cannot be sent', () => {
+  it.each([
+    ['nothing', '', 'companyDomainMissing'],
+    ['blanks only', '   ', 'companyDomainMissing'],
+    ['an entry ending in the at sign', 'ann@', 'companyDomainMissing'],
+    ['the domain with its host', 'acme.localhost', 'companyDomainWithAddress'],
+    ['the whole address', 'https://acme.korvoline.com', 'companyDomainWithAddress'],
+    ['the domain with a port', 'acme:8080', 'companyDomainWithAddress'],
+    ['300 characters', 'a'.repeat(300), 'companyDomainNotValid'],
+    ['64 characters', 'a'.repeat(64), 'companyDomainNotValid'],
+    ['other signs than letters, digits and hyphens', 'acme!', 'companyDomainNotValid'],
+    ['a leading hyphen', '-acme', 'companyDomainNotValid'],
+  ])('names %s', (_case, typed, key) => {
+    expect(subdomainEntryErrorKey(typed)).toBe(key)
+  })
+
+  it.each(['acme', 'ann@acme', 'a'.repeat(63)])('names nothing for %j, which can be sent', (typed) => {
+    expect(subdomainEntryErrorKey(typed)).toBeNull()
   })
 })

@@ -7,6 +7,7 @@ import { FileServiceContext } from '../FileServiceContext'
 import { Colors } from '../theme/Colors'
 import { actionSheetConfigs, type SheetOption, type SheetRegistry } from './actionSheetConfigs'
 import { ActionSheet } from './ActionSheet'
+import { holdPresses } from '../presses/pressHold'
 
 const styles = StyleSheet.create({
   layer: {
@@ -46,6 +47,8 @@ export class ActionSheetContainer extends Component<Props> {
     // Slides in once the dimmed layer is drawn, and again for a sheet that replaces the open one.
     // Not on every update: after a choice that leaves the sheet open (a share), it stays out of sight.
     const { showActionSheet, sheetType } = this.props
+    // Gone under the finger that chose: the next tap of a double tap must not reach the screen under it.
+    if (previous.showActionSheet && !showActionSheet) holdPresses()
     const isNew = !previous.showActionSheet || previous.sheetType !== sheetType
     if (showActionSheet && isNew) this.sheet.current?.show()
   }

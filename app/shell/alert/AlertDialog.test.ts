@@ -1,10 +1,15 @@
 // @vitest-environment jsdom
 import type { PlainTextKey } from '../../core/i18n'
 import { fireEvent, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { isHoldingPresses } from '../presses/pressHold'
 import { AlertDialog } from './AlertDialog'
 
+// Each closing holds presses back on a timer: the fake clock lets every test end its holds.
+beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
+  vi.runAllTimers()
+  vi.useRealTimers()
   document.body.innerHTML = ''
 })
 
@@ -18,6 +23,19 @@ describe('AlertDialog', () => {
     expect(screen.getByText('Please check your internet connection and try again later.')).toBeTruthy()
     fireEvent.click(screen.getByText('Retry'))
     expect(retry).toHaveBeenCalledOnce()
+  })
+
+  // Regression: the second tap of a double tap on DOWNLOAD fell through to the list under the dialog.
+  it.each([
+    ['with a handler', [{ text: 'download' as const, onPress: () => {} }]],
+    ['without one', [{ text: 'ok' as const }]],
+  ])('holds presses back for a moment once a button %s closes it', (_name, buttons) => {
+    AlertDialog('download', 'connectedWifi', buttons)
+    expect(isHoldingPresses()).toBe(false)
+    fireEvent.click(screen.getByRole('button'))
+    expect(isHoldingPresses()).toBe(true)
+    vi.runAllTimers()
+    expect(isHoldingPresses()).toBe(false)
   })
 
   it('closes through a button without a handler and does nothing else', () => {

@@ -1,4 +1,5 @@
 import { I18n, type PlainTextKey } from '../../core/i18n'
+import { holdPresses } from '../presses/pressHold'
 import { showSystemAlert } from './showSystemAlert'
 
 export type AlertDialogButton = Readonly<{
@@ -17,7 +18,8 @@ const CLOSE_ONLY: readonly AlertDialogButton[] = [{ text: 'ok' }]
 
 /**
  * Shows the system alert at once, with every text given as a translation key. Not cancelable unless asked:
- * such an alert closes only through its buttons.
+ * such an alert closes only through its buttons. A button closes it under the member's finger, so presses are
+ * held back a moment after: the next tap of a double tap must not reach the screen under it.
  */
 export function AlertDialog(
   title?: AlertText,
@@ -30,7 +32,10 @@ export function AlertDialog(
     message: translate(message),
     buttons: (buttons.length > 0 ? buttons : CLOSE_ONLY).map(({ text, onPress }) => ({
       text: translate(text),
-      onPress,
+      onPress: () => {
+        holdPresses()
+        onPress?.()
+      },
     })),
     cancelable,
   })

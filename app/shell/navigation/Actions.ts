@@ -12,6 +12,7 @@ import type { AnyAction } from '../../core/redux/actionTable'
 import { createHeldSceneProps, heldTokensIn } from './heldSceneProps'
 import { NavigationActions } from './NavigationActions'
 import type { SceneProps } from './sceneTypes'
+import { holdPresses } from '../presses/pressHold'
 
 /** Where each scene of the shown tree sits: its tab (for scenes inside a tab) and its options. */
 export type TreeLayout = Readonly<{
@@ -190,6 +191,9 @@ class NavigationFacade {
     const route = this.ref.getCurrentRoute()
     if (!route || route.key === this.focusedRouteKey) return
     this.focusedRouteKey = route.key
+    // A scene shown in place of another takes no press for a moment: the later taps of a double tap that moved
+    // on (a card, Accept at the foot of the terms) would land on whatever it draws under the finger.
+    holdPresses()
     const type = this.moveType
     this.moveType = undefined
     // A scene over the tab bar covers it, whatever its options say (the notification list is also a tab's).

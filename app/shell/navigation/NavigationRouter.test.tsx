@@ -11,8 +11,8 @@ import { renderFrame, type FrameOptions } from '../../devtools/testing/renderFra
 import { answer, signedInSaved, tokenSecret } from '../../devtools/testing/sessionFixtures'
 import { LoginActions } from '../../features/signin/LoginActions'
 import type { Subscription } from '../events/appEventEmitter'
+import { SETTLE_MS } from '../presses/pressHold'
 import { Actions } from './Actions'
-import { TAB_BAR_SETTLE_MS } from './NavigationRouter'
 import { emitNavBarEvent, NavBarEvents, onNavBarEvent, type NavBarEvent } from './NavBarEvents'
 import { NavigationTypes } from './NavigationActions'
 import { refreshTitle } from './refreshScene'
@@ -174,12 +174,11 @@ describe('the tab bar', () => {
   })
 
   // A double tap on Accept at the foot of the terms goes on landing where the tabs appear once signed in.
-  it('lets presses pass for a moment after it appears, then takes them', async () => {
+  it('lies under the press shield for a moment after it appears, then takes presses', async () => {
     await signedIn()
     await shown('feed')
-    const pointerEvents = () => getComputedStyle(screen.getByTestId('tab_bar')).pointerEvents
-    expect(pointerEvents()).toBe('none')
-    await waitFor(() => expect(pointerEvents()).not.toBe('none'), { timeout: TAB_BAR_SETTLE_MS + 500 })
+    expect(screen.getByTestId('press_shield')).toBeTruthy()
+    await waitFor(() => expect(screen.queryByTestId('press_shield')).toBeNull(), { timeout: SETTLE_MS + 500 })
   })
 
   it('jumps to a pressed tab, reporting the jump, which stops the videos', async () => {

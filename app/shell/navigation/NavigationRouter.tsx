@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native'
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
-import { Component, createContext, useContext, useEffect, useState, type ComponentType } from 'react'
+import { Component, createContext, useContext, type ComponentType } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { AppConstants } from '../../core/constants/AppConstants'
@@ -99,27 +99,10 @@ function tabStack(tabKey: string): ComponentType {
   return TabScenes
 }
 
-/**
- * How long the tab bar takes no press once the signed-in tree is up. The tree replaces the sign-in screens under
- * the member's finger: the later taps of a double tap on Accept, at the foot of the terms, would land on a tab
- * and take the member off the feed the sign-in leads to.
- */
-export const TAB_BAR_SETTLE_MS = 500
-
-function useHasSettled(ms: number): boolean {
-  const [hasSettled, setHasSettled] = useState(false)
-  useEffect(() => {
-    const timer = setTimeout(() => setHasSettled(true), ms)
-    return () => clearTimeout(timer)
-  }, [ms])
-  return hasSettled
-}
-
 function SignedInTabs() {
   const { tree, layout, primaryColor } = useContext(SignedInContext)
-  const hasSettled = useHasSettled(TAB_BAR_SETTLE_MS)
   const renderTabBar = (props: BottomTabBarProps) => (
-    <TabBar {...props} tabs={tree.tabs} primaryColor={primaryColor} layout={layout} takesPresses={hasSettled} />
+    <TabBar {...props} tabs={tree.tabs} primaryColor={primaryColor} layout={layout} />
   )
   return (
     <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
-import { StyleSheet, TouchableOpacity, View } from 'react-native'
+import { TouchableOpacity, View } from 'react-native'
 import { Actions, type TreeLayout } from './Actions'
 import { tabBarStyles } from './navigationBarStyles'
 import type { PresentTab } from './sceneTrees'
@@ -9,11 +9,7 @@ type Props = BottomTabBarProps & {
   tabs: readonly PresentTab[]
   primaryColor: string
   layout: TreeLayout
-  /** False while the tabs let presses through to nothing (drawn as usual). */
-  takesPresses?: boolean
 }
-
-const styles = StyleSheet.create({ passesPresses: { pointerEvents: 'none' } })
 
 type NestedState = { index?: number; routes: ReadonlyArray<{ name: string }> } | undefined
 
@@ -26,16 +22,12 @@ function focusedSceneOf(state: BottomTabBarProps['state'], tabs: readonly Presen
 }
 
 /** The icons of the tabs, without labels; gone while the scene on screen hides the tab bar. */
-export function TabBar({ state, tabs, primaryColor, layout, takesPresses = true }: Props) {
+export function TabBar({ state, tabs, primaryColor, layout }: Props) {
   const focused = focusedSceneOf(state, tabs)
   if (focused && layout.hideTabBar(focused)) return null
   const shownTab = state.routes[state.index]?.name
   return (
-    <View
-      style={takesPresses ? tabBarStyles.tabBar : [tabBarStyles.tabBar, styles.passesPresses]}
-      testID="tab_bar"
-      accessibilityRole="tablist"
-    >
+    <View style={tabBarStyles.tabBar} testID="tab_bar" accessibilityRole="tablist">
       {tabs.map((tab) => (
         <TouchableOpacity
           key={tab.key}

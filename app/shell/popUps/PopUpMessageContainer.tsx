@@ -10,6 +10,7 @@ import { Colors } from '../theme/Colors'
 import { usableColor } from '../theme/readableContrast'
 import { BasicAlert } from './BasicAlert'
 import { getPopUpMessageConfig, type PopUpRegistry } from './popUpMessageConfigs'
+import { holdPresses } from '../presses/pressHold'
 
 const mapStateToProps = (state: { application: ApplicationState; company?: CompanyState }) => ({
   configType: getPopUpMessageConfigType(state),
@@ -27,6 +28,11 @@ const ignoreBack = () => {}
 /** The pop-up message asked for, as a card over the dimmed screen. */
 export class PopUpMessageContainer extends Component<Props> {
   private hide = () => void this.props.dispatch(ApplicationActions.hidePopUpMessage())
+
+  componentDidUpdate(previous: Props) {
+    // Gone under the finger that closed it: the next tap of a double tap must not reach the screen under it.
+    if (previous.configType && !this.props.configType) holdPresses()
+  }
 
   render() {
     const { configType, messageProps, primaryColor, popUps, dispatch } = this.props

@@ -140,6 +140,16 @@ describe('POST', () => {
     expect(store.types()).not.toContain(ContributionTypes.POST_CONTENT)
   })
 
+  // Regression: a title of blanks alone went to the platform, whose refusal read as a community permission.
+  it('on a question whose title is only blanks names what is missing and sends nothing', async () => {
+    const { store } = await openForm()
+    type('contribution_title_label', '   ')
+    await pickCommunities([201])
+    await post()
+    expect(shownAlert()?.[1]).toBe('You need to add a Title and at least one Community to post this content')
+    expect(store.types()).not.toContain(ContributionTypes.POST_CONTENT)
+  })
+
   it('sends the kind, what was typed and the communities in picking order, once while the post is out', async () => {
     const { store, control } = await openForm({ [QUESTION_POST]: () => 'hold' })
     type('contribution_title_label', 'Why stack light first?')
@@ -229,6 +239,8 @@ describe('a failed post', () => {
   it.each([
     [403, ['', 'You’ve chosen a community you cannot post into. Check your chosen communities.', ['OK']]],
     [500, ['Contribution Error', 'Something went wrong, please try again!', ['OK']]],
+    // Regression: a field the platform would not take read as a community the member may not post into.
+    [422, ['', 'You need to add a Title and at least one Community to post this content', ['OK']]],
   ])('answered %i is told once, and the form keeps everything', async (status, alert) => {
     const { store, settle } = await openForm({ [QUESTION_POST]: () => ({ status }) })
     type('contribution_title_label', 'Why stack light first?')

@@ -14,7 +14,8 @@ import { ContributionTypeButtons, ContributionTypeConfig } from '../components/c
 import { ContributionActions } from '../ContributionActions'
 import { CONTRIBUTION_KINDS } from '../contributionKinds'
 import type { ContributionState } from '../contributionReducer'
-import { getErrorMessage, getErrorStatus } from '../contributionSelectors'
+import { getErrorMessage, getErrorStatus, isRefusedForItsFields } from '../contributionSelectors'
+import { missingFieldsKey } from '../validateFormData'
 import ContributionForm from './ContributionForm'
 
 const getStyles = themedStyles((theme: Theme) => ({
@@ -29,6 +30,7 @@ const mapStateToProps = (state: State) => ({
   primaryColor: getPrimaryColor(state) || Colors.primary,
   hasError: getErrorStatus(state),
   errorMessage: getErrorMessage(state),
+  isRefusedForItsFields: isRefusedForItsFields(state),
 })
 
 const mapDispatchToProps = { clearPost: ContributionActions.clearPost }
@@ -52,8 +54,12 @@ export class ContributionScreen extends Component<Props, ScreenState> {
 
   componentDidUpdate(previous: Props) {
     if (previous.hasError || !this.props.hasError) return
-    // Every failure is told, so the member knows the post did not go; the form keeps what they entered.
-    if (this.props.errorMessage === 'CLIENT_ERROR') {
+    // Every failure is told, so the member knows the post did not go; the form keeps what they entered. A field
+    // the platform would not take is told as that, not as a community the member may not post into.
+    const fieldsKey = this.props.isRefusedForItsFields ? missingFieldsKey(this.state.postType) : null
+    if (fieldsKey) {
+      AlertDialog('', fieldsKey, [{ text: 'ok', onPress: this.props.clearPost }])
+    } else if (this.props.errorMessage === 'CLIENT_ERROR') {
       AlertDialog('', 'contributionCommunityPermissionError', [{ text: 'ok', onPress: this.props.clearPost }])
     } else {
       AlertDialog('contributionError', 'actionError', [{ text: 'ok', onPress: this.props.clearPost }])

@@ -1,8 +1,9 @@
 import { Component } from 'react'
-import { TextInput, View } from 'react-native'
+import { Text, TextInput, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import type { EntityId } from '../../../core/entities/types'
 import { I18n } from '../../../core/i18n'
+import { AlertDialog } from '../../../shell/alert/AlertDialog'
 import type { Subscription } from '../../../shell/events/appEventEmitter'
 import { NavBarEvents, onNavBarEvent } from '../../../shell/navigation/NavBarEvents'
 import KVLoadingOverlay from '../../../shell/overlays/KVLoadingOverlay'
@@ -11,6 +12,7 @@ import { getContainerMarginTop } from '../../../shell/theme/platformStyles'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
 import type { ShareableRecord } from '../ShareActions'
 import type { ShareRecords } from '../shareableLists'
+import { isShareNoteTooLong, SHARE_NOTE_LIMIT } from '../shareNote'
 import { getIsSharing } from '../shareSelectors'
 
 const MESSAGE_SIZE = 16
@@ -32,6 +34,14 @@ const getStyles = themedStyles((theme: Theme) => ({
     textAlignVertical: 'top',
     paddingTop: theme.spacing.s,
   },
+  count: {
+    alignSelf: 'flex-end',
+    paddingTop: theme.spacing.xs,
+    fontSize: theme.type.size.h7,
+    fontFamily: theme.type.type.regular,
+    color: theme.muted,
+  },
+  countOver: { color: theme.danger },
 }))
 
 const mapStateToProps = (state: { content: ShareRecords }) => ({ isSending: getIsSharing(state) })
@@ -76,9 +86,13 @@ export class ShareMessage extends Component<Props, State> {
     this.subscription = undefined
   }
 
-  // The note goes as typed, spaces and all.
+  // The note goes as typed, spaces and all. One over the limit stays to be shortened: the platform refuses it.
   private readonly share = () => {
     if (this.isPressed || this.props.isSending) return
+    if (isShareNoteTooLong(this.state.message)) {
+      AlertDialog('', 'shareNoteTooLong', [{ text: 'ok' }])
+      return
+    }
     this.isPressed = true
     const { onShare, id, selectedItems, sharedFrom = '' } = this.props
     onShare(id, selectedItems, this.state.message, sharedFrom)
@@ -100,6 +114,12 @@ export class ShareMessage extends Component<Props, State> {
           placeholderTextColor={(this.context as Theme).muted}
           underlineColorAndroid={Colors.transparent}
         />
+        <Text
+          style={[styles.count, isShareNoteTooLong(this.state.message) && styles.countOver]}
+          testID="share_note_count"
+        >
+          {`${this.state.message.length} / ${SHARE_NOTE_LIMIT}`}
+        </Text>
         <KVLoadingOverlay isVisible={this.props.isSending} />
       </View>
     )

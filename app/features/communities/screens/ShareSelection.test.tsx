@@ -209,6 +209,33 @@ describe.each(KINDS)('picking $kind', (kind) => {
     expect(picks.map((pick) => pick.id)).toEqual([3, 1])
   })
 
+  // Regression: a note over the platform's limit went every time and came back as "Something has gone wrong".
+  it('counts the note against its limit, and keeps a note over it to be shortened, sending nothing', async () => {
+    const { store, settle } = await openSelection(kind, { [`GET ${kind.path}`]: () => page(kind, [1], true) })
+    search(kind, 'ad')
+    await settle(kind.success)
+    fireEvent.click(screen.getByTestId(kind.row(1)))
+    await act(async () => emitNavBarEvent(kind.next))
+    await screen.findByTestId('share_message_screen')
+    const count = () => screen.getByTestId('share_note_count')
+    expect(count().textContent).toBe('0 / 2000')
+    const write = (value: string) =>
+      fireEvent.change(screen.getByTestId('write_a_personal_message_label'), { target: { value } })
+    write('x'.repeat(2000))
+    const colourWithin = getComputedStyle(count()).color
+    const note = 'x'.repeat(2001)
+    write(note)
+    expect(count().textContent).toBe('2001 / 2000')
+    expect(getComputedStyle(count()).color).not.toBe(colourWithin)
+    act(() => emitNavBarEvent(NavBarEvents.ShareWithUsers))
+    expect(store.actions.filter((action) => action.type === kind.share)).toHaveLength(0)
+    expect(screen.getByTestId('system_alert').textContent).toContain(
+      'Your message is too long. Shorten it and try again.',
+    )
+    fireEvent.click(screen.getByTestId('system_alert_button_0'))
+    expect((screen.getByTestId('write_a_personal_message_label') as HTMLTextAreaElement).value).toBe(note)
+  })
+
   it('empties the lists when it closes', async () => {
     const { store, settle } = await openSelection(kind, { [`GET ${kind.path}`]: () => page(kind, [1], true) })
     search(kind, 'ad')

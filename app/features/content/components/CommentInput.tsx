@@ -54,6 +54,9 @@ type State = { height: number }
 
 const KEYBOARD_TYPE = PlatformStyles.isIosPlatform() ? 'twitter' : 'email-address'
 
+/** Whether there is a comment to send: more than blanks and line breaks. */
+const hasComment = (text: string) => isValidString(text) && text.trim() !== ''
+
 /** The growing comment field with its send button. */
 export class CommentInput extends Component<Props, State> {
   static contextType = ThemeContext
@@ -61,6 +64,14 @@ export class CommentInput extends Component<Props, State> {
   state: State = { height: FIELD_MIN_HEIGHT }
 
   private readonly field = createRef<TextInput>()
+
+  componentDidUpdate(previous: Props) {
+    // An emptied field (the comment sent) is one line high again: a field whose text is set for it does not
+    // always report its new size.
+    if (previous.commentText !== '' && this.props.commentText === '' && this.state.height !== FIELD_MIN_HEIGHT) {
+      this.setState({ height: FIELD_MIN_HEIGHT })
+    }
+  }
 
   componentWillUnmount() {
     Keyboard.dismiss()
@@ -73,6 +84,7 @@ export class CommentInput extends Component<Props, State> {
 
   // The text stays in the field until the comment has been posted: a failed post must not lose it.
   private send = () => {
+    if (!hasComment(this.props.commentText) || this.props.isSending) return
     Keyboard.dismiss()
     this.props.onSend()
   }
@@ -80,7 +92,7 @@ export class CommentInput extends Component<Props, State> {
   render() {
     const { commentText, mentionableUsers = [], setFocus = false, isSending = false } = this.props
     const styles = getStyles(this.context as Theme)
-    const isEnabled = isValidString(commentText) && !isSending
+    const isEnabled = hasComment(commentText) && !isSending
     return (
       <View style={styles.row} testID="comment_input_row">
         <View style={styles.field}>

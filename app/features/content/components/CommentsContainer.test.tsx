@@ -251,14 +251,12 @@ describe('while the comments load, and when they could not', () => {
 })
 
 describe('a failed post', () => {
-  it('shows the comment error until its OK, which acknowledges it', async () => {
+  // Regression: the list raised a second "Comment Error" over the one the post itself raises.
+  it('leaves the word to the post, so that one failure shows one dialog', async () => {
     const { store } = await showList({ comments: [commentRecord(1)] })
     act(() => void store.dispatch(CommentActions.postCommentFailure({ ok: false, problem: 'SERVER_ERROR' } as never)))
-    const alert = await screen.findByRole('alertdialog')
-    expect(alert.textContent).toContain('Comment Error')
-    expect(alert.textContent).toContain('There was a problem with making your comment')
-    fireEvent.click(within(alert).getByText('OK'))
-    expect(store.actions.at(-1)).toEqual(CommentActions.resetCommentFailure())
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+    expect(screen.queryByRole('alertdialog')).toBeNull()
   })
 })
 

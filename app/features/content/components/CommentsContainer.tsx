@@ -11,7 +11,6 @@ import { getContent, type DenormalizedComment } from '../../../core/entities/con
 import { getUserId, type StateWithProfile } from '../../../core/entities/profileSelectors'
 import type { EntityId } from '../../../core/entities/types'
 import { I18n, type PlainTextKey } from '../../../core/i18n'
-import { AlertDialog } from '../../../shell/alert/AlertDialog'
 import { Colors } from '../../../shell/theme/Colors'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
 import { ListRefreshControl } from '../../../shell/widgets/ListRefreshControl'
@@ -21,7 +20,7 @@ import { RetryAlert } from '../../../shell/widgets/RetryAlert'
 import { CommentActions } from '../CommentActions'
 import { getListOfComments, isOwnComment } from '../commentEntitySelectors'
 import { CommentListActions } from '../CommentListActions'
-import { getComments, hasCommentsError, isFetchingComments, errorPostingComment } from '../commentSelectors'
+import { getComments, hasCommentsError, isFetchingComments } from '../commentSelectors'
 import type { CommentsState } from '../commentsReducer'
 import { ContentActions } from '../ContentActions'
 import type { ContentState } from '../contentReducer'
@@ -64,7 +63,6 @@ type State = StateWithProfile & {
 
 const mapStateToProps = (state: State, own: OwnProps) => {
   const shared = {
-    errorPostingComment: errorPostingComment(state),
     primaryColor: getCompanyColor(state) || Colors.primary,
     viewerId: getUserId(state),
   }
@@ -86,7 +84,6 @@ const mapDispatchToProps = {
   likeCommentRequest: CommentActions.likeCommentRequest,
   flagCommentRequest: CommentActions.flagCommentRequest,
   unflagCommentRequest: CommentActions.unflagCommentRequest,
-  resetCommentFailure: CommentActions.resetCommentFailure,
   requestComments: CommentListActions.requestComments,
   getContentAndCommentsRefresh: ContentActions.getContentAndCommentsRefresh,
   getContentRefresh: ContentActions.getContentRefresh,
@@ -114,22 +111,11 @@ export class CommentsContainer extends Component<CommentsContainerProps> {
   private shownFrom: readonly DenormalizedComment[] | undefined
   private shown: readonly DenormalizedComment[] = EMPTY
 
-  componentDidMount() {
-    if (this.props.errorPostingComment) this.showPostFailure()
-  }
-
   componentDidUpdate(previous: CommentsContainerProps) {
-    const { commentsEnabled, communityContextId, contentId, errorPostingComment: postFailed } = this.props
+    const { commentsEnabled, communityContextId, contentId } = this.props
     if (commentsEnabled && previous.communityContextId !== communityContextId) {
       this.props.requestComments(contentId, communityContextId, true)
     }
-    if (postFailed && !previous.errorPostingComment) this.showPostFailure()
-  }
-
-  private showPostFailure() {
-    AlertDialog('commentErrorTitle', 'commentErrorDescription', [
-      { text: 'ok', onPress: this.props.resetCommentFailure },
-    ])
   }
 
   // Deleted comments count towards the conversation but draw no row.

@@ -206,12 +206,32 @@ describe('sending', () => {
   const posted = () => server.requests.filter((r) => `${r.method} ${r.path}` === POST).map((r) => r.json)
   const sendButton = () => screen.getByTestId('submit_comment')
 
-  it('is disabled while the field is empty', async () => {
-    await composing()
+  // Regression: a comment of blanks alone could be sent.
+  it('is disabled while the field is empty or holds only blanks and line breaks', async () => {
+    const { store } = await composing()
     expect(isSendDisabled()).toBe(true)
     start()
+    change(' \n\t  ')
+    expect(isSendDisabled()).toBe(true)
+    fireEvent.click(sendButton())
+    expect(store.types()).not.toContain(CommentTypes.POST_COMMENT_REQUEST)
     typeKeys('H')
     expect(isSendDisabled()).toBe(false)
+  })
+
+  // Regression: once a long comment was sent, the empty field stayed as tall as the comment had made it.
+  it('is one line high again once a long comment has been sent', async () => {
+    const { store } = await composing()
+    const height = () => getComputedStyle(field()).height
+    start()
+    Object.defineProperty(field(), 'scrollHeight', { configurable: true, value: 160 })
+    change('A long comment\nover\nmany\nlines\nand more')
+    expect(height()).toBe('100px')
+    Object.defineProperty(field(), 'scrollHeight', { configurable: true, value: 0 })
+    fireEvent.click(sendButton())
+    await store.waitFor(CommentTypes.POST_COMMENT_SUCCESS)
+    await waitFor(() => expect(text()).toBe(''))
+    expect(height()).toBe('30px')
   })
 
   it('posts tokens for the members picked in this community only, and empties once the platform took it', async () => {

@@ -61,6 +61,21 @@ describe('the picture preview', () => {
     })
   })
 
+  // Regression: a double tap on Save uploaded the picture twice.
+  it('uploads once for a double tap on Save, and takes a press again after a failed upload', async () => {
+    const { store, control } = await openPreview({ [UPLOAD]: () => 'hold' })
+    await press('save_button_c2a')
+    await press('save_button_c2a')
+    expect(store.types().filter((type) => type === T.PUT_PROFILE_PICTURE_REQUEST)).toHaveLength(1)
+    await act(async () => {
+      store.dispatch(ProfileActions.putProfilePictureFailure())
+    })
+    await press('system_alert_button_0')
+    await press('save_button_c2a')
+    expect(store.types().filter((type) => type === T.PUT_PROFILE_PICTURE_REQUEST)).toHaveLength(2)
+    control.release()
+  })
+
   it('refuses to save offline and sends nothing', async () => {
     const { store } = await openPreview({}, { isConnected: false })
     await press('save_button_c2a')

@@ -82,12 +82,15 @@ export function uploadOf({ uri, data, fileName }: PickedPicture, source: SourceT
 }
 
 /** The picked picture as the profile will show it, to confirm before it is uploaded. */
-export class ProfilePicturePreviewScreen extends Component<Props> {
+export class ProfilePicturePreviewScreen extends Component<Props, { isSaving: boolean }> {
   static contextType = ThemeContext
+
+  state = { isSaving: false }
 
   componentDidUpdate(previous: Props) {
     // Only a failure that happens while the preview is open: one left from before is not this upload's.
     if (!previous.hasError && this.props.hasError) {
+      this.setState({ isSaving: false })
       AlertDialog('profilePreviewApiErrorTitle', 'profilePreviewApiErrorMessage', [
         { text: 'ok', onPress: () => this.props.putProfilePictureClear() },
       ])
@@ -100,10 +103,13 @@ export class ProfilePicturePreviewScreen extends Component<Props> {
   }
 
   private readonly save = () => {
+    // One upload per picture: a second press while it is on its way would send it again.
+    if (this.state.isSaving) return
     if (!this.props.isConnected) {
       AlertDialog('profileAlertDialogTitle', 'profileAlertDialogMessage', [{ text: 'ok' }])
       return
     }
+    this.setState({ isSaving: true })
     this.props.putProfilePictureRequest(uploadOf(this.props.imageData, this.props.source))
   }
 
@@ -122,7 +128,12 @@ export class ProfilePicturePreviewScreen extends Component<Props> {
           <TouchableOpacity onPress={this.cancel} style={styles.button} testID="cancel_button_c2a">
             <Text style={styles.buttonText}>{I18n.t('cancel')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity onPress={this.save} style={styles.button} testID="save_button_c2a">
+          <TouchableOpacity
+            onPress={this.save}
+            disabled={this.state.isSaving}
+            style={styles.button}
+            testID="save_button_c2a"
+          >
             <Text style={styles.buttonText}>{I18n.t('save')}</Text>
           </TouchableOpacity>
         </View>

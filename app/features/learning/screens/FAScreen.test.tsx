@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AppConstants } from '../../../core/constants/AppConstants'
 import { route, until, type Routed } from '../../../devtools/testing/feedTestSupport'
@@ -263,6 +263,31 @@ describe('answering', () => {
         ),
     )
     expect(inScreen().getByTestId('fa_result_score').textContent).toBe('100%')
+  })
+
+  // Regression: the second tap of a double tap on SUBMIT landed on DONE and skipped the results.
+  it('holds presses back each time a page takes the place of another, and not when an answer is picked', async () => {
+    const { settle } = await openAssessment({ max: 0 })
+    const isShielded = () => screen.queryByTestId('press_shield') !== null
+    const afterHold = () => waitFor(() => expect(isShielded()).toBe(false))
+    await settle(T.GET_ASSESSMENT_SUCCESS)
+    await afterHold()
+    answer(1)
+    expect(isShielded()).toBe(false)
+    next()
+    expect(isShielded()).toBe(true)
+    await afterHold()
+    answer(0)
+    next()
+    await afterHold()
+    answer(1)
+    expect(inScreen().getByTestId('nav-right-button').textContent).toBe('SUBMIT')
+    expect(isShielded()).toBe(false)
+    next()
+    expect(isShielded()).toBe(true)
+    await settle(T.POST_ASSESSMENT_RESULT_SUCCESS)
+    expect(page()).toBe('fa_results')
+    expect(isShielded()).toBe(true)
   })
 
   it('retries from the result with a new attempt, its index at 0 and nothing chosen', async () => {

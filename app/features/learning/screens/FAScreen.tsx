@@ -9,6 +9,7 @@ import type { ApplicationState } from '../../../shell/application/applicationRed
 import { hardwareBack } from '../../../platform/hardwareBack/HardwareBack'
 import { AlertDialog } from '../../../shell/alert/AlertDialog'
 import { Actions } from '../../../shell/navigation/Actions'
+import { holdPresses } from '../../../shell/presses/pressHold'
 import { Colors, ThemedComponent, themedStyles } from '../../../shell/theme'
 import { CenteredLoader } from '../../../shell/widgets/CenteredLoader'
 import { AssessmentActions } from '../AssessmentActions'
@@ -118,8 +119,21 @@ export class FAScreen extends ThemedComponent<Props, ScreenState> {
     if (this.agreement() === '' && this.state.isAttemptsUnlimited) this._loadAssessmentQuestions()
   }
 
-  componentDidUpdate(previous: Props) {
+  componentDidUpdate(previous: Props, previousState: ScreenState) {
     if (!previous.showOverlayConfirm && this.props.showOverlayConfirm) this._showAlertQuit()
+    if (this.hasReplacedPage(previous, previousState)) holdPresses()
+  }
+
+  /**
+   * Whether a page of the flow now stands where another stood, its buttons under the finger that moved on: the
+   * next question, the results in place of SUBMIT, instructions in place of the terms. An answer picked on the
+   * last question only turns NEXT into SUBMIT.
+   */
+  private hasReplacedPage(previous: Props, previousState: ScreenState) {
+    const { faStatus } = this.state
+    const isNewPage = faStatus !== previousState.faStatus && faStatus !== status.SUBMIT
+    const isScored = previous.isSubmitingResults && !this.props.isSubmitingResults
+    return isNewPage || isScored || previous.currentQuestionIndex !== this.props.currentQuestionIndex
   }
 
   componentWillUnmount() {

@@ -7,10 +7,17 @@ const getStyles = themedStyles(() => ({
   label: { fontFamily: Fonts.type.bold },
 }))
 
-type Props = { color?: string | null; disabled?: boolean; onPress: () => void; testID?: string }
+type Props = {
+  color?: string | null
+  disabled?: boolean
+  /** The request the press sent is running: the button shows it and takes no press. */
+  isBusy?: boolean
+  onPress: () => void
+  testID?: string
+}
 
 /** The full-width "Accept" at the foot of the terms and set-password screens, in the company's colour. */
-export function AcceptButton({ color, disabled = false, onPress, testID }: Props) {
+export function AcceptButton({ color, disabled = false, isBusy = false, onPress, testID }: Props) {
   const theme = useTheme()
   const styles = getStyles(theme)
   return (
@@ -20,7 +27,8 @@ export function AcceptButton({ color, disabled = false, onPress, testID }: Props
       textColor={Colors.white}
       textStyle={styles.label}
       buttonStyle={styles.button}
-      disabled={disabled}
+      disabled={disabled || isBusy}
+      showLoader={isBusy}
       onPress={onPress}
       testID={testID}
     />

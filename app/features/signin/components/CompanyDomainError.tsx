@@ -20,22 +20,30 @@ const NO_TEXT: readonly PlainTextKey[] = []
  */
 export function companyDomainErrorKeys(
   numberOfAttempts: number,
-  isSubdomainValid: boolean,
+  entryErrorKey: PlainTextKey | null,
   failure: RequestFailure | null = null,
 ): readonly PlainTextKey[] {
-  if (!isSubdomainValid) return ['companyDomainMissing']
+  if (entryErrorKey !== null) return [entryErrorKey]
   if (failure === 'offline' || failure === 'failed') return UNREFUSED_FAILURE_TEXTS[failure]
   if (numberOfAttempts === 1) return ['companyNotFound']
   if (numberOfAttempts > 1) return ['companyDomainStillMissing']
   return NO_TEXT
 }
 
-type Props = { numberOfAttempts?: number; isSubdomainValid?: boolean; failure?: RequestFailure | null }
+type Props = {
+  numberOfAttempts?: number
+  /** What is wrong with the entry itself, when something is. */
+  entryErrorKey?: PlainTextKey | null
+  failure?: RequestFailure | null
+}
 
-/** Why the company could not be found yet: the entry was empty, the platform knows no such company, or it failed. */
-export function CompanyDomainError({ numberOfAttempts = 0, isSubdomainValid = true, failure = null }: Props) {
+/**
+ * Why the company could not be found yet: the entry was empty or no company domain, the platform knows no such
+ * company, or it failed.
+ */
+export function CompanyDomainError({ numberOfAttempts = 0, entryErrorKey = null, failure = null }: Props) {
   const styles = getStyles(useTheme())
-  const keys = companyDomainErrorKeys(numberOfAttempts, isSubdomainValid, failure)
+  const keys = companyDomainErrorKeys(numberOfAttempts, entryErrorKey, failure)
   return keys.length === 0 ? null : (
     <Text style={styles.error} testID="company_domain_error" accessibilityRole="alert">
       {keys.map((key) => I18n.t(key)).join(' ')}

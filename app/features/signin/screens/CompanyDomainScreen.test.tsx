@@ -43,15 +43,22 @@ describe('entering the company domain', () => {
     expect(sentTo(server)).toContain(`GET ${subdomain} /api/v4.2/company`)
   })
 
-  it.each([[''], ['null'], ['   '], ['acme.evil.example'], ['acme/other']])(
-    'asks again for %j and sends nothing',
-    async (typed) => {
-      await atCompanyScreen()
-      enter(typed)
-      expect(errorLine()).toBe('Enter your company domain.')
-      expect(sentTo(server)).toEqual([])
-    },
-  )
+  const WITHOUT_ADDRESS = 'Enter only your company domain, without the rest of the address.'
+  const NOT_A_DOMAIN = 'A company domain is short and has only letters, numbers and hyphens.'
+  it.each([
+    ['', 'Enter your company domain.'],
+    ['null', 'Enter your company domain.'],
+    ['   ', 'Enter your company domain.'],
+    ['acme.evil.example', WITHOUT_ADDRESS],
+    ['acme/other', WITHOUT_ADDRESS],
+    ['acme.localhost', WITHOUT_ADDRESS],
+    ['a'.repeat(300), NOT_A_DOMAIN],
+  ])('asks again for %j, saying what is wrong, and sends nothing', async (typed, line) => {
+    await atCompanyScreen()
+    enter(typed)
+    expect(errorLine()).toBe(line)
+    expect(sentTo(server)).toEqual([])
+  })
 
   it('says the first look-up failed, then that it still fails', async () => {
     const app = await atCompanyScreen()

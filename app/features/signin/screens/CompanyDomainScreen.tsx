@@ -11,7 +11,7 @@ import {
 } from '../../../core/company/companySelectors'
 import { AppConfig } from '../../../core/config/AppConfig'
 import { AppConstants } from '../../../core/constants/AppConstants'
-import { I18n } from '../../../core/i18n'
+import { I18n, type PlainTextKey } from '../../../core/i18n'
 import type { SignInScreenState } from '../signInState'
 import { urlConstants } from '../../../core/utils/urlConstants'
 import { KeyboardAwareScrollView } from '../../../shell/keyboard/KeyboardAwareScrollView'
@@ -22,7 +22,7 @@ import { CenteredLoader } from '../../../shell/widgets/CenteredLoader'
 import { CompanyDomainError } from '../components/CompanyDomainError'
 import { PoweredByFooter } from '../components/PoweredByFooter'
 import { TextInputFixedPlaceholder } from '../components/TextInputFixedPlaceholder'
-import { subdomainToSend } from '../subdomainEntry'
+import { subdomainEntryErrorKey, subdomainToSend } from '../subdomainEntry'
 
 const FOOTER_FADE_MS = 300
 
@@ -58,7 +58,8 @@ type Props = ConnectedProps<typeof connector>
 
 type State = {
   subdomain: string
-  validated: boolean
+  /** What is wrong with the entry last submitted, when it could not be sent. */
+  entryErrorKey: PlainTextKey | null
   /** The platform's answers that no such company exists since the screen was shown or last led on to log in. */
   numberOfAttempts: number
   isFooterVisible: boolean
@@ -66,7 +67,7 @@ type State = {
 
 /** The first screen signed out: finds the member's company by its domain, then leads on to signing in. */
 export class CompanyDomainScreen extends ThemedComponent<Props, State> {
-  state: State = { subdomain: '', validated: true, numberOfAttempts: 0, isFooterVisible: true }
+  state: State = { subdomain: '', entryErrorKey: null, numberOfAttempts: 0, isFooterVisible: true }
 
   private readonly footerOpacity = new Animated.Value(1)
   private readonly footerFade = { opacity: this.footerOpacity }
@@ -109,11 +110,11 @@ export class CompanyDomainScreen extends ThemedComponent<Props, State> {
   private submit = () => {
     const subdomain = subdomainToSend(this.state.subdomain)
     if (subdomain === null) {
-      this.setState({ validated: false })
+      this.setState({ entryErrorKey: subdomainEntryErrorKey(this.state.subdomain) })
       return
     }
     this.props.companyRequest(subdomain)
-    this.setState({ validated: true })
+    this.setState({ entryErrorKey: null })
   }
 
   render() {
@@ -122,8 +123,8 @@ export class CompanyDomainScreen extends ThemedComponent<Props, State> {
     const { isFetching, primaryColor, error, failure } = this.props
     const color = primaryColor ?? theme.primary
     if (AppConfig.isBrandedBuild()) return <CenteredLoader color={primaryColor ?? Colors.lightGray} />
-    const { subdomain, validated, numberOfAttempts, isFooterVisible } = this.state
-    const hasError = error || !validated
+    const { subdomain, entryErrorKey, numberOfAttempts, isFooterVisible } = this.state
+    const hasError = error || entryErrorKey !== null
     return (
       <View style={styles.screen}>
         <KeyboardAwareScrollView contentContainerStyle={styles.content} testID="company_domain_screen">
@@ -138,7 +139,7 @@ export class CompanyDomainScreen extends ThemedComponent<Props, State> {
             hasError={hasError}
             activeUnderlineColor={color}
             renderError={() => (
-              <CompanyDomainError numberOfAttempts={numberOfAttempts} isSubdomainValid={validated} failure={failure} />
+              <CompanyDomainError numberOfAttempts={numberOfAttempts} entryErrorKey={entryErrorKey} failure={failure} />
             )}
           />
           <ActionButton

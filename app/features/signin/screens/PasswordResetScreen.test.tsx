@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
 import { sessionReply } from '../../../devtools/testing/sessionFixtures'
@@ -82,6 +82,20 @@ describe('setting the required password', () => {
       password: 'New-pass-2',
       password_confirmation: 'New-pass-2',
     })
+  })
+
+  // Regression: a double tap sent two changes; the second was refused, the first having changed the password.
+  it('sends one change for a double tap on Accept, or Accept and Return, busy until the answer', async () => {
+    const app = await atSetPasswordScreen()
+    type('New-pass-2', 'New-pass-2')
+    fireEvent.click(screen.getByText('Accept'))
+    const accept = screen.getByTestId('set_password_accept_c2a')
+    expect(within(accept).getByTestId('action_button_loader')).toBeTruthy()
+    fireEvent.click(accept)
+    fireEvent.keyDown(screen.getByTestId('confirm_password_input'), { key: 'Enter' })
+    await app.waitFor('PASSWORD_RESET_SUCCESS')
+    expect(server.requests.filter((request) => request.path === '/api/v4.2/passwords')).toHaveLength(1)
+    expect(app.types().filter((t) => t === 'PASSWORD_RESET_REQUEST')).toHaveLength(1)
   })
 
   it('says so after each failed request and keeps what was typed', async () => {

@@ -82,6 +82,8 @@ export class PasswordResetScreen extends ThemedComponent<Props, State> {
   }
 
   private requestPasswordChange = () => {
+    // One change at a time: a second would be refused, the first having replaced the password it sends.
+    if (this.props.isFetching) return
     const { passwordOne, passwordTwo } = this.state
     if (!isValidString(passwordOne) || !isValidString(passwordTwo)) {
       showAlert('passwordRequirementError')
@@ -144,7 +146,9 @@ export class PasswordResetScreen extends ThemedComponent<Props, State> {
           <AcceptButton
             color={primaryColor}
             disabled={!(isValidString(passwordOne) && isValidString(passwordTwo))}
+            isBusy={this.props.isFetching}
             onPress={this.requestPasswordChange}
+            testID="set_password_accept_c2a"
           />
         </KeyboardAwareScrollView>
       </View>
