@@ -3,13 +3,14 @@ import type { Api } from '../../core/api/Api'
 import { unusableReply } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { getIsCommentsEnabled } from '../../core/company/companySelectors'
+import { getContent } from '../../core/entities/contentSelectors'
 import { content as contentSchema } from '../../core/entities/schemas'
 import type { EntityId } from '../../core/entities/types'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { isRecord } from '../../core/utils/isRecord'
 import { learningPlanConstants } from '../learning/learningPlanConstants'
 import { CommentListActions } from './CommentListActions'
-import { fetchComments, type FetchedComments } from './commentsSagas'
+import { dropCommentsAhead, fetchComments, requestCommentsAhead, type FetchedComments } from './commentsSagas'
 import { ContentActions, ContentTypes } from './ContentActions'
 import { contentOpenerSagas, type ContentOpenerServices } from './contentOpenerSagas'
 
@@ -70,7 +71,31 @@ function fetchContent(
   return call([api, api.getContentDetail], contentId, communityId, userSetLanguage)
 }
 
-export function* getContentDetail(api: Api, { payload }: ContentRequest) {
+/**
+ * Sends the comments request beside the content's own when the record stored from a list already says that the
+ * content has comments to show and in which community: a long conversation then arrives with the content rather
+ * than after it. The content's reply still decides whether and where the comments are asked for.
+ */
+function* requestCommentsWithContent(api: Api, contentId: EntityId) {
+  const stored: ContentRecord | null = yield select(getContent, contentId)
+  if (!stored || mutualCommunityCount(stored) === 0) return
+  const communityId = getContextCommunityId(stored)
+  if (communityId === undefined) return
+  const isCommentsEnabled: boolean = yield select(getIsCommentsEnabled)
+  if (isCommentsEnabled) yield call(requestCommentsAhead, api, contentId, communityId)
+}
+
+export function* getContentDetail(api: Api, action: ContentRequest) {
+  try {
+    yield call(requestCommentsWithContent, api, action.payload.contentId)
+    yield call(fetchContentDetail, api, action)
+  } finally {
+    // A request sent ahead that the content's reply did not ask for (or a fetch cancelled) leaves nothing behind.
+    yield call(dropCommentsAhead, api)
+  }
+}
+
+function* fetchContentDetail(api: Api, { payload }: ContentRequest) {
   const { contentId, learningPlanId, source } = payload
   const reply: ApiReply = contentReply(yield fetchContent(api, payload))
   if (!reply.ok) {
