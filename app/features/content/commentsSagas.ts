@@ -5,7 +5,7 @@ import type { ApiReply } from '../../core/api/types'
 import { hasId } from '../../core/entities/hasId'
 import { comments as commentsSchema } from '../../core/entities/schemas'
 import type { EntityId } from '../../core/entities/types'
-import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
+import { isLongList, NormalizeActions, normalizeInSlices } from '../../core/middleware/normalizeMiddleware'
 import { extractIds } from '../../core/utils/commonUtils'
 import { isRecord } from '../../core/utils/isRecord'
 import { CommentListActions, CommentListTypes } from './CommentListActions'
@@ -61,6 +61,10 @@ function takeCommentsAhead(api: Api, contentId: EntityId, communityId: EntityId 
   return ahead?.key === keyOf(contentId, communityId) ? ahead.reply : undefined
 }
 
+/** A comment's records: its own and its replies'. */
+const withReplies = (comment: Record<string, unknown>) =>
+  1 + (Array.isArray(comment.children) ? comment.children.length : 0)
+
 /** The comments fetched and stored: the ids of the top-level ones, or none (null) when the fetch failed. */
 export type FetchedComments = { reply: ApiReply; ids: string[] | null }
 
@@ -72,6 +76,8 @@ export function* fetchComments(api: Api, contentId: EntityId, communityId: Entit
     : yield call([api, api.getComments], contentId, communityList(communityId))
   const comments = reply.ok ? commentsOf(reply) : null
   if (!comments) return { reply, ids: null } satisfies FetchedComments
+  // A long conversation splits a slice at a time, so that the screen stays responsive while it comes in.
+  if (isLongList(comments, withReplies)) yield* normalizeInSlices(comments, commentsSchema, withReplies)
   yield put(NormalizeActions.normalizeData(comments, commentsSchema))
   return { reply, ids: extractIds(comments) ?? [] } satisfies FetchedComments
 }

@@ -1,4 +1,5 @@
-import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects'
+import type { Task } from 'redux-saga'
+import { all, call, fork, join, put, select, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import { unusableReply } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
@@ -85,19 +86,26 @@ function* requestCommentsWithContent(api: Api, contentId: EntityId) {
   if (isCommentsEnabled) yield call(requestCommentsAhead, api, contentId, communityId)
 }
 
-export function* getContentDetail(api: Api, action: ContentRequest) {
+function* fetchContentReply(api: Api, payload: ContentRequest['payload']) {
+  const reply: ApiReply = yield fetchContent(api, payload)
+  return contentReply(reply)
+}
+
+export function* getContentDetail(api: Api, { payload }: ContentRequest) {
   try {
-    yield call(requestCommentsWithContent, api, action.payload.contentId)
-    yield call(fetchContentDetail, api, action)
+    // The content's own request leaves first, so that its reply is read while the comments are still coming.
+    const fetching: Task = yield fork(fetchContentReply, api, payload)
+    yield call(requestCommentsWithContent, api, payload.contentId)
+    const reply: ApiReply = yield join(fetching)
+    yield call(storeContent, payload, reply)
   } finally {
     // A request sent ahead that the content's reply did not ask for (or a fetch cancelled) leaves nothing behind.
     yield call(dropCommentsAhead, api)
   }
 }
 
-function* fetchContentDetail(api: Api, { payload }: ContentRequest) {
+function* storeContent(payload: ContentRequest['payload'], reply: ApiReply) {
   const { contentId, learningPlanId, source } = payload
-  const reply: ApiReply = contentReply(yield fetchContent(api, payload))
   if (!reply.ok) {
     yield put(ContentActions.getContentFailure(reply))
     return
