@@ -39,13 +39,9 @@ describe('splitting a long list into records', () => {
     const inOneGo = normalize(list, commentsSchema)
     let slicesBetweenTasks = 0
     const counting = setInterval(() => (slicesBetweenTasks += 1), 0)
-    await runSaga(
-      {},
-      normalizeInSlices,
-      list,
-      commentsSchema,
-      (comment: Comment) => 1 + comment.children.length,
-    ).toPromise()
+    await runSaga({}, function* () {
+      yield* normalizeInSlices(list, commentsSchema, (comment) => 1 + comment.children.length)
+    }).toPromise()
     clearInterval(counting)
 
     expect(slicesBetweenTasks).toBeGreaterThan(1)
