@@ -6,6 +6,8 @@ import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { FeedActions } from '../../features/feed/FeedActions'
 import { SocialActions } from '../../features/feed/SocialActions'
 import { LoginActions } from '../../features/signin/LoginActions'
+import { content as contentSchema } from '../entities/schemas'
+import { NormalizeActions } from '../middleware/normalizeMiddleware'
 import { READ_TIME_LIMIT_MS } from './persistStorage'
 
 afterEach(() => {
@@ -84,6 +86,34 @@ describe('saving only what changed', () => {
     await next.restored
     expect(next.state().entities.contents[42]).toMatchObject({ liked_by_me: true, likes_count: 1 })
     expect(next.state().entities).toEqual(JSON.parse(JSON.stringify(store.state().entities)))
+  })
+
+  it('writes out a change to every part in stretches that let the app run between them, then saves it whole', async () => {
+    const memory = { setManyCalls: 0 }
+    let tasks = 0
+    const store = createTestStore({
+      savedTexts: await savedByARun(inlineRoot(2000)),
+      tasks: [],
+      storage: (storage) => ({
+        ...storage,
+        setMany: async (entries) => (memory.setManyCalls++, storage.setMany(entries)),
+      }),
+    })
+    await store.restored
+    const ticking = setInterval(() => (tasks += 1), 0)
+    // Every part takes longer than a stretch to write out.
+    let clock = 0
+    const tasksWhenTimed: number[] = []
+    vi.spyOn(performance, 'now').mockImplementation(() => (tasksWhenTimed.push(tasks), (clock += 10)))
+    const changed = Array.from({ length: 2000 }, (_, i) => ({ ...content(i + 1), likes_count: 99 }))
+    store.dispatch(NormalizeActions.normalizeData(changed, [contentSchema]))
+    await settle(store)
+    clearInterval(ticking)
+
+    expect(memory.setManyCalls).toBe(1)
+    // The app ran between the stretches, not only between one save and the next.
+    expect(new Set(tasksWhenTimed).size).toBeGreaterThan(8)
+    expect((await store.readSaved())?.entities).toEqual(JSON.parse(JSON.stringify(store.state().entities)))
   })
 
   it('drops the parts of tables that a log-out empties', async () => {

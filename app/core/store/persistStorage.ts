@@ -95,8 +95,20 @@ function withRecordTables(key: string, value: Record_): Record_ {
   return { ...value, entities: Object.fromEntries(kept) }
 }
 
-/** What to write so that the storage holds `value` under `key`, given what it holds now. */
-function planSave(key: string, value: Record_, before: Saved | undefined): Plan {
+/**
+ * How long the writing out of the changed parts runs before it lets the app draw and answer: a long
+ * conversation changes every part of the comments at once.
+ */
+const PLANNING_SLICE_MS = 8
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+
+/**
+ * What to write so that the storage holds `value` under `key`, given what it holds now. The parts are written
+ * out a few milliseconds at a time, each stretch in a task of its own; the plan is written to the storage whole.
+ */
+async function planSave(key: string, value: Record_, before: Saved | undefined): Promise<Plan> {
+  let stretchStarted = performance.now()
   const writes: Record<string, string> = {}
   const removals: string[] = []
   const { entities, ...rest } = value
@@ -125,6 +137,10 @@ function planSave(key: string, value: Record_, before: Saved | undefined): Plan 
         saved.push(index)
         if (!wasSaved || token !== oldTokens[index]) {
           writes[entityPartKey(key, name, index)] = JSON.stringify(parts.records(index))
+          if (performance.now() - stretchStarted > PLANNING_SLICE_MS) {
+            await nextTask()
+            stretchStarted = performance.now()
+          }
         }
       }
       tables.set(name, { table, parts: saved, tokens: parts.tokens })
@@ -183,7 +199,7 @@ export function createPersistStorage(
       if (!isRecord(value)) return
       let plan: Plan
       try {
-        plan = planSave(key, value, saved.get(key))
+        plan = await planSave(key, value, saved.get(key))
       } catch (error) {
         console.error(`The state could not be saved under "${key}"; the last save stays.`, error)
         return
@@ -291,7 +307,7 @@ export function createPersistStorage(
       const value = withRecordTables(key, stored.value)
       const oldKeyIn = stored.layout === 'library' ? stored.from : null
       void enqueue(async () => {
-        await apply(planSave(key, value, undefined), key)
+        await apply(await planSave(key, value, undefined), key)
         await oldKeyIn?.removeItem(`${LIBRARY_KEY_PREFIX}${key}`)
       }).catch((error: unknown) => console.warn(`The save under "${key}" could not be moved yet.`, error))
       return value

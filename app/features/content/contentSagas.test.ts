@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { contentDetailRecord, commentRecord, startedStore } from '../../devtools/testing/contentTestSupport'
-import { route, until, type Routed } from '../../devtools/testing/feedTestSupport'
+import { query, route, until, type Routed } from '../../devtools/testing/feedTestSupport'
 import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import type { TestStore } from '../../devtools/testing/createTestStore'
-import { NormalizeTypes } from '../../core/middleware/normalizeMiddleware'
+import { content } from '../../core/entities/schemas'
+import { NormalizeActions, NormalizeTypes } from '../../core/middleware/normalizeMiddleware'
 import { SocialTypes } from '../feed/SocialActions'
 import { LearningPlanTypes } from '../learning/LearningPlanActions'
 import { LoginTypes } from '../signin/LoginActions'
-import { CommentListTypes } from './CommentListActions'
+import { CommentListActions, CommentListTypes } from './CommentListActions'
 import { ContentActions, ContentTypes, type ContentRequestOptions } from './ContentActions'
 import { isRefreshing } from './contentDetailSelectors'
 
@@ -215,6 +216,87 @@ describe('fetching a content', () => {
       expect.objectContaining({ id: 8 }),
     ])
     expect(Object.keys(store.state().entities.contents)).toEqual(['8'])
+  })
+})
+
+describe('opening a content already stored from a list', () => {
+  const commentsQuery = (community: number) => `show_mentions=true&community_ids[]=${community}&all=true`
+  const commentRequests = () => server.requests.filter((r) => r.path === `${API}/contents/7/comments`)
+
+  it.each<[string, Record<string, unknown>, number[], string[]]>([
+    [
+      'takes the comments asked for beside the content when its reply names the same community',
+      {},
+      [3],
+      [CommentListTypes.GET_COMMENT_REQUEST, NormalizeTypes.NORMALIZE_DATA, CommentListTypes.GET_COMMENT_SUCCESS],
+    ],
+    [
+      'asks again in the community its reply names when that is another',
+      { context_community: { id: 4, name: 'Support' } },
+      [3, 4],
+      [CommentListTypes.GET_COMMENT_REQUEST, NormalizeTypes.NORMALIZE_DATA, CommentListTypes.GET_COMMENT_SUCCESS],
+    ],
+    [
+      'stores none of the comments asked for beside it when its reply shares no community',
+      { mutual_community_ids: [] },
+      [3],
+      [CommentListTypes.GET_COMMENT_CLEAR],
+    ],
+  ])('%s', async (_name, replyFields, communitiesAsked, after) => {
+    const held = route(server, {
+      [`GET ${API}/contents/7`]: () => 'hold',
+      [`GET ${API}/contents/7/comments`]: (request) =>
+        ok({ comments: [commentRecord(query(request, 'community_ids[]') === '4' ? 44 : 41)] })(),
+    })
+    const store = await startedStore(server)
+    store.dispatch(NormalizeActions.normalizeData(contentDetailRecord(7), content))
+    store.actions.length = 0
+    store.dispatch(ContentActions.getContentRequest({ contentId: 7, communityId: 3 }))
+    // The comments are on their way before the content's own reply has come.
+    await until(() => commentRequests().length === 1 && held.heldCount() === 1, 'both requests')
+    held.release({ body: contentDetailRecord(7, replyFields) })
+    await seen(store, after.at(-1) as string)
+    await settle()
+
+    expect(commentRequests().map((r) => r.rawQuery)).toEqual(communitiesAsked.map(commentsQuery))
+    const afterSuccess = typesOf(store).slice(typesOf(store).indexOf(ContentTypes.GET_CONTENT_SUCCESS) + 1)
+    expect(afterSuccess).toEqual(after)
+    const listed = after.includes(CommentListTypes.GET_COMMENT_SUCCESS)
+      ? [String(communitiesAsked.at(-1) === 4 ? 44 : 41)]
+      : []
+    expect(store.state().comments.comments).toEqual(listed)
+    expect(Object.keys(store.state().entities.comments ?? {})).toEqual(listed)
+  })
+
+  it('asks for the comments only after the content when the stored record shows none to list', async () => {
+    route(server, {
+      [`GET ${API}/contents/7`]: ok(contentDetailRecord(7)),
+      [`GET ${API}/contents/7/comments`]: ok({ comments: [commentRecord(41)] }),
+    })
+    const store = await startedStore(server)
+    store.dispatch(NormalizeActions.normalizeData(contentDetailRecord(7, { mutual_community_ids: [] }), content))
+    store.dispatch(ContentActions.getContentRequest({ contentId: 7, communityId: 3 }))
+    await seen(store, CommentListTypes.GET_COMMENT_SUCCESS)
+
+    expect(sent().map((r) => r.slice(0, r.indexOf('?')))).toEqual([
+      `GET ${API}/contents/7`,
+      `GET ${API}/contents/7/comments`,
+    ])
+  })
+
+  it('never hands a reply asked for ahead and left unused to a later load of the comments', async () => {
+    route(server, {
+      [`GET ${API}/contents/7`]: ok(contentDetailRecord(7, { mutual_community_ids: [] })),
+      [`GET ${API}/contents/7/comments`]: ok({ comments: [commentRecord(41)] }),
+    })
+    const store = await startedStore(server)
+    store.dispatch(NormalizeActions.normalizeData(contentDetailRecord(7), content))
+    store.dispatch(ContentActions.getContentRequest({ contentId: 7, communityId: 3 }))
+    await seen(store, CommentListTypes.GET_COMMENT_CLEAR)
+    store.dispatch(CommentListActions.requestComments(7, 3))
+    await seen(store, CommentListTypes.GET_COMMENT_SUCCESS)
+
+    expect(commentRequests()).toHaveLength(2)
   })
 })
 

@@ -1,15 +1,17 @@
-import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects'
+import type { Task } from 'redux-saga'
+import { all, call, fork, join, put, select, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import { unusableReply } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { getIsCommentsEnabled } from '../../core/company/companySelectors'
+import { getContent } from '../../core/entities/contentSelectors'
 import { content as contentSchema } from '../../core/entities/schemas'
 import type { EntityId } from '../../core/entities/types'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { isRecord } from '../../core/utils/isRecord'
 import { learningPlanConstants } from '../learning/learningPlanConstants'
 import { CommentListActions } from './CommentListActions'
-import { fetchComments, type FetchedComments } from './commentsSagas'
+import { dropCommentsAhead, fetchComments, requestCommentsAhead, type FetchedComments } from './commentsSagas'
 import { ContentActions, ContentTypes } from './ContentActions'
 import { contentOpenerSagas, type ContentOpenerServices } from './contentOpenerSagas'
 
@@ -70,9 +72,40 @@ function fetchContent(
   return call([api, api.getContentDetail], contentId, communityId, userSetLanguage)
 }
 
+/**
+ * Sends the comments request beside the content's own when the record stored from a list already says that the
+ * content has comments to show and in which community: a long conversation then arrives with the content rather
+ * than after it. The content's reply still decides whether and where the comments are asked for.
+ */
+function* requestCommentsWithContent(api: Api, contentId: EntityId) {
+  const stored: ContentRecord | null = yield select(getContent, contentId)
+  if (!stored || mutualCommunityCount(stored) === 0) return
+  const communityId = getContextCommunityId(stored)
+  if (communityId === undefined) return
+  const isCommentsEnabled: boolean = yield select(getIsCommentsEnabled)
+  if (isCommentsEnabled) yield call(requestCommentsAhead, api, contentId, communityId)
+}
+
+function* fetchContentReply(api: Api, payload: ContentRequest['payload']) {
+  const reply: ApiReply = yield fetchContent(api, payload)
+  return contentReply(reply)
+}
+
 export function* getContentDetail(api: Api, { payload }: ContentRequest) {
+  try {
+    // The content's own request leaves first, so that its reply is read while the comments are still coming.
+    const fetching: Task = yield fork(fetchContentReply, api, payload)
+    yield call(requestCommentsWithContent, api, payload.contentId)
+    const reply: ApiReply = yield join(fetching)
+    yield call(storeContent, payload, reply)
+  } finally {
+    // A request sent ahead that the content's reply did not ask for (or a fetch cancelled) leaves nothing behind.
+    yield call(dropCommentsAhead, api)
+  }
+}
+
+function* storeContent(payload: ContentRequest['payload'], reply: ApiReply) {
   const { contentId, learningPlanId, source } = payload
-  const reply: ApiReply = contentReply(yield fetchContent(api, payload))
   if (!reply.ok) {
     yield put(ContentActions.getContentFailure(reply))
     return
