@@ -11,6 +11,11 @@ import type { EntitiesState, StateWithEntities } from './types'
  * comes back, and reselect answers with the previous result without running the computation. Tables are
  * immutable, so the records read from a table that is still the same object need no look: a long conversation's
  * thousands of reads are checked again only when their own table changed.
+ *
+ * A selector keeps the argument lists the screens on show ask for, not every one ever asked: each mounted screen
+ * asks its selectors again whenever the state changes, so an argument list not asked for with the state before
+ * nor with the present one belongs to no screen on show. Its entry goes, and with it the token that kept its
+ * result alive in reselect's cache: a list that grows page by page keeps the entry of its present page only.
  */
 
 export type EntitySelector<S, P extends unknown[], R> = ((state: S, ...params: P) => R) & {
@@ -24,7 +29,7 @@ export type Reads = Map<string, TableReads>
 type Token<A> = { entities: EntitiesState; args: A }
 type Entry<A> = { token: Token<A>; reads: Reads | null }
 
-// Distinct argument lists kept per selector; the oldest is dropped first.
+// Distinct argument lists kept per selector at most, however many are asked with one state; the oldest goes first.
 const MAX_ENTRIES = 500
 
 const objectKeys = new WeakMap<object, number>()
@@ -126,13 +131,48 @@ export function readsHold(reads: Reads, entities: EntitiesState) {
   return true
 }
 
+/**
+ * The entries asked for with the present state and with the one before it. A new state makes the present ones
+ * the ones before, and drops those not asked for since the state before that.
+ */
+function liveEntries<A>() {
+  let state: unknown
+  let present = new Map<string, Entry<A>>()
+  let before = new Map<string, Entry<A>>()
+  return {
+    askedWith(next: unknown) {
+      if (next === state) return
+      state = next
+      before = present
+      present = new Map()
+    },
+    get(key: string) {
+      const entry = present.get(key) ?? before.get(key)
+      if (entry && !present.has(key)) {
+        before.delete(key)
+        present.set(key, entry)
+      }
+      return entry
+    },
+    set(key: string, entry: Entry<A>) {
+      before.delete(key)
+      present.delete(key)
+      present.set(key, entry)
+      if (before.size + present.size <= MAX_ENTRIES) return
+      const oldest = before.size > 0 ? before : present
+      oldest.delete(oldest.keys().next().value as string)
+    },
+  }
+}
+
 export function createEntitySelector<S extends StateWithEntities, P extends unknown[], A extends readonly unknown[], R>(
   argsOf: (state: S, ...params: P) => A,
   compute: (entities: EntitiesState, ...args: A) => R,
 ): EntitySelector<S, P, R> {
-  const entries = new Map<string, Entry<A>>()
+  const entries = liveEntries<A>()
 
   const selectToken = (state: S, ...params: P): Token<A> => {
+    entries.askedWith(state)
     const args = argsOf(state, ...params)
     const key = keyOfArgs(args)
     const { entities } = state
@@ -140,9 +180,7 @@ export function createEntitySelector<S extends StateWithEntities, P extends unkn
     if (entry && (entry.token.entities === entities || (entry.reads !== null && readsHold(entry.reads, entities))))
       return entry.token
     const token = { entities, args }
-    entries.delete(key)
     entries.set(key, { token, reads: null })
-    if (entries.size > MAX_ENTRIES) entries.delete(entries.keys().next().value as string)
     return token
   }
 
