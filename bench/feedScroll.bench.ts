@@ -11,7 +11,7 @@
  */
 import type { Page } from 'playwright-core'
 import type { FigureBenchmark } from './benchmark'
-import { scrollListToEnd, type ListSample, type ListScroll } from './listScroll'
+import { sampleCards, scrollListToEnd, type ListScroll } from './listScroll'
 
 const FEED_SIZE = 1000
 const SHORT_RUN_CARDS = 100
@@ -19,25 +19,6 @@ const STEP_PX = 250
 const STEP_MS = 50
 // Everyone at Acme: a quarter of the generated contents are posted there.
 const COMMUNITY = 201
-
-/** The cards mounted now in the list `listId`, by title, their height, and whether it is scrolled to its end. */
-const sample = (page: Page, listId: string): Promise<ListSample> =>
-  page.evaluate((id) => {
-    const list = document.querySelector(`[data-testid="${id}"]`) as HTMLElement
-    const cards = [...list.querySelectorAll('[data-testid="feed_card_body_c2a"]')]
-    // A card's outermost view carries the content's name as its test id.
-    const cells = cards.map((body) => {
-      const title = body.querySelector('[data-testid="card_title"]')?.textContent ?? ''
-      return body.closest(`[data-testid="${CSS.escape(title)}"]`) ?? body
-    })
-    return {
-      mounted: cards.length,
-      mountedHeight: cells.reduce((sum, cell) => sum + cell.getBoundingClientRect().height, 0),
-      listHeight: list.clientHeight,
-      keys: cards.map((body) => body.querySelector('[data-testid="card_title"]')?.textContent ?? ''),
-      atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
-    }
-  }, listId)
 
 const step = (page: Page, listId: string) =>
   page.evaluate(([id, by]) => document.querySelector(`[data-testid="${id}"]`)?.scrollBy(0, by), [
@@ -60,7 +41,7 @@ const scrollFeed =
       stepMs: STEP_MS,
       open,
       step: (page) => step(page, listId),
-      sample: (page) => sample(page, listId),
+      sample: (page) => sampleCards(page, listId),
     })
 
 export const benchmarks: FigureBenchmark[] = [

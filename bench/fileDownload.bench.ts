@@ -13,13 +13,13 @@ import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { CDPSession } from 'playwright-core'
 import type { FileServiceHarness } from '../app/devtools/e2e/fileServiceHarness.web'
 import { launchChromium } from '../app/devtools/e2e/launchChromium'
 import { fileAddress } from '../app/devtools/fixtures/sampleRecords'
 import { startAppWithPlatform } from '../app/devtools/samplePlatform/appWithPlatform'
 import { PHONE_VIEWPORT } from '../e2e/browser'
 import type { Figure, FigureBenchmark } from './benchmark'
+import { heapInUse } from './heapInUse'
 import { mainThreadFigures, watchMainThread } from './mainThread'
 
 const MB = 1024 * 1024
@@ -28,13 +28,6 @@ const SHORT_SIZE = 10 * MB
 const POLL_MS = 25
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
-
-/** What the page keeps alive: the script heap and the array buffers outside it, after a collection. */
-async function heapInUse(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage')
-  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; backingStorageSize?: number }
-  return usage.usedSize + (usage.backingStorageSize ?? 0)
-}
 
 async function downloadLargeFile(short: boolean): Promise<Figure[]> {
   const size = short ? SHORT_SIZE : FULL_SIZE

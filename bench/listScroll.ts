@@ -35,6 +35,25 @@ export const sampleRows = (page: Page, where: { list: string; rowPrefix: string;
     }
   }, where)
 
+/** The cards mounted now in the list `listId`, by title, their height, and whether it is scrolled to its end. */
+export const sampleCards = (page: Page, listId: string): Promise<ListSample> =>
+  page.evaluate((id) => {
+    const list = document.querySelector(`[data-testid="${id}"]`) as HTMLElement
+    const cards = [...list.querySelectorAll('[data-testid="feed_card_body_c2a"]')]
+    // A card's outermost view carries the content's name as its test id.
+    const cells = cards.map((body) => {
+      const title = body.querySelector('[data-testid="card_title"]')?.textContent ?? ''
+      return body.closest(`[data-testid="${CSS.escape(title)}"]`) ?? body
+    })
+    return {
+      mounted: cards.length,
+      mountedHeight: cells.reduce((sum, cell) => sum + cell.getBoundingClientRect().height, 0),
+      listHeight: list.clientHeight,
+      keys: cards.map((body) => body.querySelector('[data-testid="card_title"]')?.textContent ?? ''),
+      atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
+    }
+  }, listId)
+
 /** Scrolls the list with test id `list` down by `px`. */
 export const scrollListBy = (page: Page, list: string, px: number) =>
   page.evaluate(([id, by]) => document.querySelector(`[data-testid="${id}"]`)?.scrollBy(0, by), [list, px] as const)
@@ -65,6 +84,10 @@ export type ListScroll = {
   afterStep?(page: Page, rowsSeen: number): Promise<void>
   /** What the figures call a row ("cards", "rows"). */
   rows: string
+  /** How long the scroll may take before it stops where it is. */
+  limitMs?: number
+  /** Called once the scroll has ended, before the figures are read. */
+  afterEnd?(page: Page, rowsSeen: number): Promise<void>
 }
 
 /** Scrolls the list to its end (or, in a short run, past its first rows) and gives the figures. */
@@ -87,7 +110,7 @@ export async function scrollListToEnd(scroll: ListScroll): Promise<Figure[]> {
       let mostScreens = 0
       let settledSince: number | null = null
       const started = Date.now()
-      while (Date.now() - started < LIMIT_MS) {
+      while (Date.now() - started < (scroll.limitMs ?? LIMIT_MS)) {
         await scroll.step(page)
         await page.waitForTimeout(scroll.stepMs)
         const now = await scroll.sample(page)
@@ -101,6 +124,7 @@ export async function scrollListToEnd(scroll: ListScroll): Promise<Figure[]> {
         else if (settledSince === null) settledSince = Date.now()
         else if (Date.now() - settledSince > SETTLED_MS) break
       }
+      await scroll.afterEnd?.(page, seen.size)
       const { rows } = scroll
       return [
         { name: `${rows} scrolled past`, value: seen.size, unit: '' },

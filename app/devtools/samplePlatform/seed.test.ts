@@ -153,3 +153,11 @@ describe('the large topic', () => {
     expect(withTopic().topics.has(HANDBOOK_TOPIC)).toBe(false)
   })
 })
+
+describe('the generated feed', () => {
+  it('holds as many contents as asked for, past the ids left below the sample’s own, each with an id of its own', () => {
+    const records = [...acme({ feedSize: 5000 }).contents.values()].map((content) => content.record)
+    expect(new Set(records.map((record) => record.id)).size).toBe(5000)
+    expect(records.every((record) => Number.isInteger(record.id) && record.id > 0)).toBe(true)
+  })
+})

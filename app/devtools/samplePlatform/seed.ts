@@ -122,24 +122,21 @@ const GENERATED_KINDS: ReadonlyArray<[ContentType, string, string]> = [
 // Generated contents are older than the sample's own, and on the platform an older content has a lower id: lists
 // that show the highest id first (a member's profile) then show them newest first, each page after the last.
 const FIRST_GENERATED_ID = Math.min(...CONTENTS.map((row) => row[0])) - 1
+// Past the ids left below the sample's own, the oldest generated contents count down from here, above every other
+// content's id: still lower for older among themselves, though a profile that sorts by id lists them first.
+const FIRST_OLDEST_GENERATED_ID = 1_000_000
+
+const generatedId = (index: number) =>
+  index < FIRST_GENERATED_ID ? FIRST_GENERATED_ID - index : FIRST_OLDEST_GENERATED_ID - (index - FIRST_GENERATED_ID)
 
 /** Older contents after the sample's own, one kind after another, each an hour older than the one before. */
 function generatedRows(count: number): ContentRow[] {
   const oldest = Math.max(...CONTENTS.map((row) => row[6]))
-  if (count >= FIRST_GENERATED_ID) throw new Error(`At most ${FIRST_GENERATED_ID - 1} generated contents fit`)
   return Array.from({ length: count }, (_, index) => {
     const [type, format, title] = GENERATED_KINDS[index % GENERATED_KINDS.length]
     const community = 201 + (index % 4)
     const author = PEOPLE[index % PEOPLE.length].id
-    return [
-      FIRST_GENERATED_ID - index,
-      type,
-      format,
-      `${title} ${index + 1}`,
-      community,
-      author,
-      oldest + (index + 1) * 3600,
-    ]
+    return [generatedId(index), type, format, `${title} ${index + 1}`, community, author, oldest + (index + 1) * 3600]
   })
 }
 

@@ -9,7 +9,10 @@ import { getCommunityFeedCards } from '../communities/communitySelectors'
 import { getListOfChildren, getListOfComments } from '../content/commentEntitySelectors'
 import { denormalizeNotifications } from '../discovery/notificationSelectors'
 import { getSearchRows } from '../discovery/searchSelectors'
+import { INITIAL_STATE as COMMUNITY } from '../communities/communityReducer'
+import { INITIAL_STATE as SEARCH, type SearchResults } from '../discovery/searchReducer'
 import { getFeedCards } from './feedCardSelectors'
+import { INITIAL_STATE as FEED } from './feedReducer'
 import { FeedTypeKeys } from './feedTypes'
 
 const PAGE = 20
@@ -36,17 +39,21 @@ const LISTS: PagedList[] = [
     'the feed',
     (pages) => ({
       feed: {
+        ...FEED,
         selectedFeedType: FeedTypeKeys.MOST_RECENT,
-        [FeedTypeKeys.MOST_RECENT]: { results: idsUpTo(pages * PAGE) },
+        [FeedTypeKeys.MOST_RECENT]: { ...FEED[FeedTypeKeys.MOST_RECENT], results: idsUpTo(pages * PAGE) },
       },
       entities: contentsUpTo(pages * PAGE),
     }),
-    (state) => getFeedCards(state as Parameters<typeof getFeedCards>[0]),
+    getFeedCards,
   ),
   asked(
     "a community's feed",
-    (pages) => ({ community: { feed: { results: idsUpTo(pages * PAGE) } }, entities: contentsUpTo(pages * PAGE) }),
-    (state) => getCommunityFeedCards(state as Parameters<typeof getCommunityFeedCards>[0]),
+    (pages) => ({
+      community: { ...COMMUNITY, feed: { ...COMMUNITY.feed, results: idsUpTo(pages * PAGE).map(String) } },
+      entities: contentsUpTo(pages * PAGE),
+    }),
+    getCommunityFeedCards,
   ),
   asked(
     'the notifications',
@@ -86,14 +93,19 @@ const LISTS: PagedList[] = [
     'the search results',
     (pages) => ({
       search: {
+        ...SEARCH,
         results: {
-          entities: { contents: Object.fromEntries(idsUpTo(pages * PAGE).map((id) => [id, contentRecord(id)])) },
-          hasNextPage: {},
+          ...SEARCH.results,
+          entities: {
+            contents: Object.fromEntries(
+              idsUpTo(pages * PAGE).map((id) => [id, { id, type: 'Video', title: `Video ${id}` }]),
+            ),
+          },
           Video: idsUpTo(pages * PAGE).map((id) => ({ id, schema: 'contents' })),
-        },
+        } as unknown as SearchResults,
       },
     }),
-    (state) => getSearchRows(state as Parameters<typeof getSearchRows>[0], 'Video'),
+    (state) => getSearchRows(state, 'Video'),
   ),
 ]
 
