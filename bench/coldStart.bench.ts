@@ -6,7 +6,7 @@
  * (bench/navigatorsPage) to its first card. Every start opens a fresh tab with the browser's cache emptied and
  * switched off, so each one fetches, compiles and runs all of its script again, and each is timed inside the
  * page from its navigation start until the awaited element has a box. Also: the gzip size of the script the
- * start loads and of all the app's script, React's commits before the first card (in one more start, which
+ * start loads (goal: at most 320 kB) and of all the app's script, React's commits before the first card (in one more start, which
  * counts them), and the JavaScript heap once started (after a collection). The app also starts, in the same rounds,
  * from the saved state a member's day leaves (bench/memberDay.ts, lived on the same platform): its ratio and time.
  *
@@ -35,6 +35,8 @@ import {
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)))
 const SAMPLES = 9
+// What the start may load, gzip: the screens that are not on it load after it.
+const FIRST_LOAD_BUDGET_KB = 320
 const EMPTY_PAGE = '[data-testid="empty_page"]'
 const BASELINE_CARD = '[data-testid="baseline_card"]'
 
@@ -119,6 +121,7 @@ async function measureColdStarts(short: boolean): Promise<Figure[]> {
         name: "the app's first script load, gzip",
         value: await gzipKb(loadedFiles(appDir, appStarts[0])),
         unit: ' kB',
+        goal: FIRST_LOAD_BUDGET_KB,
       },
       {
         name: "the navigators-and-list page's script, gzip",
