@@ -125,6 +125,7 @@ const FIRST_GENERATED_ID = Math.min(...CONTENTS.map((row) => row[0])) - 1
 // Past the ids left below the sample's own, the oldest generated contents count down from here, above every other
 // content's id: still lower for older among themselves, though a profile that sorts by id lists them first.
 const FIRST_OLDEST_GENERATED_ID = 1_000_000
+const MOST_GENERATED = 100_000
 
 const generatedId = (index: number) =>
   index < FIRST_GENERATED_ID ? FIRST_GENERATED_ID - index : FIRST_OLDEST_GENERATED_ID - (index - FIRST_GENERATED_ID)
@@ -132,6 +133,7 @@ const generatedId = (index: number) =>
 /** Older contents after the sample's own, one kind after another, each an hour older than the one before. */
 function generatedRows(count: number): ContentRow[] {
   const oldest = Math.max(...CONTENTS.map((row) => row[6]))
+  if (count > MOST_GENERATED) throw new Error(`At most ${MOST_GENERATED} contents are generated`)
   return Array.from({ length: count }, (_, index) => {
     const [type, format, title] = GENERATED_KINDS[index % GENERATED_KINDS.length]
     const community = 201 + (index % 4)
