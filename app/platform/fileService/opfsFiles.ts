@@ -19,9 +19,20 @@ export function createOpfsFiles(root: FileSystemDirectoryHandle): StoredFiles {
   return {
     async writeBody(path, response) {
       const writable = await (await handle(path, true)).createWritable()
-      // pipeTo closes the writable at the end and aborts it on a failure, which drops what was written.
-      if (response.body) await response.body.pipeTo(writable)
-      else await writable.close()
+      if (!response.body) return writable.close()
+      // Piece by piece rather than through pipeTo, whose native work can hold the page's main thread for a long
+      // task: each piece is written in a task of its own. A failure aborts the writable, which drops what was
+      // written, and lets the body go.
+      const reader = response.body.getReader()
+      try {
+        for (let piece = await reader.read(); !piece.done; piece = await reader.read())
+          await writable.write(piece.value)
+        await writable.close()
+      } catch (error) {
+        await writable.abort().catch(() => undefined)
+        await reader.cancel(error).catch(() => undefined)
+        throw error
+      }
     },
     async writeText(path, text) {
       const writable = await (await handle(path, true)).createWritable()
