@@ -5,18 +5,17 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { webInteractionManager } from './scripts/webInteractionManager.ts'
 
-const { formattingStandIn, isLeftOutFormatting } = createRequire(import.meta.url)(
-  './scripts/translatorFormatting.cjs',
-) as { formattingStandIn: string; isLeftOutFormatting: (request: string, importer?: string) => boolean }
+const { translatorStandIn } = createRequire(import.meta.url)('./scripts/translatorFormatting.cjs') as {
+  translatorStandIn: (request: string, importer?: string) => string | null
+}
 
-// i18n-js's number, date and list formatting, unused by the app, stays out of every build (translatorFormatting.cjs).
+// i18n-js's number, date and list formatting, unused by the app, stays out of every build, and its translator's
+// four lodash functions are the app's own (translatorFormatting.cjs).
 const leaveOutTranslatorFormatting = {
   name: 'leave-out-translator-formatting',
   enforce: 'pre' as const,
-  resolveId: (source: string, importer?: string) => (isLeftOutFormatting(source, importer) ? formattingStandIn : null),
+  resolveId: (source: string, importer?: string) => translatorStandIn(source, importer),
 }
-
-// react-native-web ships .web.js variants; react-native's own sources are Flow and must never be picked.
 
 // react-native-web ships .web.js variants; react-native's own sources are Flow and must never be picked.
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json']
