@@ -2,7 +2,7 @@ const { createHash } = require('node:crypto')
 const { readFileSync } = require('node:fs')
 const path = require('node:path')
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config')
-const { formattingStandIn, isLeftOutFormatting } = require('./scripts/translatorFormatting.cjs')
+const { translatorStandIn } = require('./scripts/translatorFormatting.cjs')
 
 // Metro keeps transformed files between runs, keyed on React Native's own transform only: the settings that
 // babel.config.cjs writes into them, and that file itself, must be part of the key as well.
@@ -14,10 +14,11 @@ const transformInputs = createHash('sha256')
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   cacheVersion: transformInputs,
   resolver: {
-    // i18n-js's number, date and list formatting, unused by the app, stays out (scripts/translatorFormatting.cjs).
-    resolveRequest: (context, moduleName, platform) =>
-      isLeftOutFormatting(moduleName, context.originModulePath)
-        ? { type: 'sourceFile', filePath: formattingStandIn }
-        : context.resolveRequest(context, moduleName, platform),
+    // i18n-js's number, date and list formatting, unused by the app, stays out, and its translator's lodash
+    // functions are the app's own (scripts/translatorFormatting.cjs).
+    resolveRequest: (context, moduleName, platform) => {
+      const standIn = translatorStandIn(moduleName, context.originModulePath)
+      return standIn ? { type: 'sourceFile', filePath: standIn } : context.resolveRequest(context, moduleName, platform)
+    },
   },
 })

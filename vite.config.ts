@@ -1,17 +1,20 @@
 import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
 import { createRequire } from 'node:module'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { webInteractionManager } from './scripts/webInteractionManager.ts'
 
-const { formattingStandIn, isLeftOutFormatting } = createRequire(import.meta.url)(
-  './scripts/translatorFormatting.cjs',
-) as { formattingStandIn: string; isLeftOutFormatting: (request: string, importer?: string) => boolean }
+const { translatorStandIn } = createRequire(import.meta.url)('./scripts/translatorFormatting.cjs') as {
+  translatorStandIn: (request: string, importer?: string) => string | null
+}
 
-// i18n-js's number, date and list formatting, unused by the app, stays out of every build (translatorFormatting.cjs).
+// i18n-js's number, date and list formatting, unused by the app, stays out of every build, and its translator's
+// four lodash functions are the app's own (translatorFormatting.cjs).
 const leaveOutTranslatorFormatting = {
   name: 'leave-out-translator-formatting',
   enforce: 'pre' as const,
-  resolveId: (source: string, importer?: string) => (isLeftOutFormatting(source, importer) ? formattingStandIn : null),
+  resolveId: (source: string, importer?: string) => translatorStandIn(source, importer),
 }
 
 // react-native-web ships .web.js variants; react-native's own sources are Flow and must never be picked.
@@ -25,17 +28,72 @@ const e2ePages = {
   fileServiceHarness: 'app/devtools/e2e/fileServiceHarness.html',
 }
 
+const here = path.dirname(fileURLToPath(import.meta.url))
+const START_ROOT = path.join(here, 'app', 'runApp.ts')
+const ENTRY = path.join(here, 'app', 'index.web.ts')
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null }
+
+/** The modules `root` reaches through static imports, itself included. */
+function staticallyReached(root: string, graph: ModuleGraph): Set<string> {
+  const reached = new Set<string>()
+  const next = [root]
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (reached.has(id)) continue
+    reached.add(id)
+    next.push(...(graph.getModuleInfo(id)?.importedIds ?? []))
+  }
+  return reached
+}
+
+/**
+ * The start's own modules: what the app's second load (app/runApp.ts) reaches through static imports and the
+ * entry does not. Left to the bundler, the modules that the lazy screens share with the start would each become
+ * a small file of their own (some forty), each fetched, compiled and linked on the start path; in one file the
+ * start loads less script (no glue between the files) in far fewer requests. The screens import what they share
+ * from that file, which every start has already loaded. The second load's own module stays its file's entry.
+ */
+function startModules() {
+  let graph: ModuleGraph | undefined
+  let start = new Set<string>()
+  return (id: string, context: ModuleGraph) => {
+    if (context !== graph) {
+      graph = context
+      const entry = staticallyReached(ENTRY, context)
+      start = new Set([...staticallyReached(START_ROOT, context)].filter((id) => id !== START_ROOT && !entry.has(id)))
+    }
+    return start.has(id) ? 'start' : null
+  }
+}
+
+// The start's file and the second load's own one must not import each other: a module of the start left in the
+// second load's file would be read by the start before that file has run. The build fails instead.
+const secondLoadAlone = {
+  name: 'second-load-alone',
+  generateBundle(
+    _options: unknown,
+    bundle: Record<string, { type: string; facadeModuleId?: string | null; moduleIds?: string[] }>,
+  ) {
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type !== 'chunk' || chunk.facadeModuleId !== START_ROOT) continue
+      const others = (chunk.moduleIds ?? []).filter((id) => id !== START_ROOT)
+      if (others.length > 0) throw new Error(`The second load's file holds modules of the start: ${others.join(', ')}`)
+    }
+  },
+}
+
 // The two libraries every page runs, each a file of its own: neither changes with the app's code, so a browser
-// keeps them across releases, and it fetches them alongside the app's own script.
-const libraryChunks = {
+// keeps them across releases, and it fetches them alongside the app's own script. Then the start's own modules.
+const codeSplitting = () => ({
   groups: [
     { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ },
     {
       name: 'react-native-web',
       test: /node_modules[\\/](react-native-web|fbjs|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|nullthrows|memoize-one|@react-native[\\/]normalize-colors)[\\/]/,
     },
+    { name: startModules(), includeDependenciesRecursively: false },
   ],
-}
+})
 
 // The content-type marks are picked by a row's format, a few on a screen and none at the start. Each stays a file
 // of its own, fetched when a row first shows it; inlined, every start would carry all seventeen (about 44 kB of
@@ -43,12 +101,12 @@ const libraryChunks = {
 const CONTENT_TYPE_MARKS = /[\\/]App[\\/]Assets[\\/]icons[\\/]/
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), leaveOutTranslatorFormatting, webInteractionManager()],
+  plugins: [react(), leaveOutTranslatorFormatting, webInteractionManager(), secondLoadAlone],
   build: {
     assetsInlineLimit: (file) => (CONTENT_TYPE_MARKS.test(file) ? false : undefined),
     rolldownOptions: {
       ...(mode === 'e2e' ? { input: { index: 'index.html', ...e2ePages } } : {}),
-      output: { codeSplitting: libraryChunks },
+      output: { codeSplitting: codeSplitting() },
     },
   },
   resolve: {

@@ -1,4 +1,4 @@
-import { ROOT_PERSIST_KEY } from './core/store/persistConfig'
+import { ROOT_PERSIST_KEY } from './core/store/persistKeys'
 import { AppConstants } from './core/constants/AppConstants'
 import { createReadAhead } from './core/utils/readAhead'
 import { secureStore } from './platform/secureStore/SecureStore'

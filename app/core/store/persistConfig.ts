@@ -7,8 +7,9 @@ import {
   type Storage,
 } from 'redux-persist'
 import { isRecord } from '../utils/isRecord'
+import { ROOT_PERSIST_KEY } from './persistKeys'
 
-export const ROOT_PERSIST_KEY = 'root'
+export { ROOT_PERSIST_KEY }
 export const ROOT_PERSIST_VERSION = 4
 
 // The saved keys are `root` and `feed`, without the library's "persist:" prefix (the entity records are kept in

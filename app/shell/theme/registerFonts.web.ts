@@ -85,7 +85,10 @@ export function registerFonts(): void {
     ...textFaceRules(),
   ].join('\n')
   document.head.append(style)
-  for (const [family, , , eager] of [...FACES, ...TEXT_FACES]) {
-    if (eager) document.fonts?.load(`16px '${family}'`).catch(() => {})
-  }
+  // Asked for once the start's script has run: the first screen's texts and icons ask for their faces anyway.
+  setTimeout(() => {
+    for (const [family, , , eager] of [...FACES, ...TEXT_FACES]) {
+      if (eager) document.fonts?.load(`16px '${family}'`).catch(() => {})
+    }
+  }, 0)
 }
