@@ -2,7 +2,7 @@ import { coreAnalyticsRows, createAnalyticsEventTable } from './core/analytics/a
 import type { AnalyticsDescriptions } from './core/middleware/analyticsMiddleware'
 import { communityAnalyticsRows } from './features/communities/communityAnalyticsRows'
 import { contentAnalyticsRows } from './features/content/contentAnalyticsRows'
-import { discoveryAnalyticsRows } from './features/discovery/discoveryAnalyticsRows'
+import { discoveryAnalyticsRows } from './features/search/searchAnalyticsRows'
 import { feedAnalyticsRows } from './features/feed/feedAnalyticsRows'
 import { learningAnalyticsRows } from './features/learning/learningAnalyticsRows'
 import { offlineAnalyticsRows } from './features/offline/offlineAnalyticsRows'

@@ -1,6 +1,6 @@
 import { createEntitiesReducer } from './core/entities/entityTableReducers'
 import { commentEntityHandlers } from './features/content/commentEntityHandlers'
-import { notificationEntityHandlers } from './features/discovery/notificationEntityHandlers'
+import { notificationEntityHandlers } from './features/notifications/notificationEntityHandlers'
 import { socialEntityHandlers } from './features/feed/socialEntityHandlers'
 import { topicEntityHandlers } from './features/learning/topicEntityHandlers'
 import { offlineEntityHandlers } from './features/offline/offlineEntityHandlers'

@@ -1,11 +1,11 @@
 import { communityContextActionSheetConfig } from './features/content/communityContextActionSheetConfig'
 import { shareConfig } from './features/communities/shareConfig'
-import { maxFavouritesErrorPopUp } from './features/discovery/maxFavouritesErrorPopUp'
+import { maxFavouritesErrorPopUp } from './features/favourites/maxFavouritesErrorPopUp'
 import { ellipsisConfig } from './features/feed/ellipsisConfig'
 import { feedRecommendationsConfig } from './features/feed/feedRecommendationsConfig'
 import { reportContentPopUpConfig } from './features/feed/reportContentPopUpConfig'
 import { offlineActionSheetConfig } from './features/offline/offlineActionSheetConfig'
-import { logoutPopupConfig } from './features/signin/menuLogout'
+import { logoutPopupConfig } from './features/profile/menuLogout'
 import {
   SHEET_TYPE_COMMUNITY,
   SHEET_TYPE_ELLIPSIS,

@@ -1,5 +1,5 @@
 import { AppConfig } from './core/config/AppConfig'
-import { PushNotificationActions } from './features/discovery/PushNotificationActions'
+import { PushNotificationActions } from './features/notifications/PushNotificationActions'
 import { downloadErrorsHandler } from './features/offline/downloadErrors'
 import { OfflineActions } from './features/offline/OfflineActions'
 import { getDownloadError } from './features/offline/offlineSelectors'

@@ -1,6 +1,6 @@
 import type { Benchmark } from './benchmark'
 import { createTestStore, type TestStore } from '../app/devtools/testing/createTestStore'
-import { SocialActions } from '../app/features/feed/SocialActions'
+import { SocialActions } from '../app/features/cards/SocialActions'
 import { CONTENTS, savedRootEntries, savedRootValue } from './savedRoot'
 
 let store: TestStore | undefined

@@ -18,7 +18,7 @@ describe('layer rule', () => {
     ['app/rootSaga.ts', 'app/devtools/FixtureApi.ts'],
     ['app/devtools/testing/createTestStore.ts', 'app/configureStore.ts'],
     ['app/core/api/Api.test.ts', 'app/devtools/testing/loopbackServer.ts'],
-    ['app/core/entities/contentSelectors.test.ts', 'app/features/feed/SocialActions.ts'],
+    ['app/core/entities/contentSelectors.test.ts', 'app/features/cards/SocialActions.ts'],
     ['e2e/smoke.e2e.ts', 'app/devtools/e2eTestUtils.ts'],
     ['bench/restoreState.bench.ts', 'app/devtools/testing/createTestStore.ts'],
   ])('lets %s import %s', (file, target) => {

@@ -15,7 +15,7 @@ import {
   isContentAvailableOffline,
 } from './contentSelectors'
 import { EMPTY_LIST } from './createEntitySelector'
-import { SocialActions } from '../../features/feed/SocialActions'
+import { SocialActions } from '../../features/cards/SocialActions'
 import { OfflineActions } from '../../features/offline/OfflineActions'
 import { NormalizeActions } from '../middleware/normalizeMiddleware'
 

@@ -14,7 +14,7 @@ import {
 } from './profileSelectors'
 import { EMPTY_LIST } from './createEntitySelector'
 import { NormalizeActions } from '../middleware/normalizeMiddleware'
-import { SocialActions } from '../../features/feed/SocialActions'
+import { SocialActions } from '../../features/cards/SocialActions'
 
 const state = (
   profile: StateWithProfile['profile'] = { userId: 7, topics: [10, 12], communities: [31, 99, 30] },

@@ -1,7 +1,7 @@
 import { denormalize } from 'normalizr'
 import { describe, expect, it } from 'vitest'
 import { CommentActions } from '../../features/content/CommentActions'
-import { SocialActions } from '../../features/feed/SocialActions'
+import { SocialActions } from '../../features/cards/SocialActions'
 import { dispatched, entitiesFrom } from '../../devtools/testing/entityState'
 import { NormalizeActions } from '../middleware/normalizeMiddleware'
 import { entitySelector } from './createEntitySelector'

@@ -7,7 +7,7 @@ import { LoginActions } from '../../features/signin/LoginActions'
 import { isLoggedIn } from '../../features/signin/loginSelectors'
 import { CompanyActions } from '../company/CompanyActions'
 import { NormalizeActions } from '../middleware/normalizeMiddleware'
-import { SocialActions } from '../../features/feed/SocialActions'
+import { SocialActions } from '../../features/cards/SocialActions'
 import { getContentById, getListOfContentsWithEncodedVideos } from './contentSelectors'
 import * as schemas from './schemas'
 

@@ -4,7 +4,7 @@ import { createMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../../p
 import type { KeyValueStorage } from '../../platform/storage/types'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { FeedActions } from '../../features/feed/FeedActions'
-import { SocialActions } from '../../features/feed/SocialActions'
+import { SocialActions } from '../../features/cards/SocialActions'
 import { LoginActions } from '../../features/signin/LoginActions'
 import { content as contentSchema } from '../entities/schemas'
 import { NormalizeActions } from '../middleware/normalizeMiddleware'

@@ -16,7 +16,7 @@ import { hasId } from '../../core/entities/hasId'
 import { CommunityTypes } from './CommunityActions'
 import { getCommunityId } from './communitySelectors'
 import { ContributionTypes } from './ContributionActions'
-import { ShareTypes } from './ShareActions'
+import { ShareTypes } from '../cards/ShareActions'
 
 /** How a share went out, as the reports name it. */
 export type ShareType = 'User' | 'community'

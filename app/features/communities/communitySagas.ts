@@ -21,7 +21,7 @@ import {
   type CommunityFeedRequest,
   type CommunityPageRequest,
 } from './CommunityActions'
-import { getNextBeforeDate } from './getNextBeforeDate'
+import { getNextBeforeDate } from '../feed/getNextBeforeDate'
 import { planAsStored } from '../learning/learningPlanUtils'
 
 type Listed = Record<string, unknown> & { id: EntityId }

@@ -1,6 +1,6 @@
 import { I18n } from '../../core/i18n'
 import { hideSheet, type SheetConfig } from '../../shell/actionSheets/actionSheetConfigs'
-import { ShareActions } from './ShareActions'
+import { ShareActions } from '../cards/ShareActions'
 
 /**
  * Share with people or with communities. The first two options leave the sheet open: the share effect opens

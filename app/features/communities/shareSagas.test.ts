@@ -9,7 +9,7 @@ import { signedInToAcme } from '../../devtools/testing/samplePlatformSession'
 import { SHEET_TYPE_SHARE } from '../../shell/actionSheets/actionSheetConfigs'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { getInfoContext, getSelectedContentId } from '../../shell/application/applicationSelectors'
-import { ShareActions as A, ShareTypes as T } from './ShareActions'
+import { ShareActions as A, ShareTypes as T } from '../cards/ShareActions'
 import { getIsSharing, getShareableCommunitiesRecord, getShareableUsersRecord } from './shareSelectors'
 
 const server = await sharedLoopbackServer()

@@ -10,7 +10,7 @@ import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { OVERLAY_CLOSING_MS } from '../content/contentOpenerSagas'
 import { isRefusedForItsNote } from './shareNote'
-import { ShareActions, ShareTypes, type ShareableRecord } from './ShareActions'
+import { ShareActions, ShareTypes, type ShareableRecord } from '../cards/ShareActions'
 
 export type ShareServices = {
   showAlert: typeof AlertDialog

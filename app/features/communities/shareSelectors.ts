@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect'
-import type { ShareableRecord } from './ShareActions'
-import type { ShareableCommunities, ShareableUsers, ShareRecords } from './shareableLists'
+import type { ShareableRecord } from '../cards/ShareActions'
+import type { ShareableCommunities, ShareableUsers, ShareRecords } from '../cards/shareableLists'
 
 type WithShare = { content: ShareRecords }
 

@@ -1,6 +1,6 @@
 import { createActionTable, empty } from '../../core/redux/actionTable'
 import { failurePayload } from '../../core/utils/apiErrorActionCreator'
-import type { PreviousMention } from './mentionUtils'
+import type { PreviousMention } from '../cards/mentionUtils'
 
 type Id = number | string
 

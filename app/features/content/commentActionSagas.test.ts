@@ -13,7 +13,7 @@ import { route, until, type Routed } from '../../devtools/testing/feedTestSuppor
 import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { ApplicationTypes } from '../../shell/application/ApplicationActions'
 import { FeedTypes } from '../feed/FeedActions'
-import { SocialTypes } from '../feed/SocialActions'
+import { SocialTypes } from '../cards/SocialActions'
 import { LoginTypes } from '../signin/LoginActions'
 import { CommentActions, CommentTypes } from './CommentActions'
 import { RELOAD_AFTER_POST_MS } from './commentActionSagas'

@@ -1,6 +1,6 @@
 import { createReducer } from '../../core/redux/createReducer'
 import type { ActionOf } from '../../core/redux/actionTable'
-import { ShareTypes } from '../communities/ShareActions'
+import { ShareTypes } from '../cards/ShareActions'
 import {
   SHARE_INITIAL_STATE,
   shareableClear,
@@ -13,7 +13,7 @@ import {
   shareFailed,
   shareSending,
   type ShareRecords,
-} from '../communities/shareableLists'
+} from '../cards/shareableLists'
 import { ContentActions, ContentTypes } from './ContentActions'
 
 export type ContentState = ShareRecords & {

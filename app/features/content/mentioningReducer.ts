@@ -1,7 +1,7 @@
 import type { ActionOf } from '../../core/redux/actionTable'
 import { createReducer } from '../../core/redux/createReducer'
 import { MentioningActions, MentioningTypes } from './MentioningActions'
-import type { PreviousMention } from './mentionUtils'
+import type { PreviousMention } from '../cards/mentionUtils'
 
 export type MentioningState = {
   /** Ids of the results on show, as text, pages in the order fetched; null while no result list is held. */

@@ -4,7 +4,7 @@ import { createEntitySelector, EMPTY_LIST } from '../../core/entities/createEnti
 import { userSchema } from '../../core/entities/schemas'
 import type { EntityId, StateWithEntities, UserRecord } from '../../core/entities/types'
 import type { MentioningState } from './mentioningReducer'
-import type { PreviousMention } from './mentionUtils'
+import type { PreviousMention } from '../cards/mentionUtils'
 
 type State = { mentioning?: Partial<MentioningState> }
 

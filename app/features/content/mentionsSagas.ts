@@ -10,7 +10,7 @@ import { extractIds } from '../../core/utils/commonUtils'
 import { isRecord } from '../../core/utils/isRecord'
 import { MentioningActions, MentioningTypes } from './MentioningActions'
 import { getCurrentMentioningQuery, getCurrentPage, getPreviousMentions } from './mentioningSelectors'
-import type { PreviousMention } from './mentionUtils'
+import type { PreviousMention } from '../cards/mentionUtils'
 
 type SearchRequest = ReturnType<typeof MentioningActions.getMentionableUsersRequest>
 type MoreRequest = ReturnType<typeof MentioningActions.getMoreMentionableUsersRequest>

@@ -8,7 +8,7 @@ import { getSelectedContentId } from '../../shell/application/applicationSelecto
 import { CONFIG_TYPE_REPORT_CONTENT } from '../../shell/popUps/popUpMessageConfigs'
 import { Colors } from '../../shell/theme/Colors'
 import { Metrics } from '../../shell/theme/Metrics'
-import { SocialActions } from './SocialActions'
+import { SocialActions } from '../cards/SocialActions'
 
 type State = Parameters<typeof getSelectedContentId>[0] & Parameters<typeof getContent>[0]
 

@@ -11,7 +11,7 @@ import { getCommunityId } from '../communities/communitySelectors'
 import { getCommunityContextId } from '../content/contentDetailSelectors'
 import { FeaturedContentTypes } from './FeaturedContentActions'
 import { FeedTypes } from './FeedActions'
-import { SocialTypes } from './SocialActions'
+import { SocialTypes } from '../cards/SocialActions'
 import { transformPayloadType } from './transformPayloadType'
 
 type State = Parameters<typeof getCommunityId>[0] & Parameters<typeof getCommunityContextId>[0]

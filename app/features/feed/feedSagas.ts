@@ -10,7 +10,7 @@ import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import type { AnyAction } from '../../core/redux/actionTable'
 import { extractIds, extractIdsPreservingOrder } from '../../core/utils/commonUtils'
 import { isRecord } from '../../core/utils/isRecord'
-import { getNextBeforeDate } from '../communities/getNextBeforeDate'
+import { getNextBeforeDate } from './getNextBeforeDate'
 import { FeedActions, FeedTypes } from './FeedActions'
 import {
   getFeedLoadMoreTimeFrame,

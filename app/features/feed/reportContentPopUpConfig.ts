@@ -1,6 +1,6 @@
 import type { EntityId } from '../../core/entities/types'
 import { hidePopUp, type PopUpConfig } from '../../shell/popUps/popUpMessageConfigs'
-import { SocialActions } from './SocialActions'
+import { SocialActions } from '../cards/SocialActions'
 
 type Props = { selectedContentId?: EntityId; isReportedByUser?: boolean }
 

@@ -1,8 +1,8 @@
 import { changeById, favouriteHandler, type EntityHandlers } from '../../core/entities/entityTableReducers'
 import { increment, toggleLike, updateRecord } from '../../core/entities/entityReducerUtils'
 import type { CommunityRecord, ContentRecord, EntityId } from '../../core/entities/types'
-import { favouriteTypes } from '../discovery/favouriteTypes'
-import { SocialTypes } from './SocialActions'
+import { favouriteTypes } from '../favourites/favouriteTypes'
+import { SocialTypes } from '../cards/SocialActions'
 
 type IdAction = { id: EntityId }
 

@@ -3,12 +3,12 @@ import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import { contents as contentsSchema } from '../../core/entities/schemas'
 import { contentRecord, route, until, type Routed } from '../../devtools/testing/feedTestSupport'
-import { ShareActions } from '../communities/ShareActions'
+import { ShareActions } from '../cards/ShareActions'
 import { CommentActions, CommentTypes } from '../content/CommentActions'
 import { ContentActions } from '../content/ContentActions'
 import { createTestStore, type TestStore } from '../../devtools/testing/createTestStore'
 import { signedInSaved, tokenSecret, whenResumed } from '../../devtools/testing/sessionFixtures'
-import { SocialActions, SocialTypes } from './SocialActions'
+import { SocialActions, SocialTypes } from '../cards/SocialActions'
 
 const server = await sharedLoopbackServer()
 

@@ -4,10 +4,10 @@ import { isAccepted } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { takeLatestPer } from '../../core/sagas/takeLatestPer'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
-import { ShareTypes } from '../communities/ShareActions'
+import { ShareTypes } from '../cards/ShareActions'
 import { CommentTypes } from '../content/CommentActions'
 import { ContentTypes } from '../content/ContentActions'
-import { SocialActions, SocialTypes } from './SocialActions'
+import { SocialActions, SocialTypes } from '../cards/SocialActions'
 
 export type SocialServices = { showAlert: typeof AlertDialog }
 

@@ -3,9 +3,9 @@ import { EMPTY_LIST } from '../../core/entities/createEntitySelector'
 import { getListOfLearningPlans } from '../../core/entities/learningPlanEntitySelectors'
 import type { EntityId, StateWithEntities } from '../../core/entities/types'
 import type { LearningPlanGroup, LearningPlansState } from './learningPlansReducer'
-import { STATUS_TYPES } from './learningPlanConstants'
+import { STATUS_TYPES } from '../../core/constants/learningPlanConstants'
 
-export { STATUS_TYPES } from './learningPlanConstants'
+export { STATUS_TYPES } from '../../core/constants/learningPlanConstants'
 
 type Groups = Partial<Record<string, Partial<LearningPlanGroup>>>
 type WithLearningPlans = {

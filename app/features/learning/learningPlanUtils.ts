@@ -3,7 +3,7 @@ import { ContentType } from '../../core/constants/AppConstants'
 import { I18n, type PlainTextKey } from '../../core/i18n'
 import { isRecord } from '../../core/utils/isRecord'
 import { Colors, newColors } from '../../shell/theme'
-import { learningPlanConstants } from './learningPlanConstants'
+import { learningPlanConstants } from '../../core/constants/learningPlanConstants'
 
 type PlanItem = { type?: unknown; content_type?: unknown; content_ids?: unknown; formal_assessment?: unknown }
 

@@ -14,7 +14,7 @@ import { updateLearningPlanStatus } from '../offline/learningPlanDownloadSagas'
 import { updateTopicStatus } from '../offline/topicDownloadSagas'
 import { getAllContentInProgressCount, getLearningPlanTopicIds } from '../offline/offlineSelectors'
 import { LearningPlanActions as A, LearningPlanTypes as T } from './LearningPlanActions'
-import { learningPlanConstants, STATUS_TYPES } from './learningPlanConstants'
+import { learningPlanConstants, STATUS_TYPES } from '../../core/constants/learningPlanConstants'
 import { planAsStored } from './learningPlanUtils'
 import { isTouchedByDownload, offlineTopicUpdates, untilContentDownloadsEnd } from './topicsSagas'
 

@@ -12,7 +12,7 @@ import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import type { ActionOf } from '../../core/redux/actionTable'
 import { isRecord } from '../../core/utils/isRecord'
 import { ContentActions, ContentTypes } from '../content/ContentActions'
-import { SocialActions } from '../feed/SocialActions'
+import { SocialActions } from '../cards/SocialActions'
 import {
   getAllContentInProgressCount,
   getContentWithNoTypeIds,

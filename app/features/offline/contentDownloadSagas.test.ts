@@ -10,7 +10,7 @@ import { FILE_DOWNLOAD_LISTENER } from '../../platform/fileService/fileServiceCo
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { appEventEmitter } from '../../shell/events/appEventEmitter'
 import { TopicActions, TopicTypes } from '../learning/TopicActions'
-import { SocialTypes } from '../feed/SocialActions'
+import { SocialTypes } from '../cards/SocialActions'
 import { resetCancelledContent, watchContentDownloads } from './contentDownloadSagas'
 import { offlineSagas } from './offlineSagas'
 import { OfflineActions, OfflineBatchActions, OfflineTypes } from './OfflineActions'

@@ -10,7 +10,7 @@ import type {
   Table,
   TopicRecord,
 } from '../../core/entities/types'
-import { learningPlanConstants } from '../learning/learningPlanConstants'
+import { learningPlanConstants } from '../../core/constants/learningPlanConstants'
 import { isDefaultStatus, isDownloadableContent, recordOf, tableOf, type OfflineEntitiesState } from './offlineRecords'
 
 type Id = EntityId | null | undefined

@@ -10,7 +10,7 @@ import { sharedSamplePlatform } from '../../devtools/testing/sharedSamplePlatfor
 import { fileServiceSetup } from '../../fileServiceSetup'
 import { createMemoryFileService } from '../../platform/fileService/memoryFileService'
 import { LoginTypes } from '../signin/LoginActions'
-import { getMenuLogoutAction } from '../signin/menuLogout'
+import { getMenuLogoutAction } from '../profile/menuLogout'
 import { OfflineActions, OfflineBatchTypes, OfflineTypes } from './OfflineActions'
 import { recordOf } from './offlineRecords'
 import { getDownloadError } from './offlineSelectors'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { LoginActions, LoginTypes } from './LoginActions'
-import { getMenuLogoutAction } from './menuLogout'
+import { getMenuLogoutAction } from '../profile/menuLogout'
 import { OfflineActions } from '../offline/OfflineActions'
 import { INITIAL_STATE as LOGIN_INITIAL_STATE } from './loginReducer'
 import { createTestStore } from '../../devtools/testing/createTestStore'

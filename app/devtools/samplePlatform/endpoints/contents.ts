@@ -18,7 +18,7 @@ import { commentsOf, commentView, contentView, isListable } from '../views'
 import type { Company, ContentState } from '../world'
 import { buildComment, buildComposite, buildContent, mediaPath, toSummary } from '../../fixtures/sampleRecords'
 import type { ContentType, UserReply } from '../../fixtures/replyTypes'
-import { SERVER_MENTION_MARKER } from '../../../features/content/mentionUtils'
+import { SERVER_MENTION_MARKER } from '../../../features/cards/mentionUtils'
 
 const API = '/api/v4.2'
 const PAGE_SIZE = 10

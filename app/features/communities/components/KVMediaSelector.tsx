@@ -9,7 +9,7 @@ import { Colors } from '../../../shell/theme/Colors'
 import { Metrics } from '../../../shell/theme/Metrics'
 import { withOpacity } from '../../../shell/theme/readableContrast'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
-import KVVideoPlayer from '../../feed/components/KVVideoPlayer'
+import KVVideoPlayer from '../../content/components/KVVideoPlayer'
 import { toContributionMedia, type ContributionMediaRecord } from '../contributionMedia'
 
 type Props = {

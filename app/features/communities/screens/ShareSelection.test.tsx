@@ -14,7 +14,7 @@ import { ApplicationActions } from '../../../shell/application/ApplicationAction
 import { Actions } from '../../../shell/navigation/Actions'
 import { emitNavBarEvent, NavBarEvents } from '../../../shell/navigation/NavBarEvents'
 import { Colors } from '../../../shell/theme/Colors'
-import { ShareTypes as T } from '../ShareActions'
+import { ShareTypes as T } from '../../cards/ShareActions'
 
 const server = await sharedLoopbackServer()
 

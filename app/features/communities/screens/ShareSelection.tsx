@@ -15,7 +15,7 @@ import { InfoHeader } from '../../../shell/widgets/InfoHeader'
 import { PickableRow } from '../components/PickableRow'
 import { ShareComponent } from '../components/ShareComponent'
 import { isPickedById, removeById, toggleById } from '../pickById'
-import type { ShareableRecord } from '../ShareActions'
+import type { ShareableRecord } from '../../cards/ShareActions'
 
 const getStyles = themedStyles((theme: Theme) => ({
   // The navigation bar lies over the top of the screen.

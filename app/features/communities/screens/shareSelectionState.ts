@@ -4,7 +4,7 @@ import { isConnected } from '../../../core/utils/isConnected'
 import type { ApplicationState } from '../../../shell/application/applicationReducer'
 import { getInfoContext, getSelectedContentId } from '../../../shell/application/applicationSelectors'
 import { Colors } from '../../../shell/theme/Colors'
-import { ShareActions } from '../ShareActions'
+import { ShareActions } from '../../cards/ShareActions'
 
 export type ShareScreenState = { application: ApplicationState; company?: CompanyState }
 

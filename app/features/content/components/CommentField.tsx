@@ -1,6 +1,6 @@
 import { forwardRef } from 'react'
 import { TextInput } from 'react-native'
-import { MentionText } from '../../feed/components/MentionText'
+import { MentionText } from '../../cards/components/MentionText'
 import type { CommentFieldProps } from './commentFieldTypes'
 
 /**

@@ -1,8 +1,8 @@
 import { forwardRef, useCallback, useRef } from 'react'
 import { StyleSheet, Text, TextInput, View } from 'react-native'
 import { Colors } from '../../../shell/theme/Colors'
-import { displayedCommentBody } from '../../feed/components/MentionText'
-import { splitByValidMentions } from '../mentionUtils'
+import { displayedCommentBody } from '../../cards/components/MentionText'
+import { splitByValidMentions } from '../../cards/mentionUtils'
 import { commentFieldText } from './commentFieldStyles'
 import type { CommentFieldProps } from './commentFieldTypes'
 

@@ -3,10 +3,10 @@ import type { DenormalizedContent } from '../../../core/entities/contentSelector
 import type { EntityId } from '../../../core/entities/types'
 import { getUserBigAvatar, getUserFullName, getUserId } from '../../../core/entities/userEntitySelectors'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
-import { favouriteTypes } from '../../discovery/favouriteTypes'
-import { FavouriteButton } from '../../discovery/components/FavouriteButton'
-import { AuthorHeader } from '../../feed/components/AuthorHeader'
-import { SocialBar, socialBarCounts, type SheetRequest } from '../../feed/components/SocialBar'
+import { favouriteTypes } from '../../favourites/favouriteTypes'
+import { FavouriteButton } from '../../favourites/components/FavouriteButton'
+import { AuthorHeader } from '../../cards/components/AuthorHeader'
+import { SocialBar, socialBarCounts, type SheetRequest } from '../../cards/components/SocialBar'
 import { HtmlDescription } from './HtmlDescription'
 
 const getStyles = themedStyles((theme) => ({

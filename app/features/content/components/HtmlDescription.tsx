@@ -5,7 +5,7 @@ import type { CompanyState } from '../../../core/company/companyReducer'
 import { getCompanySubdomain } from '../../../core/company/companySelectors'
 import { linkHandling } from '../../../shell/links/linkHandling'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
-import { ExpandableText } from '../../feed/components/ExpandableText'
+import { ExpandableText } from '../../cards/components/ExpandableText'
 import { htmlTextRuns, type TextRun } from './htmlTextRuns'
 
 /** How many lines a description shows before its "See more". */

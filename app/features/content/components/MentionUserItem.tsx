@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native'
 import { useTheme } from '../../../shell/theme/theme'
-import { getMentioningStyles } from '../mentioningStyles'
+import { getMentioningStyles } from '../../cards/mentioningStyles'
 
 /** A member's name in the member list, on one line. */
 export function MentionUserItem({ name }: { name: string }) {

@@ -42,7 +42,7 @@ import {
   isFetchingMentionableUsers,
   isLastPageOfMentioningResults,
 } from '../mentioningSelectors'
-import { generateContainerStyle, getMentioningStyles } from '../mentioningStyles'
+import { generateContainerStyle, getMentioningStyles } from '../../cards/mentioningStyles'
 import {
   getActiveMention,
   getMentions,
@@ -51,7 +51,7 @@ import {
   updateCurrentMention,
   type Mention,
   type PreviousMention,
-} from '../mentionUtils'
+} from '../../cards/mentionUtils'
 import { CommentInput } from './CommentInput'
 import type { ComposerDraft } from './composerDraft'
 import { cursorAfterPick, cursorOfChange, deleteIntoPickedMentions, editBetween } from './composerEdits'

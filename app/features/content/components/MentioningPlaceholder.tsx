@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native'
 import { I18n } from '../../../core/i18n'
 import { useTheme } from '../../../shell/theme/theme'
-import { getMentioningStyles } from '../mentioningStyles'
+import { getMentioningStyles } from '../../cards/mentioningStyles'
 
 export const MENTIONING_ERROR = 'mentioningError'
 export const MENTIONING_NOT_FOUND = 'communityMemberNotFound'

@@ -1,4 +1,4 @@
-import type { PreviousMention } from '../mentionUtils'
+import type { PreviousMention } from '../../cards/mentionUtils'
 
 /**
  * A comment being written, kept by its content's screen while the composer itself is gone (the offline

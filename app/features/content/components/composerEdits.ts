@@ -1,4 +1,4 @@
-import { getMentions, pickedMentionSpans, type Mention } from '../mentionUtils'
+import { getMentions, pickedMentionSpans, type Mention } from '../../cards/mentionUtils'
 
 /** What a change of the field did to the text: the range of the old text replaced, and the new text in it. */
 export type Edit = { readonly from: number; readonly to: number; readonly inserted: string }

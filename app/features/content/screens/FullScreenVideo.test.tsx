@@ -15,7 +15,7 @@ import type { createMemoryOrientationLock } from '../../../platform/orientation/
 import { createMemoryVideoView } from '../../../platform/video/memoryVideoView'
 import { VideoViewContext } from '../../../platform/video/VideoViewContext'
 import { Actions } from '../../../shell/navigation/Actions'
-import { KVVideoPlayer } from '../../feed/components/KVVideoPlayer'
+import { KVVideoPlayer } from '../components/KVVideoPlayer'
 import { isAndroidVideoInFullscreen } from '../contentDetailSelectors'
 import FullScreenVideo from './FullScreenVideo'
 

@@ -22,7 +22,7 @@ import { CommentCell } from '../components/CommentCell'
 import CommentInputContainer from '../components/CommentInputContainer'
 import CommentsContainer from '../components/CommentsContainer'
 import { contentDetailStyles } from '../contentDetailStyles'
-import { generateReplyScreenTitle } from '../mentionUtils'
+import { generateReplyScreenTitle } from '../../cards/mentionUtils'
 
 // The conversation's screen and spinner are laid out as the content screen's, below the navigation bar.
 const getStyles = themedStyles((theme: Theme) => ({

@@ -2,8 +2,8 @@ import { View } from 'react-native'
 import type { UserRecord } from '../../../core/entities/types'
 import { Colors } from '../../../shell/theme/Colors'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
-import { ExpandableText } from './ExpandableText'
-import { MentionText } from './MentionText'
+import { ExpandableText } from '../../cards/components/ExpandableText'
+import { MentionText } from '../../cards/components/MentionText'
 
 const getStyles = themedStyles((theme) => ({
   bubble: {

@@ -5,7 +5,7 @@ import { stripHTML } from '../../../core/utils/commonUtils'
 import { Colors } from '../../../shell/theme/Colors'
 import { ContentTypeStyles } from '../../../shell/theme/ContentTypeStyles'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
-import { cardImageFor } from './cardImage'
+import { cardImageFor } from '../../cards/components/cardImage'
 import { featuredContentDimensions } from './featuredContentDimensions'
 
 const getStyles = themedStyles((theme: Theme) => {

@@ -4,9 +4,9 @@ import type { DenormalizedContent } from '../../../core/entities/contentSelector
 import { getUserBigAvatar, getUserFullName, getUserId } from '../../../core/entities/userEntitySelectors'
 import { Colors } from '../../../shell/theme/Colors'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
-import { AuthorHeader } from './AuthorHeader'
+import { AuthorHeader } from '../../cards/components/AuthorHeader'
 import { FeedCommentContainer } from './FeedCommentContainer'
-import { SocialBar, socialBarCounts, type SheetRequest } from './SocialBar'
+import { SocialBar, socialBarCounts, type SheetRequest } from '../../cards/components/SocialBar'
 
 const getStyles = themedStyles(() => ({
   card: {

@@ -7,10 +7,10 @@ import { getUserBigAvatar, getUserFullName, getUserId, getUsers } from '../../..
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
 import { CommentActions } from '../../content/CommentActions'
 import { getMentionedUserIdsFromComment } from '../../content/commentEntitySelectors'
-import { AuthorHeader } from './AuthorHeader'
+import { AuthorHeader } from '../../cards/components/AuthorHeader'
 import { CommentBubble } from './CommentBubble'
-import { CommentLikeButton } from './CommentLikeButton'
-import { ReplyButton } from './ReplyButton'
+import { CommentLikeButton } from '../../cards/components/CommentLikeButton'
+import { ReplyButton } from '../../cards/components/ReplyButton'
 
 const getStyles = themedStyles((theme: Theme) => ({
   container: { paddingBottom: theme.spacing.s },

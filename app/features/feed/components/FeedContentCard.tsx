@@ -9,7 +9,7 @@ import { useTranslationsVersionContext } from '../../../shell/TranslationsVersio
 import { FeedTypeKeys } from '../feedTypes'
 import { cardBodyFor } from './cardBodies'
 import { FeedCardFrame } from './FeedCardFrame'
-import type { SheetRequest } from './SocialBar'
+import type { SheetRequest } from '../../cards/components/SocialBar'
 import { SwipeToDismissRow } from './SwipeToDismissRow'
 
 const NO_OPEN_PANEL = -1

@@ -5,9 +5,9 @@ import type { DenormalizedContent } from '../../../core/entities/contentSelector
 import { stripHTML } from '../../../core/utils/commonUtils'
 import { Colors } from '../../../shell/theme/Colors'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
-import { cardImageFor } from './cardImage'
-import { ImageCard } from './ImageCard'
-import { KVVideoPlayer } from './KVVideoPlayer'
+import { cardImageFor } from '../../cards/components/cardImage'
+import { ImageCard } from '../../cards/components/ImageCard'
+import { KVVideoPlayer } from '../../content/components/KVVideoPlayer'
 import { ThumbnailCard } from './ThumbnailCard'
 import { TitleDescriptionCard } from './TitleDescriptionCard'
 

@@ -16,7 +16,7 @@ import { contentTypeLabels } from '../../../shell/widgets/contentTypeLabels'
 import { FallbackImage } from '../../../shell/widgets/FallbackImage'
 import { PressableRow } from '../../../shell/widgets/PressableRow'
 import DownloadContainer from '../../offline/components/DownloadContainer'
-import { cardImageFor } from '../../feed/components/cardImage'
+import { cardImageFor } from '../../cards/components/cardImage'
 import { withOfflineAvailability } from './withOfflineAvailability'
 
 const THUMBNAIL_WIDTH = 60

@@ -5,7 +5,7 @@ import { I18n } from '../../../core/i18n'
 import { Colors } from '../../../shell/theme/Colors'
 import { Fonts } from '../../../shell/theme/Fonts'
 import { ListSeparator } from '../../../shell/widgets/ListSeparator'
-import { learningPlanConstants } from '../learningPlanConstants'
+import { learningPlanConstants } from '../../../core/constants/learningPlanConstants'
 import { LearningPlanHeader, pictureOf, type PlanPictures } from './LearningPlanHeader'
 import { PlanContentCard, TopicCard } from './TopicCard'
 

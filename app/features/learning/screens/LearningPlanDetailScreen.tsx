@@ -23,7 +23,7 @@ import { RetryAlert } from '../../../shell/widgets/RetryAlert'
 import { withOfflinePlaceholder, type OfflineProps } from '../../../shell/widgets/withOfflinePlaceholder'
 import { LearningPlanModuleList, type PlanItem } from '../components/LearningPlanModuleList'
 import { LearningPlanActions } from '../LearningPlanActions'
-import { learningPlanConstants } from '../learningPlanConstants'
+import { learningPlanConstants } from '../../../core/constants/learningPlanConstants'
 import type { LearningPlansState } from '../learningPlansReducer'
 
 const getStyles = themedStyles((theme: Theme) => ({

@@ -19,7 +19,7 @@ import { learningPlanCardOf, openLearningPlan, type ListedPlan } from '../compon
 import { SeeMoreCard } from '../components/SeeMoreCard'
 import { TimeoutSpinner } from '../components/TimeoutSpinner'
 import { LearningPlanActions } from '../LearningPlanActions'
-import { learningPlanConstants, STATUS_TYPES, type StatusType } from '../learningPlanConstants'
+import { learningPlanConstants, STATUS_TYPES, type StatusType } from '../../../core/constants/learningPlanConstants'
 import type { LearningPlansState } from '../learningPlansReducer'
 import {
   getLearningPlanError,

@@ -5,7 +5,7 @@ import { answer, signedInSaved, tokenSecret, whenResumed, type Answer } from '..
 import { createMemoryDeviceInfo } from '../../platform/deviceInfo/memoryDeviceInfo'
 import type { PlatformName } from '../../platform/deviceInfo/types'
 import { LoginActions, LoginTypes } from '../signin/LoginActions'
-import { ProfileActions } from './ProfileActions'
+import { ProfileActions } from '../profile/ProfileActions'
 import { PushNotificationTypes } from './PushNotificationActions'
 
 const server = await sharedLoopbackServer()

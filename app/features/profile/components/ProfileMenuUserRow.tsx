@@ -1,6 +1,6 @@
 import { Text } from 'react-native'
 import { addHttps } from '../../../core/utils/commonUtils'
-import { RoundAvatar } from '../../feed/components/RoundAvatar'
+import { RoundAvatar } from '../../cards/components/RoundAvatar'
 import { FontAwesome5 } from '../../../shell/icons'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
 import { PressableRow } from '../../../shell/widgets/PressableRow'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SocialTypes } from '../feed/SocialActions'
+import { SocialTypes } from '../cards/SocialActions'
 import { query, until, type Routed } from '../../devtools/testing/feedTestSupport'
 import { resumedSession, type Routes } from '../../devtools/testing/resumedSession'
 import { sharedLoopbackServer, type RecordedRequest } from '../../devtools/testing/loopbackServer'

@@ -4,11 +4,11 @@ import { getSearchFilterLabel, getSearchSortLabel } from '../../core/analytics/a
 import { hasId } from '../../core/entities/hasId'
 import { getUserId, type StateWithProfile } from '../../core/entities/profileSelectors'
 import { SOURCE_TYPES } from '../../shell/actionSheets/sourceTypes'
-import { NotificationTypes } from './NotificationActions'
-import { ProfileTypes } from './ProfileActions'
+import { NotificationTypes } from '../notifications/NotificationActions'
+import { ProfileTypes } from '../profile/ProfileActions'
 import { SearchTypes } from './SearchActions'
 import { analyticsKeyOfFilter } from './searchFilters'
-import { UserProfileTypes } from './UserProfileActions'
+import { UserProfileTypes } from '../profile/UserProfileActions'
 
 // A search names its tab by the tab's value ("User", the empty list for all), the labels by the lower-case key.
 const searchProps = ({ query, filter, sort }: AnalyticsPayload) => ({

@@ -1,7 +1,7 @@
 import { Image, Text, type ImageSourcePropType } from 'react-native'
 import { addHttps } from '../../../core/utils/commonUtils'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
-import { RoundAvatar } from '../../feed/components/RoundAvatar'
+import { RoundAvatar } from '../../cards/components/RoundAvatar'
 import { imageSourceOf, type RowImage } from '../searchThumbnails'
 import { SearchItemLayout } from './SearchItemLayout'
 

@@ -7,7 +7,7 @@ import { FontAwesome, type FontAwesomeIconName } from '../../../shell/icons'
 import { backgroundStyle, textColorStyle } from '../../../shell/theme/colorStyles'
 import { withOpacity } from '../../../shell/theme/readableContrast'
 import { themedStyles, useTheme, type Theme } from '../../../shell/theme/theme'
-import { RoundAvatar } from '../../feed/components/RoundAvatar'
+import { RoundAvatar } from '../../cards/components/RoundAvatar'
 import { messagePieces, type MessagePiece } from '../notificationMessage'
 import type { DenormalizedNotification } from '../notificationSelectors'
 

@@ -13,10 +13,10 @@ import { Colors } from '../../../shell/theme/Colors'
 import { Metrics } from '../../../shell/theme/Metrics'
 import { withOpacity } from '../../../shell/theme/readableContrast'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
-import { ContentActions } from '../../content/ContentActions'
-import { isAndroidVideoInFullscreen } from '../../content/contentDetailSelectors'
-import { formatDuration } from '../formatDuration'
-import { SocialActions } from '../SocialActions'
+import { ContentActions } from '../ContentActions'
+import { isAndroidVideoInFullscreen } from '../contentDetailSelectors'
+import { formatDuration } from '../../cards/formatDuration'
+import { SocialActions } from '../../cards/SocialActions'
 
 // The window's width when the app starts; the area does not follow a rotation.
 const AREA_WIDTH = Metrics.screenWidth

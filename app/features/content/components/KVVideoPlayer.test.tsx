@@ -10,8 +10,8 @@ import { createMemoryVideoView } from '../../../platform/video/memoryVideoView'
 import { VideoViewContext } from '../../../platform/video/VideoViewContext'
 import { Actions } from '../../../shell/navigation/Actions'
 import { NavigationActions } from '../../../shell/navigation/NavigationActions'
-import { ContentActions } from '../../content/ContentActions'
-import { SocialTypes } from '../SocialActions'
+import { ContentActions } from '../ContentActions'
+import { SocialTypes } from '../../cards/SocialActions'
 import { KVVideoPlayer } from './KVVideoPlayer'
 
 type PlayerProps = Parameters<typeof KVVideoPlayer>[0]

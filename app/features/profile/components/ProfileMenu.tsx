@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
-import type { MenuEntry, MenuGroups } from './menuConfig'
+import type { MenuEntry, MenuGroups } from '../menuConfig'
 import { ProfileMenuRow } from './ProfileMenuRow'
 
 const getStyles = themedStyles((theme) => ({

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native'
 import { FontAwesome5 } from '../../../shell/icons'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
 import { PressableRow } from '../../../shell/widgets/PressableRow'
-import type { MenuEntry } from './menuConfig'
+import type { MenuEntry } from '../menuConfig'
 
 const ROW_HEIGHT = 50
 const ICON_SIZE = 24

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AppConstants } from '../../core/constants/AppConstants'
+import { AppConstants } from './AppConstants'
 import { learningPlanConstants } from './learningPlanConstants'
 
 describe('learning-plan constants', () => {

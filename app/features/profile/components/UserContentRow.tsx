@@ -5,7 +5,7 @@ import { Colors } from '../../../shell/theme/Colors'
 import { ContentTypeStyles } from '../../../shell/theme/ContentTypeStyles'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
 import { FallbackImage } from '../../../shell/widgets/FallbackImage'
-import { cardImageFor } from '../../feed/components/cardImage'
+import { cardImageFor } from '../../cards/components/cardImage'
 
 export const THUMBNAIL_WIDTH = 108
 export const THUMBNAIL_HEIGHT = 80

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { AppConstants } from '../../../core/constants/AppConstants'
-import { Actions } from '../../../shell/navigation/Actions'
+import { AppConstants } from '../../core/constants/AppConstants'
+import { Actions } from '../../shell/navigation/Actions'
 import { isInternalCompany, menuConfig, type MenuOptions } from './menuConfig'
 
 afterEach(() => vi.restoreAllMocks())

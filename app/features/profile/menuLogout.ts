@@ -2,7 +2,7 @@ import { createSelector } from 'reselect'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { CONFIG_TYPE_OFFLINE, hidePopUp, type PopUpConfig } from '../../shell/popUps/popUpMessageConfigs'
 import { getAllContentInProgressCount } from '../offline/offlineSelectors'
-import { LoginActions } from './LoginActions'
+import { LoginActions } from '../signin/LoginActions'
 
 /** The pop-up that says a log-out has to wait for the downloads. */
 export const logoutPopupConfig: PopUpConfig = {

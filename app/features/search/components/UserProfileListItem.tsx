@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native'
 import { addHttps } from '../../../core/utils/commonUtils'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
-import { RoundAvatar } from '../../feed/components/RoundAvatar'
+import { RoundAvatar } from '../../cards/components/RoundAvatar'
 
 const ROW_HEIGHT = 70
 const AVATAR = 40

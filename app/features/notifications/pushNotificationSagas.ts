@@ -8,7 +8,7 @@ import type { OpenedNotification, PushRegistration } from '../../platform/push/t
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { isLoggedIn } from '../signin/loginSelectors'
 import { showEventsPage, type EventsPageServices } from './eventsPage'
-import { ProfileTypes } from './ProfileActions'
+import { ProfileTypes } from '../profile/ProfileActions'
 import { PushNotificationActions, PushNotificationTypes } from './PushNotificationActions'
 import { pushTargetOf } from './pushNotificationRoutes'
 

@@ -1,10 +1,10 @@
-import type { CompanySettings } from '../../../core/company/companyRecord'
-import { companySettings } from '../../../core/company/companySettings'
-import { AppConstants } from '../../../core/constants/AppConstants'
-import type { EntityId } from '../../../core/entities/types'
-import { I18n, type PlainTextKey } from '../../../core/i18n'
-import type { FontAwesome5RegularIconName, FontAwesome5SolidIconName } from '../../../shell/icons'
-import { Actions } from '../../../shell/navigation/Actions'
+import type { CompanySettings } from '../../core/company/companyRecord'
+import { companySettings } from '../../core/company/companySettings'
+import { AppConstants } from '../../core/constants/AppConstants'
+import type { EntityId } from '../../core/entities/types'
+import { I18n, type PlainTextKey } from '../../core/i18n'
+import type { FontAwesome5RegularIconName, FontAwesome5SolidIconName } from '../../shell/icons'
+import { Actions } from '../../shell/navigation/Actions'
 
 /**
  * A glyph of the menu. The menu's thin look is not in the free FontAwesome 5 fonts: the regular face where it

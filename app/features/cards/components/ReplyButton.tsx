@@ -6,7 +6,7 @@ import { Actions } from '../../../shell/navigation/Actions'
 import { useTranslationsVersionContext } from '../../../shell/TranslationsVersionContext'
 import { Colors } from '../../../shell/theme/Colors'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
-import { generateReplyScreenTitle } from '../../content/mentionUtils'
+import { generateReplyScreenTitle } from '../mentionUtils'
 
 const getStyles = themedStyles((theme) => ({
   button: { justifyContent: 'center', paddingHorizontal: theme.spacing.s, minHeight: 30 },

@@ -6,8 +6,8 @@ import KVHyperlink from '../../../shell/links/KVHyperlink'
 import { Actions } from '../../../shell/navigation/Actions'
 import { Colors } from '../../../shell/theme/Colors'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
-import { getMentioningStyles } from '../../content/mentioningStyles'
-import { MENTION_SEPARATOR, SERVER_MENTION_MARKER, splitByValidMentions } from '../../content/mentionUtils'
+import { getMentioningStyles } from '../mentioningStyles'
+import { MENTION_SEPARATOR, SERVER_MENTION_MARKER, splitByValidMentions } from '../mentionUtils'
 
 const getStyles = themedStyles(() => ({
   link: { color: Colors.blue, textDecorationLine: 'underline' },

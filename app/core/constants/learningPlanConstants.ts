@@ -1,4 +1,4 @@
-import { ContentSource, ContentType } from '../../core/constants/AppConstants'
+import { ContentSource, ContentType } from './AppConstants'
 
 export const STATUS_TYPES = { notStarted: 'not_started', inProgress: 'in_progress', completed: 'completed' } as const
 
