@@ -13,7 +13,7 @@ import { createTestStore, type TestStore } from '../app/devtools/testing/createT
 import * as schemas from '../app/core/entities/schemas'
 import { storedRecords } from '../app/devtools/testing/entityState'
 import { OfflineActions } from '../app/features/offline/OfflineActions'
-import { watchForTopicStatusChange } from '../app/features/offline/learningPlanDownloadSagas'
+import { watchForTopicStatusChange } from '../app/features/offline/planStatusWatcher'
 import { watchForContentStatusChange } from '../app/features/offline/topicDownloadSagas'
 import { recordOf } from '../app/features/offline/offlineRecords'
 

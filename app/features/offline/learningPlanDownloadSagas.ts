@@ -1,9 +1,9 @@
-import { call, cancel, fork, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects'
+import { call, cancel, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects'
 import type { Task } from 'redux-saga'
 import type { Api } from '../../core/api/Api'
 import { unusableReply } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
-import { OfflineStatus, type OfflineStatusValue } from '../../core/constants/AppConstants'
+import { OfflineStatus } from '../../core/constants/AppConstants'
 import { EMPTY_LIST } from '../../core/entities/createEntitySelector'
 import { hasId, sameId } from '../../core/entities/hasId'
 import { learningPlan as learningPlanSchema } from '../../core/entities/schemas'
@@ -15,37 +15,16 @@ import type { FileService } from '../../platform/fileService/types'
 import { ApplicationTypes } from '../../shell/application/ApplicationActions'
 import { planAsStored } from '../learning/learningPlanUtils'
 import { OfflineActions, OfflineBatchActions, OfflineTypes } from './OfflineActions'
-import { isDefaultStatus, recordOf, type OfflineEntitiesState } from './offlineRecords'
-import {
-  getLearningPlanContainsTopic,
-  getLearningPlanTopicIds,
-  getUpdatedLearningPlanDownloadStatus,
-} from './offlineSelectors'
+import { recordOf, type OfflineEntitiesState } from './offlineRecords'
+import { getLearningPlanTopicIds } from './offlineSelectors'
+import { initWatchingTopicStatus, updateLearningPlanStatus } from './planStatusWatcher'
 import { firstOfEach, resetCancelledTopic } from './topicDownloadSagas'
 
 type Id = EntityId | null | undefined
 type PlanRequest = ReturnType<typeof OfflineActions.requestDownloadLearningPlan>
 type Services = { fileService: FileService }
 
-const { IN_PROGRESS, COMPLETED, INCOMPLETE, FAILED, DEFAULT, UNDOWNLOADABLE } = OfflineStatus
-
-/** The dispatch for a plan's rolled-up status; nothing while it is in progress or has none. */
-export function* setLearningPlanStatus(status: OfflineStatusValue | undefined, learningPlanId: Id, error?: unknown) {
-  if (status === COMPLETED) yield put(OfflineActions.successDownloadLearningPlan(learningPlanId))
-  else if (status === INCOMPLETE) yield put(OfflineActions.incompleteDownloadLearningPlan(learningPlanId))
-  else if (status === FAILED) yield put(OfflineActions.failureDownloadLearningPlan(error, learningPlanId))
-  else if (status === DEFAULT) yield put(OfflineActions.defaultOfflineLearningPlan(learningPlanId))
-  else if (status === UNDOWNLOADABLE) yield put(OfflineActions.undownloadableLearningPlan(learningPlanId))
-}
-
-/** Rolls a plan up from its topics and stores the result when it changed; gives the rolled-up status. */
-export function* updateLearningPlanStatus(learningPlanId: Id, error?: unknown) {
-  const state: OfflineEntitiesState = yield select()
-  const stored = recordOf(state, 'learningPlans', learningPlanId)?.offline
-  const rolled = getUpdatedLearningPlanDownloadStatus(state, learningPlanId)
-  if (stored !== rolled) yield call(setLearningPlanStatus, rolled, learningPlanId, error)
-  return rolled
-}
+const { IN_PROGRESS, COMPLETED } = OfflineStatus
 
 /** Of a plan's topics (first of each), those to request now and those already downloading. */
 export function getTopicIdsToDownloadAndWatch(state: OfflineEntitiesState, learningPlanId: Id) {
@@ -60,65 +39,6 @@ export function getTopicIdsToDownloadAndWatch(state: OfflineEntitiesState, learn
     topicsToDownloadIds: topicsToDownloadIds.length > 0 ? topicsToDownloadIds : EMPTY_LIST,
     inProgressDownloadIds: inProgressDownloadIds.length > 0 ? inProgressDownloadIds : EMPTY_LIST,
   }
-}
-
-const TOPIC_OUTCOMES: ReadonlySet<string> = new Set([
-  OfflineTypes.SUCCESS_DOWNLOAD_TOPIC,
-  OfflineTypes.FAILURE_DOWNLOAD_TOPIC,
-  OfflineTypes.INCOMPLETE_DOWNLOAD_TOPIC,
-  OfflineTypes.DEFAULT_OFFLINE_TOPIC,
-  OfflineTypes.UNDOWNLOADABLE_TOPIC,
-])
-
-type OutcomePayload = { learningPlanId?: Id; topicId?: Id; error?: unknown }
-
-/**
- * A plan's status watcher: rolls the plan up after every topic outcome that names the plan or one of its
- * topics, and ends once the plan is back to no download at all. The wait matches on the action alone,
- * against the plan's topics as last read.
- */
-export function* watchForTopicStatusChange(learningPlanId: EntityId) {
-  const status: unknown = yield select(
-    (state: OfflineEntitiesState) => recordOf(state, 'learningPlans', learningPlanId)?.offline,
-  )
-  if (isDefaultStatus(status)) return
-  let planTopics: ReadonlySet<string> = new Set()
-  const mayConcern = (action: { type: string }) => {
-    if (!TOPIC_OUTCOMES.has(action.type)) return false
-    const payload = ((action as AnyAction).payload ?? {}) as OutcomePayload
-    return (
-      sameId(payload.learningPlanId, learningPlanId) ||
-      (hasId(payload.topicId) && planTopics.has(String(payload.topicId)))
-    )
-  }
-  for (;;) {
-    const topicIds: readonly EntityId[] = yield select(getLearningPlanTopicIds, learningPlanId)
-    planTopics = new Set(topicIds.map(String))
-    const action: AnyAction = yield take(mayConcern)
-    const payload = (action.payload ?? {}) as OutcomePayload
-    const isConcerned: boolean =
-      sameId(payload.learningPlanId, learningPlanId) ||
-      (yield select(getLearningPlanContainsTopic, learningPlanId, payload.topicId))
-    if (!isConcerned) continue
-    const rolled: OfflineStatusValue | undefined = yield call(updateLearningPlanStatus, learningPlanId, payload.error)
-    if (rolled === DEFAULT) {
-      yield put(OfflineActions.setWatchingTopicOfflineStatus(learningPlanId, false))
-      return
-    }
-  }
-}
-
-/**
- * Starts the plan's watcher, detached, unless its flag says one runs already. A topic downloaded on its own
- * may name a plan the store does not hold: there is nothing to roll up then, and no watcher starts.
- */
-export function* initWatchingTopicStatus(learningPlanId: Id) {
-  const plan: { watchingTopicOfflineStatus?: boolean; id?: unknown } | undefined = yield select(
-    (state: OfflineEntitiesState) => recordOf(state, 'learningPlans', learningPlanId),
-  )
-  if (!hasId(learningPlanId) || plan === undefined || !hasId(plan.id as Id) || plan.watchingTopicOfflineStatus) return
-  yield put(OfflineActions.setWatchingTopicOfflineStatus(learningPlanId, true))
-  yield spawn(watchForTopicStatusChange, learningPlanId)
 }
 
 /** Requests the plan's topics still to download, in one batch, and watches the plan. */

@@ -6,7 +6,7 @@ import type { EntityId } from '../../core/entities/types'
 import type { FileService } from '../../platform/fileService/types'
 import { removeAppFiles } from './appFiles'
 import { endTransfersOf } from './downloadCancelSagas'
-import { updateLearningPlanStatus } from './learningPlanDownloadSagas'
+import { updateLearningPlanStatus } from './planStatusWatcher'
 import { OfflineActions } from './OfflineActions'
 import { recordOf, type OfflineEntitiesState } from './offlineRecords'
 import {

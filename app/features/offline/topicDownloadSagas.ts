@@ -18,7 +18,7 @@ import { resetCancelledContent } from './contentDownloadSagas'
 import { OfflineActions, OfflineBatchActions, OfflineBatchTypes, OfflineTypes } from './OfflineActions'
 import { isDefaultStatus, isDownloadableContent, recordOf, type OfflineEntitiesState } from './offlineRecords'
 import { getContentIds, getDownloadedContentInTopic, getUpdatedTopicDownloadStatus } from './offlineSelectors'
-import { initWatchingTopicStatus } from './learningPlanDownloadSagas'
+import { initWatchingTopicStatus } from './planStatusWatcher'
 import { createTopicWatcherRouter, TOPIC_WATCHER_ROUTER, type TopicWatcherRouter } from './topicWatcherRouter'
 
 type Id = EntityId | null | undefined

@@ -1,4 +1,4 @@
-import { watchForTopicStatusChange } from '../offline/learningPlanDownloadSagas'
+import { watchForTopicStatusChange } from '../offline/planStatusWatcher'
 import { getLearningPlansWithWatchers, getTopicsWithWatchers } from '../offline/offlineSelectors'
 import { watchForContentStatusChange } from '../offline/topicDownloadSagas'
 import type { OfflineWatcher } from './setupOfflineWatchers'
