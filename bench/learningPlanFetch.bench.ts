@@ -15,10 +15,7 @@ import { NormalizeActions } from '../app/core/middleware/normalizeMiddleware'
 import type { AnyAction } from '../app/core/redux/actionTable'
 import { createPersistStorage } from '../app/core/store/persistStorage'
 import { LearningPlanActions } from '../app/features/learning/LearningPlanActions'
-import {
-  removeEmptyTopicsFromLearningPlan,
-  removeEventsFromLearningPlan,
-} from '../app/features/learning/learningPlanUtils'
+import { removeEmptyTopicsFromLearningPlan, removeEventsFromLearningPlan } from '../app/core/entities/planItems'
 import { createMemoryKeyValueStorage } from '../app/platform/storage/memoryKeyValueStorage'
 
 const TOPICS = 100

@@ -22,7 +22,7 @@ import {
   type CommunityPageRequest,
 } from './CommunityActions'
 import { getNextBeforeDate } from '../feed/getNextBeforeDate'
-import { planAsStored } from '../learning/learningPlanUtils'
+import { planAsStored } from '../../core/entities/planItems'
 
 type Listed = Record<string, unknown> & { id: EntityId }
 

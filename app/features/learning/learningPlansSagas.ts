@@ -15,7 +15,7 @@ import { updateTopicStatus } from '../offline/topicDownloadSagas'
 import { getAllContentInProgressCount, getLearningPlanTopicIds } from '../offline/offlineSelectors'
 import { LearningPlanActions as A, LearningPlanTypes as T } from './LearningPlanActions'
 import { learningPlanConstants, STATUS_TYPES } from '../../core/constants/learningPlanConstants'
-import { planAsStored } from './learningPlanUtils'
+import { planAsStored } from '../../core/entities/planItems'
 import { isTouchedByDownload, offlineTopicUpdates, untilContentDownloadsEnd } from './topicsSagas'
 
 type Plan = Record<string, unknown> & { id: EntityId }
