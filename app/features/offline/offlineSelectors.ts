@@ -16,7 +16,6 @@ import type {
   Table,
   TopicRecord,
 } from '../../core/entities/types'
-import type { TopicsState } from '../learning/topicsReducer'
 import type { OfflineState } from './offlineReducer'
 import { getLearningPlanContentIds, getLearningPlanTopicIds } from './offlineRollUp'
 import { isDefaultStatus, isDownloadableContent, recordOf, tableOf, type OfflineEntitiesState } from './offlineRecords'
@@ -257,4 +256,5 @@ export const getAllDownloadedFiles = createSelector([(state: StateWithOffline) =
 export const getDownloadInitiatedFrom = (state: StateWithOffline) => state.offline?.analytics?.initiatedFrom
 
 /** The topic the topic screen asked for last, whether or not it has arrived. */
-export const getTopicId = (state: { topics?: Partial<TopicsState> }) => state.topics?.id ?? undefined
+export const getTopicId = (state: { topics?: { readonly id?: EntityId | null; readonly [field: string]: unknown } }) =>
+  state.topics?.id ?? undefined
