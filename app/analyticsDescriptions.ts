@@ -2,10 +2,12 @@ import { coreAnalyticsRows, createAnalyticsEventTable } from './core/analytics/a
 import type { AnalyticsDescriptions } from './core/middleware/analyticsMiddleware'
 import { communityAnalyticsRows } from './features/communities/communityAnalyticsRows'
 import { contentAnalyticsRows } from './features/content/contentAnalyticsRows'
-import { discoveryAnalyticsRows } from './features/search/searchAnalyticsRows'
 import { feedAnalyticsRows } from './features/feed/feedAnalyticsRows'
 import { learningAnalyticsRows } from './features/learning/learningAnalyticsRows'
+import { notificationAnalyticsRows } from './features/notifications/notificationAnalyticsRows'
 import { offlineAnalyticsRows } from './features/offline/offlineAnalyticsRows'
+import { profileAnalyticsRows } from './features/profile/profileAnalyticsRows'
+import { searchAnalyticsRows } from './features/search/searchAnalyticsRows'
 import { signInAnalyticsRows } from './features/signin/signInAnalyticsRows'
 import { applicationAnalyticsRows } from './shell/application/applicationAnalyticsRows'
 import { navigationAnalyticsEvents } from './shell/navigation/navigationAnalyticsEvents'
@@ -21,7 +23,9 @@ export const appAnalyticsDescriptions: AnalyticsDescriptions = {
     learningAnalyticsRows,
     contentAnalyticsRows,
     communityAnalyticsRows,
-    discoveryAnalyticsRows,
+    searchAnalyticsRows,
+    notificationAnalyticsRows,
+    profileAnalyticsRows,
   ),
   sceneEvents: navigationAnalyticsEvents,
 }
