@@ -1,5 +1,6 @@
 // Which folder of app/ may import which. Files directly in app/ are the composition root and may import
-// anything; so may app/devtools, which only the composition root, tests, e2e/ and bench/ may import.
+// anything; so may app/devtools, which only the composition root, tests, e2e/ and bench/ may import. Inside
+// app/features, a feature imports only the features before it in FEATURE_ORDER.
 import path from 'node:path'
 
 /** The layers a layer's sources may import, itself included. */
@@ -11,7 +12,67 @@ export const LAYER_IMPORTS = Object.freeze({
   features: ['features', 'shell', 'core', 'platform', 'i18n'],
 })
 
+/**
+ * The features, lowest first: a feature's sources may import the features before it, never one after it. The
+ * README's "Layers" section gives the reason for each place.
+ */
+export const FEATURE_ORDER = Object.freeze([
+  'cards',
+  'favourites',
+  'offline',
+  'learning',
+  'content',
+  'feed',
+  'communities',
+  'search',
+  'signin',
+  'profile',
+  'notifications',
+  'startup',
+])
+
+/**
+ * Imports that still run against the order, each from one file to one file: a dispatch of, or a wait for,
+ * another feature's action (or one selector) that cannot be turned round without changing what the app does.
+ * Nothing else may join them; the list only shrinks.
+ */
+export const CROSSINGS_AGAINST_THE_ORDER = Object.freeze([
+  ['app/features/signin/loginSagas.ts', 'app/features/profile/ProfileActions.ts'],
+  ['app/features/signin/logoutSagas.ts', 'app/features/notifications/PushNotificationActions.ts'],
+  ['app/features/offline/contentDownloadSagas.ts', 'app/features/learning/TopicActions.ts'],
+  ['app/features/learning/learningPlansSagas.ts', 'app/features/content/ContentActions.ts'],
+  ['app/features/learning/topicsSagas.ts', 'app/features/content/ContentActions.ts'],
+  ['app/features/content/commentActionSagas.ts', 'app/features/feed/FeedActions.ts'],
+  ['app/features/content/components/CommentInputContainer.tsx', 'app/features/feed/FeedActions.ts'],
+  ['app/features/feed/feedAnalyticsRows.ts', 'app/features/communities/communitySelectors.ts'],
+])
+
 const TEST_FILE = /\.test\.[cm]?[jt]sx?$/
+const SOURCE_SUFFIX = /(\.(android|ios|web|native))?\.[cm]?[jt]sx?$/
+
+/** The feature folder of a file in app/features, or null. */
+function featureOf(file, projectRoot) {
+  const parts = path.relative(projectRoot, file).split(path.sep)
+  return parts[0] === 'app' && parts[1] === 'features' && parts.length > 3 ? parts[2] : null
+}
+
+/** Why `file`, in one feature, may not import `target` in another, or null when it may. */
+export function featureOrderViolation(file, target, projectRoot) {
+  const from = featureOf(file, projectRoot)
+  const to = featureOf(target, projectRoot)
+  if (from === null || to === null || from === to || TEST_FILE.test(file)) return null
+  const fromRank = FEATURE_ORDER.indexOf(from)
+  const toRank = FEATURE_ORDER.indexOf(to)
+  if (fromRank < 0) return `app/features/${from} has no place in the order of the features; add it to the layer rule`
+  if (toRank < 0) return `app/features/${to} has no place in the order of the features; add it to the layer rule`
+  if (toRank < fromRank) return null
+  const bare = (name) => name.replace(SOURCE_SUFFIX, '')
+  const [fromFile, toFile] = [file, target].map((name) =>
+    bare(path.relative(projectRoot, name).split(path.sep).join('/')),
+  )
+  const known = CROSSINGS_AGAINST_THE_ORDER.some(([a, b]) => bare(a) === fromFile && bare(b) === toFile)
+  return known ? null : `app/features/${from} comes before app/features/${to} in the order of the features`
+}
 
 /** 'root' for a file directly in app/, the folder's name below app/, or null outside app/. */
 export function layerOf(file, projectRoot) {
@@ -24,7 +85,8 @@ export function layerOf(file, projectRoot) {
 export function layerViolation(file, target, projectRoot) {
   const from = layerOf(file, projectRoot)
   const to = layerOf(target, projectRoot)
-  if (to === null || to === from) return null
+  if (to === null) return null
+  if (to === from) return to === 'features' ? featureOrderViolation(file, target, projectRoot) : null
   if (to === 'devtools') {
     const mayUseDevtools = from === null || from === 'root' || from === 'devtools' || TEST_FILE.test(file)
     return mayUseDevtools ? null : 'only the composition root, tests, e2e/ and bench/ may import app/devtools'

@@ -1,6 +1,8 @@
+import fs from 'node:fs'
 import path from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
-import { layerViolation } from './layers.js'
+import { CROSSINGS_AGAINST_THE_ORDER, FEATURE_ORDER, layerViolation } from './layers.js'
 
 const root = '/repo'
 const at = (file) => path.join(root, file)
@@ -38,5 +40,55 @@ describe('layer rule', () => {
     ['app/widgets/Button.tsx', 'app/core/i18n/index.ts', /no known layer/],
   ])('refuses %s importing %s', (file, target, reason) => {
     expect(layerViolation(at(file), at(target), root)).toMatch(reason)
+  })
+})
+
+describe('order of the features', () => {
+  it.each([
+    ['app/features/content/components/CommentCell.tsx', 'app/features/cards/components/MentionText.tsx'],
+    ['app/features/feed/components/FeedCommentContainer.tsx', 'app/features/content/CommentActions.ts'],
+    ['app/features/communities/components/TopicsTab.tsx', 'app/features/learning/components/TopicCard.tsx'],
+    ['app/features/profile/screens/ProfileScreen.tsx', 'app/features/signin/loginSelectors.ts'],
+    ['app/features/startup/startupSagas.ts', 'app/features/profile/ProfileActions.ts'],
+    ['app/features/search/components/SearchBar.tsx', 'app/features/search/components/searchQueryRule.ts'],
+    ['app/features/signin/loginSagas.ts', 'app/features/profile/ProfileActions'],
+    ['app/features/content/components/CommentInputContainer.tsx', 'app/features/feed/FeedActions'],
+    ['app/features/offline/offlineSagas.test.ts', 'app/features/profile/menuLogout.ts'],
+  ])('lets %s import %s', (file, target) => {
+    expect(layerViolation(at(file), at(target), root)).toBeNull()
+  })
+
+  it.each([
+    ['app/features/cards/components/KVVideoPlayer.tsx', 'app/features/content/ContentActions.ts', /cards comes before/],
+    ['app/features/offline/offlineSelectors.ts', 'app/features/learning/topicsReducer.ts', /offline comes before/],
+    ['app/features/signin/loginSagas.ts', 'app/features/profile/profileReducer.ts', /signin comes before/],
+    ['app/features/signin/menuLogout.ts', 'app/features/profile/ProfileActions.ts', /signin comes before/],
+    ['app/features/feed/feedSagas.ts', 'app/features/communities/getNextBeforeDate.ts', /feed comes before/],
+    ['app/features/rooms/roomSagas.ts', 'app/features/feed/FeedActions.ts', /rooms has no place/],
+    ['app/features/feed/feedSagas.ts', 'app/features/rooms/RoomActions.ts', /rooms has no place/],
+  ])('refuses %s importing %s', (file, target, reason) => {
+    expect(layerViolation(at(file), at(target), root)).toMatch(reason)
+  })
+
+  const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
+
+  it('places every feature folder of the app', () => {
+    const folders = fs
+      .readdirSync(path.join(projectRoot, 'app/features'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name)
+    expect([...folders].sort()).toEqual([...FEATURE_ORDER].sort())
+  })
+
+  it('lists only crossings between files that exist and that run against the order', () => {
+    for (const [file, target] of CROSSINGS_AGAINST_THE_ORDER) {
+      expect(fs.existsSync(path.join(projectRoot, file)), file).toBe(true)
+      expect(fs.existsSync(path.join(projectRoot, target)), target).toBe(true)
+      expect(fs.readFileSync(path.join(projectRoot, file), 'utf8'), file).toContain(
+        path.relative(path.dirname(file), target).replace(/\.tsx?$/, ''),
+      )
+      const [from, to] = [file, target].map((name) => FEATURE_ORDER.indexOf(name.split('/')[2]))
+      expect(to, `${file} -> ${target}`).toBeGreaterThan(from)
+    }
   })
 })
