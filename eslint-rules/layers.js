@@ -37,13 +37,6 @@ export const FEATURE_ORDER = Object.freeze([
  * Nothing else may join them; the list only shrinks.
  */
 export const CROSSINGS_AGAINST_THE_ORDER = Object.freeze([
-  ['app/features/signin/loginSagas.ts', 'app/features/profile/ProfileActions.ts'],
-  ['app/features/signin/logoutSagas.ts', 'app/features/notifications/PushNotificationActions.ts'],
-  ['app/features/offline/contentDownloadSagas.ts', 'app/features/learning/TopicActions.ts'],
-  ['app/features/learning/learningPlansSagas.ts', 'app/features/content/ContentActions.ts'],
-  ['app/features/learning/topicsSagas.ts', 'app/features/content/ContentActions.ts'],
-  ['app/features/content/commentActionSagas.ts', 'app/features/feed/FeedActions.ts'],
-  ['app/features/content/components/CommentInputContainer.tsx', 'app/features/feed/FeedActions.ts'],
   ['app/features/feed/feedAnalyticsRows.ts', 'app/features/communities/communitySelectors.ts'],
 ])
 

@@ -51,8 +51,9 @@ describe('order of the features', () => {
     ['app/features/profile/screens/ProfileScreen.tsx', 'app/features/signin/loginSelectors.ts'],
     ['app/features/startup/startupSagas.ts', 'app/features/profile/ProfileActions.ts'],
     ['app/features/search/components/SearchBar.tsx', 'app/features/search/components/searchQueryRule.ts'],
-    ['app/features/signin/loginSagas.ts', 'app/features/profile/ProfileActions'],
-    ['app/features/content/components/CommentInputContainer.tsx', 'app/features/feed/FeedActions'],
+    ['app/features/profile/ProfileActions.ts', 'app/features/signin/SignedInProfileActions.ts'],
+    ['app/features/feed/FeedActions.ts', 'app/features/content/QuickCommentActions.ts'],
+    ['app/features/feed/feedAnalyticsRows.ts', 'app/features/communities/communitySelectors.ts'],
     ['app/features/offline/offlineSagas.test.ts', 'app/features/profile/menuLogout.ts'],
   ])('lets %s import %s', (file, target) => {
     expect(layerViolation(at(file), at(target), root)).toBeNull()
@@ -64,6 +65,11 @@ describe('order of the features', () => {
     ['app/features/signin/loginSagas.ts', 'app/features/profile/profileReducer.ts', /signin comes before/],
     ['app/features/signin/menuLogout.ts', 'app/features/profile/ProfileActions.ts', /signin comes before/],
     ['app/features/feed/feedSagas.ts', 'app/features/communities/getNextBeforeDate.ts', /feed comes before/],
+    ['app/features/signin/loginSagas.ts', 'app/features/profile/ProfileActions.ts', /signin comes before/],
+    ['app/features/signin/logoutSagas.ts', 'app/features/notifications/PushNotificationActions.ts', /signin comes/],
+    ['app/features/offline/contentDownloadSagas.ts', 'app/features/learning/TopicActions.ts', /offline comes/],
+    ['app/features/learning/topicsSagas.ts', 'app/features/content/ContentActions.ts', /learning comes before/],
+    ['app/features/content/components/CommentInputContainer.tsx', 'app/features/feed/FeedActions', /content comes/],
     ['app/features/rooms/roomSagas.ts', 'app/features/feed/FeedActions.ts', /rooms has no place/],
     ['app/features/feed/feedSagas.ts', 'app/features/rooms/RoomActions.ts', /rooms has no place/],
   ])('refuses %s importing %s', (file, target, reason) => {

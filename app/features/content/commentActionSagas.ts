@@ -7,7 +7,7 @@ import { takeLatestPer } from '../../core/sagas/takeLatestPer'
 import { isRecord } from '../../core/utils/isRecord'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
-import { FeedActions } from '../feed/FeedActions'
+import { QuickCommentActions } from './QuickCommentActions'
 import { CommentActions, CommentTypes, type PostedComment } from './CommentActions'
 import { CommentListActions } from './CommentListActions'
 
@@ -52,7 +52,7 @@ export function* postComment(api: Api, services: CommentActionServices, { payloa
   }
   yield put(CommentListActions.requestComments(id, communityId))
   yield put(CommentActions.postCommentSuccess(id, posted))
-  yield put(FeedActions.resetQuickCommentConfig())
+  yield put(QuickCommentActions.resetQuickCommentConfig())
 }
 
 /** Flips the comment only once the platform has taken the like (or the unlike). */

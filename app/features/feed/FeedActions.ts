@@ -3,6 +3,7 @@ import { createActionTable, empty, withType } from '../../core/redux/actionTable
 import { failurePayload } from '../../core/utils/apiErrorActionCreator'
 import type { FeedTypeKey } from './feedTypes'
 import type { TimeFilterKey } from './timeFilters'
+import { quickCommentRows } from '../content/QuickCommentActions'
 
 export type FeedPage = {
   type: FeedTypeKey
@@ -33,5 +34,5 @@ export const { Types: FeedTypes, Creators: FeedActions } = createActionTable({
   removeContent: (contentId: number) => ({ payload: { contentId } }),
   showVideoProgressAlert: empty,
   hideVideoProgressAlert: empty,
-  resetQuickCommentConfig: empty,
+  ...quickCommentRows,
 })

@@ -1,6 +1,7 @@
 import { createActionTable, empty } from '../../core/redux/actionTable'
 import type { EntityId } from '../../core/entities/types'
 import { failurePayload } from '../../core/utils/apiErrorActionCreator'
+import { topicProgressRows } from '../offline/TopicProgressActions'
 
 export const { Types: TopicTypes, Creators: TopicActions } = createActionTable({
   getTopicsRequest: (topicId: EntityId | null | undefined) => ({ payload: { topicId } }),
@@ -8,7 +9,7 @@ export const { Types: TopicTypes, Creators: TopicActions } = createActionTable({
   getTopicsSuccess: (results: Record<string, unknown>) => ({ payload: { results } }),
   getTopicsFailure: failurePayload,
   getTopicsClear: empty,
-  updateTopicProgress: (topicId: EntityId | null | undefined) => ({ payload: { topicId } }),
+  ...topicProgressRows,
   /** The member left a formal assessment unfinished. */
   incrementUncompletedCount: empty,
 })

@@ -8,7 +8,7 @@ import type { EntityId } from '../../core/entities/types'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import type { ActionOf } from '../../core/redux/actionTable'
 import { isRecord } from '../../core/utils/isRecord'
-import { ContentActions, ContentTypes } from '../content/ContentActions'
+import { ContentFetchActions, ContentFetchTypes } from './ContentFetchActions'
 import { EntitiesType } from '../../core/constants/AppConstants'
 import { updateLearningPlanStatus } from '../offline/planStatusWatcher'
 import { updateTopicStatus } from '../offline/topicDownloadSagas'
@@ -33,7 +33,7 @@ const REFRESHING_SOURCES: ReadonlySet<unknown> = new Set([
 export function* learningPlansSagas(api: Api) {
   yield takeLatest(T.GET_MY_LEARNING_PLANS_REQUEST, getLearningPlanDashboard, api)
   yield takeLatest(T.GET_LEARNING_PLAN_REQUEST, getLearningPlan, api)
-  yield takeLatest(ContentTypes.GET_CONTENT_SUCCESS, refreshDashboardAfterContentView, api)
+  yield takeLatest(ContentFetchTypes.GET_CONTENT_SUCCESS, refreshDashboardAfterContentView, api)
   yield takeLatest(T.GET_MY_LEARNING_PLANS_LOAD_MORE_REQUEST, getMyLearningPlansLoadMore, api)
 }
 
@@ -98,7 +98,7 @@ export function* getLearningPlanDashboard(api: Api) {
 /** Progress changed by a content opened from a plan or a topic reaches the plan cards. */
 export function* refreshDashboardAfterContentView(
   api: Api,
-  { payload }: ActionOf<typeof ContentActions.getContentSuccess>,
+  { payload }: ActionOf<typeof ContentFetchActions.getContentSuccess>,
 ) {
   if (REFRESHING_SOURCES.has(payload.source)) yield call(getLearningPlanDashboard, api)
 }

@@ -11,7 +11,7 @@ import { EntitiesType } from '../../core/constants/AppConstants'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import type { ActionOf } from '../../core/redux/actionTable'
 import { isRecord } from '../../core/utils/isRecord'
-import { ContentActions, ContentTypes } from '../content/ContentActions'
+import { ContentFetchActions, ContentFetchTypes } from './ContentFetchActions'
 import { SocialActions } from '../cards/SocialActions'
 import {
   getAllContentInProgressCount,
@@ -28,7 +28,7 @@ type Chapter = Record<string, unknown>
 
 export function* topicsSagas(api: Api) {
   yield takeLatest(TopicTypes.GET_TOPICS_REQUEST, getTopicsRequest, api)
-  yield takeLatest(ContentTypes.GET_CONTENT_REQUEST, refreshTopic)
+  yield takeLatest(ContentFetchTypes.GET_CONTENT_REQUEST, refreshTopic)
 }
 
 /** Drops the `children` of every chapter, on the chapter records themselves; the list returned is a new one. */
@@ -124,11 +124,11 @@ const isContentOfTopic = (state: StateWithEntities, topicId: EntityId | null, co
  * A content opened for the first time is marked viewed, and counts towards the progress of the topic on the
  * topic screen when it is one of that topic's contents (a content opened from the feed is not).
  */
-export function* refreshTopic({ payload }: ActionOf<typeof ContentActions.getContentRequest>) {
+export function* refreshTopic({ payload }: ActionOf<typeof ContentFetchActions.getContentRequest>) {
   const { contentId } = payload
   const topicId: EntityId | null = yield select(getCurrentTopicId)
   while (true) {
-    yield take(ContentTypes.GET_CONTENT_SUCCESS)
+    yield take(ContentFetchTypes.GET_CONTENT_SUCCESS)
     const record: { viewed?: unknown } | undefined = yield select(getContentById, contentId)
     if (record?.viewed === true) continue
     const counts: boolean = yield select(isContentOfTopic, topicId, contentId)

@@ -1,4 +1,5 @@
 import { createActionTable, empty } from '../../core/redux/actionTable'
+import { deviceTokenRows } from '../signin/DeviceTokenActions'
 
 export const { Types: PushNotificationTypes, Creators: PushNotificationActions } = createActionTable({
   /** The router is up: start listening for opened push notifications. */
@@ -8,8 +9,7 @@ export const { Types: PushNotificationTypes, Creators: PushNotificationActions }
   registerDeviceToken: (deviceToken: string) => ({ payload: { deviceToken } }),
   /** The push service could not register the device (iOS). */
   registerDeviceTokenFailure: (error: unknown) => ({ payload: { error } }),
-  /** The platform forgets the device's push token for this user. */
-  unregisterDeviceToken: (deviceToken: string | null | undefined) => ({ payload: { deviceToken } }),
+  ...deviceTokenRows,
   /** Opens the company site's events page: an occurrence's when both ids are given, else the list. */
   showEventsPage: (eventId: unknown, occurrenceId: unknown) => ({ payload: { eventId, occurrenceId } }),
 })

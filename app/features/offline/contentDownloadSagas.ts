@@ -15,7 +15,7 @@ import { isRecord } from '../../core/utils/isRecord'
 import type { DownloadEndRecord, DownloadFailedRecord, FileService } from '../../platform/fileService/types'
 import { ApplicationTypes } from '../../shell/application/ApplicationActions'
 import { SocialActions } from '../cards/SocialActions'
-import { TopicActions } from '../learning/TopicActions'
+import { TopicProgressActions } from './TopicProgressActions'
 import { apiProblemCodes } from './apiProblemCodes'
 import { downloadArticle, type ArticleResult } from './articlePackager'
 import { downloadAddress } from './downloadAddress'
@@ -279,7 +279,7 @@ export function* updateOfflineTopicProgress({
   if (!hasId(contentId)) return
   const topicId: Id = yield select(getTopicId)
   const isInTopic: boolean = yield select(getTopicContainsContent, topicId, contentId)
-  if (isInTopic) yield put(TopicActions.updateTopicProgress(topicId))
+  if (isInTopic) yield put(TopicProgressActions.updateTopicProgress(topicId))
   yield put(SocialActions.setContentAsViewed(contentId))
   if (isInTopic) yield put(OfflineActions.recordOfflineContentViewed(contentId, topicId))
 }

@@ -1,5 +1,6 @@
 import { createActionTable, empty, withType } from '../../core/redux/actionTable'
 import { failurePayload } from '../../core/utils/apiErrorActionCreator'
+import { signedInProfileRows } from '../signin/SignedInProfileActions'
 
 export type UserId = string | number
 
@@ -15,8 +16,7 @@ export type ProfilePictureData = {
 export const { Types: ProfileTypes, Creators: ProfileActions } = createActionTable({
   /** Without an id: the signed-in user's own record (an id given is ignored; it is the same record). */
   getMyProfileRequest: (id?: UserId) => ({ payload: { id } }),
-  /** The user's record is in the entity tables by now. */
-  getMyProfileSuccess: (id: unknown) => ({ payload: { id } }),
+  ...signedInProfileRows,
   getMyProfileFailed: withType('GET_MY_PROFILE_FAILURE', failurePayload),
   putProfilePictureRequest: (data: ProfilePictureData) => ({ payload: { data } }),
   putProfilePictureFailure: empty,

@@ -11,7 +11,7 @@ import { hasCompanyInfo } from '../../core/company/companySelectors'
 import type { CompanySettings } from '../../core/company/companyRecord'
 import { user as userSchema } from '../../core/entities/schemas'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
-import { ProfileActions } from '../profile/ProfileActions'
+import { SignedInProfileActions } from './SignedInProfileActions'
 import { AlertDialog } from '../../shell/alert/AlertDialog'
 import { endsWithTheSession, type Worker } from './endsWithTheSession'
 import { LoginActions, LoginTypes } from './LoginActions'
@@ -114,7 +114,7 @@ export function* handleTokenResponse(api: Api, services: SignInRun, reply: ApiRe
   // The user record and id exist before the login slice changes.
   yield call(services.keychain.setAuthTokenAndJwtToKeychain, { authToken, jwt })
   yield put(NormalizeActions.normalizeData(user, userSchema))
-  yield put(ProfileActions.getMyProfileSuccess(user.id))
+  yield put(SignedInProfileActions.getMyProfileSuccess(user.id))
   yield put(LoginActions.loginSuccess(session, user.id, isSso))
   // Accepted, yet neither logged in nor with a step to take (terms unaccepted but none to show): the sign-in
   // ends here, so its credentials must not stay behind.

@@ -4,7 +4,7 @@ import type { CookieStore } from '../../platform/cookies/types'
 import type { FileService } from '../../platform/fileService/types'
 import type { PushRegistration } from '../../platform/push/types'
 import type { KeychainStore } from '../../core/tokens/createKeychainStore'
-import { PushNotificationActions } from '../notifications/PushNotificationActions'
+import { DeviceTokenActions } from './DeviceTokenActions'
 import { removeDownloadsBeforeLogOut } from '../offline/logoutCleanup'
 import { LoginActions, LoginTypes } from './LoginActions'
 import { getDeviceToken } from './logoutSelectors'
@@ -28,7 +28,7 @@ export function* logoutSagas(api: LogoutApi, services: LogoutServices) {
 export function* disconnect(api: LogoutApi, { push, keychain, cookies, analytics, fileService }: LogoutServices) {
   const deviceToken: string | null | undefined = yield select(getDeviceToken)
   // The platform drops the token through the push effect, which still has the bearer header to hand.
-  yield put(PushNotificationActions.unregisterDeviceToken(deviceToken))
+  yield put(DeviceTokenActions.unregisterDeviceToken(deviceToken))
   yield spawn([push, push.unregister])
   yield call(keychain.clearKeychain)
   yield spawn([cookies, cookies.clearAll])

@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux'
 import type { EntityId } from '../../../core/entities/types'
 import { PlatformStyles } from '../../../shell/theme/platformStyles'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
-import { FeedActions } from '../../feed/FeedActions'
+import { QuickCommentActions } from '../QuickCommentActions'
 import { DismissOverlay } from './DismissOverlay'
 import MentioningInputContainer from './MentioningInputContainer'
 
@@ -19,7 +19,7 @@ type OwnProps = {
   activateKeyboard?: boolean
 }
 
-const connector = connect(null, { resetQuickCommentConfig: FeedActions.resetQuickCommentConfig })
+const connector = connect(null, { resetQuickCommentConfig: QuickCommentActions.resetQuickCommentConfig })
 
 type Props = ConnectedProps<typeof connector> & OwnProps
 
