@@ -31,17 +31,7 @@ export const FEATURE_ORDER = Object.freeze([
   'startup',
 ])
 
-/**
- * Imports that still run against the order, each from one file to one file: a dispatch of, or a wait for,
- * another feature's action (or one selector) that cannot be turned round without changing what the app does.
- * Nothing else may join them; the list only shrinks.
- */
-export const CROSSINGS_AGAINST_THE_ORDER = Object.freeze([
-  ['app/features/feed/feedAnalyticsRows.ts', 'app/features/communities/communitySelectors.ts'],
-])
-
 const TEST_FILE = /\.test\.[cm]?[jt]sx?$/
-const SOURCE_SUFFIX = /(\.(android|ios|web|native))?\.[cm]?[jt]sx?$/
 
 /** The feature folder of a file in app/features, or null. */
 function featureOf(file, projectRoot) {
@@ -58,13 +48,7 @@ export function featureOrderViolation(file, target, projectRoot) {
   const toRank = FEATURE_ORDER.indexOf(to)
   if (fromRank < 0) return `app/features/${from} has no place in the order of the features; add it to the layer rule`
   if (toRank < 0) return `app/features/${to} has no place in the order of the features; add it to the layer rule`
-  if (toRank < fromRank) return null
-  const bare = (name) => name.replace(SOURCE_SUFFIX, '')
-  const [fromFile, toFile] = [file, target].map((name) =>
-    bare(path.relative(projectRoot, name).split(path.sep).join('/')),
-  )
-  const known = CROSSINGS_AGAINST_THE_ORDER.some(([a, b]) => bare(a) === fromFile && bare(b) === toFile)
-  return known ? null : `app/features/${from} comes before app/features/${to} in the order of the features`
+  return toRank < fromRank ? null : `app/features/${from} comes before app/features/${to} in the order of the features`
 }
 
 /** 'root' for a file directly in app/, the folder's name below app/, or null outside app/. */

@@ -2,7 +2,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
-import { CROSSINGS_AGAINST_THE_ORDER, FEATURE_ORDER, layerViolation } from './layers.js'
+import { FEATURE_ORDER, layerViolation } from './layers.js'
 
 const root = '/repo'
 const at = (file) => path.join(root, file)
@@ -53,7 +53,6 @@ describe('order of the features', () => {
     ['app/features/search/components/SearchBar.tsx', 'app/features/search/components/searchQueryRule.ts'],
     ['app/features/profile/ProfileActions.ts', 'app/features/signin/SignedInProfileActions.ts'],
     ['app/features/feed/FeedActions.ts', 'app/features/content/QuickCommentActions.ts'],
-    ['app/features/feed/feedAnalyticsRows.ts', 'app/features/communities/communitySelectors.ts'],
     ['app/features/offline/offlineSagas.test.ts', 'app/features/profile/menuLogout.ts'],
   ])('lets %s import %s', (file, target) => {
     expect(layerViolation(at(file), at(target), root)).toBeNull()
@@ -70,6 +69,7 @@ describe('order of the features', () => {
     ['app/features/offline/contentDownloadSagas.ts', 'app/features/learning/TopicActions.ts', /offline comes/],
     ['app/features/learning/topicsSagas.ts', 'app/features/content/ContentActions.ts', /learning comes before/],
     ['app/features/content/components/CommentInputContainer.tsx', 'app/features/feed/FeedActions', /content comes/],
+    ['app/features/feed/feedAnalyticsRows.ts', 'app/features/communities/communitySelectors.ts', /feed comes/],
     ['app/features/rooms/roomSagas.ts', 'app/features/feed/FeedActions.ts', /rooms has no place/],
     ['app/features/feed/feedSagas.ts', 'app/features/rooms/RoomActions.ts', /rooms has no place/],
   ])('refuses %s importing %s', (file, target, reason) => {
@@ -84,17 +84,5 @@ describe('order of the features', () => {
       .filter((entry) => entry.isDirectory())
       .map((entry) => entry.name)
     expect([...folders].sort()).toEqual([...FEATURE_ORDER].sort())
-  })
-
-  it('lists only crossings between files that exist and that run against the order', () => {
-    for (const [file, target] of CROSSINGS_AGAINST_THE_ORDER) {
-      expect(fs.existsSync(path.join(projectRoot, file)), file).toBe(true)
-      expect(fs.existsSync(path.join(projectRoot, target)), target).toBe(true)
-      expect(fs.readFileSync(path.join(projectRoot, file), 'utf8'), file).toContain(
-        path.relative(path.dirname(file), target).replace(/\.tsx?$/, ''),
-      )
-      const [from, to] = [file, target].map((name) => FEATURE_ORDER.indexOf(name.split('/')[2]))
-      expect(to, `${file} -> ${target}`).toBeGreaterThan(from)
-    }
   })
 })

@@ -16,8 +16,7 @@ export const hasErrors = (state: State) => state.community?.error
 /** The failed record is not there for the member, rather than not come. */
 export const isCommunityMissing = (state: State) => state.community?.isMissing === true
 export const getCommunityTitle = (state: State) => state.community?.title ?? ''
-/** The community the community screen shows; empty (null) before one has arrived. */
-export const getCommunityId = (state: State) => state.community?.id ?? null
+export { getCommunityId } from '../feed/shownCommunitySelectors'
 
 /** The member's favourite record of that community, when they keep it as one. */
 export function getFavouriteId(state: Partial<StateWithEntities>, id: EntityId | null | undefined) {

@@ -7,7 +7,7 @@ import {
   getFeaturedContentSize,
 } from '../../core/analytics/analyticsValueMappers'
 import type { AnalyticsEventDescription } from '../../core/analytics/trackAnalyticsEvent'
-import { getCommunityId } from '../communities/communitySelectors'
+import { getCommunityId } from './shownCommunitySelectors'
 import { getCommunityContextId } from '../content/contentDetailSelectors'
 import { FeaturedContentTypes } from './FeaturedContentActions'
 import { FeedTypes } from './FeedActions'
