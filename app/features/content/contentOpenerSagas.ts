@@ -7,6 +7,7 @@ import { readCompanyAuth } from '../../core/sagas/companyAuth'
 import { addHttps } from '../../core/utils/commonUtils'
 import { isWebUrl, parseUrl } from '../../core/utils/parseUrl'
 import type { FileService } from '../../platform/fileService/types'
+import { fileUri } from '../../platform/fileService/fileUri'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { isDocumentsEntry, removeLandedFile } from '../offline/appFiles'
@@ -62,7 +63,7 @@ function* openArticle(services: ContentOpenerServices, { payload: { name, uri, c
       reportNoPage(services)
       return
     }
-    const page = `file://${uri.offlinePath}`
+    const page = fileUri(uri.offlinePath)
     services.navigation.push(AppConstants.CONTENT_WEBVIEW, { uri: page, title: name, contentId })
     return
   }

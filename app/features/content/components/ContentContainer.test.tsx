@@ -184,10 +184,13 @@ describe('opening an article', () => {
     })
   })
 
-  it('opens the downloaded copy, even online', async () => {
-    await showBody(content({ offline_path: '/documents/3501-article_body.html' }))
+  it.each([
+    ['/documents/3501-article_body.html', 'file:///documents/3501-article_body.html'],
+    ['/documents/3501 guide #2.html', 'file:///documents/3501%20guide%20%232.html'],
+  ])('opens the downloaded copy %s, even online, by its file address', async (path, address) => {
+    await showBody(content({ offline_path: path }))
     press('open_article_c2a')
-    expect((await openedPage()).uri).toBe('file:///documents/3501-article_body.html')
+    expect((await openedPage()).uri).toBe(address)
   })
 
   it('sends the token to no other site', async () => {

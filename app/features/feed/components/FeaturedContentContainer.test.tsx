@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { Provider } from 'react-redux'
+import type { Platform } from 'react-native'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DenormalizedContent } from '../../../core/entities/contentSelectors'
 import { createTestStore } from '../../../devtools/testing/createTestStore'
@@ -11,7 +12,7 @@ import { signedInSaved, tokenSecret, whenResumed } from '../../../devtools/testi
 import { Actions } from '../../../shell/navigation/Actions'
 import { FeaturedContentActions, FeaturedContentTypes } from '../FeaturedContentActions'
 import { FeaturedContentCard } from './FeaturedContentCard'
-import { cloneCount, FeaturedContentContainer, loopedSlides } from './FeaturedContentContainer'
+import { cloneCount, FeaturedContentContainer, inactiveSlideStyle, loopedSlides } from './FeaturedContentContainer'
 
 const server = await sharedLoopbackServer()
 
@@ -113,6 +114,15 @@ describe('looping', () => {
     const items = [1, 2, 3].map((id) => item(id)) as unknown as DenormalizedContent[]
     const order = loopedSlides(items).map((slide) => slide.item.id)
     expect(order).toEqual([3, 1, 2, 3, 1, 2, 3, 1, 2, 3, 1])
+  })
+
+  it.each<[typeof Platform.OS, boolean, object | null]>([
+    ['ios', false, { opacity: 0.7, transform: [{ scale: 0.9 }] }],
+    ['ios', true, null],
+    ['android', false, null],
+    ['web', false, null],
+  ])('on %s, a slide on show: %s, is drawn with %j', (os, isOnShow, style) => {
+    expect(inactiveSlideStyle(os, isOnShow)).toEqual(style)
   })
 })
 

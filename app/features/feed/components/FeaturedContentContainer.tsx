@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react'
 import {
   FlatList,
+  Platform,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -30,6 +31,14 @@ export function loopedSlides(items: ReadonlyArray<DenormalizedContent>): Slide[]
     const index = at(slot - clones)
     return { key: `${slot}`, item: items[index], index }
   })
+}
+
+/**
+ * How a slide other than the one on show looks while the carousel moves: dimmed and a little smaller on iOS, as
+ * it is on show on Android.
+ */
+export function inactiveSlideStyle(os: typeof Platform.OS, isOnShow: boolean) {
+  return os === 'ios' && !isOnShow ? { opacity: 0.7, transform: [{ scale: 0.9 }] } : null
 }
 
 // Scrolling counts as settled after this long without a scroll event; the browser reports no momentum end.
@@ -106,7 +115,12 @@ export class FeaturedContentContainerView extends Component<Props, State> {
   private readonly renderSlide = ({ item: slide }: ListRenderItemInfo<Slide>) => {
     const { windowWidth } = featuredContentDimensions()
     return (
-      <View style={{ width: windowWidth, alignItems: 'center' }}>
+      <View
+        style={[
+          { width: windowWidth, alignItems: 'center' },
+          inactiveSlideStyle(Platform.OS, slide.index === this.state.currentContent),
+        ]}
+      >
         {/* Slots keep their place when the featured items change: a new item gets a card of its own, not the
             picture of the one before it. */}
         <FeaturedContentCard
