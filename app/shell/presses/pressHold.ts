@@ -1,8 +1,9 @@
 /**
  * How long presses are held back once a screen, a dialog or a step of a flow has replaced another under the
- * member's finger: long enough for the later taps of a double tap, short enough to go unnoticed.
+ * member's finger: the phones' own double-tap window (Android's default double-tap timeout), long enough for
+ * the later taps of a double tap, short enough to go unnoticed.
  */
-export const SETTLE_MS = 500
+export const SETTLE_MS = 300
 
 type Listener = (isHolding: boolean) => void
 
