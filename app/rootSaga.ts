@@ -1,8 +1,6 @@
 import type { Task } from 'redux-saga'
 import { call, cancel, fork, setContext, take } from 'redux-saga/effects'
-import { FixtureApi } from './devtools/FixtureApi'
-import { create, type Api } from './core/api/Api'
-import { DebugConfig } from './core/config/AppConfig'
+import type { Api } from './core/api/Api'
 import { runFeatureTasks, type FeatureTask } from './core/sagas/runFeatureTasks'
 import { companySagas } from './features/signin/companySagas'
 import { changePasswordSagas } from './features/signin/changePasswordSagas'
@@ -35,17 +33,7 @@ import { topicsSagas } from './features/learning/topicsSagas'
 import { searchSagas } from './features/search/searchSagas'
 import type { AppServices } from './appServices'
 
-/**
- * The one API object, made when the store first loads this unit and handed to every task for the whole run.
- * With fixtures on, no HTTP client exists at all; a task that calls an operation the fixture lacks throws,
- * and its guard restarts it.
- */
-// Both bundlers write false for __DEV__ in a release and drop the branch, and the fixtures with it: Vite
-// leaves out a module that nothing uses, and Metro (with React Native's inline requires) loads a module where
-// it is first used, so it never reaches them. The Android bundle's check proves it.
-const useFixtures = __DEV__ && DebugConfig.useFixtures
-
-export const api: Api = useFixtures ? (FixtureApi as unknown as Api) : create()
+export { api } from './apiClient'
 
 export type AppTask = FeatureTask<Api, AppServices>
 

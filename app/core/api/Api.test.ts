@@ -666,26 +666,51 @@ describe('while a JWT is awaited', () => {
   })
 })
 
-describe("the feed's requests sent ahead", () => {
+describe("a start's requests sent ahead", () => {
   const NOW = Math.floor(Date.now() / 1000)
   const paths = () => server.requests.map((r) => `${r.path}${r.rawQuery ? `?${r.rawQuery}` : ''}`)
+  // The settings, the member's record, the featured items and the feed's first page.
+  const SENT = 4
   const sentAhead = async () => {
-    api.sendFeedRequestsAhead()
-    await vi.waitFor(() => expect(server.requests).toHaveLength(2))
+    api.sendStartRequestsAhead()
+    await vi.waitFor(() => expect(server.requests).toHaveLength(SENT))
   }
 
   afterEach(() => {
     vi.useRealTimers()
   })
 
-  it('hands the feed its first page and featured items once, then asks afresh', async () => {
+  it('hands each asker its reply once, then asks afresh', async () => {
     await sentAhead()
-    expect(await api.getFeed(NOW + 1)).toMatchObject({ ok: true })
-    expect(await api.getCompanyFeatured()).toMatchObject({ ok: true })
-    expect(server.requests).toHaveLength(2)
-    await api.getFeed(NOW + 1)
-    await api.getCompanyFeatured()
-    expect(paths().slice(2)).toEqual([`/api/v4.2/contents/?before_datetime=${NOW + 1}`, '/api/v4.2/company/featured'])
+    expect(paths().slice(0, 3)).toEqual([
+      '/api/v4.2/company/settings',
+      '/api/v4.2/users/me',
+      '/api/v4.2/company/featured',
+    ])
+    const asks = [
+      () => api.getFeed(NOW + 1),
+      () => api.getCompanyFeatured(),
+      () => api.getCompanySettings(),
+      () => api.getUserDetail(),
+    ]
+    for (const ask of asks) expect(await ask()).toMatchObject({ ok: true })
+    expect(server.requests).toHaveLength(SENT)
+    for (const ask of asks) await ask()
+    expect(paths().slice(SENT)).toEqual([
+      `/api/v4.2/contents/?before_datetime=${NOW + 1}`,
+      '/api/v4.2/company/featured',
+      '/api/v4.2/company/settings',
+      '/api/v4.2/users/me',
+    ])
+  })
+
+  it('are sent once for a company and JWT, however often asked, and kept when pointed at them again', async () => {
+    await sentAhead()
+    api.setCompanyDomain('ACME')
+    api.setJwtHeader('jwt-1')
+    await api.sendStartRequestsAhead()
+    await api.getCompanySettings()
+    expect(server.requests).toHaveLength(SENT)
   })
 
   it('hands the first page over once the featured items are in, so the carousel never draws after the cards', async () => {
@@ -724,19 +749,19 @@ describe("the feed's requests sent ahead", () => {
   it('asks for a page before an older moment itself', async () => {
     await sentAhead()
     await api.getFeed(400)
-    expect(paths()[2]).toBe('/api/v4.2/contents/?before_datetime=400')
+    expect(paths()[SENT]).toBe('/api/v4.2/contents/?before_datetime=400')
   })
 
   it.each<[string, (a: Api) => void, string | undefined]>([
     ['a new JWT', (a) => a.setJwtHeader('jwt-2'), 'Bearer jwt-2'],
     ['unsetJwtHeader', (a) => a.unsetJwtHeader(), ''],
-    ['another company', (a) => a.setCompanyDomain('acme'), 'Bearer jwt-1'],
+    ['another company', (a) => a.setCompanyDomain('globex'), 'Bearer jwt-1'],
   ])('are dropped at %s, and the feed asks with the session in force', async (_name, change, authorization) => {
     await sentAhead()
     change(api)
     await api.getFeed(NOW + 1)
-    expect(server.requests).toHaveLength(3)
-    expect(server.requests[2].headers.authorization).toBe(authorization)
+    expect(server.requests).toHaveLength(SENT + 1)
+    expect(server.requests[SENT].headers.authorization).toBe(authorization)
   })
 
   it('are dropped once the feed has not asked for a while', async () => {
@@ -744,12 +769,12 @@ describe("the feed's requests sent ahead", () => {
     await sentAhead()
     vi.advanceTimersByTime(SENT_AHEAD_LIFETIME_MS)
     await api.getFeed(NOW + 1)
-    expect(server.requests).toHaveLength(3)
+    expect(server.requests).toHaveLength(SENT + 1)
   })
 
   it('are not sent while a JWT is awaited, whose failures would outlive the wait', async () => {
     api.setAwaitingJwt(true)
-    api.sendFeedRequestsAhead()
+    api.sendStartRequestsAhead()
     api.setAwaitingJwt(false)
     expect(await api.getFeed(NOW + 1)).toMatchObject({ ok: true })
     expect(paths()).toEqual([`/api/v4.2/contents/?before_datetime=${NOW + 1}`])

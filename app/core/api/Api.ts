@@ -12,12 +12,14 @@ import { nowInSeconds } from '../utils/nowInSeconds'
 
 const TIMEOUT_MS = 30_000
 
-/** How long replies sent ahead of the feed wait for it; a feed that asks later than that asks afresh. */
+/** How long replies sent ahead at a start wait for their askers; one that asks later than that asks afresh. */
 export const SENT_AHEAD_LIFETIME_MS = 10_000
 /** How long the feed's first page sent ahead waits at most for the featured items sent beside it. */
 export const CAROUSEL_WAIT_MS = 250
 const FEED_FIRST_PAGE = 'feedFirstPage'
 const FEATURED = 'featured'
+const SETTINGS = 'settings'
+const MY_PROFILE = 'myProfile'
 
 export type ApiClientOptions = {
   /** Defaults to the build's platform settings. */
@@ -49,15 +51,24 @@ export function create(options: ApiClientOptions = {}) {
   let authorization: string | undefined
   let authToken: string | null = null
   let isAwaitingJwt = false
-  // The feed's first requests sent ahead at a start, for the feed to take as it asks; a change of company or of
-  // token drops them, since their replies are another session's.
+  // A start's first requests sent ahead, for their askers to take as they ask; a change of company or of token
+  // drops them, since their replies are another session's.
   let sentAhead = createReadAhead()
+  let startSentAhead: Promise<void> | null = null
   let firstPageSentAheadAt = Number.POSITIVE_INFINITY
+
+  function dropSentAhead() {
+    sentAhead = createReadAhead()
+    startSentAhead = null
+  }
 
   function setCompanyDomain(subdomain: string) {
     // A subdomain that is not one DNS label leaves the client pointing nowhere, never at the previous company.
-    origin = companyOrigin(subdomain, platform)
-    sentAhead = createReadAhead()
+    const next = companyOrigin(subdomain, platform)
+    // Pointed again at the same site, the client keeps what it sent ahead there.
+    if (next !== null && next === origin) return
+    origin = next
+    dropSentAhead()
   }
 
   async function send({ method, path, query, body, form, anyOrigin, isTokenRequest }: Request): Promise<ApiReply> {
@@ -109,18 +120,22 @@ export function create(options: ApiClientOptions = {}) {
   const getFeed = (beforeDatetime?: number | string | null) =>
     get(at(apiEndpoint.contents), { before_datetime: beforeDatetime })
   const getCompanyFeatured = () => get(at(apiEndpoint.companyFeatured))
+  const getCompanySettings = () => get(at(apiEndpoint.companySettings))
+  const getUserDetail = () => get(at(apiEndpoint.me))
 
   return {
     setCompanyDomain,
     setJwtHeader: (jwt: string | null | undefined) => {
-      authorization = `Bearer ${jwt ?? ''}`
+      const next = `Bearer ${jwt ?? ''}`
       if (jwt) isAwaitingJwt = false
-      sentAhead = createReadAhead()
+      if (next === authorization) return
+      authorization = next
+      dropSentAhead()
     },
     unsetJwtHeader: () => {
       authorization = ''
       isAwaitingJwt = false
-      sentAhead = createReadAhead()
+      dropSentAhead()
     },
     /**
      * While set, only the token requests leave; every other request fails at once without a status. Set when
@@ -148,7 +163,8 @@ export function create(options: ApiClientOptions = {}) {
     getJwtToken: (token: string) =>
       send({ method: 'get', path: at(apiEndpoint.session), query: { auth_token: token }, isTokenRequest: true }),
     endSession: () => del(at(apiEndpoint.session)),
-    getUserDetail: () => get(at(apiEndpoint.me)),
+    /** The member's own record; the reply sent ahead at this start when there is one. */
+    getUserDetail: () => sentAhead.take(MY_PROFILE, getUserDetail),
     putProfilePicture: (image: MediaFile) =>
       send({
         method: 'put',
@@ -183,20 +199,27 @@ export function create(options: ApiClientOptions = {}) {
       setCompanyDomain(subdomain)
       return get(at(apiEndpoint.company))
     },
-    getCompanySettings: () => get(at(apiEndpoint.companySettings)),
+    /** The company's settings; the reply sent ahead at this start when there is one. */
+    getCompanySettings: () => sentAhead.take(SETTINGS, getCompanySettings),
     /** The featured items; the reply sent ahead at this start when there is one. */
     getCompanyFeatured: () => sentAhead.take(FEATURED, getCompanyFeatured),
 
     // Feed and contents
     /**
-     * Sends the feed's first requests now, its newest page and the featured items, so that a start from a saved
-     * sign-in has their replies by the time the feed asks; settles once both are in. Nothing goes out while the
-     * client is pointed at no company or awaits its JWT.
+     * Sends a start's first requests now: the company's settings, the member's record, the feed's newest page and
+     * the featured items, so that a start from a saved sign-in has their replies by the time each is asked for;
+     * settles once all are in. Sent once for a company and JWT: asked again, it is the same requests. Nothing
+     * goes out while the client is pointed at no company or awaits its JWT.
      */
-    sendFeedRequestsAhead: (): Promise<void> => {
+    sendStartRequestsAhead: (): Promise<void> => {
       if (!origin || isAwaitingJwt) return Promise.resolve()
+      if (startSentAhead) return startSentAhead
       const begun = sentAhead
       firstPageSentAheadAt = nowInSeconds()
+      const settings = getCompanySettings()
+      begun.begin(SETTINGS, () => settings)
+      const profile = getUserDetail()
+      begun.begin(MY_PROFILE, () => profile)
       const featured = getCompanyFeatured()
       begun.begin(FEATURED, () => featured)
       // The carousel sits above the cards: the page is handed over once the featured items are in, or after a
@@ -204,8 +227,9 @@ export function create(options: ApiClientOptions = {}) {
       const carouselFirst = () => Promise.race([featured, new Promise((done) => setTimeout(done, CAROUSEL_WAIT_MS))])
       const firstPage = getFeed(firstPageSentAheadAt).then((page) => carouselFirst().then(() => page))
       begun.begin(FEED_FIRST_PAGE, () => firstPage)
-      setTimeout(() => [FEED_FIRST_PAGE, FEATURED].forEach(begun.forget), SENT_AHEAD_LIFETIME_MS)
-      return Promise.all([featured, firstPage]).then(() => undefined)
+      setTimeout(() => [SETTINGS, MY_PROFILE, FEED_FIRST_PAGE, FEATURED].forEach(begun.forget), SENT_AHEAD_LIFETIME_MS)
+      startSentAhead = Promise.all([settings, profile, featured, firstPage]).then(() => undefined)
+      return startSentAhead
     },
     /**
      * The contents before a moment. A newest page asked as of the moment the first page was sent ahead, or later,

@@ -47,6 +47,12 @@ function parseSecret(secret: string): Parsed {
 
 const text = (value: unknown): string | null => (isNonEmptyText(value) ? value : null)
 
+/** The JWT a stored secret holds: a record's; an entry of the older format holds the auth token alone. */
+export function jwtOfSecret(secret: string): string | null {
+  const parsed = parseSecret(secret)
+  return parsed.kind === 'record' ? text(parsed.fields[KORVO_JWT]) : null
+}
+
 function withoutEmptyFields(fields: KeychainFields): KeychainFields {
   const kept: KeychainFields = {}
   for (const name of [KORVO_AUTH_TOKEN, KORVO_JWT] as const) {

@@ -6,6 +6,8 @@
 export type ReadAhead = {
   begin<T>(key: string, read: () => Promise<T>): void
   take<T>(key: string, read: () => Promise<T>): Promise<T>
+  /** The read begun under `key` and not yet taken, left for its asker. */
+  peek<T>(key: string): Promise<T> | undefined
   forget(key: string): void
 }
 
@@ -23,6 +25,7 @@ export function createReadAhead(): ReadAhead {
       begun.delete(key)
       return answer ?? read()
     },
+    peek: <T>(key: string) => begun.get(key) as Promise<T> | undefined,
     forget: (key) => void begun.delete(key),
   }
 }

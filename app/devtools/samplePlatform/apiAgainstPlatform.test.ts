@@ -245,7 +245,7 @@ const NOT_REQUESTS = [
   'getAuthToken',
   'getBaseUrl',
   // Sends getFeed's and getCompanyFeatured's requests, whose cases are above, and hands no reply itself.
-  'sendFeedRequestsAhead',
+  'sendStartRequestsAhead',
 ]
 
 describe('the API client against the sample platform', () => {

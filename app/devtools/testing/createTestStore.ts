@@ -94,9 +94,9 @@ export function createTestStore(options: TestStoreOptions = {}) {
     options.api ?? createLoopbackApi((options.server ?? NO_SERVER).port, { timeoutMs: options.timeoutMs })
   // The feed's requests the start-up sends ahead, kept so that `whenResumed` waits for their replies too.
   let feedRequestsSentAhead: Promise<void> = Promise.resolve()
-  const sendAhead = givenApi.sendFeedRequestsAhead as Api['sendFeedRequestsAhead'] | undefined
+  const sendAhead = givenApi.sendStartRequestsAhead as Api['sendStartRequestsAhead'] | undefined
   const api: Api = sendAhead
-    ? { ...givenApi, sendFeedRequestsAhead: () => (feedRequestsSentAhead = sendAhead()) }
+    ? { ...givenApi, sendStartRequestsAhead: () => (feedRequestsSentAhead = sendAhead()) }
     : givenApi
   const secureStore = createMemorySecureStore(
     options.secret === undefined ? null : { username: KORVO_KEYCHAIN_OBJECT, secret: options.secret },

@@ -79,8 +79,9 @@ async function signedIn({ fakeTimers = false } = {}) {
     secret: tokenSecret('auth-1', 'jwt-1'),
   })
   await whenResumed(store, { awaitsFeedRequestsSentAhead: false })
-  // A new token drops the feed's requests the start-up sent ahead: these tests follow the feed's own.
+  // A change of token drops the requests the start-up sent ahead: these tests follow the feed's own.
   await vi.waitFor(() => expect(server.requests.map((r) => r.path)).toContain('/api/v4.2/company/featured'))
+  store.api.unsetJwtHeader()
   store.api.setJwtHeader('jwt-1')
   server.requests.length = 0
   store.actions.length = 0

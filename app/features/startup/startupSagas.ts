@@ -71,12 +71,13 @@ function* resumeSession(api: Api, services: StartupServices, subdomain: string) 
   const { jwt, authToken }: TokenPair = yield call(loadAuthTokens, api, services.keychain)
   api.setJwtHeader(jwt)
   api.setAuthToken(authToken)
+  // The settings and the profile asked for below, and the feed's first page and featured items, which the feed,
+  // the first screen of a signed-in start, asks for only once it is drawn, after the wait below: their replies
+  // are on their way meanwhile (sent from the app's entry already, when its reads found the same sign-in).
+  // Without a JWT they would only be refused.
+  if (jwt) api.sendStartRequestsAhead()
   yield put(CompanyActions.companySettingsRequest())
   yield put(ProfileActions.getMyProfileRequest())
-  // The feed, the first screen of a signed-in start, asks for its first page and featured items only once it
-  // is drawn, after the wait below: their replies are on their way meanwhile. Without a JWT they would only be
-  // refused.
-  if (jwt) api.sendFeedRequestsAhead()
   // A failed profile alone does not end the wait: the settings always answer, at worst at their time-out.
   yield take([
     CompanyTypes.COMPANY_SETTINGS_SUCCESS,
