@@ -8,6 +8,9 @@ import { webInteractionManager } from './scripts/webInteractionManager.ts'
 const { translatorStandIn } = createRequire(import.meta.url)('./scripts/translatorFormatting.cjs') as {
   translatorStandIn: (request: string, importer?: string) => string | null
 }
+const { colorStandIn } = createRequire(import.meta.url)('./scripts/navigationColor.cjs') as {
+  colorStandIn: (request: string, importer?: string) => string | null
+}
 
 // i18n-js's number, date and list formatting, unused by the app, stays out of every build, and its translator's
 // four lodash functions are the app's own (translatorFormatting.cjs).
@@ -15,6 +18,13 @@ const leaveOutTranslatorFormatting = {
   name: 'leave-out-translator-formatting',
   enforce: 'pre' as const,
   resolveId: (source: string, importer?: string) => translatorStandIn(source, importer),
+}
+
+// React Navigation's `color` is the app's own, on colord (navigationColor.cjs).
+const navigationColor = {
+  name: 'navigation-color',
+  enforce: 'pre' as const,
+  resolveId: (source: string, importer?: string) => colorStandIn(source, importer),
 }
 
 // react-native-web ships .web.js variants; react-native's own sources are Flow and must never be picked.
@@ -101,7 +111,7 @@ const codeSplitting = () => ({
 const CONTENT_TYPE_MARKS = /[\\/]App[\\/]Assets[\\/]icons[\\/]/
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), leaveOutTranslatorFormatting, webInteractionManager(), secondLoadAlone],
+  plugins: [react(), leaveOutTranslatorFormatting, navigationColor, webInteractionManager(), secondLoadAlone],
   build: {
     assetsInlineLimit: (file) => (CONTENT_TYPE_MARKS.test(file) ? false : undefined),
     rolldownOptions: {
@@ -115,7 +125,10 @@ export default defineConfig(({ mode }) => ({
     mainFields: ['module', 'browser', 'main'],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, plugins: [leaveOutTranslatorFormatting, webInteractionManager()] },
+    rolldownOptions: {
+      resolve: { extensions },
+      plugins: [leaveOutTranslatorFormatting, navigationColor, webInteractionManager()],
+    },
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
