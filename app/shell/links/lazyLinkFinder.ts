@@ -32,7 +32,15 @@ export function createLinkFinderLoader(importFinder: () => Promise<LinkFinder>):
   }
 }
 
-/** The finder every text shares, its module loaded when a text that may hold a link first shows. */
+/** Resolves once the frame being drawn now has been painted. */
+const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+
+/**
+ * The finder every text shares. Its module is fetched once the first text that may hold a link has been painted,
+ * so that the fetch does not hold back the screen that shows the text.
+ */
 export const linkFinderLoader = createLinkFinderLoader(() =>
-  import('./linkFinder').then((module) => module.sharedLinkFinder()),
+  afterNextPaint()
+    .then(() => import('./linkFinder'))
+    .then((module) => module.sharedLinkFinder()),
 )
