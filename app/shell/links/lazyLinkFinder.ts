@@ -1,3 +1,4 @@
+import { whenIdle } from '../../core/utils/whenIdle'
 import type { LinkFinder } from './linkFinder'
 
 /**
@@ -32,15 +33,12 @@ export function createLinkFinderLoader(importFinder: () => Promise<LinkFinder>):
   }
 }
 
-/** Resolves once the frame being drawn now has been painted. */
-const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
-
 /**
- * The finder every text shares. Its module is fetched once the first text that may hold a link has been painted,
- * so that the fetch does not hold back the screen that shows the text.
+ * The finder every text shares. Its module is fetched once the screen that first shows a text that may hold a
+ * link has been drawn, so that the fetch does not hold back that screen.
  */
 export const linkFinderLoader = createLinkFinderLoader(() =>
-  afterNextPaint()
+  whenIdle()
     .then(() => import('./linkFinder'))
     .then((module) => module.sharedLinkFinder()),
 )
