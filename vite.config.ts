@@ -109,11 +109,16 @@ const codeSplitting = () => ({
 // of its own, fetched when a row first shows it; inlined, every start would carry all seventeen (about 44 kB of
 // script). Other small pictures are inlined as usual.
 const CONTENT_TYPE_MARKS = /[\\/]App[\\/]Assets[\\/]icons[\\/]/
+// The app draws no header of React Navigation's own (every screen hides it), so the icons of that header and of
+// its search bar are never shown: as files of their own they stay out of the start's script (about 3 kB).
+const NAVIGATION_HEADER_ICONS =
+  /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]assets[\\/]/
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), leaveOutTranslatorFormatting, navigationColor, webInteractionManager(), secondLoadAlone],
   build: {
-    assetsInlineLimit: (file) => (CONTENT_TYPE_MARKS.test(file) ? false : undefined),
+    assetsInlineLimit: (file) =>
+      CONTENT_TYPE_MARKS.test(file) || NAVIGATION_HEADER_ICONS.test(file) ? false : undefined,
     rolldownOptions: {
       ...(mode === 'e2e' ? { input: { index: 'index.html', ...e2ePages } } : {}),
       output: { codeSplitting: codeSplitting() },
