@@ -106,7 +106,7 @@ export class VideoPlayer extends Component<Props, State> {
   }
 
   componentDidMount() {
-    if (this.props.playOnMount) this.onPlayPressed()
+    if (this.props.playOnMount && this.state.isFirstPlay) this.onPlayPressed()
   }
 
   private hasReachedEnd() {
