@@ -8,6 +8,9 @@ import { webInteractionManager } from './scripts/webInteractionManager.ts'
 const { translatorStandIn } = createRequire(import.meta.url)('./scripts/translatorFormatting.cjs') as {
   translatorStandIn: (request: string, importer?: string) => string | null
 }
+const { colorStandIn } = createRequire(import.meta.url)('./scripts/navigationColor.cjs') as {
+  colorStandIn: (request: string, importer?: string) => string | null
+}
 
 // i18n-js's number, date and list formatting, unused by the app, stays out of every build, and its translator's
 // four lodash functions are the app's own (translatorFormatting.cjs).
@@ -15,6 +18,13 @@ const leaveOutTranslatorFormatting = {
   name: 'leave-out-translator-formatting',
   enforce: 'pre' as const,
   resolveId: (source: string, importer?: string) => translatorStandIn(source, importer),
+}
+
+// React Navigation's `color` is the app's own, on colord (navigationColor.cjs).
+const navigationColor = {
+  name: 'navigation-color',
+  enforce: 'pre' as const,
+  resolveId: (source: string, importer?: string) => colorStandIn(source, importer),
 }
 
 // react-native-web ships .web.js variants; react-native's own sources are Flow and must never be picked.
@@ -99,11 +109,16 @@ const codeSplitting = () => ({
 // of its own, fetched when a row first shows it; inlined, every start would carry all seventeen (about 44 kB of
 // script). Other small pictures are inlined as usual.
 const CONTENT_TYPE_MARKS = /[\\/]App[\\/]Assets[\\/]icons[\\/]/
+// The app draws no header of React Navigation's own (every screen hides it), so the icons of that header and of
+// its search bar are never shown: as files of their own they stay out of the start's script (about 3 kB).
+const NAVIGATION_HEADER_ICONS =
+  /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]assets[\\/]/
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), leaveOutTranslatorFormatting, webInteractionManager(), secondLoadAlone],
+  plugins: [react(), leaveOutTranslatorFormatting, navigationColor, webInteractionManager(), secondLoadAlone],
   build: {
-    assetsInlineLimit: (file) => (CONTENT_TYPE_MARKS.test(file) ? false : undefined),
+    assetsInlineLimit: (file) =>
+      CONTENT_TYPE_MARKS.test(file) || NAVIGATION_HEADER_ICONS.test(file) ? false : undefined,
     rolldownOptions: {
       ...(mode === 'e2e' ? { input: { index: 'index.html', ...e2ePages } } : {}),
       output: { codeSplitting: codeSplitting() },
@@ -115,7 +130,10 @@ export default defineConfig(({ mode }) => ({
     mainFields: ['module', 'browser', 'main'],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, plugins: [leaveOutTranslatorFormatting, webInteractionManager()] },
+    rolldownOptions: {
+      resolve: { extensions },
+      plugins: [leaveOutTranslatorFormatting, navigationColor, webInteractionManager()],
+    },
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -16,6 +16,7 @@ export const SIGNED_IN_TREE = '[data-testid="tab_bar"]'
 
 export type ColdStart = {
   ms: number
+  /** The scripts asked for before the awaited element first had a box. */
   scripts: string[]
   heapBytes: number
   /** React's commits up to the one that drew the awaited element; counted only when asked for. */
@@ -208,7 +209,19 @@ export async function coldStart(
   await page.goto(url, { waitUntil: 'commit' })
   const handle = await page.waitForFunction(() => window.firstBox, null, { timeout: 30_000 })
   const { at, commits } = (await handle.jsonValue()) as NonNullable<Window['firstBox']>
-  const loaded = [...scripts]
+  // The scripts the page asked for before the element had its box: by the time the answer reaches this side the
+  // page may have gone on to fetch what it loads once the screen is drawn.
+  const askedInTime = new Set(
+    await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= until)
+          .map((entry) => new URL(entry.name).pathname),
+      at,
+    ),
+  )
+  const loaded = scripts.filter((pathname) => askedInTime.has(pathname))
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
   await page.close()

@@ -115,7 +115,8 @@ describe('the profile picture sheet', () => {
   afterEach(() => vi.useRealTimers())
 
   it('offers a photo, an upload and cancel', () => {
-    const config = createProfileActionSheetConfig(selectorWith([]).selector)()
+    const { selector } = selectorWith([])
+    const config = createProfileActionSheetConfig({ loadSelector: async () => selector })()
     expect(config.title).toBe('Change Profile Picture')
     expect(config.options.map((option) => [option.title, option.icon])).toEqual([
       ['Take a new photo', 'camera'],
@@ -128,12 +129,24 @@ describe('the profile picture sheet', () => {
   it('opens the camera 500 ms after the sheet starts to close', async () => {
     const { picker, pushed, selector } = selectorWith([PHOTO])
     const seen: AnyAction[] = []
-    createProfileActionSheetConfig(selector)().options[0].onPressHandler((action) => seen.push(action))
+    createProfileActionSheetConfig({ loadSelector: async () => selector })().options[0].onPressHandler((action) =>
+      seen.push(action),
+    )
     expect(seen.map((action) => action.type)).toEqual(['HIDE_ACTION_SHEET'])
     await vi.advanceTimersByTimeAsync(499)
     expect(picker.requests).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
     expect(picker.requests).toEqual([{ source: 'camera', mediaType: 'photo' }])
     expect(pushed.map(([key]) => key)).toEqual(['profilePicturePreview'])
+  })
+
+  it('says something went wrong, once the sheet has gone, when the picker cannot load', async () => {
+    const showAlert = vi.fn()
+    const loadSelector = () => Promise.reject(new Error('chunk failed to load'))
+    createProfileActionSheetConfig({ loadSelector, showAlert })().options[1].onPressHandler(() => undefined)
+    await vi.advanceTimersByTimeAsync(499)
+    expect(showAlert).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(showAlert).toHaveBeenCalledWith('somethingGoneWrong', 'problemTryAgain')
   })
 })

@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react'
-import { Text, View } from 'react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { Pressable, Text, View } from 'react-native'
 import { Provider } from 'react-redux'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { CompanyActions } from '../../core/company/CompanyActions'
 import { createTestStore } from '../../devtools/testing/createTestStore'
 import { createMemoryBrowserTabs } from '../../platform/browserTabs/memoryBrowserTabs'
 import type { SceneProps } from '../navigation/sceneTypes'
 import { KVHyperlink } from './KVHyperlink'
 import ConnectedKVHyperlink from './KVHyperlink'
+import { createLinkFinderLoader, linkFinderLoader } from './lazyLinkFinder'
+import { sharedLinkFinder, type LinkFinder } from './linkFinder'
 import { createLinkHandling } from './linkHandling'
 
 function linksRecording() {
@@ -29,6 +31,8 @@ function linksRecording() {
 const linkTexts = () => screen.queryAllByTestId('hyperlink_c2a').map((link) => link.textContent)
 
 describe('KVHyperlink', () => {
+  beforeAll(() => linkFinderLoader.load())
+
   it('makes each link of a text pressable and keeps the text around it', () => {
     const { links } = linksRecording()
     render(
@@ -110,5 +114,83 @@ describe('KVHyperlink', () => {
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(pushed.map(([key, props]) => [key, props.learningPlanId])).toEqual([['LearningPlanDetail', '12']])
     expect(browserTabs.opened).toEqual([{ url: 'https://example.com/Mixed/Case', in: 'system' }])
+  })
+})
+
+describe('KVHyperlink before the link finder has loaded', () => {
+  /** A loader whose finder arrives when the test says, or fails to. */
+  function heldLoader() {
+    const waiting: Array<{ resolve: (finder: LinkFinder) => void; reject: (error: Error) => void }> = []
+    const importFinder = vi.fn(() => new Promise<LinkFinder>((resolve, reject) => waiting.push({ resolve, reject })))
+    const loader = createLinkFinderLoader(importFinder)
+    const settle = async (how: (entry: (typeof waiting)[number]) => void) => {
+      await act(async () => {
+        how(waiting.shift()!)
+        await Promise.resolve()
+      })
+    }
+    return {
+      loader,
+      importFinder,
+      arrive: () => settle((entry) => entry.resolve(sharedLinkFinder())),
+      fail: () => settle((entry) => entry.reject(new Error('chunk failed to load'))),
+    }
+  }
+
+  it('shows the text plainly, then the same elements with their links, and a press on the card still lands', async () => {
+    const { links } = linksRecording()
+    const { loader, importFinder, arrive } = heldLoader()
+    const onCardPress = vi.fn()
+    const text = 'See https://example.com/a and ann@example.com, then carry on.'
+    render(
+      <Pressable testID="card" onPress={onCardPress}>
+        <KVHyperlink subdomain="acme" links={links} linkFinder={loader}>
+          <Text testID="body">{text}</Text>
+        </KVHyperlink>
+      </Pressable>,
+    )
+    const card = screen.getByTestId('card')
+    const body = screen.getByTestId('body')
+    expect(body.textContent).toBe(text)
+    expect(linkTexts()).toEqual([])
+    expect(importFinder).toHaveBeenCalledTimes(1)
+
+    await arrive()
+    expect(linkTexts()).toEqual(['https://example.com/a', 'ann@example.com'])
+    expect(screen.getByTestId('body')).toBe(body)
+    expect(body.textContent).toBe(text)
+    fireEvent.click(card)
+    expect(onCardPress).toHaveBeenCalledTimes(1)
+  })
+
+  it('never loads the finder for texts that cannot hold a link', () => {
+    const { links } = linksRecording()
+    const { loader, importFinder } = heldLoader()
+    render(
+      <KVHyperlink subdomain="acme" links={links} linkFinder={loader}>
+        <Text testID="body">Done. Next: the plan</Text>
+      </KVHyperlink>,
+    )
+    expect(screen.getByTestId('body').textContent).toBe('Done. Next: the plan')
+    expect(importFinder).not.toHaveBeenCalled()
+  })
+
+  it('keeps the text plain when the finder fails to load, and the next text tries again', async () => {
+    const { links } = linksRecording()
+    const { loader, importFinder, arrive, fail } = heldLoader()
+    const view = (body: string) => (
+      <KVHyperlink subdomain="acme" links={links} linkFinder={loader}>
+        <Text testID="body">{body}</Text>
+      </KVHyperlink>
+    )
+    const { rerender } = render(view('Go to https://example.com/a now'))
+    await fail()
+    expect(screen.getByTestId('body').textContent).toBe('Go to https://example.com/a now')
+    expect(linkTexts()).toEqual([])
+
+    rerender(view('Go to https://example.org/b now'))
+    expect(importFinder).toHaveBeenCalledTimes(2)
+    await arrive()
+    expect(linkTexts()).toEqual(['https://example.org/b'])
   })
 })

@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { connect, type ConnectedProps } from 'react-redux'
 import type { CompanyState } from '../../core/company/companyReducer'
 import { getCompanySubdomain } from '../../core/company/companySelectors'
-import { sharedLinkFinder } from './linkFinder'
+import { linkFinderLoader, mayHoldLink, type LinkFinderLoader } from './lazyLinkFinder'
 import { linkHandling, type LinkHandling } from './linkHandling'
 
 type OwnProps = {
@@ -13,6 +13,7 @@ type OwnProps = {
   /** Shown in place of every link, or made from the link's URL. */
   linkText?: string | ((url: string) => string)
   links?: LinkHandling
+  linkFinder?: LinkFinderLoader
 }
 
 const mapStateToProps = (state: { company?: CompanyState }) => ({ subdomain: getCompanySubdomain(state) })
@@ -26,8 +27,43 @@ type TextElement = ReactElement<TextProps & { children: string }>
 const isTextWithString = (node: ReactElement): node is TextElement =>
   node.type === Text && typeof (node.props as { children?: unknown }).children === 'string'
 
-/** Renders its children with every link in their texts made pressable; it adds no element of its own. */
+/**
+ * Renders its children with every link in their texts made pressable; it adds no element of its own. The link
+ * finder loads when a text that may hold a link first shows: until then the text shows plainly, and once it has
+ * loaded the same elements get their links, with only the links' colour and underline changing.
+ */
 export class KVHyperlink extends Component<Props> {
+  private mounted = false
+  /** Whether the last render left a text that may hold a link uncut, for the finder was not loaded yet. */
+  private waitsForFinder = false
+
+  private get finderLoader(): LinkFinderLoader {
+    return this.props.linkFinder ?? linkFinderLoader
+  }
+
+  componentDidMount() {
+    this.mounted = true
+    this.loadFinderIfWaiting()
+  }
+
+  componentDidUpdate() {
+    this.loadFinderIfWaiting()
+  }
+
+  componentWillUnmount() {
+    this.mounted = false
+  }
+
+  private loadFinderIfWaiting() {
+    if (!this.waitsForFinder) return
+    this.waitsForFinder = false
+    // A finder that fails to load leaves the texts plain; the next text that may hold a link tries again.
+    this.finderLoader.load().then(
+      () => this.mounted && this.forceUpdate(),
+      () => undefined,
+    )
+  }
+
   private openLink(url: string) {
     ;(this.props.links ?? linkHandling).handleTextLink(url, this.props.subdomain)
   }
@@ -40,8 +76,13 @@ export class KVHyperlink extends Component<Props> {
 
   private cut(element: TextElement): ReactNode {
     const text = element.props.children
-    const finder = sharedLinkFinder()
-    if (!finder.pretest(text) || !finder.test(text)) return element
+    if (!mayHoldLink(text)) return element
+    const finder = this.finderLoader.loaded()
+    if (finder === undefined) {
+      this.waitsForFinder = true
+      return element
+    }
+    if (!finder.test(text)) return element
     try {
       const pieces: ReactNode[] = []
       let from = 0
@@ -76,6 +117,7 @@ export class KVHyperlink extends Component<Props> {
   }
 
   render() {
+    this.waitsForFinder = false
     return <>{Children.map(this.props.children, this.process)}</>
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { englishTranslations } from '../../i18n/en'
+import { mayHoldLink } from './lazyLinkFinder'
 import { sharedLinkFinder } from './linkFinder'
 
 const finder = sharedLinkFinder()
@@ -30,7 +31,7 @@ describe('the quick test of a text', () => {
       typeof value === 'string' ? [value] : Object.values(value),
     )
     const texts = [...LINKED_TEXTS, ...PLAIN_TEXTS, ...catalogue]
-    const hidden = texts.filter((text) => finder.match(text).length > 0 && !finder.pretest(text))
+    const hidden = texts.filter((text) => finder.match(text).length > 0 && !mayHoldLink(text))
     expect(hidden).toEqual([])
   })
 
@@ -39,7 +40,7 @@ describe('the quick test of a text', () => {
   })
 
   it.each(PLAIN_TEXTS)('spares %j the full search: its dots and colons end words', (text) => {
-    expect(finder.pretest(text)).toBe(false)
+    expect(mayHoldLink(text)).toBe(false)
   })
 })
 

@@ -4,24 +4,15 @@ import { LinkifyIt } from 'linkify-it'
 export type FoundLink = Readonly<{ start: number; end: number; text: string; url: string }>
 
 export type LinkFinder = Readonly<{
-  /** A quick test: false when the text cannot hold a link. */
-  pretest(text: string): boolean
   test(text: string): boolean
   /** The links of a text in order; an address written without a scheme opens as http, an e-mail address as mailto. */
   match(text: string): readonly FoundLink[]
 }>
 
-/**
- * Every link holds a scheme's "://", an e-mail address's "@" or a dot inside its host ("example.com"). A text
- * without any ("Done. Next: the plan") skips the full search, whose patterns take long to build on first use.
- */
-const MAY_HOLD_LINK = /:\/\/|@|[^\s.]\.[^\s.]/
-
 function createLinkFinder(): LinkFinder {
   // Web pages (with or without their scheme) and e-mail addresses count as links; nothing else opens from a text.
   const linkify = new LinkifyIt().set({ fuzzyLink: true }).add('ftp:', null).add('//', null)
   return {
-    pretest: (text) => MAY_HOLD_LINK.test(text),
     test: (text) => linkify.test(text),
     match: (text) =>
       (linkify.match(text) ?? []).map((found) => ({

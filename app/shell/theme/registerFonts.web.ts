@@ -36,28 +36,20 @@ const SUBSET_RANGES = {
     'U+0102-0103,U+0110-0111,U+0128-0129,U+0168-0169,U+01A0-01A1,U+01AF-01B0,U+0300-0301,U+0303-0304,U+0308-0309,U+0323,U+0329,U+1EA0-1EF9,U+20AB',
 } as const
 
-const SUBSET_FILES = import.meta.glob<string>(
-  [
-    '/node_modules/@fontsource/open-sans/files/open-sans-latin-*.woff2',
-    '/node_modules/@fontsource/open-sans/files/open-sans-cyrillic-*.woff2',
-    '/node_modules/@fontsource/open-sans/files/open-sans-greek-[0-9]*.woff2',
-    '/node_modules/@fontsource/open-sans/files/open-sans-hebrew-*.woff2',
-    '/node_modules/@fontsource/open-sans/files/open-sans-vietnamese-*.woff2',
-  ],
-  { eager: true, query: '?url', import: 'default' },
-)
-
+// Only the faces the app's styles name (Fonts.ts): the weights and slants no style asks for are not registered,
+// and their files are not part of the build. Keep this list and the files' pattern below in step.
 const TEXT_FACES: ReadonlyArray<readonly [family: string, weight: number, style: string, eager?: 'eager']> = [
   ['OpenSans-Light', 300, 'normal'],
-  ['OpenSans-LightItalic', 300, 'italic'],
   ['OpenSans-Regular', 400, 'normal', 'eager'],
   ['OpenSans-Italic', 400, 'italic', 'eager'],
   ['OpenSans-Semibold', 600, 'normal', 'eager'],
   ['OpenSans-Bold', 700, 'normal', 'eager'],
-  ['OpenSans-BoldItalic', 700, 'italic'],
-  ['OpenSans-ExtraBold', 800, 'normal'],
-  ['OpenSans-ExtraBoldItalic', 800, 'italic'],
 ]
+
+const SUBSET_FILES = import.meta.glob<string>(
+  '/node_modules/@fontsource/open-sans/files/open-sans-{latin,latin-ext,cyrillic,cyrillic-ext,greek,hebrew,vietnamese}-{300-normal,400-normal,400-italic,600-normal,700-normal}.woff2',
+  { eager: true, query: '?url', import: 'default' },
+)
 
 function textFaceRules(): string[] {
   return TEXT_FACES.flatMap(([family, weight, style]) =>

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react'
-import { Image, Platform, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native'
+import { Platform, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native'
 import { connect, type ConnectedProps } from 'react-redux'
 import { AppConstants } from '../../../core/constants/AppConstants'
 import { addHttps } from '../../../core/utils/commonUtils'
@@ -10,42 +10,17 @@ import { getStopVideo } from '../../../shell/application/applicationSelectors'
 import { FontAwesome } from '../../../shell/icons'
 import { Actions } from '../../../shell/navigation/Actions'
 import { Colors } from '../../../shell/theme/Colors'
-import { Metrics } from '../../../shell/theme/Metrics'
-import { withOpacity } from '../../../shell/theme/readableContrast'
 import { themedStyles, ThemeContext, type Theme } from '../../../shell/theme/theme'
 import { ContentActions } from '../ContentActions'
 import { isAndroidVideoInFullscreen } from '../contentDetailSelectors'
 import { formatDuration } from '../../cards/formatDuration'
 import { SocialActions } from '../../cards/SocialActions'
+import { getVideoAreaStyles, VideoError, VideoStill } from './VideoStill'
 
-// The window's width when the app starts; the area does not follow a rotation.
-const AREA_WIDTH = Metrics.screenWidth
-const AREA_HEIGHT = (AREA_WIDTH * 9) / 16
-const BADGE_SIZE = 100
 const CONTROL_BUTTON_WIDTH = 30
 const isAndroid = () => Platform.OS === 'android'
 
 const getStyles = themedStyles((theme: Theme) => ({
-  area: { width: AREA_WIDTH, height: AREA_HEIGHT, backgroundColor: Colors.black, overflow: 'hidden' },
-  errorArea: {
-    width: AREA_WIDTH,
-    height: AREA_HEIGHT,
-    backgroundColor: Colors.lightestGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    backgroundColor: withOpacity(Colors.lightGray, 0.8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // The play glyph's weight sits left of its box; nudged so it looks centred in the circle.
-  playGlyph: { marginLeft: 8 },
   controls: {
     position: 'absolute',
     bottom: theme.spacing.s,
@@ -77,7 +52,11 @@ type OwnProps = {
   componentContext?: string
   /** Each start of playback marks the content viewed. */
   markAsViewed?: boolean
+  /** Starts as a press on the still would: the member pressed a still drawn before this player had loaded. */
+  playOnMount?: boolean
 }
+
+export type VideoPlayerProps = OwnProps
 
 type State = {
   isPaused: boolean
@@ -124,6 +103,10 @@ export class VideoPlayer extends Component<Props, State> {
 
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
     return props.shouldStopVideo && !state.isPaused ? { isPaused: true } : null
+  }
+
+  componentDidMount() {
+    if (this.props.playOnMount && this.state.isFirstPlay) this.onPlayPressed()
   }
 
   private hasReachedEnd() {
@@ -208,41 +191,20 @@ export class VideoPlayer extends Component<Props, State> {
   }
 
   render() {
-    const styles = getStyles(this.context as Theme)
+    const theme = this.context as Theme
+    const styles = getStyles(theme)
+    const area = getVideoAreaStyles(theme)
     const { source, isSourcePending = false, preview, isInAndroidVideoFullscreen } = this.props
     const { isPaused, isFirstPlay } = this.state
-    if (!source && !isSourcePending) {
-      return (
-        <View style={styles.errorArea} testID="video_error">
-          <View style={styles.badge}>
-            <FontAwesome name="exclamation-triangle" size={60} color={Colors.darkGray} />
-          </View>
-        </View>
-      )
-    }
-    if (isFirstPlay) {
-      return (
-        <View style={styles.area}>
-          {preview ? <Image source={{ uri: addHttps(preview) }} style={styles.fill} resizeMode="cover" /> : null}
-          <View style={[styles.fill, styles.centred]}>
-            <TouchableOpacity
-              style={styles.badge}
-              onPress={this.onPlayPressed}
-              testID="video_play_placeholder_controls_c2a"
-            >
-              <FontAwesome name="play" size={60} color={Colors.darkGray} style={styles.playGlyph} />
-            </TouchableOpacity>
-          </View>
-        </View>
-      )
-    }
+    if (!source && !isSourcePending) return <VideoError />
+    if (isFirstPlay) return <VideoStill preview={preview} onPlay={this.onPlayPressed} />
     return (
-      <View style={styles.area}>
+      <View style={area.area}>
         <TouchableWithoutFeedback
           onPress={this.onPlayPressed}
           testID={`video-container-${isPaused ? 'paused' : 'playing'}`}
         >
-          <View style={styles.fill}>
+          <View style={area.fill}>
             {!source || (isAndroid() && isInAndroidVideoFullscreen) ? null : (
               <VideoViewContext.Consumer>
                 {(VideoView: VideoViewComponent) => (
@@ -250,7 +212,7 @@ export class VideoPlayer extends Component<Props, State> {
                     ref={this.video}
                     source={addHttps(source)}
                     paused={isPaused}
-                    style={styles.fill}
+                    style={area.fill}
                     onLoad={this.onLoad}
                     onProgress={this.onProgress}
                     onEnd={this.onEnd}

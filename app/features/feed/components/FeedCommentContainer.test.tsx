@@ -77,7 +77,7 @@ describe('the comment body', () => {
 
   it('makes a link in the text tappable', async () => {
     await showComment(comment({ body: 'See https://links.example.org/a for more' }))
-    expect(screen.getByTestId('hyperlink_c2a').textContent).toBe('https://links.example.org/a')
+    expect((await screen.findByTestId('hyperlink_c2a')).textContent).toBe('https://links.example.org/a')
   })
 })
 

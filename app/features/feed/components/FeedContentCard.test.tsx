@@ -244,7 +244,8 @@ describe('a card the list reuses for another content', () => {
       content({ id, content_type: 'Video', composite: { low_quality_link: `https://v.example.org/${id}.mp4` } })
     const { view, store, ...handlers } = await showCard(video(1))
     fireEvent.click(screen.getByTestId('video_play_placeholder_controls_c2a'))
-    expect(screen.queryByTestId('video_play_placeholder_controls_c2a')).toBeNull()
+    // The press plays the video once the player's module has loaded.
+    await expect.poll(() => screen.queryByTestId('video_play_placeholder_controls_c2a')).toBeNull()
     view.rerender(
       <Provider store={store.store}>
         <FeedContentCard content={video(2)} primaryColor="#1b6ac9" {...handlers} />

@@ -7,7 +7,7 @@ import { Colors } from '../../../shell/theme/Colors'
 import { themedStyles, useTheme } from '../../../shell/theme/theme'
 import { cardImageFor } from '../../cards/components/cardImage'
 import { ImageCard } from '../../cards/components/ImageCard'
-import { KVVideoPlayer } from '../../content/components/KVVideoPlayer'
+import { LazyVideoPlayer } from '../../content/components/LazyVideoPlayer'
 import { ThumbnailCard } from './ThumbnailCard'
 import { TitleDescriptionCard } from './TitleDescriptionCard'
 
@@ -36,7 +36,7 @@ function VideoCardBody({ content }: BodyProps) {
         {content.name}
       </Text>
       {/* The list reuses a card for another video of the feed: the player starts afresh for each. */}
-      <KVVideoPlayer
+      <LazyVideoPlayer
         key={String(content.id)}
         preview={content.preview as string | undefined}
         source={composite(content)?.low_quality_link ?? undefined}
