@@ -2,8 +2,13 @@ import type { MiddlewareAPI } from 'redux'
 import { normalize } from 'normalizr'
 import { runSaga } from 'redux-saga'
 import { describe, expect, it } from 'vitest'
-import { comments as commentsSchema } from '../entities/schemas'
-import { NormalizeActions, normalizeInSlices, normalizeMiddleware } from './normalizeMiddleware'
+import { children as childrenSchema, comments as commentsSchema, content as contentSchema } from '../entities/schemas'
+import {
+  NormalizeActions,
+  normalizeInSlices,
+  normalizeMiddleware,
+  normalizeRecordInSlices,
+} from './normalizeMiddleware'
 
 type Comment = { id: number; user: Record<string, unknown>; children: Comment[] }
 
@@ -24,25 +29,33 @@ const conversation = (): Comment[] => {
   return list
 }
 
-/** What the middleware hands on for a `NORMALIZE_DATA` of the list. */
-function passedOn(list: Comment[]) {
+/** What the middleware hands on for a `NORMALIZE_DATA` of the data. */
+function passedOn(data: object, schema: typeof commentsSchema | typeof contentSchema = commentsSchema) {
   const passed: unknown[] = []
   normalizeMiddleware({} as MiddlewareAPI)((action) => passed.push(action))(
-    NormalizeActions.normalizeData(list, commentsSchema),
+    NormalizeActions.normalizeData(data, schema),
   )
   return passed[0]
 }
+
+/** Counts the tasks that run while the saga does. */
+async function tasksWhile(saga: () => Generator) {
+  let tasks = 0
+  const counting = setInterval(() => (tasks += 1), 0)
+  await runSaga({}, saga).toPromise()
+  clearInterval(counting)
+  return tasks
+}
+
+const withReplies = (comment: Comment) => 1 + comment.children.length
 
 describe('splitting a long list into records', () => {
   it('yields the records of one split, each slice in a task of its own, and only for that list once', async () => {
     const list = conversation()
     const inOneGo = normalize(list, commentsSchema)
-    let slicesBetweenTasks = 0
-    const counting = setInterval(() => (slicesBetweenTasks += 1), 0)
-    await runSaga({}, function* () {
-      yield* normalizeInSlices(list, commentsSchema, (comment) => 1 + comment.children.length)
-    }).toPromise()
-    clearInterval(counting)
+    const slicesBetweenTasks = await tasksWhile(function* () {
+      yield* normalizeInSlices(list, commentsSchema, withReplies)
+    })
 
     expect(slicesBetweenTasks).toBeGreaterThan(1)
     expect(passedOn(list)).toEqual(NormalizeActions.setNormalizedData(inOneGo))
@@ -54,5 +67,37 @@ describe('splitting a long list into records', () => {
     // Split ahead once: the same list put again is split afresh.
     list[1].user = { id: 907, name: 'Someone else' }
     expect(passedOn(list)).toEqual(NormalizeActions.setNormalizedData(normalize(list, commentsSchema)))
+  })
+
+  it('splits a content whose latest comment holds more replies than a slice into the records of one go', async () => {
+    // The content's author writes replies too, with fewer fields there; a reply holds a reply of its own.
+    const author = { id: 905, name: 'Replier', big_avatar_url: 'face.png' }
+    const replies = conversation()
+    const record = {
+      id: 7,
+      name: 'Five habits',
+      user: author,
+      communities: [{ id: 3, name: 'Drivers', creator: { id: 901, name: 'Member 1' } }],
+      latest_parent_comment: {
+        id: 1,
+        user: { id: 900, name: 'Member 0' },
+        children: replies,
+        mentioned_users: [author],
+      },
+    }
+    const inOneGo = normalize(record, contentSchema)
+
+    const tasks = await tasksWhile(function* () {
+      yield* normalizeRecordInSlices(
+        record,
+        contentSchema,
+        ['latest_parent_comment', 'children'],
+        childrenSchema,
+        withReplies,
+      )
+    })
+
+    expect(tasks).toBeGreaterThan(1)
+    expect(passedOn(record, contentSchema)).toEqual(NormalizeActions.setNormalizedData(inOneGo))
   })
 })

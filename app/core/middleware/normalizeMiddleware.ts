@@ -48,16 +48,12 @@ function addSlice(into: Records, slice: Records) {
   }
 }
 
-/**
- * Splits a long list of records (given with the list's schema and how many records each item holds) a slice at a
- * time, each in a task of its own, so that the `NORMALIZE_DATA` of that very list which follows only has the
- * tables to merge. The whole list splits into the same records as in one go.
- */
-export function* normalizeInSlices<Item extends object>(
+/** Splits the list a slice at a time, each slice in a task of its own, into the records of the whole list. */
+function* splitInSlices<Item extends object>(
   list: readonly Item[],
   listSchema: Schema,
   weightOf: (item: Item) => number,
-) {
+): Generator<unknown, Records, Records> {
   const split: Records = { result: [], entities: {} }
   let start = 0
   while (start < list.length) {
@@ -73,10 +69,54 @@ export function* normalizeInSlices<Item extends object>(
     addSlice(split, slice)
     start = end
   }
-  splitAhead.set(list, split)
+  return split
+}
+
+/**
+ * Splits a long list of records (given with the list's schema and how many records each item holds) a slice at a
+ * time, each in a task of its own, so that the `NORMALIZE_DATA` of that very list which follows only has the
+ * tables to merge. The whole list splits into the same records as in one go.
+ */
+export function* normalizeInSlices<Item extends object>(
+  list: readonly Item[],
+  listSchema: Schema,
+  weightOf: (item: Item) => number,
+) {
+  splitAhead.set(list, yield* splitInSlices(list, listSchema, weightOf))
   yield delay(0)
 }
 
+/**
+ * Splits a record that holds one long list of records, `record[holder][listKey]`, as `normalizeInSlices` splits a
+ * list: the list a slice at a time, then the record around the list's ids, so that the `NORMALIZE_DATA` of that
+ * very record which follows only has the tables to merge. A record met both in the list and around it (a
+ * member who wrote the content and a reply) is merged as the splitter merges it, the copy around the list last.
+ */
+export function* normalizeRecordInSlices<Item extends object>(
+  record: Fields,
+  recordSchema: Schema,
+  [holder, listKey]: readonly [string, string],
+  listSchema: Schema,
+  weightOf: (item: Item) => number,
+) {
+  const holding = record[holder] as Fields
+  const list = holding[listKey] as readonly Item[]
+  const split = yield* splitInSlices(list, listSchema, weightOf)
+  // An id in place of a nested record is kept as it is by the splitter.
+  const around: Records & { result: unknown } = yield call(
+    normalize,
+    { ...record, [holder]: { ...holding, [listKey]: split.result } },
+    recordSchema,
+  )
+  const entities = split.entities
+  addSlice({ result: [], entities }, { result: [], entities: around.entities })
+  splitAhead.set(record, { result: around.result, entities } as NormalizedData)
+  yield delay(0)
+}
+
+/** Whether a reply of this many records takes long enough to store that it deserves tasks of its own. */
+export const isManyRecords = (records: number) => records > RECORDS_PER_SLICE
+
 /** Whether a list is long enough to be split a slice at a time. */
 export const isLongList = <Item extends object>(list: readonly Item[], weightOf: (item: Item) => number) =>
-  list.reduce((sum: number, item) => sum + weightOf(item), 0) > RECORDS_PER_SLICE
+  isManyRecords(list.reduce((sum: number, item) => sum + weightOf(item), 0))

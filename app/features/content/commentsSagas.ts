@@ -62,7 +62,7 @@ function takeCommentsAhead(api: Api, contentId: EntityId, communityId: EntityId 
 }
 
 /** A comment's records: its own and its replies'. */
-const withReplies = (comment: Record<string, unknown>) =>
+export const withReplies = (comment: Record<string, unknown>) =>
   1 + (Array.isArray(comment.children) ? comment.children.length : 0)
 
 /** The comments fetched and stored: the ids of the top-level ones, or none (null) when the fetch failed. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { contentDetailRecord, commentRecord, startedStore } from '../../devtools/testing/contentTestSupport'
 import { query, route, until, type Routed } from '../../devtools/testing/feedTestSupport'
 import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
@@ -123,6 +123,36 @@ describe('fetching a content', () => {
     // The conversation the reply carries comes through its own request; the record does not hold it twice.
     expect(store.state().entities.contents[7]).not.toHaveProperty('comments')
     expect(store.state().content).toMatchObject({ isFetching: false, error: false, communityContextId: 3 })
+  })
+
+  it('stores a latest comment with thousands of replies whole, in tasks after the one that read it', async () => {
+    const replies = Array.from({ length: 2500 }, (_, index) =>
+      commentRecord(1000 + index, { ancestry: { parent_comment_id: 41 }, user: { id: 901 + (index % 3) } }),
+    )
+    const record = contentDetailRecord(7, { latest_parent_comment: commentRecord(41, { children: replies }) })
+    route(server, { [`GET ${API}/contents/7`]: ok(record) })
+    const store = await startedStore(server)
+    // The tasks run from when the content's reply was read until the content is announced.
+    let tasks = 0
+    let tasksWhenRead = Number.NaN
+    const counting = setInterval(() => (tasks += 1), 0)
+    const read = Response.prototype.text
+    const reading = vi.spyOn(Response.prototype, 'text').mockImplementation(async function (this: Response) {
+      const text = await read.call(this)
+      if (this.url.includes('/contents/7?')) tasksWhenRead = tasks
+      return text
+    })
+    store.dispatch(ContentActions.getContentRequest({ contentId: 7 }))
+    await seen(store, ContentTypes.GET_CONTENT_SUCCESS)
+    clearInterval(counting)
+    reading.mockRestore()
+
+    expect(tasks - tasksWhenRead).toBeGreaterThan(1)
+    const { entities } = store.state()
+    expect(entities.contents[7]).toMatchObject({ latest_parent_comment: 41 })
+    expect(entities.comments[41]).toMatchObject({ children: replies.map((reply) => reply.id) })
+    expect(entities.comments[3499]).toMatchObject({ body: 'Comment 3499', user: 901 })
+    expect(typesOf(store).filter((t) => t === NormalizeTypes.NORMALIZE_DATA)).toHaveLength(1)
   })
 
   it.each<[string, Record<string, unknown>, Record<string, unknown> | null, string[]]>([

@@ -5,13 +5,19 @@ import { unusableReply } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { getIsCommentsEnabled } from '../../core/company/companySelectors'
 import { getContent } from '../../core/entities/contentSelectors'
-import { content as contentSchema } from '../../core/entities/schemas'
+import { children as childrenSchema, content as contentSchema } from '../../core/entities/schemas'
 import type { EntityId } from '../../core/entities/types'
-import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
+import { isManyRecords, NormalizeActions, normalizeRecordInSlices } from '../../core/middleware/normalizeMiddleware'
 import { isRecord } from '../../core/utils/isRecord'
 import { learningPlanConstants } from '../../core/constants/learningPlanConstants'
 import { CommentListActions } from './CommentListActions'
-import { dropCommentsAhead, fetchComments, requestCommentsAhead, type FetchedComments } from './commentsSagas'
+import {
+  dropCommentsAhead,
+  fetchComments,
+  requestCommentsAhead,
+  withReplies,
+  type FetchedComments,
+} from './commentsSagas'
 import { ContentActions, ContentTypes } from './ContentActions'
 import { contentOpenerSagas, type ContentOpenerServices } from './contentOpenerSagas'
 
@@ -50,6 +56,26 @@ const contributorIdOf = (record: ContentRecord): EntityId =>
  * kept inside the content record as well, a long conversation would be stored, and saved, a second time.
  */
 const storedRecord = ({ comments: _comments, ...record }: ContentRecord): ContentRecord => record
+
+const LATEST_REPLIES = ['latest_parent_comment', 'children'] as const
+
+/** The latest comment, when it is one with its replies listed. */
+function latestWithReplies({ latest_parent_comment: latest }: ContentRecord) {
+  return isRecord(latest) && Array.isArray(latest.children) ? latest : null
+}
+
+/**
+ * Stores a content: its author, communities and latest comment with that comment's replies. A latest comment
+ * that brings a long conversation along is split a slice of replies at a time, each in a task after the one
+ * that read the reply, so that no task grows long.
+ */
+function* normalizeContent(record: ContentRecord) {
+  const stored = storedRecord(record)
+  const latest = latestWithReplies(stored)
+  if (latest && isManyRecords(withReplies(latest)))
+    yield* normalizeRecordInSlices(stored, contentSchema, LATEST_REPLIES, childrenSchema, withReplies)
+  yield put(NormalizeActions.normalizeData(stored, contentSchema))
+}
 
 /** An ok reply holds the content record; anything else there is a failure like any other. */
 const contentReply = (reply: ApiReply): ApiReply => (isRecord(reply.data) ? reply : unusableReply(reply))
@@ -112,7 +138,7 @@ function* storeContent(payload: ContentRequest['payload'], reply: ApiReply) {
   }
   const record = reply.data as ContentRecord
   // The content, its author, communities and latest comment are stored before anything announces it.
-  yield put(NormalizeActions.normalizeData(storedRecord(record), contentSchema))
+  yield* normalizeContent(record)
   const communityContextId = getContextCommunityId(record)
   const mutualCommunities = mutualCommunityCount(record)
   yield put(
@@ -143,7 +169,7 @@ export function* getContentRefresh(api: Api, { payload: { contentId } }: Content
     yield put(ContentActions.getRefreshFailure())
     return
   }
-  yield put(NormalizeActions.normalizeData(storedRecord(reply.data as ContentRecord), contentSchema))
+  yield* normalizeContent(reply.data as ContentRecord)
   yield put(ContentActions.getRefreshSuccess())
 }
 
@@ -153,7 +179,7 @@ class RefreshFailed extends Error {}
 function* refreshContentHalf(api: Api, contentId: EntityId, communityId: EntityId | null | undefined) {
   const reply: ApiReply = contentReply(yield call([api, api.getContentDetail], contentId, communityId))
   if (!reply.ok) throw new RefreshFailed()
-  yield put(NormalizeActions.normalizeData(storedRecord(reply.data as ContentRecord), contentSchema))
+  yield* normalizeContent(reply.data as ContentRecord)
 }
 
 function* refreshCommentsHalf(api: Api, contentId: EntityId, communityId: EntityId | null | undefined) {
