@@ -1,0 +1,37 @@
+import { call } from 'redux-saga/effects'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Worker = (...args: any[]) => Generator<any, unknown, any>
+
+/**
+ * A worker whose module loads on its first use, so that the start carries only the watcher that runs it. The
+ * saga it gives takes the worker's own arguments: it loads the module (once; a later use runs the worker at once,
+ * as a watcher that held it would), then runs the worker with them. Cancelling it while the module loads stops
+ * it there. A module that fails to load (its file could not be fetched) is tried again at the next use; this
+ * use fails as the worker itself would: through `whenUnloaded`, given the same arguments, which shows the
+ * worker's own failure, or, without it, by throwing the load's error to the task's guard.
+ */
+export function lazyWorker<K extends string, M extends Record<K, Worker>>(
+  load: () => Promise<M>,
+  name: K,
+  whenUnloaded?: (...args: Parameters<M[K]>) => ReturnType<Worker>,
+): (...args: Parameters<M[K]>) => ReturnType<Worker> {
+  let loaded: M | undefined
+  const loadOnce = () =>
+    load().then((module) => {
+      loaded = module
+      return module
+    })
+  return function* (...args: Parameters<M[K]>) {
+    let module = loaded
+    if (module === undefined) {
+      try {
+        module = (yield call(loadOnce)) as M
+      } catch (error) {
+        if (whenUnloaded === undefined) throw error
+        return yield call(whenUnloaded, ...args)
+      }
+    }
+    return yield call(module[name], ...args)
+  }
+}
