@@ -6,7 +6,7 @@ type Worker = (...args: any[]) => Generator<any, unknown, any>
 /**
  * A worker whose module loads on its first use, so that the start carries only the watcher that runs it. The
  * saga it gives takes the worker's own arguments: it loads the module (once; a later use runs the worker at once,
- * as a watcher that held it would), then runs the worker with them. Cancelling it while the module loads stops
+ * as a watcher that held it would), then runs the worker with them; the uses that come while it loads wait for the same load. Cancelling it while the module loads stops
  * it there. A module that fails to load (its file could not be fetched) is tried again at the next use; this
  * use fails as the worker itself would: through `whenUnloaded`, given the same arguments, which shows the
  * worker's own failure, or, without it, by throwing the load's error to the task's guard.
@@ -17,11 +17,15 @@ export function lazyWorker<K extends string, M extends Record<K, Worker>>(
   whenUnloaded?: (...args: Parameters<M[K]>) => ReturnType<Worker>,
 ): (...args: Parameters<M[K]>) => ReturnType<Worker> {
   let loaded: M | undefined
+  let loading: Promise<M> | undefined
   const loadOnce = () =>
-    load().then((module) => {
-      loaded = module
-      return module
-    })
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined
+        throw error
+      },
+    ))
   return function* (...args: Parameters<M[K]>) {
     let module = loaded
     if (module === undefined) {
