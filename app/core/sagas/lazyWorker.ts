@@ -1,4 +1,6 @@
-import { call } from 'redux-saga/effects'
+import { call, put } from 'redux-saga/effects'
+import { localFailure } from '../api/reply'
+import type { ApiReply } from '../api/types'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Worker = (...args: any[]) => Generator<any, unknown, any>
@@ -37,5 +39,15 @@ export function lazyWorker<K extends string, M extends Record<K, Worker>>(
       }
     }
     return yield call(module[name], ...args)
+  }
+}
+
+/**
+ * A worker's failure when its module cannot be loaded, for a worker that reports a failed reply: each of the
+ * given failures, with the reply of a platform that cannot be reached.
+ */
+export function unreachableAs(...failures: ReadonlyArray<(reply: ApiReply) => { type: string }>) {
+  return function* () {
+    for (const failure of failures) yield put(failure(localFailure('NETWORK_ERROR')))
   }
 }

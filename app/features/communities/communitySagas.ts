@@ -1,25 +1,19 @@
-import { put, takeLatest } from 'redux-saga/effects'
+import { takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
-import { localFailure } from '../../core/api/reply'
-import { lazyWorker } from '../../core/sagas/lazyWorker'
+import { lazyWorker, unreachableAs } from '../../core/sagas/lazyWorker'
 import { CommunityActions as A, CommunityTypes as T } from './CommunityActions'
 
 // The community's record and lists, from the module loaded when the member first opens a community. When it
 // cannot be loaded, each fails as when the platform cannot be reached, and its list says so.
 const loadWorkers = () => import('./communityWorkers')
-const unreachable = () => localFailure('NETWORK_ERROR')
-const getCommunity = lazyWorker(loadWorkers, 'getCommunity', function* () {
-  yield put(A.getCommunityFailed(unreachable()))
-})
-const getCommunityFeed = lazyWorker(loadWorkers, 'getCommunityFeed', function* () {
-  yield put(A.getCommunityFeedFailed(unreachable()))
-})
-const getCommunityLearningPlans = lazyWorker(loadWorkers, 'getCommunityLearningPlans', function* () {
-  yield put(A.getCommunityLearningPlansFailed(unreachable()))
-})
-const getCommunityTopics = lazyWorker(loadWorkers, 'getCommunityTopics', function* () {
-  yield put(A.getCommunityTopicsFailed(unreachable()))
-})
+const getCommunity = lazyWorker(loadWorkers, 'getCommunity', unreachableAs(A.getCommunityFailed))
+const getCommunityFeed = lazyWorker(loadWorkers, 'getCommunityFeed', unreachableAs(A.getCommunityFeedFailed))
+const getCommunityLearningPlans = lazyWorker(
+  loadWorkers,
+  'getCommunityLearningPlans',
+  unreachableAs(A.getCommunityLearningPlansFailed),
+)
+const getCommunityTopics = lazyWorker(loadWorkers, 'getCommunityTopics', unreachableAs(A.getCommunityTopicsFailed))
 
 // A newer request of a family (first page or load-more) abandons the older one still under way; the families and
 // the record run side by side.

@@ -1,7 +1,6 @@
-import { put, takeLatest } from 'redux-saga/effects'
+import { takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
-import { localFailure } from '../../core/api/reply'
-import { lazyWorker } from '../../core/sagas/lazyWorker'
+import { lazyWorker, unreachableAs } from '../../core/sagas/lazyWorker'
 import { ContributionActions, ContributionTypes } from './ContributionActions'
 
 /** How long after the form has closed and the overlay gone the new content opens. */
@@ -19,9 +18,7 @@ export type ContributionServices = {
 const postContent = lazyWorker(
   () => import('./contributionWorkers'),
   'postContent',
-  function* () {
-    yield put(ContributionActions.postFailed(localFailure('NETWORK_ERROR')))
-  },
+  unreachableAs(ContributionActions.postFailed),
 )
 
 export function* contributionSagas(api: Api, services: ContributionServices) {

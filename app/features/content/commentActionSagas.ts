@@ -2,7 +2,7 @@ import { call, put, takeEvery } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
 import { localFailure } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
-import { lazyWorker } from '../../core/sagas/lazyWorker'
+import { lazyWorker, unreachableAs } from '../../core/sagas/lazyWorker'
 import { takeLatestPer } from '../../core/sagas/takeLatestPer'
 import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { CommentActions, CommentTypes } from './CommentActions'
@@ -29,12 +29,8 @@ const postComment = lazyWorker(loadWorkers, 'postComment', function* (_api, serv
   yield call(reportPostFailure, services, localFailure('NETWORK_ERROR'))
 })
 const likeComment = lazyWorker(loadWorkers, 'likeComment', function* () {})
-const flagComment = lazyWorker(loadWorkers, 'flagComment', function* () {
-  yield put(CommentActions.flagCommentFailed(localFailure('NETWORK_ERROR')))
-})
-const unflagComment = lazyWorker(loadWorkers, 'unflagComment', function* () {
-  yield put(CommentActions.unflagCommentFailed(localFailure('NETWORK_ERROR')))
-})
+const flagComment = lazyWorker(loadWorkers, 'flagComment', unreachableAs(CommentActions.flagCommentFailed))
+const unflagComment = lazyWorker(loadWorkers, 'unflagComment', unreachableAs(CommentActions.unflagCommentFailed))
 
 export function* commentActionSagas(api: Api, services: CommentActionServices) {
   // Every post runs to its end, so each one reloads the list, counts and, when it fails, says so.

@@ -1,8 +1,7 @@
-import { call, cancel, fork, put, race, take, takeLatest } from 'redux-saga/effects'
+import { call, cancel, fork, race, take, takeLatest } from 'redux-saga/effects'
 import type { Task } from 'redux-saga'
 import type { Api } from '../../core/api/Api'
-import { localFailure } from '../../core/api/reply'
-import { lazyWorker } from '../../core/sagas/lazyWorker'
+import { lazyWorker, unreachableAs } from '../../core/sagas/lazyWorker'
 import { MentioningActions, MentioningTypes } from './MentioningActions'
 
 type SearchRequest = ReturnType<typeof MentioningActions.getMentionableUsersRequest>
@@ -11,14 +10,14 @@ type MoreRequest = ReturnType<typeof MentioningActions.getMoreMentionableUsersRe
 // The searches and the community switch's check, from the module loaded at the first mention typed. When it
 // cannot be loaded, each fails as when the platform cannot be reached.
 const loadWorkers = () => import('./mentionsWorkers')
-function* searchUnreachable() {
-  yield put(MentioningActions.getMentionableUsersFailure(localFailure('NETWORK_ERROR')))
-}
+const searchUnreachable = unreachableAs(MentioningActions.getMentionableUsersFailure)
 const fetchUsers = lazyWorker(loadWorkers, 'fetchUsers', searchUnreachable)
 const fetchMoreUsers = lazyWorker(loadWorkers, 'fetchMoreUsers', searchUnreachable)
-const updateMentionsSaga = lazyWorker(loadWorkers, 'updateMentionsSaga', function* () {
-  yield put(MentioningActions.updateMentionsFailure(localFailure('NETWORK_ERROR')))
-})
+const updateMentionsSaga = lazyWorker(
+  loadWorkers,
+  'updateMentionsSaga',
+  unreachableAs(MentioningActions.updateMentionsFailure),
+)
 
 export function* mentionsSagas(api: Api) {
   yield fork(fetchUsersSaga, api)

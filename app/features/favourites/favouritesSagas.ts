@@ -1,8 +1,7 @@
 import { put, takeEvery, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
-import { localFailure } from '../../core/api/reply'
 import type { EntityId } from '../../core/entities/types'
-import { lazyWorker } from '../../core/sagas/lazyWorker'
+import { lazyWorker, unreachableAs } from '../../core/sagas/lazyWorker'
 import { takeLatestPer } from '../../core/sagas/takeLatestPer'
 import { FavouritesActions, FavouritesTypes } from './FavouritesActions'
 
@@ -15,9 +14,7 @@ export const entityKey = ({ entityId, entityType }: Target) => `${entityType} ${
 // The fetch, the adds and the removals, from the module loaded when the member first asks for one. When it
 // cannot be loaded, each fails as when the platform cannot be reached, with nothing changed.
 const loadWorkers = () => import('./favouritesWorkers')
-const getFavourites = lazyWorker(loadWorkers, 'getFavourites', function* () {
-  yield put(FavouritesActions.getFavouritesFailure(localFailure('NETWORK_ERROR')))
-})
+const getFavourites = lazyWorker(loadWorkers, 'getFavourites', unreachableAs(FavouritesActions.getFavouritesFailure))
 const addFavourite = lazyWorker(loadWorkers, 'addFavourite', function* (_api, _adds, { payload }) {
   yield put(FavouritesActions.addFavouriteFailure(payload.entityId, payload.entityType))
 })

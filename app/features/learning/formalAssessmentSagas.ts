@@ -1,7 +1,6 @@
-import { put, takeEvery } from 'redux-saga/effects'
+import { takeEvery } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
-import { localFailure } from '../../core/api/reply'
-import { lazyWorker } from '../../core/sagas/lazyWorker'
+import { lazyWorker, unreachableAs } from '../../core/sagas/lazyWorker'
 import { AssessmentActions, AssessmentTypes } from './AssessmentActions'
 
 /** The first pause before unscored answers go again; each later pause doubles, up to the longest. */
@@ -13,12 +12,12 @@ export const RESEND_LIMIT_MS = 60_000
 // The start and the submissions, from the module loaded when the member first opens an assessment. When it
 // cannot be loaded, each fails as when the platform cannot be reached.
 const loadWorkers = () => import('./formalAssessmentWorkers')
-const getAssessment = lazyWorker(loadWorkers, 'getAssessment', function* () {
-  yield put(AssessmentActions.getAssessmentFailure(localFailure('NETWORK_ERROR')))
-})
-const getAssessmentResult = lazyWorker(loadWorkers, 'getAssessmentResult', function* () {
-  yield put(AssessmentActions.getAssessmentResultFailure(localFailure('NETWORK_ERROR')))
-})
+const getAssessment = lazyWorker(loadWorkers, 'getAssessment', unreachableAs(AssessmentActions.getAssessmentFailure))
+const getAssessmentResult = lazyWorker(
+  loadWorkers,
+  'getAssessmentResult',
+  unreachableAs(AssessmentActions.getAssessmentResultFailure),
+)
 
 /** Every start and every submission runs in a task of its own; none cancels another. */
 export function* formalAssessmentSagas(api: Api) {

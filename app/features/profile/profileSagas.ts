@@ -1,12 +1,11 @@
 import { call, put, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
-import { localFailure } from '../../core/api/reply'
 import type { ApiReply } from '../../core/api/types'
 import { hasId } from '../../core/entities/hasId'
 import { user as userSchema } from '../../core/entities/schemas'
 import type { EntityId } from '../../core/entities/types'
 import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
-import { lazyWorker } from '../../core/sagas/lazyWorker'
+import { lazyWorker, unreachableAs } from '../../core/sagas/lazyWorker'
 import { isRecord } from '../../core/utils/isRecord'
 import { endsWithTheSession } from '../signin/endsWithTheSession'
 import { ProfileActions, ProfileTypes } from './ProfileActions'
@@ -23,26 +22,26 @@ export const AFTER_UPLOAD_DELAY_MS = 500
 // The lists, another member's profile and the picture's upload, from the module loaded when the member first
 // opens one. When it cannot be loaded, each fails as when the platform cannot be reached.
 const loadWorkers = () => import('./profileWorkers')
-const unreachable = () => localFailure('NETWORK_ERROR')
-const getUserContents = lazyWorker(loadWorkers, 'getUserContents', function* () {
-  yield put(UserProfileActions.getUserContentsFailed(unreachable()))
-})
-const getUserTopics = lazyWorker(loadWorkers, 'getUserTopics', function* () {
-  yield put(ProfileActions.getUserTopicsFailed(unreachable()))
-})
-const getUserCommunities = lazyWorker(loadWorkers, 'getUserCommunities', function* () {
-  yield put(ProfileActions.getUserCommunitiesFailure(unreachable()))
-})
+const getUserContents = lazyWorker(
+  loadWorkers,
+  'getUserContents',
+  unreachableAs(UserProfileActions.getUserContentsFailed),
+)
+const getUserTopics = lazyWorker(loadWorkers, 'getUserTopics', unreachableAs(ProfileActions.getUserTopicsFailed))
+const getUserCommunities = lazyWorker(
+  loadWorkers,
+  'getUserCommunities',
+  unreachableAs(ProfileActions.getUserCommunitiesFailure),
+)
 const putProfilePicture = lazyWorker(loadWorkers, 'putProfilePicture', function* () {
   yield put(ProfileActions.putProfilePictureFailure())
 })
-const refreshContentAndProfile = lazyWorker(loadWorkers, 'refreshContentAndProfile', function* () {
-  yield put(UserProfileActions.getUserContentsFailed(unreachable()))
-  yield put(UserProfileActions.getProfileFailed(unreachable()))
-})
-const fetchUserProfile = lazyWorker(loadWorkers, 'fetchUserProfile', function* () {
-  yield put(UserProfileActions.getProfileFailed(unreachable()))
-})
+const refreshContentAndProfile = lazyWorker(
+  loadWorkers,
+  'refreshContentAndProfile',
+  unreachableAs(UserProfileActions.getUserContentsFailed, UserProfileActions.getProfileFailed),
+)
+const fetchUserProfile = lazyWorker(loadWorkers, 'fetchUserProfile', unreachableAs(UserProfileActions.getProfileFailed))
 
 export function* profileSagas(api: Api, services: ProfileServices) {
   // The own record belongs to the session it was asked in: a late reply must not land after a log-out.
