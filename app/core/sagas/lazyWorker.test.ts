@@ -3,7 +3,7 @@ import { put, takeEvery, takeLatest } from 'redux-saga/effects'
 import { describe, expect, it, vi } from 'vitest'
 import type { AnyAction } from '../redux/actionTable'
 import { FatalFailureTypes } from './FatalFailureActions'
-import { lazyWorker } from './lazyWorker'
+import { lazyWorker, loadLazyWorkers } from './lazyWorker'
 import { runFeatureTasks, type FeatureTask } from './runFeatureTasks'
 
 /** A module whose loads the test settles by hand, one after another. */
@@ -68,6 +68,19 @@ describe('a worker loaded on first use', () => {
     dispatch({ type: 'HELLO', n: 3 })
     expect(ran).toEqual(['ada 1', 'ada 2', 'ada 3'])
     expect(types()).toEqual(['GREETED', 'GREETED', 'GREETED'])
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('is loaded ahead with every other worker, and then runs within the dispatch of its first use', async () => {
+    const { load, ran, settle } = deferredModule()
+    const { dispatch } = start(function* () {
+      yield takeEvery('HELLO', lazyWorker(load, 'greet'), 'ada')
+    })
+    void loadLazyWorkers()
+    expect(load).toHaveBeenCalledTimes(1)
+    await settle('load')
+    dispatch({ type: 'HELLO', n: 1 })
+    expect(ran).toEqual(['ada 1'])
     expect(load).toHaveBeenCalledTimes(1)
   })
 

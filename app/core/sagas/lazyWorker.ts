@@ -5,6 +5,13 @@ import type { ApiReply } from '../api/types'
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Worker = (...args: any[]) => Generator<any, unknown, any>
 
+/** The loads of every worker made here, for loading them all once the start is over. */
+const everyLoad = new Set<() => Promise<unknown>>()
+
+/** Loads the module of every worker not loaded yet; one that fails is tried again at its worker's first use. */
+export const loadLazyWorkers = (): Promise<void> =>
+  Promise.allSettled([...everyLoad].map((load) => load())).then(() => undefined)
+
 /**
  * A worker whose module loads on its first use, so that the start carries only the watcher that runs it. The
  * saga it gives takes the worker's own arguments: it loads the module (once; a later use runs the worker at once,
@@ -28,6 +35,7 @@ export function lazyWorker<K extends string, M extends Record<K, Worker>>(
         throw error
       },
     ))
+  everyLoad.add(loadOnce)
   return function* (...args: Parameters<M[K]>) {
     let module = loaded
     if (module === undefined) {
