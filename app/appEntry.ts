@@ -1,6 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native'
 import { App } from './App'
 import { devFullE2E, devLoginE2E } from './devtools/developerFlags'
+import { loadLazyWorkers } from './core/sagas/lazyWorker'
 import { loadScreens } from './sceneTable'
 
 export const APP_NAME = 'Korvo'
@@ -13,6 +14,10 @@ export function appEntry(): void {
   // __DEV__ is false in a release, which leaves the test support out of the bundle (see rootSaga's fixtures).
   if (__DEV__ && (devLoginE2E || devFullE2E)) LogBox.ignoreAllLogs(true)
   AppRegistry.registerComponent(APP_NAME, () => App)
-  // Off the start path; a load that fails here is tried again when its scene shows.
-  setTimeout(() => loadScreens().catch(() => undefined), LOAD_SCREENS_AFTER_MS)
+  // Off the start path, the screens and the workers the member's actions run; a load that fails here is tried
+  // again when its scene shows or its worker first runs.
+  setTimeout(() => {
+    loadScreens().catch(() => undefined)
+    void loadLazyWorkers()
+  }, LOAD_SCREENS_AFTER_MS)
 }

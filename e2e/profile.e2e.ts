@@ -131,7 +131,10 @@ export const tests: E2ETest[] = [
 
       await browser.setOffline(false)
       await page.getByTestId('profile-user-screen').waitFor()
-      await until(page, async () => sentTo('GET', '/users/105/contents').length === 1, 'the first page once online')
+      // Once the first page is in, the list asks for the next one: only the first page's request is counted.
+      const firstPages = () =>
+        sentTo('GET', '/users/105/contents').filter((sent) => new URL(sent.url).searchParams.get('page') === '1')
+      await until(page, async () => firstPages().length === 1, 'the first page once online')
       assert.deepEqual(
         unexpected(problems).filter((text) => !text.includes('ERR_INTERNET_DISCONNECTED')),
         [],

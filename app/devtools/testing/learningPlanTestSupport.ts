@@ -1,6 +1,7 @@
 /** Test support for the learning screens: plans as the platform lists them, and the signed-in frame on a tab. */
 import { act, screen } from '@testing-library/react'
 import { AppConstants } from '../../core/constants/AppConstants'
+import { loadLazyWorkers } from '../../core/sagas/lazyWorker'
 import { loadScreens } from '../../sceneTable'
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { Actions } from '../../shell/navigation/Actions'
@@ -73,7 +74,9 @@ export async function openLearningScreen(
     secret: tokenSecret('auth-1', 'jwt-1'),
   })
   await whenResumed(store)
+  // As the app does a few seconds after its start: the screens and the workers their requests run.
   await loadScreens(SCREENS)
+  await loadLazyWorkers()
   const control = route(server, { 'GET /api/v4.2/users/me': () => ({ body: { id: 7, name: 'Ann' } }), ...routes })
   const frame = renderFrame(store)
   await screen.findByTestId('scene_feed')

@@ -1,66 +1,30 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects'
+import { takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
-import { listPage } from '../../core/api/reply'
-import type { ApiReply } from '../../core/api/types'
-import { withIds } from '../../core/entities/hasId'
-import { getUserId } from '../../core/entities/profileSelectors'
-import { communities as communitiesSchema } from '../../core/entities/schemas'
-import type { EntityId } from '../../core/entities/types'
-import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
-import { appendNewIds } from '../../core/utils/appendNewIds'
+import { lazyWorker, unreachableAs } from '../../core/sagas/lazyWorker'
 import { CommunitySearchActions, CommunitySearchTypes } from './CommunitySearchActions'
 
-type SearchRequest = ReturnType<typeof CommunitySearchActions.searchCommunitiesRequest>
-type UserCommunitiesRequest = ReturnType<typeof CommunitySearchActions.getUserCommunitiesRequest>
-
-type CommunityPage = { ids: ReadonlyArray<EntityId>; isLastPage: boolean }
+// The three lists, from the module loaded when the member first picks communities. When it cannot be loaded,
+// each fails as when the platform cannot be reached, never as a member without communities.
+const loadWorkers = () => import('./communitySearchWorkers')
+const searchCommunities = lazyWorker(
+  loadWorkers,
+  'searchCommunities',
+  unreachableAs(CommunitySearchActions.searchCommunitiesFailure),
+)
+const getUserRecentCommunities = lazyWorker(
+  loadWorkers,
+  'getUserRecentCommunities',
+  unreachableAs(CommunitySearchActions.getUserRecentCommunitiesFailure),
+)
+const getUserCommunities = lazyWorker(
+  loadWorkers,
+  'getUserCommunities',
+  unreachableAs(CommunitySearchActions.getUserCommunitiesFailure),
+)
 
 // A new request of a list abandons the one of the same list still under way; the three lists run side by side.
 export function* communitiesSearchSagas(api: Api) {
   yield takeLatest(CommunitySearchTypes.SEARCH_COMMUNITIES_REQUEST, searchCommunities, api)
   yield takeLatest(CommunitySearchTypes.GET_USER_RECENT_COMMUNITIES_REQUEST, getUserRecentCommunities, api)
   yield takeLatest(CommunitySearchTypes.GET_CONTRIBUTION_USER_COMMUNITIES_REQUEST, getUserCommunities, api)
-}
-
-/**
- * Stores the communities of an ok reply and gives their ids, each once, in reply order; records without an id
- * are left out. A reply without a list of communities is no page: its caller reports it as a failure rather
- * than as a member without communities.
- */
-function* storedPage(reply: ApiReply) {
-  const listed = listPage(reply, 'communities')
-  if (!listed) return null
-  const records = withIds(listed.records)
-  yield put(NormalizeActions.normalizeData(records, communitiesSchema))
-  const page: CommunityPage = {
-    ids: appendNewIds<EntityId>(
-      [],
-      records.map((record) => record.id),
-    ),
-    isLastPage: listed.lastPage,
-  }
-  return page
-}
-
-export function* searchCommunities(api: Api, { payload }: SearchRequest) {
-  // The client's search takes the member's id first; the platform searches the signed-in member's own.
-  const userId: EntityId | null = yield select(getUserId)
-  const reply: ApiReply = yield call([api, api.searchCommunities], userId, payload.page, payload.query)
-  const page: CommunityPage | null = yield call(storedPage, reply)
-  if (!page) yield put(CommunitySearchActions.searchCommunitiesFailure(reply))
-  else yield put(CommunitySearchActions.searchCommunitiesSuccess(page.ids, payload.page, page.isLastPage))
-}
-
-export function* getUserCommunities(api: Api, { payload }: UserCommunitiesRequest) {
-  const reply: ApiReply = yield call([api, api.getMyCommunities], payload.page)
-  const page: CommunityPage | null = yield call(storedPage, reply)
-  if (!page) yield put(CommunitySearchActions.getUserCommunitiesFailure(reply))
-  else yield put(CommunitySearchActions.getUserCommunitiesSuccess(page.ids, page.isLastPage))
-}
-
-export function* getUserRecentCommunities(api: Api) {
-  const reply: ApiReply = yield call([api, api.getUserRecentCommunities])
-  const page: CommunityPage | null = yield call(storedPage, reply)
-  if (!page) yield put(CommunitySearchActions.getUserRecentCommunitiesFailure(reply))
-  else yield put(CommunitySearchActions.getUserRecentCommunitiesSuccess(page.ids))
 }

@@ -1,34 +1,29 @@
-import { all, call, put, select, spawn, takeLatest } from 'redux-saga/effects'
+import { call, put, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
-import { unusableReply } from '../../core/api/reply'
-import type { ApiReply } from '../../core/api/types'
-import { hasId } from '../../core/entities/hasId'
-import { learningPlan as learningPlanSchema, learningPlans as learningPlansSchema } from '../../core/entities/schemas'
-import type { EntityId } from '../../core/entities/types'
-import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
+import { localFailure } from '../../core/api/reply'
+import { learningPlanConstants } from '../../core/constants/learningPlanConstants'
 import type { ActionOf } from '../../core/redux/actionTable'
-import { isRecord } from '../../core/utils/isRecord'
+import { lazyWorker, unreachableAs } from '../../core/sagas/lazyWorker'
 import { ContentFetchActions, ContentFetchTypes } from './ContentFetchActions'
-import { EntitiesType } from '../../core/constants/AppConstants'
-import { updateLearningPlanStatus } from '../offline/planStatusWatcher'
-import { updateTopicStatus } from '../offline/topicDownloadSagas'
-import { getAllContentInProgressCount, getLearningPlanTopicIds } from '../offline/offlineSelectors'
 import { LearningPlanActions as A, LearningPlanTypes as T } from './LearningPlanActions'
-import { learningPlanConstants, STATUS_TYPES } from '../../core/constants/learningPlanConstants'
-import { planAsStored } from '../../core/entities/planItems'
-import { isTouchedByDownload, offlineTopicUpdates, untilContentDownloadsEnd } from './topicsSagas'
-
-type Plan = Record<string, unknown> & { id: EntityId }
-
-/** One status of the dashboard, or one further page of it, as the reply lists it. */
-type PlanPage = { plans: Plan[]; lastPage: boolean; totalCount: number }
-
-const STATUS_KEYS: ReadonlySet<unknown> = new Set(Object.values(STATUS_TYPES))
 
 const REFRESHING_SOURCES: ReadonlySet<unknown> = new Set([
   learningPlanConstants.LEARNING_PLAN,
   learningPlanConstants.TOPIC,
 ])
+
+// The dashboard, its further pages and a plan, from the module loaded when the member first opens the learning
+// tab or a plan. When it cannot be loaded, each fails as when the platform cannot be reached.
+const loadWorkers = () => import('./learningWorkers')
+const getLearningPlanDashboard = lazyWorker(
+  loadWorkers,
+  'getLearningPlanDashboard',
+  unreachableAs(A.getMyLearningPlansFailure),
+)
+const getLearningPlan = lazyWorker(loadWorkers, 'getLearningPlan', unreachableAs(A.getLearningPlanFailure))
+const getMyLearningPlansLoadMore = lazyWorker(loadWorkers, 'getMyLearningPlansLoadMore', function* (_api, { payload }) {
+  yield put(A.getMyLearningPlansFailure(localFailure('NETWORK_ERROR'), payload.statusType, payload.page))
+})
 
 export function* learningPlansSagas(api: Api) {
   yield takeLatest(T.GET_MY_LEARNING_PLANS_REQUEST, getLearningPlanDashboard, api)
@@ -37,129 +32,10 @@ export function* learningPlansSagas(api: Api) {
   yield takeLatest(T.GET_MY_LEARNING_PLANS_LOAD_MORE_REQUEST, getMyLearningPlansLoadMore, api)
 }
 
-/** A list of plans with its paging, or null when the value is none (the reply then counts as failed). */
-function planPage(value: unknown): PlanPage | null {
-  if (!isRecord(value) || !Array.isArray(value.learning_plans)) return null
-  return {
-    // A plan without an id can be neither stored nor opened.
-    plans: value.learning_plans.filter((plan): plan is Plan => isRecord(plan) && hasId(plan.id as EntityId | null)),
-    // A page that does not say whether more follow counts as the last, so a list never asks for pages forever.
-    lastPage: value.last_page !== false,
-    totalCount: typeof value.total_count === 'number' ? value.total_count : 0,
-  }
-}
-
-/** The dashboard's groups by status; statuses the app has no group for are passed over. */
-function dashboardGroups(reply: ApiReply): Array<[string, PlanPage]> | null {
-  if (!reply.ok || !isRecord(reply.data)) return null
-  const groups: Array<[string, PlanPage]> = []
-  for (const [status, value] of Object.entries(reply.data)) {
-    if (!STATUS_KEYS.has(status)) continue
-    const page = planPage(value)
-    if (!page) return null
-    groups.push([status, page])
-  }
-  // A record of none of the statuses is no dashboard: taking it would clear every list.
-  return groups.length > 0 ? groups : null
-}
-
-/** Stores the plans of one group, then announces it: the tables hold the plans before any list names them. */
-export function* normaliseAndUpdateOfflineEntities(status: string, { plans, lastPage, totalCount }: PlanPage) {
-  yield put(NormalizeActions.normalizeData(plans.map(planAsStored), learningPlansSchema))
-  yield put(
-    A.getMyLearningPlansSuccess(
-      plans.map((plan) => plan.id),
-      lastPage,
-      status,
-      totalCount,
-    ),
-  )
-}
-
-export function* handleChainedNormaliseAndUpdate(groups: ReadonlyArray<[string, PlanPage]>) {
-  yield all(groups.map(([status, page]) => call(normaliseAndUpdateOfflineEntities, status, page)))
-}
-
-/**
- * The first plans of each status. A reply the app cannot read fails as a whole, before anything is cleared,
- * so the lists shown stay.
- */
-export function* getLearningPlanDashboard(api: Api) {
-  const reply: ApiReply = yield call([api, api.getMyLearningPlanDashboard], learningPlanConstants.LPS_PER_PAGE)
-  const groups = dashboardGroups(reply)
-  if (!groups) {
-    yield put(A.getMyLearningPlansFailure(unusableReply(reply)))
-    return
-  }
-  yield put(A.clearLearningPlan())
-  yield call(handleChainedNormaliseAndUpdate, groups)
-}
-
 /** Progress changed by a content opened from a plan or a topic reaches the plan cards. */
 export function* refreshDashboardAfterContentView(
   api: Api,
   { payload }: ActionOf<typeof ContentFetchActions.getContentSuccess>,
 ) {
   if (REFRESHING_SOURCES.has(payload.source)) yield call(getLearningPlanDashboard, api)
-}
-
-export function* getMyLearningPlansLoadMore(api: Api, { payload }: ActionOf<typeof A.getLearningPlansLoadMoreRequest>) {
-  const { page, statusType } = payload
-  const reply: ApiReply = yield call(
-    [api, api.getMyLearningPlans],
-    page,
-    learningPlanConstants.LPS_PER_PAGE,
-    statusType,
-  )
-  const listed = reply.ok ? planPage(reply.data) : null
-  if (!listed) {
-    yield put(A.getMyLearningPlansFailure(unusableReply(reply), statusType, page))
-    return
-  }
-  yield call(normaliseAndUpdateOfflineEntities, statusType, listed)
-}
-
-/** The offline refresh of each of the plan's topics, one after the other in item order. */
-export function* offlineLearningPlanTopicUpdates(api: Api, learningPlanId: EntityId, downloading: number) {
-  const topicIds: readonly EntityId[] = yield select(getLearningPlanTopicIds, learningPlanId)
-  for (const topicId of topicIds) yield call(offlineTopicUpdates, api, topicId, downloading)
-}
-
-export function* getLearningPlan(api: Api, { payload }: ActionOf<typeof A.getLearningPlanRequest>) {
-  const reply: ApiReply = yield call([api, api.getLearningPlan], payload.id)
-  const plan = reply.ok && isRecord(reply.data) ? reply.data.learning_plan : null
-  if (!isRecord(plan) || !hasId(plan.id as EntityId | null)) {
-    yield put(A.getLearningPlanFailure(unusableReply(reply)))
-    return
-  }
-  // The tables hold the plan without its empty topics and events; the announcement carries it as received.
-  yield put(NormalizeActions.normalizeData(planAsStored(plan), learningPlanSchema))
-  yield put(A.getLearningPlanSuccess(plan))
-  const downloading: number = yield select(getAllContentInProgressCount)
-  yield call(offlineLearningPlanTopicUpdates, api, plan.id as EntityId, downloading)
-  yield call(offlineLearningPlanUpdates, plan.id as EntityId, downloading)
-}
-
-/** A downloaded plan's status worked out again from its topics, at once or, while contents download, once they are done. */
-export function* offlineLearningPlanUpdates(learningPlanId: EntityId, downloading: number) {
-  const isTouched: boolean = yield call(isTouchedByDownload, learningPlanId, EntitiesType.LEARNING_PLANS)
-  if (!isTouched) return
-  if (downloading === 0) yield call(updateLearningPlanStatus, learningPlanId)
-  // Detached: a newer fetch of the plan does not stop it.
-  else yield spawn(delayedOfflineLearningPlanUpdates, learningPlanId)
-}
-
-/**
- * The plan rolls up from its topics' stored statuses, so they are worked out first, as after a fetch with nothing
- * downloading: the topics' own waiters wake on the same download outcome, but the plan would be read before they
- * have stored anything.
- */
-export function* delayedOfflineLearningPlanUpdates(learningPlanId: EntityId) {
-  yield call(untilContentDownloadsEnd)
-  const topicIds: readonly EntityId[] = yield select(getLearningPlanTopicIds, learningPlanId)
-  for (const topicId of topicIds) {
-    const isTouched: boolean = yield call(isTouchedByDownload, topicId, EntitiesType.TOPICS)
-    if (isTouched) yield call(updateTopicStatus, null, topicId)
-  }
-  yield call(updateLearningPlanStatus, learningPlanId)
 }

@@ -7,7 +7,7 @@ import { sharedSamplePlatform } from '../../devtools/testing/sharedSamplePlatfor
 import { ApplicationActions } from '../../shell/application/ApplicationActions'
 import { OfflineActions, OfflineBatchTypes, OfflineTypes } from './OfflineActions'
 import { recordOf, type OfflineEntitiesState } from './offlineRecords'
-import { getContentIdsToDownloadAndWatch } from './topicDownloadSagas'
+import { getContentIdsToDownloadAndWatch } from './topicDownloadWorkers'
 
 const samplePlatform = sharedSamplePlatform()
 

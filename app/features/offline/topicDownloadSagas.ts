@@ -1,24 +1,20 @@
 import { call, cancel, fork, getContext, put, select, spawn, take, takeEvery } from 'redux-saga/effects'
 import type { Task } from 'redux-saga'
 import type { Api } from '../../core/api/Api'
-import { unusableReply } from '../../core/api/reply'
-import type { ApiReply } from '../../core/api/types'
 import { OfflineStatus, type OfflineStatusValue } from '../../core/constants/AppConstants'
 import { EMPTY_LIST } from '../../core/entities/createEntitySelector'
 import { hasId, sameId } from '../../core/entities/hasId'
-import { topic as topicSchema } from '../../core/entities/schemas'
 import type { EntityId } from '../../core/entities/types'
-import { NormalizeActions } from '../../core/middleware/normalizeMiddleware'
 import type { AnyAction } from '../../core/redux/actionTable'
 import type { BatchAction } from '../../core/store/batchActions'
-import { isRecord } from '../../core/utils/isRecord'
+import { lazyWorker } from '../../core/sagas/lazyWorker'
 import type { FileService } from '../../platform/fileService/types'
 import { ApplicationTypes } from '../../shell/application/ApplicationActions'
+import { apiProblemCodes } from './apiProblemCodes'
 import { resetCancelledContent } from './contentDownloadSagas'
 import { OfflineActions, OfflineBatchActions, OfflineBatchTypes, OfflineTypes } from './OfflineActions'
 import { isDefaultStatus, isDownloadableContent, recordOf, type OfflineEntitiesState } from './offlineRecords'
 import { getContentIds, getDownloadedContentInTopic, getUpdatedTopicDownloadStatus } from './offlineSelectors'
-import { initWatchingTopicStatus } from './planStatusWatcher'
 import { createTopicWatcherRouter, TOPIC_WATCHER_ROUTER, type TopicWatcherRouter } from './topicWatcherRouter'
 
 type Id = EntityId | null | undefined
@@ -65,22 +61,6 @@ export function* updateTopicStatus(learningPlanId: Id, topicId: Id, error?: unkn
   const rolled = getUpdatedTopicDownloadStatus(state, topicId)
   if (stored !== rolled) yield call(setTopicStatus, rolled, learningPlanId, topicId, error)
   return rolled
-}
-
-/** Of a topic's chapter contents (first of each), those to request now and those already downloading. */
-export function getContentIdsToDownloadAndWatch(state: OfflineEntitiesState, topicId: Id) {
-  const ids = firstOfEach(getContentIds(state, recordOf(state, 'topics', topicId)))
-  const contentToDownloadIds: EntityId[] = []
-  const inProgressDownloadIds: EntityId[] = []
-  for (const id of ids) {
-    const record = recordOf(state, 'contents', id)
-    if (record?.offline === IN_PROGRESS) inProgressDownloadIds.push(id)
-    else if (record?.offline !== COMPLETED && isDownloadableContent(record)) contentToDownloadIds.push(id)
-  }
-  return {
-    contentToDownloadIds: contentToDownloadIds.length > 0 ? contentToDownloadIds : EMPTY_LIST,
-    inProgressDownloadIds: inProgressDownloadIds.length > 0 ? inProgressDownloadIds : EMPTY_LIST,
-  }
 }
 
 type OutcomePayload = { topicId?: Id; contentId?: Id; learningPlanId?: Id; error?: unknown }
@@ -175,34 +155,6 @@ export function* initWatchingContentStatus(topicId: EntityId) {
   yield spawn(watchForContentStatusChange, topicId)
 }
 
-/** Requests the topic's contents still to download, in one batch, and watches the topic. */
-export function* requestContentFromTopic(action: ReturnType<typeof OfflineActions.getTopicSuccessOffline>) {
-  const { learningPlanId, topicId } = action.payload
-  if (topicId === undefined || topicId === null) return
-  const { contentToDownloadIds, inProgressDownloadIds }: ReturnType<typeof getContentIdsToDownloadAndWatch> =
-    yield select(getContentIdsToDownloadAndWatch, topicId)
-  const batch = OfflineBatchActions.requestDownloadContentBatch(learningPlanId, topicId, contentToDownloadIds)
-  if (batch) yield put(batch)
-  yield call(initWatchingContentStatus, topicId)
-  // No content outcome will come to roll the topic up: do it now.
-  if (contentToDownloadIds.length === 0 && inProgressDownloadIds.length === 0)
-    yield call(updateTopicStatus, learningPlanId, topicId)
-}
-
-/** Fetches and stores the topic; its success starts the download of its contents. */
-export function* getTopicFromApi(api: Api, request: TopicRequest) {
-  const { learningPlanId, topicId, individualTopicRequest } = request.payload
-  const fetched: ApiReply = yield call([api, api.getTopics], topicId as EntityId)
-  const reply = isRecord(fetched.data) ? fetched : unusableReply(fetched)
-  if (!reply.ok) {
-    yield put(OfflineActions.failureDownloadTopic(reply.problem, learningPlanId, topicId))
-    return
-  }
-  yield put(NormalizeActions.normalizeData(reply.data, topicSchema))
-  yield put(OfflineActions.getTopicSuccessOffline(reply.data, learningPlanId, topicId))
-  if (individualTopicRequest) yield call(initWatchingTopicStatus, learningPlanId)
-}
-
 /** Resets a topic whose download stopped: its contents in progress, then its status. */
 export function* resetCancelledTopic(fileService: FileService, topicId: Id) {
   yield call(resetCancelledContent, fileService, topicId)
@@ -257,6 +209,17 @@ export function* deleteDownloadedTopicContent(action: ReturnType<typeof OfflineA
   const contents: ReturnType<typeof getDownloadedContentInTopic> = yield select(getDownloadedContentInTopic, topicId)
   yield put(OfflineBatchActions.deleteDownloadedContentBatch(learningPlanId, topicId, contents))
 }
+
+/** A topic's fetch fails as when the platform cannot be reached. */
+function* failTopicFetch(_api: Api, request: TopicRequest) {
+  const { learningPlanId, topicId } = request.payload
+  yield put(OfflineActions.failureDownloadTopic(apiProblemCodes.NETWORK_ERROR, learningPlanId, topicId))
+}
+
+// The fetch of a topic and the batch of its contents, from the module loaded at the first topic download.
+const loadWorkers = () => import('./topicDownloadWorkers')
+const getTopicFromApi = lazyWorker(loadWorkers, 'getTopicFromApi', failTopicFetch)
+const requestContentFromTopic = lazyWorker(loadWorkers, 'requestContentFromTopic')
 
 /** The topic downloads' root task. */
 export function* watchTopicDownloads(api: Api, { fileService }: Services) {

@@ -8,6 +8,7 @@ import { NormalizeActions } from '../../../core/middleware/normalizeMiddleware'
 import { route, until, type Routed } from '../../../devtools/testing/feedTestSupport'
 import { sharedLoopbackServer } from '../../../devtools/testing/loopbackServer'
 import { renderSignedInFrame } from '../../../devtools/testing/signedInFrame'
+import { loadLazyWorkers } from '../../../core/sagas/lazyWorker'
 import { loadScreens } from '../../../sceneTable'
 import { ApplicationActions } from '../../../shell/application/ApplicationActions'
 import { Actions } from '../../../shell/navigation/Actions'
@@ -68,6 +69,7 @@ type Routes = Record<string, () => Routed>
 async function openTopic(routes: Routes = {}, props: Record<string, unknown> = {}, options = {}) {
   const frame = await renderSignedInFrame(server, {}, options)
   await loadScreens([AppConstants.TOPIC_DETAIL])
+  await loadLazyWorkers()
   const control = route(server, { [TOPIC]: () => ({ body: topicReply() }), ...routes })
   server.requests.length = 0
   await frame.navigate(() =>

@@ -112,6 +112,7 @@ describe('opening a member’s profile', () => {
     expect(screen.getByTestId('ProfileUserHeaderName').textContent).toBe('Bo Brandt')
     expect(screen.getByTestId('ProfileUserHeaderEmail').textContent).toBe('bo+team@acme.example')
 
+    await act(() => until(() => control.heldCount() === 1, 'the contents request'))
     await act(async () => control.release({ body: { contents: contents(3), last_page: true } }))
     await settle(store, UserProfileTypes.GET_USER_CONTENTS_SUCCESS)
 
