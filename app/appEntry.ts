@@ -3,11 +3,9 @@ import { App } from './App'
 import { devFullE2E, devLoginE2E } from './devtools/developerFlags'
 import { loadLazyWorkers } from './core/sagas/lazyWorker'
 import { loadScreens } from './sceneTable'
+import { afterStart } from './afterStart'
 
 export const APP_NAME = 'Korvo'
-
-/** Long enough for the first screen to be up and its first requests answered. */
-const LOAD_SCREENS_AFTER_MS = 3000
 
 /** Registers the root component; end-to-end runs switch the development warning boxes off. */
 export function appEntry(): void {
@@ -16,8 +14,8 @@ export function appEntry(): void {
   AppRegistry.registerComponent(APP_NAME, () => App)
   // Off the start path, the screens and the workers the member's actions run; a load that fails here is tried
   // again when its scene shows or its worker first runs.
-  setTimeout(() => {
+  void afterStart().then(() => {
     loadScreens().catch(() => undefined)
     void loadLazyWorkers()
-  }, LOAD_SCREENS_AFTER_MS)
+  })
 }

@@ -3,6 +3,7 @@ import { configureStore } from './configureStore'
 import { api } from './rootSaga'
 import { earlierKeyValueStorage } from './platform/storage/KeyValueStorage'
 import { startupStorage } from './startupReads'
+import { analyticsDescriptionsLoad } from './analyticsDescriptionsLoad'
 
 const services = createPlatformServices()
 
@@ -13,6 +14,7 @@ export const appStore = {
     earlierKeyValues: earlierKeyValueStorage ?? undefined,
     api,
     services,
+    analyticsDescriptions: analyticsDescriptionsLoad(),
   }),
   services,
 }

@@ -3,7 +3,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist'
 import createSagaMiddleware from 'redux-saga'
 import { take } from 'redux-saga/effects'
 import type { Api } from './core/api/Api'
-import { analyticsMiddlewareFor } from './core/middleware/analyticsMiddleware'
+import { analyticsMiddlewareFor, type AnalyticsDescriptions } from './core/middleware/analyticsMiddleware'
 import { normalizeMiddleware } from './core/middleware/normalizeMiddleware'
 import type { AnyAction } from './core/redux/actionTable'
 import { enableBatching } from './core/store/batchActions'
@@ -16,7 +16,6 @@ import type { KeyValueStorage } from './platform/storage/types'
 import { SetupActions } from './shell/application/SetupActions'
 import { stopVideosMiddleware } from './shell/navigation/stopVideosMiddleware'
 import { tooltipDismissMiddleware } from './shell/navigation/tooltipDismissMiddleware'
-import { appAnalyticsDescriptions } from './analyticsDescriptions'
 import type { AppServices } from './appServices'
 import { createRootReducer, sliceRestorers } from './rootReducer'
 import { rootSaga, type AppTask } from './rootSaga'
@@ -32,6 +31,8 @@ export type StoreSetup = {
   services: AppServices
   /** The analytics step's client; the run's shared one when left out. */
   analytics?: AnalyticsClient
+  /** What the analytics step describes actions by, or their load: until it ends, actions wait to be described. */
+  analyticsDescriptions: AnalyticsDescriptions | Promise<AnalyticsDescriptions>
   /** The feature tasks to start; the app's own when left out. */
   tasks?: ReadonlyArray<AppTask>
   /** Sees every action as it enters the chain, and again as it reaches the reducers (each listed one of a batch). */
@@ -49,11 +50,12 @@ export function configureStore({
   api,
   services,
   analytics,
+  analyticsDescriptions,
   tasks,
   observe,
 }: StoreSetup): AppStore {
   const sagaMiddleware = createSagaMiddleware()
-  const analyticsStep = analyticsMiddlewareFor(appAnalyticsDescriptions, analytics)
+  const analyticsStep = analyticsMiddlewareFor(analyticsDescriptions, analytics)
   const entering: Middleware = (store) => {
     const step = analyticsStep(store)
     return (next) => {

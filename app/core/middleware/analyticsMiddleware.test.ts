@@ -54,3 +54,50 @@ describe('an event that cannot be sent', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('GET_LOGIN_FAILURE'), expect.any(Error))
   })
 })
+
+describe('descriptions still on their way', () => {
+  /** Describes each action by the counter of the state it met. */
+  const byCounter: AnalyticsDescriptions = {
+    table: (_payload, _key, type, state) => ({ event: type, eventProps: { seen: (state as { n: number }).n } }),
+    sceneEvents: () => undefined,
+  }
+
+  function chain(source: Promise<AnalyticsDescriptions>) {
+    const client = createMemoryAnalyticsClient()
+    let state = { n: 0 }
+    const reached: string[] = []
+    const step = analyticsMiddlewareFor(source, client)({ getState: () => state, dispatch: (action) => action })(
+      (action) => {
+        reached.push((action as { type: string }).type)
+        state = { n: state.n + 1 }
+      },
+    )
+    const dispatch = (type: string) => step({ type })
+    const events = () => client.tracked().map((call) => `${call.event}@${String(call.properties?.seen)}`)
+    return { dispatch, events, reached }
+  }
+
+  it('let every action through at once, and send its event, against the state it met, once they are in', async () => {
+    let loaded: (descriptions: AnalyticsDescriptions) => void = () => undefined
+    const { dispatch, events, reached } = chain(new Promise((done) => (loaded = done)))
+    dispatch('STARTUP')
+    dispatch('GET_FEED_SUCCESS')
+    expect(reached).toEqual(['STARTUP', 'GET_FEED_SUCCESS'])
+    expect(events()).toEqual([])
+    loaded(byCounter)
+    await Promise.resolve()
+    dispatch('LIKE')
+    expect(events()).toEqual(['STARTUP@0', 'GET_FEED_SUCCESS@1', 'LIKE@2'])
+  })
+
+  it('that never come drop the held events with a warning, and actions go on', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { dispatch, events, reached } = chain(Promise.reject(new Error('chunk fetch failed')))
+    dispatch('STARTUP')
+    await new Promise((done) => setTimeout(done, 0))
+    dispatch('LIKE')
+    expect(reached).toEqual(['STARTUP', 'LIKE'])
+    expect(events()).toEqual([])
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('1 events'), expect.any(Error))
+  })
+})

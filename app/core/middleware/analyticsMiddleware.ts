@@ -28,24 +28,51 @@ export function describeAction(
   return table(payload, key, action.type, state)
 }
 
+/** At most this many actions wait for descriptions still on their way; later ones are not described. */
+export const HELD_ACTIONS_LIMIT = 2_000
+
 /**
  * First step of the chain: sends the action's event, read against the state before the action, then passes it
  * on. Analytics never stops an action: an event that cannot be described or sent is logged and dropped.
+ * Descriptions still on their way (a promise of them) hold each action with the state it met, and those events
+ * are sent in order once they are in; if they never come, the held actions are dropped with a warning.
  */
 export const createAnalyticsMiddleware =
-  (descriptions: AnalyticsDescriptions, track: Track): Middleware =>
-  ({ getState }) =>
-  (next) =>
-  (action) => {
-    try {
-      const description = describeAction(descriptions, action as AnyAction, getState())
-      if (description) track(description)
-    } catch (error) {
-      console.warn(`The analytics event of ${(action as AnyAction).type} could not be sent.`, error)
+  (source: AnalyticsDescriptions | Promise<AnalyticsDescriptions>, track: Track): Middleware =>
+  ({ getState }) => {
+    const send = (descriptions: AnalyticsDescriptions, action: AnyAction, state: unknown) => {
+      try {
+        const description = describeAction(descriptions, action, state)
+        if (description) track(description)
+      } catch (error) {
+        console.warn(`The analytics event of ${action.type} could not be sent.`, error)
+      }
     }
-    return next(action)
+    let descriptions = source instanceof Promise ? null : source
+    let held: Array<readonly [AnyAction, unknown]> = []
+    if (source instanceof Promise) {
+      source.then(
+        (loaded) => {
+          descriptions = loaded
+          for (const [action, state] of held) send(loaded, action, state)
+          held = []
+        },
+        (error: unknown) => {
+          console.warn(`The analytics descriptions could not be loaded; ${held.length} events were not sent.`, error)
+          held = []
+          descriptions = { table: () => undefined, sceneEvents: () => undefined }
+        },
+      )
+    }
+    return (next) => (action) => {
+      if (descriptions) send(descriptions, action as AnyAction, getState())
+      else if (held.length < HELD_ACTIONS_LIMIT) held.push([action as AnyAction, getState()])
+      return next(action)
+    }
   }
 
 /** The analytics step sending through `client`, or through the run's shared one when left out. */
-export const analyticsMiddlewareFor = (descriptions: AnalyticsDescriptions, client?: AnalyticsClient): Middleware =>
-  createAnalyticsMiddleware(descriptions, (description) => trackAnalyticsEvent(description, client))
+export const analyticsMiddlewareFor = (
+  descriptions: AnalyticsDescriptions | Promise<AnalyticsDescriptions>,
+  client?: AnalyticsClient,
+): Middleware => createAnalyticsMiddleware(descriptions, (description) => trackAnalyticsEvent(description, client))

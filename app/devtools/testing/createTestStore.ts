@@ -4,6 +4,7 @@
  * pointed at a loopback server (or the sample platform). It records what tests look at: the actions in the
  * order they reached the reducers, the analytics calls, the alerts and the secure store's warnings.
  */
+import { appAnalyticsDescriptions } from '../../analyticsDescriptions'
 import type { Persistor } from 'redux-persist'
 import type { AppServices } from '../../appServices'
 import { fileServiceSetup } from '../../fileServiceSetup'
@@ -144,6 +145,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
     api,
     services,
     analytics,
+    analyticsDescriptions: appAnalyticsDescriptions,
     tasks: options.tasks,
     observe: {
       entering: (action) => void (isAppAction(action.type) && entered.push(action)),

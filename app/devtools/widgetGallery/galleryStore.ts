@@ -1,3 +1,4 @@
+import { appAnalyticsDescriptions } from '../../analyticsDescriptions'
 import { createPlatformServices } from '../../appServices'
 import { configureStore } from '../../configureStore'
 import type { AppTask } from '../../rootSaga'
@@ -24,6 +25,7 @@ export function createGalleryStore(companyColor: string, options: GalleryStoreOp
     api: options.api ?? (FixtureApi as unknown as Api),
     services: createPlatformServices(),
     analytics,
+    analyticsDescriptions: appAnalyticsDescriptions,
     tasks: options.tasks ?? [toastSagas],
   })
   store.dispatch(CompanyActions.companySuccess({ custom_color: companyColor, name: 'Acme' } as never, 'acme'))
