@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ApplicationTypes } from '../../shell/application/ApplicationActions'
+import { loadLazyWorkers } from '../../core/sagas/lazyWorker'
 import { createTestStore } from '../../devtools/testing/createTestStore'
 import { sharedLoopbackServer } from '../../devtools/testing/loopbackServer'
 import { answer, signedInSaved, tokenSecret, whenResumed } from '../../devtools/testing/sessionFixtures'
@@ -18,6 +19,7 @@ async function listening({
   platformName = 'android' as PlatformName,
   refused = [] as string[],
   secret = tokenSecret('auth-1', 'jwt-1'),
+  preloaded = true,
 } = {}) {
   answer(server, { 'GET /api/v4.2/users/me': { body: { id: 7, name: 'Ann' } } })
   const moves: Move[] = []
@@ -35,6 +37,8 @@ async function listening({
     },
   })
   await whenResumed(session)
+  // As a few seconds after the start; without it, the first opening waits for the module that leads it.
+  if (preloaded) await loadLazyWorkers()
   session.actions.length = 0
   return { session, moves }
 }
@@ -43,7 +47,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20))
 
 describe('listening for opened notifications', () => {
   it('opens each notification while the router is up, and none before the set-up or after the tear-down', async () => {
-    const { session, moves } = await listening()
+    const { session, moves } = await listening({ preloaded: false })
     session.push.openNotification({ content_id: '3501' })
     await settle()
     expect(moves).toEqual([])
@@ -53,11 +57,12 @@ describe('listening for opened notifications', () => {
     expect(session.push.openingSubscriptions).toBe(1)
     session.push.openNotification({ content_id: '3501', content_name: 'Packing' })
     session.push.openNotification({})
-    await settle()
-    expect(moves).toEqual([
-      ['push', 'contentDetail', { contentId: 3501, title: 'Packing', contextCommunityId: null }],
-      ['push', 'notifications', undefined],
-    ])
+    await expect
+      .poll(() => moves)
+      .toEqual([
+        ['push', 'contentDetail', { contentId: 3501, title: 'Packing', contextCommunityId: null }],
+        ['push', 'notifications', undefined],
+      ])
 
     session.dispatch(PushNotificationActions.teardownPushNotificationListeners())
     session.dispatch(PushNotificationActions.teardownPushNotificationListeners())

@@ -1,24 +1,23 @@
 import { buffers, eventChannel, type EventChannel, type Task } from 'redux-saga'
 import { call, cancel, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects'
 import type { Api } from '../../core/api/Api'
-import { AppConstants } from '../../core/constants/AppConstants'
+import { lazyWorker } from '../../core/sagas/lazyWorker'
 import type { ActionOf, AnyAction } from '../../core/redux/actionTable'
 import type { DeviceInfo } from '../../platform/deviceInfo/types'
 import type { OpenedNotification, PushRegistration } from '../../platform/push/types'
-import { ApplicationActions } from '../../shell/application/ApplicationActions'
+import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { isLoggedIn } from '../signin/loginSelectors'
-import { showEventsPage, type EventsPageServices } from './eventsPage'
+import type { EventsPageServices } from './eventsPage'
+import type { OpeningServices } from './pushNotificationOpening'
 import { ProfileTypes } from '../profile/ProfileActions'
 import { PushNotificationActions, PushNotificationTypes } from './PushNotificationActions'
-import { pushTargetOf } from './pushNotificationRoutes'
 
 export type PushNotificationServices = EventsPageServices & {
   push: PushRegistration
   deviceInfo: DeviceInfo
   navigation: EventsPageServices['navigation']
+  showAlert: typeof AlertDialog
 }
-
-type ShowEventsPage = ActionOf<typeof PushNotificationActions.showEventsPage>
 
 type DeviceTokenApi = Pick<Api, 'registerDeviceToken' | 'unregisterDeviceToken'>
 
@@ -28,6 +27,18 @@ type UnregisterAction = ActionOf<typeof PushNotificationActions.unregisterDevice
 /** The platform always registers the app's tokens for its production push environment. */
 const APP_ENVIRONMENT = 'production'
 
+/** Says that what the member opened cannot be shown; the next opening loads the module again. */
+function* openingUnloaded(services: OpeningServices) {
+  const isSignedIn: boolean = yield select(isLoggedIn)
+  if (isSignedIn) yield call(services.showAlert, 'somethingGoneWrong', 'problemTryAgain', [{ text: 'ok' }])
+}
+
+// Leading an opened notification, and the events page, from the module loaded when the member first opens one
+// (on Android, a notification that launched the app loads it at once).
+const loadOpening = () => import('./pushNotificationOpening')
+const openNotification = lazyWorker(loadOpening, 'openNotification', openingUnloaded)
+const openEventsPage = lazyWorker(loadOpening, 'openEventsPage', openingUnloaded)
+
 export function* pushNotificationSagas(api: DeviceTokenApi, services: PushNotificationServices) {
   yield fork(pushNotificationsSaga, services)
   // Each arrival of the member's own record (sign-in, start-up, a new picture) subscribes anew.
@@ -35,9 +46,7 @@ export function* pushNotificationSagas(api: DeviceTokenApi, services: PushNotifi
   // Every report and every removal is sent, none waiting on another.
   yield takeEvery(PushNotificationTypes.REGISTER_DEVICE_TOKEN, registerDeviceTokenSaga, api, services.deviceInfo)
   yield takeEvery(PushNotificationTypes.UNREGISTER_DEVICE_TOKEN, unregisterDeviceTokenSaga, api, services.deviceInfo)
-  yield takeLatest(PushNotificationTypes.SHOW_EVENTS_PAGE, ({ payload }: ShowEventsPage) =>
-    showEventsPage(services, payload.eventId, payload.occurrenceId),
-  )
+  yield takeLatest(PushNotificationTypes.SHOW_EVENTS_PAGE, openEventsPage, services)
 }
 
 /**
@@ -93,33 +102,6 @@ export function createOpenNotificationChannel(
       unsubscribe()
     }
   }, buffers.expanding())
-}
-
-/**
- * Leads an opened notification to its target. Nothing opens while no member is signed in (the signed-out
- * screens hold none of the targets); a target whose screen the app cannot show leads to the notifications
- * screen instead, so the tap is never lost in silence.
- */
-export function* openNotification(services: PushNotificationServices, notification: OpenedNotification | null) {
-  const isSignedIn: boolean = yield select(isLoggedIn)
-  if (!isSignedIn) return
-  const { target } = pushTargetOf(notification?.data)
-  const { navigation } = services
-  if (target.kind === 'events') {
-    yield put(
-      ApplicationActions.openEventsAnalytics({
-        openedFrom: 'notification',
-        notificationType: target.notificationType,
-        eventId: target.eventId,
-        occurrenceId: target.occurrenceId,
-      }),
-    )
-    yield call(showEventsPage, services, target.eventId, target.occurrenceId)
-    return
-  }
-  if (target.kind === 'scene' && navigation.push(target.scene, target.props) !== false) return
-  // Over whatever is shown: what the member was reading stays under the list, back leads to it.
-  navigation.push(AppConstants.NOTIFICATIONS)
 }
 
 /** Subscribes to the device's token; a later call's cancellation ends the subscription with it. */
