@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects'
 import { localFailure } from '../api/reply'
 import type { ApiReply } from '../api/types'
+import { createModuleLoader } from '../utils/moduleLoader'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Worker = (...args: any[]) => Generator<any, unknown, any>
@@ -25,22 +26,13 @@ export function lazyWorker<K extends string, M extends Record<K, Worker>>(
   name: K,
   whenUnloaded?: (...args: Parameters<M[K]>) => ReturnType<Worker>,
 ): (...args: Parameters<M[K]>) => ReturnType<Worker> {
-  let loaded: M | undefined
-  let loading: Promise<M> | undefined
-  const loadOnce = () =>
-    (loading ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        loading = undefined
-        throw error
-      },
-    ))
-  everyLoad.add(loadOnce)
+  const loader = createModuleLoader(load)
+  everyLoad.add(loader.load)
   return function* (...args: Parameters<M[K]>) {
-    let module = loaded
+    let module = loader.loaded()
     if (module === undefined) {
       try {
-        module = (yield call(loadOnce)) as M
+        module = (yield call(loader.load)) as M
       } catch (error) {
         if (whenUnloaded === undefined) throw error
         return yield call(whenUnloaded, ...args)

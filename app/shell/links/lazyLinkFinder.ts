@@ -1,3 +1,4 @@
+import { createModuleLoader, type ModuleLoader } from '../../core/utils/moduleLoader'
 import { whenIdle } from '../../core/utils/whenIdle'
 import type { LinkFinder } from './linkFinder'
 
@@ -10,28 +11,10 @@ const MAY_HOLD_LINK = /:\/\/|@|[^\s.]\.[^\s.]/
 /** A quick test: false when the text cannot hold a link. */
 export const mayHoldLink = (text: string): boolean => MAY_HOLD_LINK.test(text)
 
-export type LinkFinderLoader = Readonly<{
-  /** The finder, once it has loaded. */
-  loaded(): LinkFinder | undefined
-  /** Loads the finder once, and again after a load that failed. */
-  load(): Promise<LinkFinder>
-}>
+export type LinkFinderLoader = ModuleLoader<LinkFinder>
 
-export function createLinkFinderLoader(importFinder: () => Promise<LinkFinder>): LinkFinderLoader {
-  let finder: LinkFinder | undefined
-  let loading: Promise<LinkFinder> | undefined
-  return {
-    loaded: () => finder,
-    load: () =>
-      (loading ??= importFinder().then(
-        (loadedFinder) => (finder = loadedFinder),
-        (error: unknown) => {
-          loading = undefined
-          throw error
-        },
-      )),
-  }
-}
+export const createLinkFinderLoader = (importFinder: () => Promise<LinkFinder>): LinkFinderLoader =>
+  createModuleLoader(importFinder)
 
 /**
  * The finder every text shares. Its module is fetched once the screen that first shows a text that may hold a
