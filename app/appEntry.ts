@@ -4,6 +4,7 @@ import { devFullE2E, devLoginE2E } from './devtools/developerFlags'
 import { loadLazyWorkers } from './core/sagas/lazyWorker'
 import { loadScreens } from './sceneTable'
 import { afterStart } from './afterStart'
+import { overlayLoader } from './shellWiring'
 
 export const APP_NAME = 'Korvo'
 
@@ -12,10 +13,11 @@ export function appEntry(): void {
   // __DEV__ is false in a release, which leaves the test support out of the bundle (see rootSaga's fixtures).
   if (__DEV__ && (devLoginE2E || devFullE2E)) LogBox.ignoreAllLogs(true)
   AppRegistry.registerComponent(APP_NAME, () => App)
-  // Off the start path, the screens and the workers the member's actions run; a load that fails here is tried
-  // again when its scene shows or its worker first runs.
+  // Off the start path, the screens, the workers the member's actions run and the sheets and pop-ups; a load that
+  // fails here is tried again when its scene shows, its worker first runs or the first sheet or pop-up opens.
   void afterStart().then(() => {
     loadScreens().catch(() => undefined)
     void loadLazyWorkers()
+    overlayLoader.load().catch(() => undefined)
   })
 }

@@ -11,20 +11,17 @@ import { isConnected } from '../core/utils/isConnected'
 import { orientationLock as deviceOrientationLock } from '../platform/orientation/OrientationLock'
 import type { FileService } from '../platform/fileService/types'
 import type { OrientationLock } from '../platform/orientation/types'
-import { getShowActionSheet, getShowLoadingOverlay, getToasterMessagesLength } from './application/applicationSelectors'
+import { getShowLoadingOverlay, getToasterMessagesLength } from './application/applicationSelectors'
 import { isAppReady } from './application/setupReducer'
 import NavigationRouter, { type NavigationWiring } from './navigation/NavigationRouter'
 import { Colors } from './theme/Colors'
 import { TranslationsVersionContext } from './TranslationsVersionContext'
 import { FileServiceContext } from './FileServiceContext'
 import { createTheme, ThemeContext } from './theme/theme'
-import ActionSheetContainer from './actionSheets/ActionSheetContainer'
-import type { SheetRegistry } from './actionSheets/actionSheetConfigs'
 import { withAppStateMonitor } from './appState/withAppStateMonitor'
 import KVLoadingOverlay from './overlays/KVLoadingOverlay'
+import LazyOverlays, { type OverlayLoader } from './overlays/LazyOverlays'
 import OfflineBar from './overlays/OfflineBar'
-import type { PopUpRegistry } from './popUps/popUpMessageConfigs'
-import PopUpMessageContainer from './popUps/PopUpMessageContainer'
 import ToasterContainer from './toasts/ToasterContainer'
 import { PressShield } from './presses/PressShield'
 
@@ -49,9 +46,8 @@ export type ShellWiring = NavigationWiring &
     i18nSetup?: I18nSetup
     /** Watches the app's foreground state and the network while the frame lives; tests give memory ones. */
     appStateMonitor?: typeof withAppStateMonitor
-    /** The action sheets and pop-up messages features open, by type. */
-    sheets: SheetRegistry
-    popUps: PopUpRegistry
+    /** The action sheets and pop-up messages features open, loaded when the first is asked for. */
+    overlays: OverlayLoader
   }>
 
 export const DOWNLOAD_ERROR_THROTTLE_MS = 2000
@@ -63,7 +59,7 @@ const isAndroid = Platform.OS === 'android'
 type OwnProps = { wiring: ShellWiring; translationsVersion: number }
 
 // The store's whole state: the frame reads slices of the shell and the core, and features' rules through `wiring`.
-type AppState = Parameters<typeof getShowActionSheet>[0] &
+type AppState = Parameters<typeof getShowLoadingOverlay>[0] &
   Parameters<typeof hasCompanyInfo>[0] &
   Parameters<typeof getUserLocale>[0] &
   Parameters<typeof isAppReady>[0]
@@ -72,7 +68,6 @@ const mapStateToProps = (state: AppState, { wiring }: OwnProps) => ({
   isReady: isAppReady(state),
   hasCompany: hasCompanyInfo(state),
   isLoggedIn: wiring.isLoggedIn(state as never),
-  showActionSheet: getShowActionSheet(state),
   showLoadingOverlay: getShowLoadingOverlay(state),
   primaryColor: getCompanyColor(state),
   isFetchingCompanySettings: isFetchingCompanySettings(state) === true,
@@ -133,8 +128,7 @@ export class RootContainer extends Component<Props, State> {
         <TranslationsVersionContext.Provider value={this.props.translationsVersion}>
           <FileServiceContext.Provider value={this.props.wiring.fileService ?? null}>
             <View style={styles.container} testID="root_container">
-              <ActionSheetContainer showActionSheet={this.props.showActionSheet} sheets={this.props.wiring.sheets} />
-              <PopUpMessageContainer popUps={this.props.wiring.popUps} />
+              <LazyOverlays loader={this.props.wiring.overlays} />
               <KVLoadingOverlay isVisible={isLoadingOverlayShown} />
               <StatusBar barStyle="default" />
               {this.props.toasterMessagesLength > 0 ? <ToasterContainer /> : null}

@@ -225,7 +225,7 @@ describe('pressing a control with downloads', () => {
         },
       },
     ])
-    expect(screen.getByTestId('action_sheet_option_remove_c2a')).toBeTruthy()
+    expect(await screen.findByTestId('action_sheet_option_remove_c2a')).toBeTruthy()
   })
 
   it('stops a running download from the spinner through the sheet', async () => {
