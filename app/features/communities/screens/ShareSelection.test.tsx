@@ -79,6 +79,10 @@ async function openSelection(kind: Kind, routes: Routes = {}) {
     ApplicationActions.showActionSheet(SHEET_TYPE_SHARE, { selectedContentId: CONTENT, context: 'newsfeed' }),
   )
   await frame.navigate(() => Actions.push(kind.scene))
+  // The feed behind asks for its recommended page once its newest is in; only the screen's own requests count.
+  await act(() =>
+    until(() => server.requests.some((r) => r.path === '/api/v4.2/recommended_content'), 'the recommended page'),
+  )
   server.requests.length = 0
   const settle = (type: string, count = 1) =>
     act(() => until(() => store.types().filter((t) => t === type).length >= count, type))
