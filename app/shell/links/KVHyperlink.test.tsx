@@ -9,7 +9,8 @@ import { createMemoryBrowserTabs } from '../../platform/browserTabs/memoryBrowse
 import type { SceneProps } from '../navigation/sceneTypes'
 import { KVHyperlink } from './KVHyperlink'
 import ConnectedKVHyperlink from './KVHyperlink'
-import { createLinkFinderLoader, linkFinderLoader } from './lazyLinkFinder'
+import { createModuleLoader } from '../../core/utils/moduleLoader'
+import { linkFinderLoader } from './lazyLinkFinder'
 import { sharedLinkFinder, type LinkFinder } from './linkFinder'
 import { createLinkHandling } from './linkHandling'
 
@@ -122,7 +123,7 @@ describe('KVHyperlink before the link finder has loaded', () => {
   function heldLoader() {
     const waiting: Array<{ resolve: (finder: LinkFinder) => void; reject: (error: Error) => void }> = []
     const importFinder = vi.fn(() => new Promise<LinkFinder>((resolve, reject) => waiting.push({ resolve, reject })))
-    const loader = createLinkFinderLoader(importFinder)
+    const loader = createModuleLoader(importFinder)
     const settle = async (how: (entry: (typeof waiting)[number]) => void) => {
       await act(async () => {
         how(waiting.shift()!)

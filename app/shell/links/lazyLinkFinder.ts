@@ -13,14 +13,11 @@ export const mayHoldLink = (text: string): boolean => MAY_HOLD_LINK.test(text)
 
 export type LinkFinderLoader = ModuleLoader<LinkFinder>
 
-export const createLinkFinderLoader = (importFinder: () => Promise<LinkFinder>): LinkFinderLoader =>
-  createModuleLoader(importFinder)
-
 /**
  * The finder every text shares. Its module is fetched once the screen that first shows a text that may hold a
  * link has been drawn, so that the fetch does not hold back that screen.
  */
-export const linkFinderLoader = createLinkFinderLoader(() =>
+export const linkFinderLoader: LinkFinderLoader = createModuleLoader(() =>
   whenIdle()
     .then(() => import('./linkFinder'))
     .then((module) => module.sharedLinkFinder()),
