@@ -5,19 +5,12 @@ import { lazyWorker } from '../../core/sagas/lazyWorker'
 import type { ActionOf, AnyAction } from '../../core/redux/actionTable'
 import type { DeviceInfo } from '../../platform/deviceInfo/types'
 import type { OpenedNotification, PushRegistration } from '../../platform/push/types'
-import type { AlertDialog } from '../../shell/alert/AlertDialog'
 import { isLoggedIn } from '../signin/loginSelectors'
-import type { EventsPageServices } from './eventsPage'
 import type { OpeningServices } from './pushNotificationOpening'
 import { ProfileTypes } from '../profile/ProfileActions'
 import { PushNotificationActions, PushNotificationTypes } from './PushNotificationActions'
 
-export type PushNotificationServices = EventsPageServices & {
-  push: PushRegistration
-  deviceInfo: DeviceInfo
-  navigation: EventsPageServices['navigation']
-  showAlert: typeof AlertDialog
-}
+export type PushNotificationServices = OpeningServices & { push: PushRegistration; deviceInfo: DeviceInfo }
 
 type DeviceTokenApi = Pick<Api, 'registerDeviceToken' | 'unregisterDeviceToken'>
 

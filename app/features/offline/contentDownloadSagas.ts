@@ -39,7 +39,8 @@ function topicContentIds(state: OfflineEntitiesState, topic: TopicRecord | undef
   return Array.isArray(listed) ? (listed as EntityId[]) : getContentIds(state, topic)
 }
 
-const failure = (error: unknown, learningPlanId: Id, topicId: Id, contentId: EntityId) =>
+/** The content's download fails with the error. */
+export const failure = (error: unknown, learningPlanId: Id, topicId: Id, contentId: EntityId) =>
   put(OfflineActions.failureDownloadContent(error, learningPlanId, topicId, contentId))
 
 /** The batch's contents fail as when the platform cannot be reached, so that none stays in progress. */

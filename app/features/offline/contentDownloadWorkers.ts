@@ -20,6 +20,7 @@ import {
   takeDownloadEnd,
   type ConnectionRace,
 } from './downloadChannel'
+import { failure } from './contentDownloadSagas'
 import { OfflineActions } from './OfflineActions'
 import { getDownloadTaskId } from './offlineSelectors'
 
@@ -48,9 +49,6 @@ function fileUrlOf(record: ContentRecord): string | null {
   }
   return null
 }
-
-const failure = (error: unknown, learningPlanId: Id, topicId: Id, contentId: EntityId) =>
-  put(OfflineActions.failureDownloadContent(error, learningPlanId, topicId, contentId))
 
 /**
  * Stores the content as fetched, then as downloaded with its copy's path (none for a question, which keeps

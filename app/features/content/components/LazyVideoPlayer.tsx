@@ -1,24 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react'
+import { createModuleLoader } from '../../../core/utils/moduleLoader'
 import { whenIdle } from '../../../core/utils/whenIdle'
 import type { VideoPlayerProps } from './KVVideoPlayer'
 import { VideoError, VideoStill } from './VideoStill'
 
 type Player = ComponentType<VideoPlayerProps>
 
-let loaded: Player | undefined
-let loading: Promise<Player> | undefined
-
 /** The player's module, loaded once, and again after a load that failed. */
-function loadPlayer(): Promise<Player> {
-  loading ??= import('./KVVideoPlayer').then(
-    (module) => (loaded = module.KVVideoPlayer),
-    (error: unknown) => {
-      loading = undefined
-      throw error
-    },
-  )
-  return loading
-}
+const player = createModuleLoader(() => import('./KVVideoPlayer').then((module): Player => module.KVVideoPlayer))
 
 /**
  * A video player for a screen the start draws: until the member first presses play it draws the player's still
@@ -29,16 +18,17 @@ export function LazyVideoPlayer(props: VideoPlayerProps) {
   const [Player, setPlayer] = useState<Player | undefined>(undefined)
   useEffect(() => {
     whenIdle()
-      .then(loadPlayer)
+      .then(player.load)
       .catch(() => undefined)
   }, [])
   if (Player) return <Player {...props} playOnMount />
   if (!props.source && !props.isSourcePending) return <VideoError />
   const play = () => {
+    const loaded = player.loaded()
     if (loaded) setPlayer(() => loaded)
     else
-      loadPlayer().then(
-        (player) => setPlayer(() => player),
+      player.load().then(
+        (module) => setPlayer(() => module),
         () => undefined,
       )
   }

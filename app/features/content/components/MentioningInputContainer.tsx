@@ -29,6 +29,7 @@ import { InfoHeader } from '../../../shell/widgets/InfoHeader'
 import { MessageModal } from '../../../shell/widgets/MessageModal'
 import { OptionList } from '../../../shell/widgets/OptionList'
 import { CommentActions } from '../CommentActions'
+import { errorPostingComment, isPostingComment } from '../commentSelectors'
 import type { CommentsState } from '../commentsReducer'
 import type { ContentState } from '../contentReducer'
 import { getCommunityContextId } from '../contentDetailSelectors'
@@ -105,8 +106,8 @@ const mapStateToProps = (state: State, own: OwnProps) => {
       mentionedUsersByCommunity.map((mention) => mention.id),
     ),
     isConnected: isConnected(state) !== false,
-    isPostingComment: state.comments?.isPostingComment ?? false,
-    errorPostingComment: state.comments?.errorPostingComment ?? false,
+    isPostingComment: isPostingComment(state),
+    errorPostingComment: errorPostingComment(state),
     isShowingTooltipKey: state.localProfiles?.isShowingTooltipKey ?? null,
     userId: getUserId(state),
   }
