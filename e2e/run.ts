@@ -59,7 +59,7 @@ async function main() {
     return
   }
   let passed = 0
-  let failed = 0
+  const failed: string[] = []
   try {
     const running = await startAppWithPlatform({ root, mode: MODE, outDir, appPort: 0, platform: { port: 0 } })
     const platform = samplePlatformControl(running.platform)
@@ -74,8 +74,8 @@ async function main() {
             passed++
             console.info(`  ✓ ${path.basename(file)} › ${test.name} (${Date.now() - started} ms)`)
           } catch (error) {
-            failed++
-            console.error(`  ✗ ${path.basename(file)} › ${test.name}\n${(error as Error)?.stack ?? error}`)
+            failed.push(`${path.basename(file)} › ${test.name}`)
+            console.error(`  ✗ ${failed.at(-1)}\n${(error as Error)?.stack ?? error}`)
           }
         }
       }
@@ -85,8 +85,10 @@ async function main() {
   } finally {
     await browser.close()
   }
-  console.info(`end-to-end: ${passed} passed, ${failed} failed`)
-  if (failed > 0 || passed === 0) process.exitCode = 1
+  console.info(`end-to-end: ${passed} passed, ${failed.length} failed`)
+  // The stacks went to standard error; a log that keeps only the tail of standard output still names the failures.
+  for (const name of failed) console.info(`  ✗ ${name}`)
+  if (failed.length > 0 || passed === 0) process.exitCode = 1
 }
 
 await main()
