@@ -8,6 +8,7 @@ import {
   recordApiRequests,
   showsSignedInTree,
   unexpected,
+  until,
   type E2EApp,
   type E2ETest,
   type Sent,
@@ -119,9 +120,11 @@ async function opensAsTheRowSays(app: E2EApp, row: LinkRow, link: string, openin
   const { scene, shows, asks } = row.opens
   const platform = recordApiRequests(page)
   await opening()
+  // A scene whose record the app already holds (the page started anew restores it) shows it before its own
+  // request has gone out.
+  await until(page, `${scene} asked for ${asks.path}`, async () => asked(platform.sent, asks))
   const shown = page.getByTestId(`scene_${scene}`)
   await shown.getByText(shows).first().waitFor()
-  assert.ok(asked(platform.sent, asks), `${scene} asked for ${asks.path}`)
   // Over the feed: back leads there.
   await shown.getByTestId('back_button_c2a').click()
   await page.getByTestId('scene_feed').waitFor()
