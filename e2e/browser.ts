@@ -52,6 +52,10 @@ function watchPage(page: Page) {
   return { problems, warnings }
 }
 
+// `E2E_CPU_SLOWDOWN=<rate>` runs each page's scripts that many times slower, as on a busy machine or a slow phone,
+// to bring out a test that holds only because the app answers quickly.
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1)
+
 export async function openApp(browser: Browser, baseUrl: string, options: OpenAppOptions = {}): Promise<E2EApp> {
   const touch = options.touch === true
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: touch, isMobile: touch })
@@ -59,6 +63,10 @@ export async function openApp(browser: Browser, baseUrl: string, options: OpenAp
   const requests: string[] = []
   context.on('request', (request) => requests.push(request.url()))
   const page = await context.newPage()
+  if (CPU_SLOWDOWN > 1) {
+    const session = await context.newCDPSession(page)
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  }
   const watched = watchPage(page)
   // The browser runs share the machine with the build and the sample platform: a step that waits for an element
   // gets room enough for a loaded machine, and a slow screen still fails in the end rather than hanging.
