@@ -12,6 +12,16 @@ export const commentBodies = (page: Page) =>
       .map(({ text }) => text),
   )
 
+/** Waits for the whole conversation: its newest comment may be listed alone while the rest is on its way. */
+export const untilConversationListed = (page: Page) =>
+  until(
+    page,
+    'the comments listed',
+    async () =>
+      (await commentBodies(page)).length > 0 &&
+      (await page.locator('[data-testid="content_screen"] [data-testid="comments_spinner"]').count()) === 0,
+  )
+
 /** Types `before`, then "@" and `search`, picks `name` from the members found, and types `after`. */
 export async function typeWithMention(page: Page, before: string, search: string, name: string, after = '') {
   const field = page.getByTestId('comment_input')

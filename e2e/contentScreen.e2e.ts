@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { answered, until, API, openPlatformLink, unexpected, type E2ETest } from './browser.ts'
-import { backFrom as back, commentBodies, typeReply, typeWithMention } from './contentPage.ts'
+import { backFrom as back, commentBodies, typeReply, typeWithMention, untilConversationListed } from './contentPage.ts'
 import { FEED_TIMEOUT, openContentFrom, openFeed } from './feedPage.ts'
 
 const QUESTION = 'What is the best way to follow up after a demo?'
@@ -115,7 +115,7 @@ export const tests: E2ETest[] = [
         async () => (await bar.getByTestId('community_bar_title').innerText()) === 'Sales Academy',
       )
       assert.equal(await bar.getByTestId('community_bar_count').innerText(), '3')
-      await until(page, 'the comments listed', async () => (await commentBodies(page)).length > 0)
+      await untilConversationListed(page)
       assert.deepEqual(await commentBodies(page), ['We send the recording along with the notes.'])
 
       await typeWithMention(page, 'Thanks ', 'Ad', 'Ada Lindqvist', 'for the tip')

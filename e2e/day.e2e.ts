@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict'
 import type { Page } from 'playwright-core'
 import { answered, until, unexpected, type E2ETest, type Sent } from './browser.ts'
-import { backFrom, commentBodies, typeReply, typeWithMention } from './contentPage.ts'
+import { backFrom, commentBodies, typeReply, typeWithMention, untilConversationListed } from './contentPage.ts'
 import { FEED_TIMEOUT, openContentFrom, openFeed } from './feedPage.ts'
 import { openSearch, typeQuery } from './searchPage.ts'
 import { backToTopic, chapterHeaders, chapterRow, WAREHOUSE_PLAN } from './topicPage.ts'
@@ -56,7 +56,7 @@ export const tests: E2ETest[] = [
 
       // A question from the feed, with the conversation of the community it was seen in.
       await openContentFrom(page, QUESTION)
-      await until(page, 'the comments listed', async () => (await commentBodies(page)).length > 0)
+      await untilConversationListed(page)
       assert.ok((await commentBodies(page)).includes(COLLEAGUES_COMMENT))
 
       // A comment naming a colleague.

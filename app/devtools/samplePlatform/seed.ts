@@ -553,6 +553,7 @@ export function seedCompany(options: CompanySeedOptions): Company {
     attempts: new Map(),
     uploads: new Map(),
     nextId: () => ++lastId,
+    revision: 0,
   }
 
   const addComment = (

@@ -116,6 +116,29 @@ describe('state that flows rely on', () => {
     expect(await bodies('204')).not.toContain('Me too')
   })
 
+  it('shows a like and a reply made after a conversation was viewed, each member with his own likes', async () => {
+    const { jwt_token: jwt } = await signIn()
+    type Viewed = { id: number; body: string; liked_by_me: boolean; children: Viewed[] }
+    const conversation = async (token: string) =>
+      ((await call('GET', '/api/v4.2/contents/3501/comments', { jwt: token })).data.comments as Viewed[]).find(
+        (comment) => comment.children.length > 0,
+      ) as Viewed
+    const viewed = await conversation(jwt)
+    const reply = viewed.children[0]
+    expect(reply.liked_by_me).toBe(false)
+    await call('POST', `/api/v4.2/contents/3501/comments/${reply.id}/like`, { jwt })
+    await call('POST', '/api/v4.2/contents/3501/comments', {
+      jwt,
+      body: { comment: 'Noted', parent_id: viewed.id, community_id: 201 },
+    })
+
+    const after = await conversation(jwt)
+    expect(after.children.find((child) => child.id === reply.id)?.liked_by_me).toBe(true)
+    expect(after.children.map((child) => child.body)).toContain('Noted')
+    const other = await conversation((await signIn('jonas.berg')).jwt_token)
+    expect(other.children.find((child) => child.id === reply.id)?.liked_by_me).toBe(false)
+  })
+
   it('gives the demo members the profile locale it was started with', async () => {
     const shared = platform
     platform = await startSamplePlatform({ locale: 'ar-SA' })

@@ -13,7 +13,16 @@ import { contentRoutes } from './endpoints/contents'
 import { learningRoutes } from './endpoints/learning'
 import { peopleRoutes } from './endpoints/people'
 import { createFaultTable, faultyBody, parseFaultRules, type FaultRule } from './faults'
-import { errorReply, findRoute, HttpError, parseQuery, readBody, type Reply, type RequestContext } from './http'
+import {
+  errorReply,
+  findRoute,
+  HttpError,
+  parseQuery,
+  readBody,
+  type Reply,
+  type RequestContext,
+  type Route,
+} from './http'
 import { elsewhereFile, linkedPage, pageRoutes, storedFile, type PageContext } from './pages'
 import { seedCompany } from './seed'
 import type { Company } from './world'
@@ -82,6 +91,16 @@ function isLoopbackHost(host: string, port: number): boolean {
 
 const isJsonRequest = (context: RequestContext) =>
   (context.headers['content-type'] ?? '').startsWith('application/json')
+
+/** Runs a handler that may change the company's data, its views built before or during it going out of date. */
+async function changing(company: Company, context: ApiContext, route: Route<ApiContext>): Promise<Reply> {
+  company.revision += 1
+  try {
+    return await route.handler(context)
+  } finally {
+    company.revision += 1
+  }
+}
 
 export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
   const domain = options.domain ?? 'localhost'
@@ -256,7 +275,7 @@ export async function startSamplePlatform(options: SamplePlatformOptions = {}) {
       const apiContext: ApiContext = withCompany({ ...context, params: found?.params ?? {} }, company)
       context = apiContext
       run = found
-        ? () => found.route.handler(apiContext)
+        ? () => (lookupMethod === 'GET' ? found.route.handler(apiContext) : changing(company, apiContext, found.route))
         : () =>
             errorReply(404, `No endpoint ${method} ${url.pathname}`, {
               base: `No endpoint ${method} ${url.pathname}`,

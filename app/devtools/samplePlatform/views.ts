@@ -16,7 +16,19 @@ export function favouriteIdOf(company: Company, userId: number, type: string, en
   return entry ? entry.id : null
 }
 
+// A comment's view for the member who last asked, while the data has not changed: a long conversation is
+// viewed with every reply of it again at each request otherwise.
+const commentViews = new WeakMap<CommentState, { revision: number; userId: number; view: CommentReply }>()
+
 export function commentView(company: Company, state: CommentState, userId: number): CommentReply {
+  const kept = commentViews.get(state)
+  if (kept && kept.revision === company.revision && kept.userId === userId) return kept.view
+  const view = viewOfComment(company, state, userId)
+  commentViews.set(state, { revision: company.revision, userId, view })
+  return view
+}
+
+function viewOfComment(company: Company, state: CommentState, userId: number): CommentReply {
   return {
     ...state.record,
     can_delete: state.record.user.id === userId,

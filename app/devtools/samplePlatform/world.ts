@@ -151,6 +151,11 @@ export type Company = {
   /** Pictures that members uploaded, by media path. */
   uploads: Map<string, { type: string; bytes: Uint8Array }>
   nextId: () => number
+  /**
+   * Moves on around every request that may change anything (any but GET and HEAD): a view of the data built
+   * at one count stays true until the count moves.
+   */
+  revision: number
 }
 
 /** Opaque tokens: random, never derived from anything a client sends. */

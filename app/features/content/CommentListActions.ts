@@ -8,11 +8,15 @@ type Id = EntityId | null | undefined
 
 /** Loading and clearing the comments of the content on screen. */
 export const { Types: CommentListTypes, Creators: CommentListActions } = createActionTable({
-  /** `didUserSwitchCommunity`: the member picked another community, which analytics hears of once they load. */
+  /**
+   * `didUserSwitchCommunity`: the member picked another community, which analytics hears of once they load.
+   * `newestCommentId`: a stored comment known to be the newest the fetch brings (the one the content's own reply
+   * names), listed on its own until the whole conversation has come.
+   */
   requestComments: withType(
     'GET_COMMENT_REQUEST',
-    (contentId: EntityId, communityId?: Id, didUserSwitchCommunity?: boolean) => ({
-      payload: { contentId, communityId, didUserSwitchCommunity },
+    (contentId: EntityId, communityId?: Id, didUserSwitchCommunity?: boolean, newestCommentId?: string) => ({
+      payload: { contentId, communityId, didUserSwitchCommunity, newestCommentId },
     }),
   ),
   /** `comments`: the ids of the top-level comments. */

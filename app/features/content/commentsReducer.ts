@@ -7,6 +7,8 @@ export type CommentsState = {
   /** Ids of the top-level comments of the content on screen, as text, as the last fetch delivered them. */
   readonly comments: ReadonlyArray<string>
   readonly fetchingComments?: boolean
+  /** While a fetch is under way: the newest of the comments it brings, already stored, listed on its own. */
+  readonly listedAhead?: ReadonlyArray<string>
   /** False, or the problem code of the last failed fetch. */
   readonly error: boolean | string
   readonly isPostingComment: boolean
@@ -25,10 +27,14 @@ const EMPTY: ReadonlyArray<string> = []
 
 export const commentsReducer = createReducer<CommentsState>(INITIAL_STATE, {
   // The list empties at once, so a reload shows the spinner rather than the comments it replaces.
-  [CommentListTypes.GET_COMMENT_REQUEST]: (state) => ({
+  [CommentListTypes.GET_COMMENT_REQUEST]: (
+    state,
+    { payload }: ActionOf<typeof CommentListActions.requestComments>,
+  ) => ({
     ...state,
     comments: EMPTY,
     fetchingComments: true,
+    listedAhead: payload.newestCommentId === undefined ? undefined : [payload.newestCommentId],
     errorPostingComment: false,
   }),
   [CommentListTypes.GET_COMMENT_SUCCESS]: (
@@ -38,6 +44,7 @@ export const commentsReducer = createReducer<CommentsState>(INITIAL_STATE, {
     ...state,
     comments: payload.comments,
     fetchingComments: false,
+    listedAhead: undefined,
     error: false,
     errorPostingComment: false,
   }),
@@ -47,6 +54,7 @@ export const commentsReducer = createReducer<CommentsState>(INITIAL_STATE, {
   ) => ({
     ...state,
     fetchingComments: false,
+    listedAhead: undefined,
     error: payload.response.problem ?? true,
     errorPostingComment: false,
   }),

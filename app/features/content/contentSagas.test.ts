@@ -190,6 +190,35 @@ describe('fetching a content', () => {
     }
   })
 
+  it.each<[string, Record<string, unknown>, number | undefined, string | undefined]>([
+    ['its latest comment, of the context community', commentRecord(41), 3, '41'],
+    [
+      'its latest comment, of any community when it names none',
+      commentRecord(41, { community_id: 4 }),
+      undefined,
+      '41',
+    ],
+    ['no comment of another community', commentRecord(41, { community_id: 4 }), 3, undefined],
+    ['no deleted comment', commentRecord(41, { deleted: true }), 3, undefined],
+    ['no reply', commentRecord(41, { ancestry: { parent_comment_id: 40 } }), 3, undefined],
+    ['no comment without an id', commentRecord(41, { id: null }), 3, undefined],
+  ])('names to the comments request, to list at once, %s', async (_name, latest, context, newest) => {
+    const record: Record<string, unknown> = contentDetailRecord(7, { latest_parent_comment: latest })
+    if (context === undefined) delete record.context_community
+    route(server, {
+      [`GET ${API}/contents/7`]: ok(record),
+      [`GET ${API}/contents/7/comments`]: ok({ comments: [commentRecord(41)] }),
+    })
+    const store = await startedStore(server)
+    store.dispatch(ContentActions.getContentRequest({ contentId: 7 }))
+    await seen(store, CommentListTypes.GET_COMMENT_REQUEST)
+
+    const request = store.actions.find((a) => a.type === CommentListTypes.GET_COMMENT_REQUEST)
+    expect(request?.payload).toMatchObject({ contentId: 7, communityId: context, newestCommentId: newest })
+    // What it names is stored before the request lists it.
+    if (newest) expect(store.state().entities.comments?.[newest]).toMatchObject({ body: 'Comment 41' })
+  })
+
   it('asks for the comments of every community when the content names no context community', async () => {
     const record: Record<string, unknown> = contentDetailRecord(7)
     delete record.context_community

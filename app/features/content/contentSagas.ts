@@ -6,11 +6,13 @@ import type { ApiReply } from '../../core/api/types'
 import { getIsCommentsEnabled } from '../../core/company/companySelectors'
 import { getContent } from '../../core/entities/contentSelectors'
 import { children as childrenSchema, content as contentSchema } from '../../core/entities/schemas'
+import { hasId, sameId } from '../../core/entities/hasId'
 import type { EntityId } from '../../core/entities/types'
 import { isManyRecords, NormalizeActions, normalizeRecordInSlices } from '../../core/middleware/normalizeMiddleware'
 import { isRecord } from '../../core/utils/isRecord'
 import { learningPlanConstants } from '../../core/constants/learningPlanConstants'
 import { CommentListActions } from './CommentListActions'
+import { getParentCommentId } from './commentEntitySelectors'
 import {
   dropCommentsAhead,
   fetchComments,
@@ -160,7 +162,24 @@ function* storeContent(payload: ContentRequest['payload'], reply: ApiReply) {
     return
   }
   const isCommentsEnabled: boolean = yield select(getIsCommentsEnabled)
-  if (isCommentsEnabled) yield put(CommentListActions.requestComments(contentId, communityContextId))
+  if (isCommentsEnabled) {
+    const newest = newestListedComment(record, communityContextId)
+    yield put(CommentListActions.requestComments(contentId, communityContextId, undefined, newest))
+  }
+}
+
+/**
+ * The id of the content's latest comment, stored with the content, when it is the one the comments of the
+ * community bring first: a top-level comment, not deleted, of that community (any, when none is named). The
+ * list shows it at once, while the rest of the conversation, which may be long, is on its way.
+ */
+function newestListedComment(record: ContentRecord, communityId: EntityId | null | undefined): string | undefined {
+  const latest = record.latest_parent_comment
+  if (!isRecord(latest) || latest.deleted === true || getParentCommentId(latest) !== null) return undefined
+  const id = latest.id
+  if ((typeof id !== 'number' && typeof id !== 'string') || !hasId(id)) return undefined
+  if (hasId(communityId) && !sameId(latest.community_id as EntityId | undefined, communityId)) return undefined
+  return String(id)
 }
 
 export function* getContentRefresh(api: Api, { payload: { contentId } }: ContentRefresh) {

@@ -220,6 +220,35 @@ describe('while the comments load, and when they could not', () => {
     expect(header().textContent).toBe('')
   })
 
+  it('lists the newest comment it is told of at once, under the title, until the whole conversation comes', async () => {
+    const { store } = await showList({
+      comments: [commentRecord(1), commentRecord(2, { children: [replyTo(2, 3)] })],
+      routes: { 'GET /api/v4.2/contents/77/comments': () => 'hold' },
+    })
+    act(() => void store.dispatch(CommentListActions.requestComments(CONTENT_ID, 201, undefined, '2')))
+    expect(cellIds()).toEqual(['2'])
+    expect(within(cell(2)).getByTestId('view_replies_button_c2a').textContent).toBe('View Replies (1)')
+    expect(within(header()).getByTestId('comments_title').textContent).toBe('Comments')
+    expect(screen.getByTestId('comments_spinner')).toBeTruthy()
+
+    act(() => void store.dispatch(CommentListActions.getCommentSuccess(['1', '2'], 201)))
+    expect(cellIds()).toEqual(['2', '1'])
+    expect(screen.queryByTestId('comments_spinner')).toBeNull()
+  })
+
+  it('lets the failure of a fetch replace the newest comment listed ahead of it', async () => {
+    const { store } = await showList({
+      comments: [commentRecord(2)],
+      routes: { 'GET /api/v4.2/contents/77/comments': () => ({ status: 500 }) },
+    })
+    await act(async () => {
+      store.dispatch(CommentListActions.requestComments(CONTENT_ID, 201, undefined, '2'))
+      await store.waitFor('GET_COMMENT_FAILURE')
+    })
+    expect(cellIds()).toEqual([])
+    expect(within(header()).getByTestId('comments_failure')).toBeTruthy()
+  })
+
   it('tells a content nobody commented on to start the conversation', async () => {
     await showList()
     expect(within(header()).getByTestId('no_comments_placeholder').textContent).toContain(

@@ -20,7 +20,7 @@ import { RetryAlert } from '../../../shell/widgets/RetryAlert'
 import { CommentActions } from '../CommentActions'
 import { getListOfComments, isOwnComment } from '../commentEntitySelectors'
 import { CommentListActions } from '../CommentListActions'
-import { getComments, hasCommentsError, isFetchingComments } from '../commentSelectors'
+import { getListedComments, hasCommentsError, isFetchingComments, isListingAhead } from '../commentSelectors'
 import type { CommentsState } from '../commentsReducer'
 import { ContentActions } from '../ContentActions'
 import type { ContentState } from '../contentReducer'
@@ -73,9 +73,10 @@ const mapStateToProps = (state: State, own: OwnProps) => {
     commentsEnabled: getIsCommentsEnabled(state),
     isReportingEnabled: isReportingCommentsEnabled(state),
     isFetchingComments: isFetchingComments(state),
+    isListingAhead: isListingAhead(state),
     hasError: hasCommentsError(state),
     isRefreshing: isRefreshing(state),
-    comments: own.comments ?? getListOfComments(state, getComments(state)),
+    comments: own.comments ?? getListOfComments(state, getListedComments(state)),
     communityContextId: getCommunityContextId(state),
   }
 }
@@ -96,6 +97,7 @@ export type CommentsContainerProps = OwnProps &
     commentsEnabled?: boolean
     isReportingEnabled?: boolean
     isFetchingComments?: boolean
+    isListingAhead?: boolean
     hasError?: boolean
     isRefreshing?: boolean
     communityContextId?: EntityId | null
@@ -162,7 +164,8 @@ export class CommentsContainer extends Component<CommentsContainerProps> {
 
   private titleOrPlaceholder(styles: ReturnType<typeof getStyles>): ReactElement | null {
     const { commentsEnabled, hasMutualCommunities = true, isFetchingComments: fetching, hasError } = this.props
-    if (!commentsEnabled || !hasMutualCommunities || fetching) return null
+    // The newest comment listed ahead of the rest stands under the title it keeps once the rest has come.
+    if (!commentsEnabled || !hasMutualCommunities || (fetching && !this.props.isListingAhead)) return null
     if ((this.props.comments ?? EMPTY).length > 0)
       return <CommentsTitle title={this.props.title ? I18n.t(this.props.title) : ''} />
     // Nothing could be fetched: that is not a content nobody has commented on.
