@@ -5,26 +5,20 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { webInteractionManager } from './scripts/webInteractionManager.ts'
 
-const { translatorStandIn } = createRequire(import.meta.url)('./scripts/translatorFormatting.cjs') as {
-  translatorStandIn: (request: string, importer?: string) => string | null
-}
-const { colorStandIn } = createRequire(import.meta.url)('./scripts/navigationColor.cjs') as {
-  colorStandIn: (request: string, importer?: string) => string | null
-}
+type StandIn = (request: string, importer?: string) => string | null
+const require = createRequire(import.meta.url)
+const { translatorStandIn } = require('./scripts/translatorFormatting.cjs') as { translatorStandIn: StandIn }
+const { colorStandIn } = require('./scripts/navigationColor.cjs') as { colorStandIn: StandIn }
 
-// i18n-js's number, date and list formatting, unused by the app, stays out of every build, and its translator's
-// four lodash functions are the app's own (translatorFormatting.cjs).
-const leaveOutTranslatorFormatting = {
-  name: 'leave-out-translator-formatting',
+// The libraries' modules that are the app's own, as Metro resolves them too (metro.config.cjs): i18n-js's number,
+// date and list formatting, unused by the app, stays out of every build, and its translator's four lodash
+// functions are the app's own (translatorFormatting.cjs); React Navigation's `color` is the app's own, on colord
+// (navigationColor.cjs).
+const libraryStandIns = {
+  name: 'library-stand-ins',
   enforce: 'pre' as const,
-  resolveId: (source: string, importer?: string) => translatorStandIn(source, importer),
-}
-
-// React Navigation's `color` is the app's own, on colord (navigationColor.cjs).
-const navigationColor = {
-  name: 'navigation-color',
-  enforce: 'pre' as const,
-  resolveId: (source: string, importer?: string) => colorStandIn(source, importer),
+  resolveId: (source: string, importer?: string) =>
+    translatorStandIn(source, importer) ?? colorStandIn(source, importer),
 }
 
 // react-native-web ships .web.js variants; react-native's own sources are Flow and must never be picked.
@@ -115,7 +109,7 @@ const NAVIGATION_HEADER_ICONS =
   /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]assets[\\/]/
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), leaveOutTranslatorFormatting, navigationColor, webInteractionManager(), secondLoadAlone],
+  plugins: [react(), libraryStandIns, webInteractionManager(), secondLoadAlone],
   build: {
     assetsInlineLimit: (file) =>
       CONTENT_TYPE_MARKS.test(file) || NAVIGATION_HEADER_ICONS.test(file) ? false : undefined,
@@ -132,7 +126,7 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions },
-      plugins: [leaveOutTranslatorFormatting, navigationColor, webInteractionManager()],
+      plugins: [libraryStandIns, webInteractionManager()],
     },
   },
   define: {
